@@ -1,0 +1,32 @@
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  'native-base',
+  'react-native-svg',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'echarts',
+  'zrender',
+  '@wuba',
+  'react-native-calendars',
+  'tslib',
+  'uuid',
+  'mime',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./src/test/jestSetup.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/'],
+  clearMocks: true,
+};

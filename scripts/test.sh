@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# Everything: typecheck, lint, unit tests (date code under two time zones), back-end tests.
+# Runner results land in .test-results/ for scripts/summarize-tests.js.
+set -u
+cd "$(dirname "$0")/.."
+results=.test-results
+rm -rf "$results" && mkdir -p "$results"
+status=0
+step() {
+  echo "== $1"
+  shift
+  "$@" || status=1
+}
+
+step "typecheck" npx tsc --noEmit
+step "lint" npx eslint . --max-warnings=0
+step "unit tests (TZ=UTC)" env TZ=UTC npx jest --ci --json --outputFile="$results/jest-utc.json"
+step "date tests (TZ=Pacific/Kiritimati)" env TZ=Pacific/Kiritimati npx jest --ci \
+  --testPathPattern '(vocabulary|dates|[Dd]ate|[Cc]alend)' --json --outputFile="$results/jest-far-zone.json"
+if compgen -G "local-backend/**/*.test.ts" >/dev/null || ls local-backend/*/*.test.ts >/dev/null 2>&1; then
+  step "local back end tests" node --import tsx --test \
+    --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination="$results/backend.tap" \
+    $(find local-backend -name '*.test.ts' -not -path '*/node_modules/*' | sort)
+fi
+if [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; then
+  step "browser journeys" node --import tsx --test --test-concurrency=1 \
+    --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination="$results/e2e.tap" \
+    $(find e2e -name '*.test.ts' | sort)
+fi
+
+node scripts/summarize-tests.js "$results"
+exit $status

@@ -1,0 +1,28 @@
+import { useFonts } from 'expo-font';
+import { LogBox, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor, store } from '../state/store';
+import Container from './navigation/Container';
+
+const appFonts = {
+  'Poppins-Regular': require('../../assets/fonts/Poppins-Regular.ttf'),
+  'Poppins-Bold': require('../../assets/fonts/Poppins-Bold.ttf'),
+  'Poppins-Medium': require('../../assets/fonts/Poppins-Medium.ttf'),
+};
+
+export default function App() {
+  const [fontsLoaded] = useFonts(appFonts);
+  LogBox.ignoreAllLogs(true);
+
+  if (!fontsLoaded) return <View testID="app-loading" />;
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <Container />
+      </PersistGate>
+    </Provider>
+  );
+}

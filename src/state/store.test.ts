@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { AuthActionTypes, authInitialState } from './slices/auth';
+import { makeStore } from './store';
+
+const secrets = {
+  accessKeyId: 'AKIA-TEST',
+  secretAccessKey: 'secret-key',
+  sessionToken: 'session-token',
+  refreshToken: 'refresh-token',
+};
+
+async function started() {
+  const made = makeStore();
+  await new Promise<void>((resolve) => {
+    if (made.persistor.getState().bootstrapped) resolve();
+    const stop = made.persistor.subscribe(() => {
+      if (made.persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return made;
+}
+
+async function flushWrites(made: Awaited<ReturnType<typeof started>>) {
+  await made.persistor.flush();
+}
+
+function signIn(dispatch: (a: any) => unknown) {
+  dispatch({
+    type: AuthActionTypes.SET_API_INFORMATION,
+    payload: { configurationData: { Auth: { region: 'eu-west-1' } }, services: { A: 'a' }, preferences: {} },
+  });
+  dispatch({ type: AuthActionTypes.SET_THEME_INFORMATION, payload: { red: '#f00' } });
+  dispatch({ type: AuthActionTypes.LOGIN_SUCCESS, payload: secrets });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  (SecureStore as any).__items.clear();
+});
+
+describe('store persistence of the session', () => {
+  it('starts signed out with every slice initial when nothing is stored', async () => {
+    const { store } = await started();
+    const { _persist, ...slices } = store.getState() as any;
+    expect(slices.auth).toEqual(authInitialState);
+    expect(_persist.rehydrated).toBe(true);
+  });
+
+  it('restores the whole session after a restart, secrets read back from secure storage', async () => {
+    const first = await started();
+    signIn(first.store.dispatch);
+    await flushWrites(first);
+
+    const plain = JSON.parse((await AsyncStorage.getItem('auth')) as string);
+    const plainAuth = JSON.parse(plain.auth);
+    for (const field of Object.keys(secrets)) expect(plainAuth[field]).toBeNull();
+    expect(JSON.stringify(plain)).not.toMatch(/secret-key|session-token|refresh-token|AKIA-TEST/);
+
+    const second = await started();
+    const auth = second.store.getState().auth;
+    expect(auth).toMatchObject(secrets);
+    expect(auth.themInfo.red).toBe('#f00');
+    expect(auth.services).toEqual({ A: 'a' });
+  });
+
+  it('persists the initial session after sign-out, so a restart is signed out', async () => {
+    const first = await started();
+    signIn(first.store.dispatch);
+    first.store.dispatch({ type: AuthActionTypes.LOGOUT_SUCCESS });
+    await flushWrites(first);
+
+    const second = await started();
+    expect(second.store.getState().auth).toEqual(authInitialState);
+  });
+
+  it('leaves the state alone for a reset while signed out and for an unknown action', async () => {
+    const { store } = await started();
+    const before = store.getState();
+    store.dispatch({ type: 'NOBODY_KNOWS_THIS' });
+    expect(store.getState()).toBe(before);
+    store.dispatch({ type: AuthActionTypes.LOGOUT_SUCCESS });
+    expect(store.getState().auth).toEqual(authInitialState);
+  });
+
+  it('keeps the state unchanged when a slice refuses an action', async () => {
+    const { store } = await started();
+    const before = store.getState();
+    expect(() => store.dispatch({ type: 'USER_TYPE_SUCCESS', payload: { data: [] } })).toThrow();
+    expect(store.getState()).toBe(before);
+  });
+});
