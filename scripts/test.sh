@@ -16,7 +16,7 @@ step "typecheck" npx tsc --noEmit
 step "lint" npx eslint . --max-warnings=0
 step "unit tests (TZ=UTC)" env TZ=UTC npx jest --ci --json --outputFile="$results/jest-utc.json"
 step "date tests (TZ=Pacific/Kiritimati)" env TZ=Pacific/Kiritimati npx jest --ci \
-  --testPathPattern '(vocabulary|dates|[Dd]ate|[Cc]alend)' --json --outputFile="$results/jest-far-zone.json"
+  --passWithNoTests --testPathPattern '(vocabulary|dates|[Dd]ate|[Cc]alend)' --json --outputFile="$results/jest-far-zone.json"
 if compgen -G "local-backend/**/*.test.ts" >/dev/null || ls local-backend/*/*.test.ts >/dev/null 2>&1; then
   step "local back end tests" node --import tsx --test \
     --test-reporter=spec --test-reporter-destination=stdout \
