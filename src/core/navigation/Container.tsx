@@ -1,14 +1,53 @@
-import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { View } from 'react-native';
 
-import type { RootState } from '../../state/store';
+import { forcedModalType } from '../../state/vocabulary/AppConstants';
+import { ForceModal } from '../modal/ForceModal';
+import { AppStack } from './AppStack';
+import { useForegroundConfiguration } from './startup/useForegroundConfiguration';
+import { useForegroundFlags } from './startup/useForegroundFlags';
+import {
+  useMatchConnectionRegistration,
+  useMessageActiveFlag,
+  useMessageConnectionRegistration,
+} from './startup/useConnectionRegistrations';
+import { useOfflineFlag } from './startup/useOfflineFlag';
+import { useParentChecks } from './startup/useParentChecks';
+import { useUserInformation } from './startup/useUserInformation';
+import { useVersionCheck } from './startup/useVersionCheck';
 
-/** Start-route stand-in until the navigation stack is in place. */
+/** The navigation container and every app-wide check. */
 export default function Container() {
-  const sessionToken = useSelector((state: RootState) => state.auth.sessionToken);
+  const forcedUpdate = useVersionCheck();
+  const [offline, clearOffline] = useOfflineFlag();
+  const { isForeground, debouncedForeground } = useForegroundFlags();
+  const { noChild, noTeam, clearNoChild, clearNoTeam } = useParentChecks();
+  useUserInformation();
+  useMessageActiveFlag(debouncedForeground);
+  useForegroundConfiguration(isForeground);
+  useMessageConnectionRegistration();
+  useMatchConnectionRegistration(isForeground);
+
+  let blockingModal: React.ReactNode = null;
+  if (forcedUpdate) {
+    blockingModal = <ForceModal type={forcedModalType.FORCED_UPDATE} />;
+  } else if (noChild) {
+    blockingModal = (
+      <ForceModal type={forcedModalType.UNAUTHORIZED_PARENT} onClose={clearNoChild} />
+    );
+  } else if (noTeam) {
+    blockingModal = (
+      <ForceModal type={forcedModalType.UNAUTHORIZED_PARENT_WITH_NO_TEAMS} onClose={clearNoTeam} />
+    );
+  }
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0d1a2d' }}>
-      <Text style={{ color: '#fff', fontFamily: 'Poppins-Medium' }}>{sessionToken ? 'landing' : 'Login'}</Text>
+    <View style={{ flex: 1 }}>
+      <NavigationContainer>
+        <AppStack />
+      </NavigationContainer>
+      {offline && <ForceModal type={forcedModalType.APP_OFFLINE} goBack={clearOffline} />}
+      {blockingModal}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { AppAction } from '../action';
 import { refuseAction } from '../refusal';
 import type { UserRecord } from '../records/shared';
 import { colors, type Palette } from '../vocabulary/colors';
+import { userExistStatusType } from '../vocabulary/AppConstants';
 
 export const AuthActionTypes = {
   LOGIN_REQUEST: 'LOGIN_REQUEST',
@@ -193,7 +194,11 @@ export function authReducer(state: AuthState = authInitialState, action: AppActi
     case UserTypeActionTypes.USER_TYPE_FAILED:
       return { ...state, userDataFetchError: true, loading: false };
     case UserTypeActionTypes.USER_IMAGE_UPDATE:
-      return { ...state, userData: { ...(state.userData ?? {}), profileImageUrl: payload }, loading: false };
+      return {
+        ...state,
+        userData: { ...(state.userData ?? {}), profileImageUrl: payload },
+        loading: false,
+      };
     case AuthActionTypes.FETCH_SPORTS_PROFILE_REQUEST:
       return { ...state, loading: true };
     case AuthActionTypes.FETCH_SPORTS_PROFILE_SUCCESS:
@@ -210,9 +215,14 @@ export function authReducer(state: AuthState = authInitialState, action: AppActi
     case AuthActionTypes.USER_EXIST_REQUEST:
       return { ...state, userExistStatus: null };
     case AuthActionTypes.USER_EXIST_SUCCESS:
-      return { ...state, userExistStatus: textOrNull(payload?.id) ? 'userExistTrue' : 'userExistFalse' };
+      return {
+        ...state,
+        userExistStatus: textOrNull(payload?.id)
+          ? userExistStatusType.userExistTrue
+          : userExistStatusType.userExistFalse,
+      };
     case AuthActionTypes.USER_EXIST_FAILED:
-      return { ...state, userExistStatus: 'userExistFail' };
+      return { ...state, userExistStatus: userExistStatusType.userExistFail };
     case AuthActionTypes.VERIFY_EMAIL_SEND_REQUEST:
     case AuthActionTypes.VERIFY_EMAIL_SEND_RESET:
       return { ...state, verifyEmailSent: false, verifyEmailErrorCode: null };

@@ -1,0 +1,55 @@
+import type { AppAction } from '../../state/action';
+import { requestMethodOf, sendToService, type ApiAnswer, type RequestMethod } from './ApiRequests';
+import { dispatchAnswer, type RequestTypes } from './requestProtocol';
+
+/** The ten positional arguments of `submitForm` and `submitAPI`. */
+export type SubmitArguments = [
+  path: string,
+  requestType: string,
+  successType: string,
+  failureType: string,
+  body?: unknown,
+  unusedList?: unknown,
+  method?: string,
+  unusedFlag?: boolean,
+  serviceKey?: string,
+  customInput?: unknown,
+];
+
+/** One call, with its service name resolved. */
+export type RequestCall = {
+  path: string;
+  types: RequestTypes;
+  body: unknown;
+  method: RequestMethod;
+  serviceName: string | undefined;
+  tag: unknown;
+};
+
+export type ServiceNames = Record<string, string | undefined>;
+
+export function noConfigurationError(): Error & { code: string } {
+  return Object.assign(new Error('No club configuration is stored'), { code: 'NO_CONFIGURATION' });
+}
+
+export function requestCallOf(args: SubmitArguments, services: ServiceNames): RequestCall {
+  const [path, request, success, failure, body, , method, , serviceKey, customInput] = args;
+  return {
+    path,
+    types: { request, success, failure },
+    body,
+    method: requestMethodOf(method),
+    serviceName: serviceKey === undefined ? undefined : services[serviceKey],
+    tag: customInput,
+  };
+}
+
+/** Sends the call and dispatches what its answer calls for; gives back the answer, if one came. */
+export async function sendAndDispatch(
+  dispatch: (action: AppAction) => unknown,
+  call: RequestCall,
+): Promise<ApiAnswer | undefined> {
+  const outcome = await sendToService(call.method, call.path, call.serviceName, call.body);
+  dispatchAnswer(dispatch, call.types, call.tag, outcome);
+  return 'answer' in outcome ? outcome.answer : undefined;
+}

@@ -1,0 +1,75 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { CoreState } from '../coreState';
+import { logCaughtError } from '../logging/logCaughtError';
+import { requestMethodOf, sendToService, type ApiAnswer } from './ApiRequests';
+import {
+  noConfigurationError,
+  requestCallOf,
+  sendAndDispatch,
+  type RequestCall,
+  type SubmitArguments,
+} from './requestCall';
+import { companionType, tagCounts } from './requestProtocol';
+
+/**
+ * One request instance. Calls made in one run collapse into one request with the last call's
+ * arguments, and a path already in flight is not asked again until a request of the instance ends.
+ */
+export function useApi() {
+  const store = useStore<CoreState>();
+  const latestCall = useRef<RequestCall | null>(null);
+  const currentPath = useRef<string | null>(null);
+  const startPending = useRef(false);
+
+  const start = useCallback(
+    (call: RequestCall) => {
+      const { dispatch } = store;
+      const run = async () => {
+        dispatch({ type: call.types.request });
+        if (tagCounts(call.tag)) {
+          dispatch({ type: companionType(call.types.request), payload: { customInput: call.tag } });
+        }
+        await sendAndDispatch(dispatch, call);
+      };
+      run()
+        .catch((error) => logCaughtError('Request handling failed', error))
+        .finally(() => {
+          currentPath.current = null;
+        });
+    },
+    [store],
+  );
+
+  const submitForm = useCallback(
+    (...args: SubmitArguments): void => {
+      const { services } = store.getState().auth;
+      if (!services) return;
+      latestCall.current = requestCallOf(args, services);
+      if (startPending.current) return;
+      startPending.current = true;
+      // Starts once the calling code's run is over.
+      Promise.resolve().then(() => {
+        startPending.current = false;
+        const call = latestCall.current;
+        if (!call || call.path === currentPath.current) return;
+        currentPath.current = call.path;
+        start(call);
+      });
+    },
+    [store, start],
+  );
+
+  const processPromiseAPI = useCallback(
+    async (method: string, serviceKey: string, path: string, body?: unknown): Promise<ApiAnswer | undefined> => {
+      const { services } = store.getState().auth;
+      if (!services) throw noConfigurationError();
+      const outcome = await sendToService(requestMethodOf(method), path, services[serviceKey], body);
+      return 'answer' in outcome ? outcome.answer : undefined;
+    },
+    [store],
+  );
+
+  return useMemo(() => ({ submitForm, processPromiseAPI }), [submitForm, processPromiseAPI]);
+}

@@ -1,0 +1,81 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { AuthActionTypes } from '../../state/slices/auth';
+import { logCaughtError } from '../logging/logCaughtError';
+import {
+  getIdentityCredentials,
+  signInWithPassword,
+  signOutIdentity,
+} from '../platform/identityClient';
+import { identityError } from '../platform/identityError';
+
+type Attempt = { username: string; password: string };
+
+function sameAttempt(a: Attempt | null, b: Attempt): boolean {
+  return a !== null && a.username === b.username && a.password === b.password;
+}
+
+/** The identity sign-in; its outcome arrives only as actions on the session slice. */
+export function useAuth() {
+  const dispatch = useDispatch();
+  const heldAttempt = useRef<Attempt | null>(null);
+  const pendingAttempt = useRef<Attempt | null>(null);
+  const startPending = useRef(false);
+
+  const run = useCallback(
+    (attempt: Attempt) => {
+      pendingAttempt.current = attempt;
+      const forget = () => {
+        if (pendingAttempt.current === attempt) pendingAttempt.current = null;
+      };
+      signInWithPassword(attempt.username, attempt.password).then(
+        (identity) => {
+          const credentials = getIdentityCredentials();
+          dispatch({
+            type: AuthActionTypes.SET_CURRENT_USER,
+            payload: { username: identity.username, email: identity.email, roles: identity.roles },
+          });
+          forget();
+          credentials.then(
+            ({ accessKeyId, secretAccessKey, sessionToken }) =>
+              dispatch({
+                type: AuthActionTypes.LOGIN_SUCCESS,
+                payload: { accessKeyId, secretAccessKey, sessionToken, refreshToken: identity.refreshToken },
+              }),
+            (error) => {
+              // Without credentials there is no session: end the attempt instead of leaving it running.
+              dispatch({ type: AuthActionTypes.LOGIN_FAILED, payload: identityError(error) });
+              signOutIdentity().catch((signOutError) => logCaughtError('logout error', signOutError));
+            },
+          );
+        },
+        (error) => {
+          forget();
+          dispatch({ type: AuthActionTypes.LOGIN_FAILED, payload: identityError(error) });
+        },
+      );
+    },
+    [dispatch],
+  );
+
+  const signIn = useCallback(
+    (username: string, password: string): void => {
+      dispatch({ type: AuthActionTypes.LOGIN_REQUEST });
+      heldAttempt.current = { username, password };
+      if (startPending.current) return;
+      startPending.current = true;
+      // Starts once the calling code's run is over.
+      Promise.resolve().then(() => {
+        startPending.current = false;
+        const attempt = heldAttempt.current;
+        heldAttempt.current = null;
+        if (!attempt || sameAttempt(pendingAttempt.current, attempt)) return;
+        run(attempt);
+      });
+    },
+    [dispatch, run],
+  );
+
+  return useMemo(() => ({ signIn }), [signIn]);
+}

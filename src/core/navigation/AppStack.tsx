@@ -1,0 +1,103 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { logCaughtError } from '../logging/logCaughtError';
+
+import LoginScreen from '../../screens/auth/LoginScreen';
+import type { RootState } from '../../state/store';
+import { WebSocketParams } from '../../state/vocabulary/AppConstants';
+import { configureApiClient } from '../platform/apiClient';
+import { configureIdentity } from '../platform/identityClient';
+import { useAuth } from '../identity/useAuth';
+import { useDeviceInfo } from '../device/useDeviceInfo';
+import { useWSMessages } from '../sockets/useWSMessages';
+import { isTabDevice } from '../theme/isTabDevice';
+import PlaceholderScreen from './PlaceholderScreen';
+import { Routes } from './routes';
+
+const Stack = createNativeStackNavigator();
+
+/** Routes whose screens every device shows the same way. */
+const commonRoutes = [
+  Routes.landing,
+  Routes.TeamWrapper,
+  Routes.Teams,
+  Routes.PlayerInfoScreen,
+  Routes.PlannerScreen,
+  Routes.Matches,
+  Routes.MatchPlan,
+  Routes.MatchLog,
+  Routes.UserManagement,
+  Routes.AddUser,
+  Routes.AddSession,
+  Routes.PlayerMatchLog,
+  Routes.MatchReport,
+  Routes.Training,
+] as const;
+
+const screenFor: Partial<Record<string, React.ComponentType<any>>> = {};
+
+export function AppStack() {
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const sessionToken = useSelector((state: RootState) => state.auth.sessionToken);
+  const configurationData = useSelector((state: RootState) => state.auth.configurationData);
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const messageSocket = useSelector(
+    (state: RootState) => state.common.wsClient?.[WebSocketParams.MESSAGE_WS],
+  );
+  const [initialRouteName] = useState(sessionToken ? Routes.landing : Routes.Login);
+  const { deviceType } = useDeviceInfo();
+  const isPhone = deviceType === 'phone';
+  const { signIn } = useAuth();
+  const { initiateWS } = useWSMessages(configurationData?.Auth?.wss, WebSocketParams.MESSAGE_WS);
+
+  useEffect(() => {
+    ScreenOrientation.lockAsync(
+      isTabDevice()
+        ? ScreenOrientation.OrientationLock.LANDSCAPE
+        : ScreenOrientation.OrientationLock.PORTRAIT_UP,
+    ).catch((error) => logCaughtError('orientation lock failed', error));
+  }, []);
+
+  useEffect(() => {
+    if (!configurationData) return;
+    configureIdentity(configurationData.Auth);
+    configureApiClient(configurationData.API);
+    if (!sessionToken && username && password) signIn(username, password);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [configurationData]);
+
+  useEffect(() => {
+    if (userData?.id && !messageSocket) initiateWS();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userData]);
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.Login}>
+        {(props) => (
+          <LoginScreen
+            {...props}
+            username={username}
+            password={password}
+            handleUserName={setUsername}
+            handlePassword={setPassword}
+          />
+        )}
+      </Stack.Screen>
+      {commonRoutes.map((name) => (
+        <Stack.Screen key={name} name={name} component={screenFor[name] ?? PlaceholderScreen} />
+      ))}
+      {isPhone ? (
+        <>
+          <Stack.Screen name={Routes.Messaging} component={PlaceholderScreen} />
+          <Stack.Screen name={Routes.MessagingChat} component={PlaceholderScreen} />
+        </>
+      ) : (
+        <Stack.Screen name={Routes.Messaging} component={PlaceholderScreen} />
+      )}
+    </Stack.Navigator>
+  );
+}

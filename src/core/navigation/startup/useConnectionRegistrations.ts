@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { logCaughtError } from '../../logging/logCaughtError';
+
+import type { RootState } from '../../../state/store';
+import { userRoleType, WebSocketParams } from '../../../state/vocabulary/AppConstants';
+import { MatchLogAPIHooks } from '../../../screens/match-log/MatchLogAPIHooks';
+import { ServiceKeys } from '../../api/ServiceKeys';
+import { useApi } from '../../api/useApi';
+import { useApiPromise } from '../../api/useApiPromise';
+import { MessageActionTypes } from '../../../state/slices/message';
+
+const coachRoles: string[] = [userRoleType.HEAD_COACH, userRoleType.COACH];
+
+/** The message slice's active flag follows the debounced foreground flag. */
+export function useMessageActiveFlag(debouncedForeground: boolean): void {
+  const dispatch = useDispatch();
+  const isScreenActive = useSelector((state: RootState) => state.message.isScreenActive);
+  useEffect(() => {
+    if (debouncedForeground !== isScreenActive) {
+      dispatch({
+        type: MessageActionTypes.CHECK_IS_APP_ACTIVE,
+        payload: { data: debouncedForeground },
+      });
+    }
+  }, [debouncedForeground, isScreenActive, dispatch]);
+}
+
+/** Registers the message connection with the open chat while the app is active. */
+export function useMessageConnectionRegistration(): void {
+  const selectedMessageChatId = useSelector(
+    (state: RootState) => state.message.selectedMessageChatId,
+  );
+  const isScreenActive = useSelector((state: RootState) => state.message.isScreenActive);
+  const connectionId = useSelector((state: RootState) => state.message.connectionId);
+  const { submitForm } = useApi();
+
+  useEffect(() => {
+    const firstKey = selectedMessageChatId ? Object.keys(selectedMessageChatId)[0] : undefined;
+    const chatId = firstKey ? selectedMessageChatId?.[firstKey]?._id : undefined;
+    const body: Record<string, unknown> = { connectionId };
+    if (chatId && isScreenActive) body.chatId = chatId;
+    if (!connectionId) return;
+    submitForm(
+      '/api/v1/connections',
+      '',
+      '',
+      '',
+      body,
+      '',
+      'PUT',
+      false,
+      ServiceKeys.MESSAGING_SERVICE,
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedMessageChatId, isScreenActive, connectionId]);
+}
+
+/** The match the device follows: the coach's selected match, or the follower's current one. */
+export function useCurrentMatchId(): string | undefined {
+  return useSelector((state: RootState) =>
+    coachRoles.includes(state.auth.userData?.type ?? '')
+      ? state.matchLog.selectedEvent?._id
+      : state.playerMatchLog.currentMatch?._id,
+  );
+}
+
+/** Registers the match connection, with the match once its players are reloaded. */
+export function useMatchConnectionRegistration(isForeground: boolean): void {
+  const connectionIdMatchWs = useSelector((state: RootState) => state.common.connectionIdMatchWs);
+  const matchWsConnected = useSelector(
+    (state: RootState) => state.common.wsIsConnect?.[WebSocketParams.MATCH_WS] === true,
+  );
+  const matchId = useCurrentMatchId();
+  const { submitAPI } = useApiPromise();
+  const { getAllMatchPlayers } = MatchLogAPIHooks();
+
+  useEffect(() => {
+    const register = async () => {
+      const body: Record<string, unknown> = { connectionId: connectionIdMatchWs };
+      if (matchId && isForeground) {
+        await getAllMatchPlayers(matchId);
+        body.matchId = matchId;
+      }
+      if (connectionIdMatchWs && matchWsConnected) {
+        await submitAPI(
+          '/api/v1/connections',
+          '',
+          '',
+          '',
+          body,
+          '',
+          'PUT',
+          false,
+          ServiceKeys.EVENT_SERVICE,
+        );
+      }
+    };
+    register().catch((error) => logCaughtError('match connection registration failed', error));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isForeground, connectionIdMatchWs, matchId, matchWsConnected]);
+}

@@ -1,0 +1,56 @@
+import { S3Client, type S3ClientConfig } from '@aws-sdk/client-s3';
+import { Upload } from '@aws-sdk/lib-storage';
+
+import { readUploadBody, type UploadableFile } from './localFileContent';
+
+export type { UploadableFile } from './localFileContent';
+
+/** Identity-pool credentials, or a provider that yields fresh ones. */
+export type StorageCredentials = NonNullable<S3ClientConfig['credentials']>;
+
+export type CloudUploadRequest = {
+  region: string;
+  bucketName: string;
+  /** The object lands at exactly this key: no access-level or user prefix is added. */
+  key: string;
+  file: UploadableFile;
+  contentType?: string;
+  credentials: StorageCredentials;
+  /** A storage endpoint other than the cloud's (the local back end); addressed path-style. */
+  endpoint?: string;
+  onProgress: (loaded: number | undefined, total: number | undefined) => void;
+};
+
+/** The key the storage confirmed, when it named one. */
+export type CloudUploadResult = { key?: string };
+
+function makeClient({ region, credentials, endpoint }: CloudUploadRequest): S3Client {
+  return new S3Client({
+    region,
+    credentials,
+    requestChecksumCalculation: 'WHEN_REQUIRED',
+    responseChecksumValidation: 'WHEN_REQUIRED',
+    ...(endpoint ? { endpoint, forcePathStyle: true } : {}),
+  });
+}
+
+/** Puts one file into cloud storage, reporting progress as the parts go out. */
+export async function uploadToCloudStorage(request: CloudUploadRequest): Promise<CloudUploadResult> {
+  const client = makeClient(request);
+  try {
+    const upload = new Upload({
+      client,
+      params: {
+        Bucket: request.bucketName,
+        Key: request.key,
+        Body: await readUploadBody(request.file),
+        ContentType: request.contentType || undefined,
+      },
+    });
+    upload.on('httpUploadProgress', (progress) => request.onProgress(progress.loaded, progress.total));
+    const answer = await upload.done();
+    return { key: 'Key' in answer ? answer.Key : undefined };
+  } finally {
+    client.destroy();
+  }
+}

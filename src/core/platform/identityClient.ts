@@ -1,0 +1,171 @@
+import {
+  CognitoIdentityClient,
+  GetCredentialsForIdentityCommand,
+  GetIdCommand,
+} from '@aws-sdk/client-cognito-identity';
+import {
+  AuthenticationDetails,
+  CognitoUser,
+  CognitoUserPool,
+  type CognitoUserSession,
+} from 'amazon-cognito-identity-js';
+
+import type { IdentitySettings } from '../config/ClubConfiguration';
+import { identityError } from './identityError';
+import { identityTokenStorage } from './identityTokenStorage';
+
+/** The signed-in user as the identity provider knows him. */
+export type SignedInIdentity = { username: string; email?: string; roles: string[]; refreshToken: string };
+
+/** Temporary cloud credentials of the identity pool. */
+export type IdentityCredentials = { accessKeyId: string; secretAccessKey: string; sessionToken: string };
+
+export const AuthFlows = { SRP: 'USER_SRP_AUTH', PASSWORD: 'USER_PASSWORD_AUTH' } as const;
+
+let settings: IdentitySettings | null = null;
+let userPool: CognitoUserPool | null = null;
+let identityPoolClient: CognitoIdentityClient | null = null;
+
+function identityRegion(auth: IdentitySettings): string | undefined {
+  return auth.identityPoolRegion ?? auth.region ?? auth.identityPoolId?.split(':')[0];
+}
+
+/** (Re)configures the user pool and the identity pool from the club's identity settings. */
+export function configureIdentity(auth: IdentitySettings | null | undefined): void {
+  settings = auth ?? null;
+  userPool = null;
+  identityPoolClient = null;
+  if (!auth) return;
+  if (auth.userPoolId && auth.userPoolWebClientId) {
+    userPool = new CognitoUserPool({
+      UserPoolId: auth.userPoolId,
+      ClientId: auth.userPoolWebClientId,
+      endpoint: auth.userPoolEndpoint,
+      Storage: identityTokenStorage,
+    });
+  }
+  if (auth.identityPoolId) {
+    identityPoolClient = new CognitoIdentityClient({
+      region: identityRegion(auth),
+      ...(auth.identityPoolEndpoint ? { endpoint: auth.identityPoolEndpoint } : {}),
+    });
+  }
+}
+
+function requireUserPool(): CognitoUserPool {
+  if (!userPool) throw identityError(undefined, 'IdentityNotConfigured');
+  return userPool;
+}
+
+function describe(user: CognitoUser, session: CognitoUserSession): SignedInIdentity {
+  const claims = session.getIdToken().decodePayload();
+  const groups = claims['cognito:groups'];
+  return {
+    username: typeof claims['cognito:username'] === 'string' ? claims['cognito:username'] : user.getUsername(),
+    email: typeof claims.email === 'string' ? claims.email : undefined,
+    roles: Array.isArray(groups) ? groups : [],
+    refreshToken: session.getRefreshToken().getToken(),
+  };
+}
+
+/** Signs in with user name and password by the configured flow. */
+export async function signInWithPassword(username: string, password: string): Promise<SignedInIdentity> {
+  const pool = requireUserPool();
+  const user = new CognitoUser({ Username: username, Pool: pool, Storage: identityTokenStorage });
+  user.setAuthenticationFlowType(
+    settings?.authenticationFlowType === AuthFlows.PASSWORD ? AuthFlows.PASSWORD : AuthFlows.SRP,
+  );
+  const details = new AuthenticationDetails({ Username: username, Password: password });
+  return new Promise((resolve, reject) => {
+    // Challenges this app offers no step for end the attempt.
+    const refuseChallenge = (challenge: string) => () => reject(identityError({ code: challenge }));
+    user.authenticateUser(details, {
+      onSuccess: (session) => resolve(describe(user, session)),
+      onFailure: (error) => reject(identityError(error)),
+      newPasswordRequired: refuseChallenge('NewPasswordRequired'),
+      mfaRequired: refuseChallenge('MfaRequired'),
+      totpRequired: refuseChallenge('TotpRequired'),
+      selectMFAType: refuseChallenge('SelectMfaType'),
+      mfaSetup: refuseChallenge('MfaSetup'),
+      customChallenge: refuseChallenge('CustomChallenge'),
+    });
+  });
+}
+
+type CurrentSession = { user: CognitoUser; session: CognitoUserSession };
+
+/** The stored session of the signed-in user, refreshed by the library when it has expired. */
+function currentSession(): Promise<CurrentSession> {
+  const user = requireUserPool().getCurrentUser();
+  if (!user) return Promise.reject(identityError(undefined, 'NoCurrentUser'));
+  return new Promise((resolve, reject) => {
+    user.getSession((error: unknown, session: CognitoUserSession | null) => {
+      if (error || !session) reject(identityError(error, 'NoCurrentSession'));
+      else resolve({ user, session });
+    });
+  });
+}
+
+export async function getCurrentIdentity(): Promise<SignedInIdentity> {
+  const { user, session } = await currentSession();
+  return describe(user, session);
+}
+
+export async function getAccessToken(): Promise<string> {
+  const { session } = await currentSession();
+  return session.getAccessToken().getJwtToken();
+}
+
+/** Fresh identity-pool credentials for the signed-in user. */
+export async function getIdentityCredentials(): Promise<IdentityCredentials> {
+  const { session } = await currentSession();
+  const auth = settings;
+  if (!identityPoolClient || !auth?.identityPoolId) throw identityError(undefined, 'IdentityNotConfigured');
+  const idToken = session.getIdToken();
+  // The provider name is the token's issuer without its scheme, for the cloud and a local pool alike.
+  const issuer = String(idToken.decodePayload().iss ?? '').replace(/^https?:\/\//, '');
+  const provider = issuer || `cognito-idp.${auth.region}.amazonaws.com/${auth.userPoolId}`;
+  const Logins = { [provider]: idToken.getJwtToken() };
+  try {
+    const { IdentityId } = await identityPoolClient.send(
+      new GetIdCommand({ IdentityPoolId: auth.identityPoolId, Logins }),
+    );
+    const { Credentials } = await identityPoolClient.send(
+      new GetCredentialsForIdentityCommand({ IdentityId, Logins }),
+    );
+    if (!Credentials?.AccessKeyId || !Credentials.SecretKey || !Credentials.SessionToken) {
+      throw identityError(undefined, 'IncompleteCredentials');
+    }
+    return {
+      accessKeyId: Credentials.AccessKeyId,
+      secretAccessKey: Credentials.SecretKey,
+      sessionToken: Credentials.SessionToken,
+    };
+  } catch (error) {
+    throw identityError(error, 'CredentialsUnavailable');
+  }
+}
+
+/** Signs out and drops the stored tokens; revokes the refresh token where the pool allows it. */
+export async function signOutIdentity(): Promise<void> {
+  const user = userPool?.getCurrentUser();
+  if (!user) return;
+  await new Promise<void>((resolve, reject) => {
+    user.getSession((sessionError: unknown) => {
+      if (sessionError) {
+        // A session that can't be used any more has nothing left to revoke.
+        user.signOut();
+        resolve();
+        return;
+      }
+      user.signOut((error?: unknown) => (error ? reject(identityError(error)) : resolve()));
+    });
+  });
+}
+
+export async function changePassword(oldPassword: string, newPassword: string): Promise<void> {
+  const { user } = await currentSession();
+  await new Promise<void>((resolve, reject) => {
+    user.changePassword(oldPassword, newPassword, (error) => (error ? reject(identityError(error)) : resolve()));
+  });
+}

@@ -1,0 +1,241 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers } from 'redux';
+
+import type { AppAction } from '../../state/action';
+import { AuthActionTypes, authInitialState, authReducer } from '../../state/slices/auth';
+import { CommonActionTypes, commonReducer } from '../../state/slices/common';
+import { REOPEN_DELAY_MS, useWSMessages } from './useWSMessages';
+
+jest.mock('../platform/identityClient', () => ({ getIdentityCredentials: jest.fn() }));
+jest.mock('../platform/presignAddress', () => ({ presignAddress: jest.fn() }));
+jest.mock('../platform/webSocketFactory', () => ({ createWebSocket: jest.fn() }));
+const { getIdentityCredentials } = jest.requireMock('../platform/identityClient') as { getIdentityCredentials: jest.Mock };
+const { presignAddress } = jest.requireMock('../platform/presignAddress') as { presignAddress: jest.Mock };
+const { createWebSocket } = jest.requireMock('../platform/webSocketFactory') as { createWebSocket: jest.Mock };
+
+const NAME = 'message';
+const HUB = 'wss://hub.example.test/production';
+
+/** A socket the test drives: the server opens, fails or drops it; `close` reports the close later, like a real one. */
+function makeFakeSocket(url: string) {
+  const socket = {
+    url,
+    readyState: 0,
+    onopen: null as null | ((event: unknown) => void),
+    onclose: null as null | ((event: unknown) => void),
+    onerror: null as null | ((event: unknown) => void),
+    close: jest.fn(() => {
+      if (socket.readyState === 3) return;
+      socket.readyState = 3;
+      Promise.resolve().then(() => socket.onclose?.({ code: 1000 }));
+    }),
+    serverOpens() {
+      socket.readyState = 1;
+      socket.onopen?.({});
+    },
+    serverDrops() {
+      socket.readyState = 3;
+      socket.onerror?.({ message: `failed ${url}` });
+      socket.onclose?.({ code: 1006 });
+    },
+  };
+  return socket;
+}
+type FakeSocket = ReturnType<typeof makeFakeSocket>;
+
+const slices = combineReducers({ auth: authReducer, common: commonReducer });
+
+function setup({ signedIn = true } = {}) {
+  const store = configureStore({
+    reducer: (state: ReturnType<typeof slices> | undefined, action: AppAction) =>
+      slices(action.type === AuthActionTypes.LOGOUT_SUCCESS ? undefined : state, action),
+    preloadedState: {
+      auth: {
+        ...authInitialState,
+        user: signedIn ? { username: 'u-1', email: 'a@b.c', roles: [] } : null,
+        configurationData: { Auth: { wss: HUB }, API: {} },
+      },
+      common: undefined as never,
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const hook = renderHook(() => useWSMessages(HUB, NAME), { wrapper });
+  const common = () => store.getState().common;
+  return { store, hook, common, api: () => hook.result.current };
+}
+
+const sockets: FakeSocket[] = [];
+const latestSocket = () => sockets[sockets.length - 1];
+/** Lets credential and signing promises, and queued close reports, run. */
+const flush = () => act(async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+});
+const elapse = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  sockets.length = 0;
+  let signing = 0;
+  getIdentityCredentials.mockImplementation(async () => ({ accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST' }));
+  presignAddress.mockImplementation(async (address: string) => `${address}?X-Amz-Signature=sig${(signing += 1)}`);
+  createWebSocket.mockImplementation((url: string) => {
+    const socket = makeFakeSocket(url);
+    sockets.push(socket);
+    return socket;
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openConnection(kit: ReturnType<typeof setup>) {
+  await act(() => kit.api().initiateWS());
+  act(() => latestSocket().serverOpens());
+}
+
+describe('useWSMessages', () => {
+  it('opens nothing before sign-in', async () => {
+    const kit = setup({ signedIn: false });
+    await act(() => kit.api().initiateWS());
+    expect(getIdentityCredentials).not.toHaveBeenCalled();
+    expect(createWebSocket).not.toHaveBeenCalled();
+  });
+
+  it('opens on a presigned address and keeps the socket and its state under the name', async () => {
+    const kit = setup();
+    await openConnection(kit);
+    expect(presignAddress).toHaveBeenCalledWith(HUB, { accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST' });
+    expect(kit.common().wsClient[NAME]).toBe(sockets[0]);
+    expect(kit.api().socket).toBe(sockets[0]);
+    expect(kit.common()).toMatchObject({ wsIsConnect: { [NAME]: true }, refreshCount: { [NAME]: 0 }, isWsReconnect: { [NAME]: false } });
+  });
+
+  it('reopens a dropped connection after 2500 ms on a fresh address; an open resets the count', async () => {
+    const kit = setup();
+    await openConnection(kit);
+    act(() => sockets[0].serverDrops());
+    expect(kit.common()).toMatchObject({ wsClient: { [NAME]: null }, wsIsConnect: { [NAME]: false }, refreshCount: { [NAME]: 1 } });
+
+    await elapse(REOPEN_DELAY_MS - 1);
+    expect(sockets).toHaveLength(1);
+    await elapse(1);
+    expect(sockets).toHaveLength(2);
+    expect(getIdentityCredentials).toHaveBeenCalledTimes(2);
+    expect(sockets[1].url).not.toBe(sockets[0].url);
+
+    act(() => sockets[1].serverOpens());
+    expect(kit.common().refreshCount[NAME]).toBe(0);
+  });
+
+  it('gives up after three failed reopens, clearing the retry flags on the third', async () => {
+    const kit = setup();
+    await openConnection(kit);
+    act(() => {
+      kit.store.dispatch({ type: CommonActionTypes.TRY_WS_RE_CONNECT, payload: { data: true }, customInput: NAME });
+    });
+    for (let reopen = 1; reopen <= 3; reopen += 1) {
+      act(() => latestSocket().serverDrops());
+      expect(kit.common().refreshCount[NAME]).toBe(reopen);
+      await elapse(REOPEN_DELAY_MS);
+      expect(sockets).toHaveLength(reopen + 1);
+    }
+    expect(kit.common()).toMatchObject({ isWsReconnect: { [NAME]: false }, wsConnectionLoading: { [NAME]: false } });
+
+    act(() => latestSocket().serverDrops());
+    await elapse(REOPEN_DELAY_MS * 4);
+    expect(sockets).toHaveLength(4);
+    expect(kit.common().refreshCount[NAME]).toBe(3);
+
+    // The user asks again: the count starts over and the connection opens at once.
+    act(() => {
+      kit.store.dispatch({ type: CommonActionTypes.SET_REFRESH_COUNT, payload: 0, customInput: NAME });
+      kit.store.dispatch({ type: CommonActionTypes.TRY_WS_RE_CONNECT, payload: { data: true }, customInput: NAME });
+    });
+    await flush();
+    expect(sockets).toHaveLength(5);
+  });
+
+  it('does not reopen a socket that never opened', async () => {
+    const kit = setup();
+    await act(() => kit.api().initiateWS());
+    act(() => sockets[0].serverDrops());
+    await elapse(REOPEN_DELAY_MS * 2);
+    expect(sockets).toHaveLength(1);
+    expect(kit.common().refreshCount[NAME]).toBeUndefined();
+  });
+
+  it('closes the connection at sign-out and does not reopen it', async () => {
+    const kit = setup();
+    await openConnection(kit);
+    act(() => {
+      kit.store.dispatch({ type: AuthActionTypes.LOGOUT_SUCCESS });
+    });
+    await flush();
+    expect(sockets[0].close).toHaveBeenCalled();
+    expect(kit.common().refreshCount[NAME]).toBe(1);
+    await elapse(REOPEN_DELAY_MS * 2);
+    expect(sockets).toHaveLength(1);
+    expect(getIdentityCredentials).toHaveBeenCalledTimes(1);
+  });
+
+  it('onCloseWs closes the socket, and the close counts like any other', async () => {
+    const kit = setup();
+    await openConnection(kit);
+    act(() => kit.api().onCloseWs());
+    await flush();
+    expect(sockets[0].close).toHaveBeenCalled();
+    expect(kit.common()).toMatchObject({ wsClient: { [NAME]: null }, refreshCount: { [NAME]: 1 } });
+    await elapse(REOPEN_DELAY_MS);
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('the owner leaving closes its socket, and the reopen that falls due creates nothing', async () => {
+    const kit = setup();
+    await openConnection(kit);
+    kit.hook.unmount();
+    await flush();
+    expect(sockets[0].close).toHaveBeenCalled();
+    await elapse(REOPEN_DELAY_MS);
+    expect(sockets).toHaveLength(1);
+    expect(getIdentityCredentials).toHaveBeenCalledTimes(1);
+  });
+
+  it('a replaced socket is closed and leaves the new one in place', async () => {
+    const kit = setup();
+    await openConnection(kit);
+    await act(() => kit.api().initiateWS());
+    await flush();
+    expect(sockets[0].close).toHaveBeenCalled();
+    expect(kit.common().wsClient[NAME]).toBe(sockets[1]);
+  });
+
+  it('opens nothing when the credentials can’t be had', async () => {
+    getIdentityCredentials.mockRejectedValue({ code: 'NotAuthorizedException' });
+    const kit = setup();
+    await act(() => kit.api().initiateWS());
+    expect(createWebSocket).not.toHaveBeenCalled();
+    expect(kit.common().wsClient[NAME]).toBeUndefined();
+  });
+
+  it('never writes the signed address or the error event to the console', async () => {
+    const kit = setup();
+    await openConnection(kit);
+    act(() => sockets[0].serverDrops());
+    const written = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(written).not.toContain('X-Amz-Signature');
+    expect(written).not.toContain('failed');
+    expect(console.log).toHaveBeenCalledWith('Error opening websocket connection', 'UNKNOWN');
+  });
+});

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { CommonActionTypes } from '../../state/slices/common';
+import type { CoreState } from '../coreState';
+import { logCaughtError } from '../logging/logCaughtError';
+import { getIdentityCredentials, type IdentityCredentials } from '../platform/identityClient';
+import { presignAddress } from '../platform/presignAddress';
+import { createWebSocket } from '../platform/webSocketFactory';
+
+export const REOPEN_DELAY_MS = 2500;
+
+/**
+ * A named WebSocket connection whose state lives in the common slice. A connection that has opened
+ * is reopened after a close, at most `refreshCountLimit` times in a row, each time on a freshly
+ * presigned address.
+ */
+export function useWSMessages(address: string | undefined, name: string) {
+  const store = useStore<CoreState>();
+  const { dispatch } = store;
+  const socket = useSelector((state: CoreState) => state.common.wsClient[name] ?? null);
+  const count = useSelector((state: CoreState) => state.common.refreshCount[name]);
+  const limit = useSelector((state: CoreState) => state.common.refreshCountLimit);
+  const reconnectAsked = useSelector((state: CoreState) => state.common.isWsReconnect[name] === true);
+  const addressRef = useRef(address);
+  addressRef.current = address;
+  const ownerPresent = useRef(true);
+  const reopenTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const connectionAction = useCallback(
+    (type: string, payload: unknown) => dispatch({ type, payload, customInput: name }),
+    [dispatch, name],
+  );
+
+  /** Fresh credentials, a freshly presigned address, a new socket; nothing when any is missing. */
+  const initiateWS = useCallback(async (): Promise<void> => {
+    const target = addressRef.current;
+    if (!store.getState().auth.user?.username || !target) return;
+    let credentials: IdentityCredentials;
+    try {
+      credentials = await getIdentityCredentials();
+    } catch (error) {
+      logCaughtError('Could not get credentials for the websocket connection', error);
+      return;
+    }
+    if (!ownerPresent.current || !store.getState().auth.configurationData) return;
+    try {
+      const signedAddress = await presignAddress(target, credentials);
+      if (!ownerPresent.current) return;
+      connectionAction(CommonActionTypes.INITIATE_WS, createWebSocket(signedAddress));
+    } catch (error) {
+      logCaughtError('Could not open the websocket connection', error);
+    }
+  }, [store, connectionAction]);
+
+  const onCloseWs = useCallback(() => {
+    store.getState().common.wsClient[name]?.close();
+  }, [store, name]);
+
+  // The owner leaving cancels pending reopens.
+  useEffect(() => {
+    ownerPresent.current = true;
+    const timers = reopenTimers.current;
+    return () => {
+      ownerPresent.current = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, []);
+
+  // A socket that is replaced, cleared or left behind by its owner is closed.
+  useEffect(() => {
+    if (!socket) return;
+    return () => socket.close();
+  }, [socket]);
+
+  // Handlers are attached afresh at every change of the count, so each sees the current one.
+  useEffect(() => {
+    if (!socket) return;
+    if (count !== undefined && count >= limit) {
+      connectionAction(CommonActionTypes.TRY_WS_RE_CONNECT, { data: false });
+    }
+    socket.onerror = (event) => logCaughtError('Error opening websocket connection', event);
+    socket.onopen = () => {
+      console.log('WebSocket connection established successfully');
+      connectionAction(CommonActionTypes.TRY_WS_RE_CONNECT, { data: false });
+      connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: true });
+      connectionAction(CommonActionTypes.SET_REFRESH_COUNT, 0);
+    };
+    socket.onclose = () => {
+      console.log('The websocket connection has been closed successfully.');
+      const stored = store.getState().common.wsClient[name];
+      // A socket that was replaced by a newer one leaves the newer one's state alone.
+      if (stored && stored !== socket) return;
+      connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: false });
+      connectionAction(CommonActionTypes.INITIATE_WS, null);
+      if (count === undefined || count >= limit || !ownerPresent.current) return;
+      connectionAction(CommonActionTypes.SET_REFRESH_COUNT, count + 1);
+      const timer = setTimeout(() => {
+        reopenTimers.current.delete(timer);
+        initiateWS();
+      }, REOPEN_DELAY_MS);
+      reopenTimers.current.add(timer);
+    };
+  }, [socket, count, limit, store, name, connectionAction, initiateWS]);
+
+  // A reconnection asked for by the user starts at once when no socket is stored.
+  useEffect(() => {
+    if (reconnectAsked && !store.getState().common.wsClient[name]) initiateWS();
+  }, [reconnectAsked, store, name, initiateWS]);
+
+  return useMemo(() => ({ initiateWS, onCloseWs, socket }), [initiateWS, onCloseWs, socket]);
+}

@@ -1,0 +1,72 @@
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { ModalWrapper } from '../../modal/ModalWrapper';
+import { useStyles } from '../../theme/useStyles';
+import { DeleteModalStyles } from './DeleteModalStyles';
+
+export type DeleteModalProps = {
+  message: string;
+  subMessage?: string;
+  submitAction: () => void;
+  cancelAction: () => void;
+  loading?: boolean;
+  errorMessage?: string;
+  isTeamModal?: boolean;
+};
+
+/**
+ * Confirms a removal. It stays up while the caller's action runs and shows its failure; the
+ * caller removes it (on cancel, or once the action has succeeded).
+ */
+export function DeleteModal({
+  message,
+  subMessage = '',
+  submitAction,
+  cancelAction,
+  loading = false,
+  errorMessage = '',
+  isTeamModal = false,
+}: DeleteModalProps) {
+  const styles = useStyles(DeleteModalStyles);
+  return (
+    <ModalWrapper visible transparent onRequestClose={() => {}}>
+      <View style={styles.layer}>
+        <View style={styles.darkLayer} />
+        <View testID="delete-modal-box" style={[styles.box, isTeamModal && styles.teamBox]}>
+          <Text style={styles.message}>{message}</Text>
+          <Text style={styles.subMessage}>{subMessage}</Text>
+          {errorMessage ? (
+            <Text numberOfLines={2} style={styles.errorMessage}>
+              {errorMessage}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Yes"
+              accessibilityState={{ disabled: loading, busy: loading }}
+              disabled={loading}
+              onPress={submitAction}
+              style={styles.yesButton}
+            >
+              {loading ? (
+                <ActivityIndicator testID="delete-modal-spinner" color="#fff" />
+              ) : (
+                <Text style={styles.buttonText}>Yes</Text>
+              )}
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: loading }}
+              disabled={loading}
+              onPress={cancelAction}
+              style={styles.noButton}
+            >
+              <Text style={styles.buttonText}>No</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </ModalWrapper>
+  );
+}

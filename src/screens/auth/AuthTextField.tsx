@@ -1,0 +1,56 @@
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+
+import { useStyles } from '../../core/theme/useStyles';
+import { LoginStyles, PLACEHOLDER_COLOR } from './LoginStyles';
+
+type Props = {
+  icon: 'id-card' | 'envelope' | 'lock';
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  secret?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  keyboardType?: TextInputProps['keyboardType'];
+};
+
+/** An input of the sign-in forms: icon, field and, for secrets, the eye toggle. */
+export function AuthTextField({
+  icon,
+  placeholder,
+  value,
+  onChangeText,
+  secret,
+  autoCapitalize,
+  keyboardType,
+}: Props) {
+  const styles = useStyles(LoginStyles);
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={styles.inputBox}>
+      <FontAwesome name={icon} size={16} style={styles.inputIcon} />
+      <TextInput
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER_COLOR}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={secret && !shown}
+        autoCapitalize={autoCapitalize ?? 'none'}
+        autoCorrect={false}
+        keyboardType={keyboardType}
+        accessibilityLabel={placeholder}
+      />
+      {secret && (
+        <TouchableOpacity
+          style={styles.eyeButton}
+          onPress={() => setShown(!shown)}
+          accessibilityLabel={shown ? `Hide ${placeholder}` : `Show ${placeholder}`}
+        >
+          <Ionicons name={shown ? 'eye-off' : 'eye'} size={18} color={PLACEHOLDER_COLOR} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}

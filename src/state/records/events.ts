@@ -1,0 +1,28 @@
+/** Records of the planner and event screens. */
+import type { EventRecord } from './shared';
+
+/** A tournament, season or opponent of the event service's reference lists. */
+export type EventReferenceRecord = { _id?: string; name?: string; [field: string]: unknown };
+
+/** Counts of an event's RSVP answers. */
+export type RsvpSummary = {
+  respondedWithYes?: number;
+  respondedWithNo?: number;
+  noResponse?: number;
+  [field: string]: unknown;
+};
+
+/** The day tapped in the planner's month view, as the planner builds it. */
+export type SelectedDayRecord = {
+  dateString?: string;
+  day?: number;
+  month?: number;
+  year?: number;
+  timestamp?: number;
+  events?: EventRecord[];
+  isPastDate?: boolean;
+  [field: string]: unknown;
+};
+
+/** A device calendar that calendar sync may write to. */
+export type DeviceCalendar = { id?: string; title?: string; [field: string]: unknown };

@@ -1,0 +1,39 @@
+/** Readers of paged answers for the slices; a null or absent answer counts as an empty record. */
+
+/** The answer's `data` when it is a list, else undefined. */
+export function listedItems<T>(answer: unknown): T[] | undefined {
+  const data = (answer as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data as T[]) : undefined;
+}
+
+/** The first item of the answer's `data` list, or null when it lists nothing. */
+export function firstListedItem<T>(answer: unknown): T | null {
+  return listedItems<T>(answer)?.[0] ?? null;
+}
+
+/** A paging field of the answer (`page`, `size`, `totalRecords`) when it is a number other than 0. */
+export function pagingField(
+  answer: unknown,
+  field: 'page' | 'size' | 'totalRecords',
+): number | undefined {
+  const value = (answer as Record<string, unknown> | null | undefined)?.[field];
+  return typeof value === 'number' && value !== 0 && !Number.isNaN(value) ? value : undefined;
+}
+
+/** The answer's paging field, or `previous` when the answer lacks it or gives 0. */
+export function pagingFieldOr<P>(
+  answer: unknown,
+  field: 'page' | 'size' | 'totalRecords',
+  previous: P,
+): number | P {
+  return pagingField(answer, field) ?? previous;
+}
+
+/** The answer's paging field as given (undefined when absent), 0 included. */
+export function rawPagingField(
+  answer: unknown,
+  field: 'page' | 'size' | 'totalRecords',
+): number | undefined {
+  const value = (answer as Record<string, unknown> | null | undefined)?.[field];
+  return typeof value === 'number' ? value : undefined;
+}

@@ -1,0 +1,283 @@
+import type { AppAction } from '../action';
+import type { MatchActivity, Scorecard } from '../records/matchLog';
+import type { FollowedMatch, Formation, MatchDayGroup, MatchPlan } from '../records/matchRecords';
+import type { EventRecord, PagedList, TeamRecord } from '../records/shared';
+import { dateTimeUTCConversion, type DateInput } from '../vocabulary/DateUtils';
+
+export const PlayerMatchLogActionTypes = {
+  PLAYER_MATCH_LOG_EVENTS_REQUEST: 'PLAYER_MATCH_LOG_EVENTS_REQUEST',
+  PLAYER_MATCH_LOG_EVENTS_SUCCESS: 'PLAYER_MATCH_LOG_EVENTS_SUCCESS',
+  PLAYER_MATCH_LOG_EVENTS_FAILED: 'PLAYER_MATCH_LOG_EVENTS_FAILED',
+  PLAYER_MATCH_LOG_ACTIVITIES_REQUEST: 'PLAYER_MATCH_LOG_ACTIVITIES_REQUEST',
+  PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS: 'PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS',
+  PLAYER_MATCH_LOG_ACTIVITIES_FAILED: 'PLAYER_MATCH_LOG_ACTIVITIES_FAILED',
+  PLAYER_MATCH_LOG_ACTIVITIES_RESET: 'PLAYER_MATCH_LOG_ACTIVITIES_RESET',
+  PLAYER_MATCH_LOG_MATCH_PLAN_REQUEST: 'PLAYER_MATCH_LOG_MATCH_PLAN_REQUEST',
+  PLAYER_MATCH_LOG_MATCH_PLAN_SUCCESS: 'PLAYER_MATCH_LOG_MATCH_PLAN_SUCCESS',
+  PLAYER_MATCH_LOG_MATCH_PLAN_FAILED: 'PLAYER_MATCH_LOG_MATCH_PLAN_FAILED',
+  PLAYER_MATCH_LOG_MATCH_PLAN_RESET: 'PLAYER_MATCH_LOG_MATCH_PLAN_RESET',
+  PLAYER_MATCH_LOG_FORMATIONS_REQUEST: 'PLAYER_MATCH_LOG_FORMATIONS_REQUEST',
+  PLAYER_MATCH_LOG_FORMATIONS_SUCCESS: 'PLAYER_MATCH_LOG_FORMATIONS_SUCCESS',
+  PLAYER_MATCH_LOG_FORMATIONS_FAILED: 'PLAYER_MATCH_LOG_FORMATIONS_FAILED',
+  FETCH_PLAYER_MATCH_LOG_TEAMS_REQUEST: 'FETCH_PLAYER_MATCH_LOG_TEAMS_REQUEST',
+  FETCH_PLAYER_MATCH_LOG_TEAMS_SUCCESS: 'FETCH_PLAYER_MATCH_LOG_TEAMS_SUCCESS',
+  FETCH_PLAYER_MATCH_LOG_TEAMS_FAILED: 'FETCH_PLAYER_MATCH_LOG_TEAMS_FAILED',
+  FETCH_PLAYER_MATCH_LOG_TEAMS_RESET: 'FETCH_PLAYER_MATCH_LOG_TEAMS_RESET',
+  PLAYER_MATCH_LOG_SCORE_REQUEST: 'PLAYER_MATCH_LOG_SCORE_REQUEST',
+  PLAYER_MATCH_LOG_SCORE_SUCCESS: 'PLAYER_MATCH_LOG_SCORE_SUCCESS',
+  PLAYER_MATCH_LOG_SCORE_FAILED: 'PLAYER_MATCH_LOG_SCORE_FAILED',
+  SET_CURRENT_PLAYER_LOG_MATCH: 'SET_CURRENT_PLAYER_LOG_MATCH',
+  PLAYER_MATCH_LOG_RESET: 'PLAYER_MATCH_LOG_RESET',
+  PLAYER_MATCH_LOG_ALL_RESET: 'PLAYER_MATCH_LOG_ALL_RESET',
+  PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_SUCCESS: 'PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_SUCCESS',
+  PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE: 'PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE',
+  UPDATE_PLAYER_MATCH_SCORE_SOCKET: 'UPDATE_PLAYER_MATCH_SCORE_SOCKET',
+} as const;
+
+/** What the follower view shows of the match it follows; reset apart from the teams. */
+type FollowedMatchPart = {
+  matchesLoading: boolean;
+  matches: MatchDayGroup[] | null;
+  matchesError: boolean;
+  matchesPageNo: number;
+  matchesTotalRecords: number;
+  matchActivityLoading: boolean;
+  /** Newest entry first. */
+  matchActivity: MatchActivity[] | null;
+  matchActivityError: boolean | null;
+  matchPlanLoading: boolean;
+  matchPlan: MatchPlan | null;
+  matchPlanError: boolean;
+  matchFormationLoading: boolean;
+  matchFormation: Formation | null;
+  matchFormationError: boolean;
+  currentMatch: FollowedMatch | null;
+  matchScoreLoading: boolean;
+  matchScore: Scorecard | null;
+  matchScoreError: boolean;
+};
+
+/** The teams of the player, or of a parent's selected child, every page received. */
+type FollowerTeamsPart = {
+  teamsLoading: boolean;
+  teams: TeamRecord[] | null;
+  teamsPageNo: number;
+  teamsTotalRecords: number;
+  teamsError: unknown;
+  stopFetchingTeams: boolean;
+};
+
+export type PlayerMatchLogState = FollowedMatchPart & FollowerTeamsPart;
+
+const followedMatchInitialPart: FollowedMatchPart = {
+  matchesLoading: false,
+  matches: [],
+  matchesError: false,
+  matchesPageNo: 0,
+  matchesTotalRecords: 0,
+  matchActivityLoading: false,
+  matchActivity: null,
+  matchActivityError: false,
+  matchPlanLoading: false,
+  matchPlan: null,
+  matchPlanError: false,
+  matchFormationLoading: false,
+  matchFormation: null,
+  matchFormationError: false,
+  currentMatch: null,
+  matchScoreLoading: false,
+  matchScore: null,
+  matchScoreError: false,
+};
+
+const followerTeamsInitialPart: FollowerTeamsPart = {
+  teamsLoading: false,
+  teams: null,
+  teamsPageNo: 0,
+  teamsTotalRecords: 0,
+  teamsError: null,
+  stopFetchingTeams: false,
+};
+
+export const playerMatchLogInitialState: PlayerMatchLogState = {
+  ...followedMatchInitialPart,
+  ...followerTeamsInitialPart,
+};
+
+/** "Jan 5, Friday" for the UTC calendar day, "1:30 am" for the start on the device's clock. */
+function dayAndTimeTexts(startTime: DateInput): { startDate: string; startTime: string } {
+  const parts = dateTimeUTCConversion(startTime);
+  const month = String(parts.monthString ?? '').slice(0, 3);
+  return {
+    startDate: `${month} ${parts.date}, ${parts.dateString}`,
+    startTime: `${parts.hours12}:${parts.minutesString} ${parts.amPm}`,
+  };
+}
+
+/** Groups match events by their UTC day, in the order each day first occurs; null without a list. */
+export function organizedMatchData(events: unknown): MatchDayGroup[] | null {
+  if (!Array.isArray(events)) return null;
+  const groups = new Map<string, FollowedMatch[]>();
+  for (const event of events as EventRecord[]) {
+    const texts = dayAndTimeTexts(event?.startTime);
+    const match: FollowedMatch = { ...event, ...texts };
+    groups.set(texts.startDate, [...(groups.get(texts.startDate) ?? []), match]);
+  }
+  return [...groups].map(([startDate, matchData]) => ({ startDate, matchData }));
+}
+
+/** A live entry goes first in the feed. */
+export function appendMatchActivity(
+  feed: MatchActivity[] | null,
+  entry: MatchActivity,
+): MatchActivity[] {
+  return [entry, ...(feed ?? [])];
+}
+
+/** The feed without the entry at `position`; anything else leaves the feed as it is. */
+export function getDeleteLog(
+  feed: MatchActivity[] | null,
+  position: unknown,
+): MatchActivity[] | null {
+  if (!Array.isArray(feed) || feed.length === 0) return feed;
+  if (!Number.isInteger(position) || (position as number) < 0) return feed;
+  if ((position as number) >= feed.length) return feed;
+  return feed.filter((_, index) => index !== position);
+}
+
+function goals(value: unknown): number {
+  const count = Number(value);
+  return value != null && Number.isFinite(count) ? count : 0;
+}
+
+/** One side of the score up or down by one, never below 0; the other side stays. */
+export function getUpdatedScore(
+  matchScore: Scorecard | null,
+  change: { isOurs?: boolean; isAdd?: boolean } | null,
+): Scorecard {
+  const held =
+    matchScore && Object.keys(matchScore).length > 0 ? matchScore : { score: 0, opponentScore: 0 };
+  const side = change?.isOurs ? 'score' : 'opponentScore';
+  const count = goals(held[side]);
+  return { ...held, [side]: change?.isAdd ? count + 1 : Math.max(0, count - 1) };
+}
+
+function withTeamsPage(state: PlayerMatchLogState, answer: PagedList<TeamRecord> | null) {
+  const settled = { ...state, teamsLoading: false, teamsError: null };
+  const hasDataField = answer != null && typeof answer === 'object' && 'data' in answer;
+  if (!hasDataField) return { ...settled, stopFetchingTeams: true };
+  if (!Array.isArray(answer.data)) return { ...settled, stopFetchingTeams: false };
+  return {
+    ...settled,
+    teams: [...(state.teams ?? []), ...answer.data],
+    teamsPageNo: answer.page as number,
+    teamsTotalRecords: answer.totalRecords as number,
+    stopFetchingTeams: false,
+  };
+}
+
+export function playerMatchLogReducer(
+  state: PlayerMatchLogState = playerMatchLogInitialState,
+  action: AppAction,
+): PlayerMatchLogState {
+  const { payload } = action;
+  switch (action.type) {
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_EVENTS_REQUEST:
+      return { ...state, matchesLoading: true, matches: [], matchesError: false };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_EVENTS_SUCCESS:
+      return {
+        ...state,
+        matchesLoading: false,
+        matches: organizedMatchData(payload?.data),
+        matchesError: false,
+      };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_EVENTS_FAILED:
+      return { ...state, matchesLoading: false, matches: [], matchesError: true };
+
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_ACTIVITIES_REQUEST:
+      return { ...state, matchActivityLoading: true, matchActivityError: null };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS:
+      return {
+        ...state,
+        matchActivityLoading: false,
+        matchActivity: payload?.data ?? null,
+        matchActivityError: false,
+      };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_ACTIVITIES_FAILED:
+      return { ...state, matchActivityLoading: false, matchActivityError: true };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_ACTIVITIES_RESET:
+      return {
+        ...state,
+        matchActivityLoading: true,
+        matchActivity: payload?.data ?? null,
+        matchActivityError: false,
+      };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_SUCCESS:
+      return { ...state, matchActivity: appendMatchActivity(state.matchActivity, payload) };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE: {
+      const matchActivity = getDeleteLog(state.matchActivity, payload);
+      return matchActivity === state.matchActivity ? state : { ...state, matchActivity };
+    }
+
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_MATCH_PLAN_REQUEST:
+      return { ...state, matchPlanLoading: true, matchPlan: null, matchPlanError: false };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_MATCH_PLAN_SUCCESS:
+      return { ...state, matchPlanLoading: false, matchPlan: payload, matchPlanError: false };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_MATCH_PLAN_FAILED:
+      return { ...state, matchPlanLoading: false, matchPlan: null, matchPlanError: true };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_MATCH_PLAN_RESET:
+      return { ...state, matchPlanLoading: false, matchPlan: null, matchPlanError: false };
+
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_FORMATIONS_REQUEST:
+      return {
+        ...state,
+        matchFormationLoading: true,
+        matchFormation: null,
+        matchFormationError: false,
+      };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_FORMATIONS_SUCCESS:
+      return {
+        ...state,
+        matchFormationLoading: false,
+        matchFormation: payload,
+        matchFormationError: false,
+      };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_FORMATIONS_FAILED:
+      return {
+        ...state,
+        matchFormationLoading: false,
+        matchFormation: null,
+        matchFormationError: true,
+      };
+
+    case PlayerMatchLogActionTypes.SET_CURRENT_PLAYER_LOG_MATCH:
+      return { ...state, currentMatch: payload };
+
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_REQUEST:
+      return { ...state, matchScoreLoading: true, matchScore: null, matchScoreError: false };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_SUCCESS:
+      return { ...state, matchScoreLoading: false, matchScore: payload, matchScoreError: false };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_FAILED:
+      return { ...state, matchScoreLoading: false, matchScore: null, matchScoreError: true };
+    case PlayerMatchLogActionTypes.UPDATE_PLAYER_MATCH_SCORE_SOCKET:
+      return { ...state, matchScore: getUpdatedScore(state.matchScore, payload) };
+
+    case PlayerMatchLogActionTypes.FETCH_PLAYER_MATCH_LOG_TEAMS_REQUEST:
+      return { ...state, teamsLoading: true, teamsError: null };
+    case PlayerMatchLogActionTypes.FETCH_PLAYER_MATCH_LOG_TEAMS_SUCCESS:
+      return withTeamsPage(state, payload);
+    case PlayerMatchLogActionTypes.FETCH_PLAYER_MATCH_LOG_TEAMS_FAILED:
+      return { ...state, teamsLoading: false, teamsError: payload };
+
+    case PlayerMatchLogActionTypes.FETCH_PLAYER_MATCH_LOG_TEAMS_RESET:
+      return { ...state, ...followerTeamsInitialPart };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_RESET:
+      return { ...state, ...followedMatchInitialPart };
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_ALL_RESET:
+      return playerMatchLogInitialState;
+    default:
+      return state;
+  }
+}
+
+export { playerMatchLogReducer as PlayerMatchLogReducer };

@@ -1,0 +1,76 @@
+import type { MessageRecord } from '../records/messaging';
+import type { UserRecord } from '../records/shared';
+import { avoidedDuplicationData as mergeFurtherPage } from './listHelpers';
+
+/**
+ * Appends the further entries whose `keyField` value is not held yet; with no further entries the
+ * held list comes back as it is (absent included). Unlike the page merge it never replaces on page 1.
+ */
+export function avoidedDuplicationData<T extends Record<string, any>>(
+  heldList: readonly T[] | null | undefined,
+  furtherEntries: readonly T[] | null | undefined,
+  keyField: string,
+): T[] | null | undefined {
+  return mergeFurtherPage(heldList, furtherEntries, keyField);
+}
+
+/** Marks each message with whether the signed-in user sent it; null for an absent list. */
+export function messageDataMapping(
+  signedInUser: UserRecord | null | undefined,
+  messages: readonly MessageRecord[] | null | undefined,
+): MessageRecord[] | null {
+  if (messages == null) return null;
+  return messages.map((message) => ({
+    ...message,
+    isUserOwnMessage: message?.senderUserId === signedInUser?.id,
+  }));
+}
+
+/** Position of the first element whose `field` equals `value` exactly, -1 when none does. */
+export function getArrayIndexUsingKey(
+  list: readonly Record<string, any>[] | null | undefined,
+  field: string,
+  value: unknown,
+): number {
+  return list?.findIndex((element) => element?.[field] === value) ?? -1;
+}
+
+/** "givenPosition" reads "Given Position"; the rest of each word keeps its case. */
+export function convertCamelCaseToStandardString(text: string): string;
+export function convertCamelCaseToStandardString(
+  text: string | null | undefined,
+): string | undefined;
+export function convertCamelCaseToStandardString(
+  text: string | null | undefined,
+): string | undefined {
+  if (text == null) return undefined;
+  return text
+    .split(' ')
+    .map((word) =>
+      (word.charAt(0).toUpperCase() + word.slice(1)).replace(/([a-z0-9])([A-Z])/g, '$1 $2'),
+    )
+    .join(' ');
+}
+
+/** One element per distinct JSON text, in first-seen order; field order counts. */
+export function removeDuplicatesFromArray<T>(list: readonly T[] | null | undefined): T[] {
+  const seen = new Set<string | undefined>();
+  const unique: T[] = [];
+  for (const element of list ?? []) {
+    const text = JSON.stringify(element);
+    if (seen.has(text)) continue;
+    seen.add(text);
+    unique.push(element);
+  }
+  return unique;
+}
+
+export const MessageUtils = {
+  avoidedDuplicationData,
+  messageDataMapping,
+  getArrayIndexUsingKey,
+  convertCamelCaseToStandardString,
+  removeDuplicatesFromArray,
+} as const;
+
+export default MessageUtils;
