@@ -9,9 +9,27 @@ import {
 const answer = { data: [{ _id: 'm1' }], page: 1, size: 100, totalRecords: 1 };
 
 const families = [
-  ['upcoming matches', 'UPCOMING_MATCHES', 'UpcomingMatchesData', 'UpcomingMatchesData_error', 'UpcomingMatchesLoading'],
-  ['upcoming trainings', 'UPCOMING_TRAINING', 'UpcomingTrainingData', 'UpcomingTrainingData_error', 'UpcomingTrainingLoading'],
-  ['recent results', 'SEASON_UPDATE', 'SeasonUpdatesData', 'SeasonUpdatesData_error', 'SeasonUpdatesLoading'],
+  [
+    'upcoming matches',
+    'UPCOMING_MATCHES',
+    'UpcomingMatchesData',
+    'UpcomingMatchesData_error',
+    'UpcomingMatchesLoading',
+  ],
+  [
+    'upcoming trainings',
+    'UPCOMING_TRAINING',
+    'UpcomingTrainingData',
+    'UpcomingTrainingData_error',
+    'UpcomingTrainingLoading',
+  ],
+  [
+    'recent results',
+    'SEASON_UPDATE',
+    'SeasonUpdatesData',
+    'SeasonUpdatesData_error',
+    'SeasonUpdatesLoading',
+  ],
 ] as const;
 
 describe.each(families)('%s', (_name, prefix, data, error, loading) => {

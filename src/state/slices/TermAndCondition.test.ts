@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { itAppliesRows, itIgnoresTypes } from '../../test/sliceTestKit';
 import {
   persistTermsAnswer,
+  readTermsAnswerCopy,
+  removeTermsAnswerCopy,
   TermAndConditionActionTypes as T,
   TermAndConditionInitialState as initial,
   TermAndConditionReducer,
@@ -112,15 +114,27 @@ describe('persistTermsAnswer (device copy)', () => {
 
   const storedCopy = () => AsyncStorage.getItem(TERMS_ANSWER_STORAGE_KEY);
 
+  const signedIn = (id?: string) => ({ auth: { userData: id === undefined ? null : { id } } });
+
   // Each read below starts right after the call, as the screens' reads do after the dispatch.
-  it('writes exactly the JSON text of an answered record', async () => {
-    persistTermsAnswer({ type: T.TERM_AND_CONDITION_DATA_FETCH_SUCCESS, payload: accepted });
-    await expect(storedCopy()).resolves.toBe(JSON.stringify(accepted));
+  it('writes the JSON text of an answered record, marked with the signed-in user', async () => {
+    persistTermsAnswer(
+      { type: T.TERM_AND_CONDITION_DATA_FETCH_SUCCESS, payload: accepted },
+      signedIn('user-1'),
+    );
+    await expect(storedCopy()).resolves.toBe(
+      JSON.stringify({ ...accepted, answeredByUserId: 'user-1' }),
+    );
   });
 
   it('writes an existing-user record for an answer without body', async () => {
-    persistTermsAnswer({ type: T.TERM_AND_CONDITION_DATA_FETCH_SUCCESS, payload: null });
-    await expect(storedCopy()).resolves.toBe('{"userType":"ExistingUser"}');
+    persistTermsAnswer(
+      { type: T.TERM_AND_CONDITION_DATA_FETCH_SUCCESS, payload: null },
+      signedIn('user-1'),
+    );
+    await expect(storedCopy()).resolves.toBe(
+      '{"userType":"ExistingUser","answeredByUserId":"user-1"}',
+    );
   });
 
   it.each([
@@ -145,5 +159,57 @@ describe('persistTermsAnswer (device copy)', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(log).toHaveBeenCalledWith('Storing the terms answer failed', 'EFULL');
     log.mockRestore();
+  });
+});
+
+describe('device copy per user', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  const store = (payload: unknown, userId?: string) =>
+    persistTermsAnswer(
+      { type: T.TERM_AND_CONDITION_DATA_FETCH_SUCCESS, payload },
+      { auth: { userData: userId ? { id: userId } : null } },
+    );
+
+  it.each([
+    [
+      'an accepted answer',
+      accepted,
+      { kind: 'stored', copy: { ...accepted, answeredByUserId: 'user-1' } },
+    ],
+    [
+      'an answer without body',
+      null,
+      { kind: 'stored', copy: { userType: 'ExistingUser', answeredByUserId: 'user-1' } },
+    ],
+  ])('the user who fetched %s reads it back', async (_name, payload, reading) => {
+    store(payload, 'user-1');
+    await expect(readTermsAnswerCopy('user-1')).resolves.toEqual(reading);
+  });
+
+  it("the next user on the device finds no copy, not the earlier user's answer", async () => {
+    store(null, 'user-1');
+    await expect(readTermsAnswerCopy('user-2')).resolves.toEqual({ kind: 'none' });
+  });
+
+  it.each([
+    ['nothing stored', undefined, { kind: 'none' }],
+    [
+      'a copy that names no user (kept before copies were marked)',
+      '{"userType":"ExistingUser"}',
+      { kind: 'none' },
+    ],
+    ['text that is not JSON', '{not json', { kind: 'unreadable' }],
+    ['JSON that is not a record', '"ACCEPTED"', { kind: 'unreadable' }],
+  ])('%s', async (_name, text, reading) => {
+    if (text !== undefined) await AsyncStorage.setItem(TERMS_ANSWER_STORAGE_KEY, text);
+    await expect(readTermsAnswerCopy('user-1')).resolves.toEqual(reading);
+  });
+
+  it('removing the copy leaves no record for anyone', async () => {
+    store(accepted, 'user-1');
+    removeTermsAnswerCopy();
+    await expect(readTermsAnswerCopy('user-1')).resolves.toEqual({ kind: 'none' });
+    await expect(AsyncStorage.getItem(TERMS_ANSWER_STORAGE_KEY)).resolves.toBeNull();
   });
 });

@@ -97,23 +97,66 @@ export function TermAndConditionReducer(
   }
 }
 
-/** The text kept on the device for an answer of the terms read (null for status 204). */
-export function termsAnswerDeviceText(answer: unknown): string {
-  return JSON.stringify(answer ?? EXISTING_USER_RECORD);
+/** The device copy: the last answer fetched, marked with the user it was fetched for. */
+export type TermsAnswerCopy = TermsRecord & { answeredByUserId?: string };
+
+/** What the device holds for one user: no copy (or another user's), an unreadable one, or his copy. */
+export type TermsAnswerCopyReading =
+  { kind: 'none' } | { kind: 'unreadable' } | { kind: 'stored'; copy: TermsAnswerCopy };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
- * Store listener: copies each terms answer to the device during the dispatch that files it.
- * The write completes on its own; a failed write is only logged.
+ * The text kept on the device for an answer of the terms read (null for status 204), marked with
+ * the user whose answer it is, so that the next user on the device is not taken for him.
  */
-export function persistTermsAnswer(action: AppAction, _state?: unknown): void {
+export function termsAnswerDeviceText(answer: unknown, userId: string | undefined): string {
+  const record = answer == null ? EXISTING_USER_RECORD : isRecord(answer) ? answer : {};
+  const copy: TermsAnswerCopy = { ...record, answeredByUserId: userId };
+  return JSON.stringify(copy);
+}
+
+/**
+ * Store listener: copies each terms answer to the device during the dispatch that files it, for
+ * the signed-in user. The write completes on its own; a failed write is only logged.
+ */
+export function persistTermsAnswer(action: AppAction, state?: any): void {
   if (action.type !== TermAndConditionActionTypes.TERM_AND_CONDITION_DATA_FETCH_SUCCESS) return;
-  writeTermsAnswer(termsAnswerDeviceText(action.payload)).catch((error: unknown) =>
-    logCaughtError('Storing the terms answer failed', error),
-  );
+  const userId = state?.auth?.userData?.id;
+  writeTermsAnswer(
+    termsAnswerDeviceText(action.payload, typeof userId === 'string' ? userId : undefined),
+  ).catch((error: unknown) => logCaughtError('Storing the terms answer failed', error));
 }
 
 // Async so that even a synchronous storage failure becomes a rejection and never breaks the dispatch.
 async function writeTermsAnswer(text: string): Promise<void> {
   await AsyncStorage.setItem(TERMS_ANSWER_STORAGE_KEY, text);
+}
+
+/** Reads the device copy for one user; a copy kept for anyone else counts as none. */
+export async function readTermsAnswerCopy(userId: string): Promise<TermsAnswerCopyReading> {
+  const text = await AsyncStorage.getItem(TERMS_ANSWER_STORAGE_KEY);
+  if (text == null) return { kind: 'none' };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { kind: 'unreadable' };
+  }
+  if (!isRecord(parsed)) return { kind: 'unreadable' };
+  if (parsed.answeredByUserId !== userId) return { kind: 'none' };
+  return { kind: 'stored', copy: parsed as TermsAnswerCopy };
+}
+
+/** Removes the device copy; the removal completes on its own and a failure is only logged. */
+export function removeTermsAnswerCopy(): void {
+  deleteTermsAnswer().catch((error: unknown) =>
+    logCaughtError('Removing the terms answer failed', error),
+  );
+}
+
+async function deleteTermsAnswer(): Promise<void> {
+  await AsyncStorage.removeItem(TERMS_ANSWER_STORAGE_KEY);
 }

@@ -1,4 +1,9 @@
-import { itAppliesRows, itIgnoresTypes, reduceFrom, type ReducerRow } from '../../test/sliceTestKit';
+import {
+  itAppliesRows,
+  itIgnoresTypes,
+  reduceFrom,
+  type ReducerRow,
+} from '../../test/sliceTestKit';
 import {
   EventActionTypes as T,
   eventInitialState as initial,
@@ -16,7 +21,11 @@ describe('event rows', () => {
   const rows: ReducerRow<EventState>[] = [
     {
       name: 'reference list emptied; total and page stay',
-      before: { eventRelatedListData: [T1], eventRelatedListTotalRecords: 4, eventRelatedListPage: 2 },
+      before: {
+        eventRelatedListData: [T1],
+        eventRelatedListTotalRecords: 4,
+        eventRelatedListPage: 2,
+      },
       action: { type: T.RESET_EVENT_RELATED_LIST_DATA },
       after: { eventRelatedListData: [] },
     },
@@ -36,7 +45,11 @@ describe('event rows', () => {
       name: 'create fails with the server code',
       before: { createEventLoading: true },
       action: { type: T.EVENT_ADD_FAIL, payload: 'START_DATE_NOT_FUTURE_DATE' },
-      after: { createEventLoading: false, createEventSuccess: false, createEventFailError: 'START_DATE_NOT_FUTURE_DATE' },
+      after: {
+        createEventLoading: false,
+        createEventSuccess: false,
+        createEventFailError: 'START_DATE_NOT_FUTURE_DATE',
+      },
     },
     {
       name: 'delete starts',
@@ -54,7 +67,11 @@ describe('event rows', () => {
       name: 'delete fails',
       before: { deleteEventLoading: true },
       action: { type: T.EVENT_DELETE_FAIL, payload: 'EVENT_NOT_FOUND' },
-      after: { deleteEventLoading: false, deleteEventSuccess: false, deleteEventFailError: 'EVENT_NOT_FOUND' },
+      after: {
+        deleteEventLoading: false,
+        deleteEventSuccess: false,
+        deleteEventFailError: 'EVENT_NOT_FOUND',
+      },
     },
     {
       name: 'delete outcome cleared',
@@ -76,28 +93,55 @@ describe('event rows', () => {
       name: 'reference created',
       before: { createEventRelatedListDataLoading: true },
       action: { type: T.CREATE_EVENT_RELATED_DATA_SUCCESS, payload: T3 },
-      after: { createEventRelatedListDataLoading: false, createEventRelatedListDataResult: T3, createEventRelatedListDataFail: false },
+      after: {
+        createEventRelatedListDataLoading: false,
+        createEventRelatedListDataResult: T3,
+        createEventRelatedListDataFail: false,
+      },
     },
     {
       name: 'reference create fails',
       before: { createEventRelatedListDataLoading: true, createEventRelatedListDataResult: T3 },
       action: { type: T.CREATE_EVENT_RELATED_DATA_FAIL, payload: 'DUPLICATE' },
-      after: { createEventRelatedListDataLoading: false, createEventRelatedListDataResult: false, createEventRelatedListDataFail: 'DUPLICATE' },
+      after: {
+        createEventRelatedListDataLoading: false,
+        createEventRelatedListDataResult: false,
+        createEventRelatedListDataFail: 'DUPLICATE',
+      },
     },
   ];
   itAppliesRows(reducer, initial, rows);
-  itIgnoresTypes(reducer, initial, [T.FETCH_EVENT_RELATED_DATA_REQUEST, T.FETCH_EVENT_RELATED_DATA_FAIL]);
+  itIgnoresTypes(reducer, initial, [
+    T.FETCH_EVENT_RELATED_DATA_REQUEST,
+    T.FETCH_EVENT_RELATED_DATA_FAIL,
+  ]);
 });
 
 describe('reference merge', () => {
-  const held: Partial<EventState> = { eventRelatedListData: [T1, T2], eventRelatedListPage: 1, eventRelatedListTotalRecords: 3 };
+  const held: Partial<EventState> = {
+    eventRelatedListData: [T1, T2],
+    eventRelatedListPage: 1,
+    eventRelatedListTotalRecords: 3,
+  };
   const page = (payload: unknown) => ({ type: T.FETCH_EVENT_RELATED_DATA_SUCCESS, payload });
 
   it.each([
-    ['a further page joins without repeats', held, { data: [T2b, T3], page: 2, totalRecords: 3 }, [T1, T2, T3], 2],
+    [
+      'a further page joins without repeats',
+      held,
+      { data: [T2b, T3], page: 2, totalRecords: 3 },
+      [T1, T2, T3],
+      2,
+    ],
     ['a first page replaces', held, { data: [T4], page: 1 }, [T4], 1],
     ['a page without number replaces', held, { data: [T4] }, [T4], 1],
-    ['a further page while nothing is held is taken as it stands', { eventRelatedListData: [] }, { data: [T2, T2b], page: 2 }, [T2, T2b], 2],
+    [
+      'a further page while nothing is held is taken as it stands',
+      { eventRelatedListData: [] },
+      { data: [T2, T2b], page: 2 },
+      [T2, T2b],
+      2,
+    ],
     ['a further page without data keeps the list', held, { page: 2 }, [T1, T2], 2],
     ['a first page without data gives nothing', held, { page: 1 }, null, 1],
     ['an answer without body gives nothing', held, null, null, 1],
@@ -108,7 +152,13 @@ describe('reference merge', () => {
   });
 
   it('a total of 0 or none keeps the held total', () => {
-    expect(reduceFrom(reducer, initial, held, page({ data: [T4], page: 1, totalRecords: 0 })).eventRelatedListTotalRecords).toBe(3);
-    expect(reduceFrom(reducer, initial, held, page({ data: [T4], page: 1, totalRecords: 9 })).eventRelatedListTotalRecords).toBe(9);
+    expect(
+      reduceFrom(reducer, initial, held, page({ data: [T4], page: 1, totalRecords: 0 }))
+        .eventRelatedListTotalRecords,
+    ).toBe(3);
+    expect(
+      reduceFrom(reducer, initial, held, page({ data: [T4], page: 1, totalRecords: 9 }))
+        .eventRelatedListTotalRecords,
+    ).toBe(9);
   });
 });

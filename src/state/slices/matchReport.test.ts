@@ -1,4 +1,9 @@
-import { itAppliesRows, itIgnoresTypes, reduceFrom, type ReducerRow } from '../../test/sliceTestKit';
+import {
+  itAppliesRows,
+  itIgnoresTypes,
+  reduceFrom,
+  type ReducerRow,
+} from '../../test/sliceTestKit';
 import type { MatchReportFilterParams } from '../records/fixtures';
 import {
   MatchReportActionTypes as T,
@@ -19,9 +24,15 @@ const M2 = { _id: 'm2', name: 'B' };
 const M2b = { _id: 'm2', name: 'B again' };
 const M3 = { _id: 'm3', name: 'C' };
 
-const reportPage = (filterParams: Partial<MatchReportFilterParams> | undefined, data?: unknown) => ({
+const reportPage = (
+  filterParams: Partial<MatchReportFilterParams> | undefined,
+  data?: unknown,
+) => ({
   type: T.FETCH_MATCH_REPORT_SUCCESS_CUSTOM_CONTENT,
-  payload: data === undefined ? { customInput: { filterParams } } : { customInput: { filterParams }, data },
+  payload:
+    data === undefined
+      ? { customInput: { filterParams } }
+      : { customInput: { filterParams }, data },
 });
 
 describe('matchReport rows', () => {
@@ -90,7 +101,10 @@ describe('matchReport rows', () => {
     {
       name: 'address arrives',
       before: { matchReportUrlFetching: true },
-      action: { type: T.FETCH_MATCH_REPORT_URL_SUCCESS, payload: { preSignedUrl: 'https://signed' } },
+      action: {
+        type: T.FETCH_MATCH_REPORT_URL_SUCCESS,
+        payload: { preSignedUrl: 'https://signed' },
+      },
       after: { matchReportUrlFetching: false, matchReportUrl: 'https://signed' },
     },
     {
@@ -126,7 +140,12 @@ describe('report merge', () => {
   });
 
   it('a missing value in the tag equals a missing value in the filter', () => {
-    const next = reduceFrom(reducer, initial, underF, reportPage({ ...F, keyWord: undefined }, { data: [M1], page: 1 }));
+    const next = reduceFrom(
+      reducer,
+      initial,
+      underF,
+      reportPage({ ...F, keyWord: undefined }, { data: [M1], page: 1 }),
+    );
     expect(next.reports).toEqual([M1]);
   });
 
@@ -141,8 +160,17 @@ describe('report merge', () => {
   });
 
   it('an answer for the current filter without body keeps the list and stops the paging', () => {
-    const next = reduceFrom(reducer, initial, { ...underF, reports: [M1], reportsCurrentPageNo: 3 }, reportPage(F));
-    expect(next).toMatchObject({ reports: [M1], reportsCurrentPageNo: 3, stopFetchingReports: true });
+    const next = reduceFrom(
+      reducer,
+      initial,
+      { ...underF, reports: [M1], reportsCurrentPageNo: 3 },
+      reportPage(F),
+    );
+    expect(next).toMatchObject({
+      reports: [M1],
+      reportsCurrentPageNo: 3,
+      stopFetchingReports: true,
+    });
   });
 
   it('an answer without list turns a missing list into an empty one', () => {
@@ -151,8 +179,17 @@ describe('report merge', () => {
   });
 
   it('an empty page keeps the list and goes on paging', () => {
-    const next = reduceFrom(reducer, initial, { ...underF, reports: [M1] }, reportPage(F, { data: [], page: 2 }));
-    expect(next).toMatchObject({ reports: [M1], reportsCurrentPageNo: 2, stopFetchingReports: false });
+    const next = reduceFrom(
+      reducer,
+      initial,
+      { ...underF, reports: [M1] },
+      reportPage(F, { data: [], page: 2 }),
+    );
+    expect(next).toMatchObject({
+      reports: [M1],
+      reportsCurrentPageNo: 2,
+      stopFetchingReports: false,
+    });
   });
 });
 
@@ -185,7 +222,14 @@ describe('matchReport resets', () => {
 
   it('FETCH_MATCH_REPORT_TEAMS_RESET clears the team group only', () => {
     const next = reduceFrom(reducer, initial, filled, { type: T.FETCH_MATCH_REPORT_TEAMS_RESET });
-    expect(next).toEqual({ ...initial, ...filled, teams: null, teamsPageNo: 0, teamsTotalRecords: 0, stopFetchingTeams: false });
+    expect(next).toEqual({
+      ...initial,
+      ...filled,
+      teams: null,
+      teamsPageNo: 0,
+      teamsTotalRecords: 0,
+      stopFetchingTeams: false,
+    });
   });
 
   it('MATCH_REPORT_PARAMS_RESET clears the filter only', () => {
@@ -194,6 +238,8 @@ describe('matchReport resets', () => {
   });
 
   it('MATCH_REPORT_REDUCER_RESET returns the whole slice to its start', () => {
-    expect(reduceFrom(reducer, initial, filled, { type: T.MATCH_REPORT_REDUCER_RESET })).toEqual(initial);
+    expect(reduceFrom(reducer, initial, filled, { type: T.MATCH_REPORT_REDUCER_RESET })).toEqual(
+      initial,
+    );
   });
 });

@@ -1,4 +1,9 @@
-import { itAppliesRows, itIgnoresTypes, reduceFrom, type ReducerRow } from '../../test/sliceTestKit';
+import {
+  itAppliesRows,
+  itIgnoresTypes,
+  reduceFrom,
+  type ReducerRow,
+} from '../../test/sliceTestKit';
 import {
   PlannerActionTypes as T,
   plannerInitialState as initial,
@@ -14,7 +19,11 @@ const season = { _id: 's1', name: '2024' };
 
 describe('planner rows', () => {
   const rows: ReducerRow<PlannerState>[] = [
-    { name: 'events asked', action: { type: T.FETCH_ALL_EVENTS_REQUEST }, after: { calendarLoading: true } },
+    {
+      name: 'events asked',
+      action: { type: T.FETCH_ALL_EVENTS_REQUEST },
+      after: { calendarLoading: true },
+    },
     {
       name: 'events arrive',
       before: { calendarLoading: true },
@@ -150,7 +159,11 @@ describe('planner rows', () => {
       name: 'all invitees asked',
       before: { RsvpInviteeFetchData: [A], RsvpInviteeFetchData_Error: 'x' },
       action: { type: T.EVENT_RSVP_ALL_INVITEE_REQUEST },
-      after: { RsvpInviteeFetchLoading: true, RsvpInviteeFetchData_Error: null, RsvpInviteeFetchData: [] },
+      after: {
+        RsvpInviteeFetchLoading: true,
+        RsvpInviteeFetchData_Error: null,
+        RsvpInviteeFetchData: [],
+      },
     },
     {
       name: 'all invitees arrive',
@@ -184,7 +197,12 @@ describe('planner rows', () => {
     },
     {
       name: 'week data comes from the action itself, not its payload',
-      action: { type: T.WEEK_DATA_SUCCESS, WeekType: 'CURRENT', WeekSchedule: { mon: [] }, payload: { WeekType: 'no' } },
+      action: {
+        type: T.WEEK_DATA_SUCCESS,
+        WeekType: 'CURRENT',
+        WeekSchedule: { mon: [] },
+        payload: { WeekType: 'no' },
+      },
       after: { WeekType: 'CURRENT', WeekSchedule: { mon: [] } },
     },
     {
@@ -230,26 +248,47 @@ describe('planner rows', () => {
 describe('RSVP pages', () => {
   it('a further page is appended as it comes and takes its page number', () => {
     let state = reducer(undefined, { type: T.EVENT_RSVP_LIST_INITIAL_REQUEST });
-    state = reducer(state, { type: T.EVENT_RSVP_LIST_INITIAL_SUCCESS, payload: { data: [A, B], page: 1 } });
-    state = reducer(state, { type: T.EVENT_RSVP_LIST_MORE_SUCCESS, payload: { data: [B, C], page: 2 } });
+    state = reducer(state, {
+      type: T.EVENT_RSVP_LIST_INITIAL_SUCCESS,
+      payload: { data: [A, B], page: 1 },
+    });
+    state = reducer(state, {
+      type: T.EVENT_RSVP_LIST_MORE_SUCCESS,
+      payload: { data: [B, C], page: 2 },
+    });
     expect(state.rsvpList).toEqual([A, B, B, C]);
     expect(state.rsvpListCurrentPage).toBe(2);
   });
 
   it('a further page without body keeps the list and ends the paging', () => {
-    const next = reduceFrom(reducer, initial, { rsvpList: [A], rsvpListCurrentPage: 2 }, { type: T.EVENT_RSVP_LIST_MORE_SUCCESS, payload: null });
+    const next = reduceFrom(
+      reducer,
+      initial,
+      { rsvpList: [A], rsvpListCurrentPage: 2 },
+      { type: T.EVENT_RSVP_LIST_MORE_SUCCESS, payload: null },
+    );
     expect(next.rsvpList).toEqual([A]);
     expect(next.rsvpListCurrentPage).toBeNull();
   });
 
   it('a further page onto no list starts one', () => {
-    const next = reduceFrom(reducer, initial, { rsvpList: null }, { type: T.EVENT_RSVP_LIST_MORE_SUCCESS, payload: { data: [C], page: 2 } });
+    const next = reduceFrom(
+      reducer,
+      initial,
+      { rsvpList: null },
+      { type: T.EVENT_RSVP_LIST_MORE_SUCCESS, payload: { data: [C], page: 2 } },
+    );
     expect(next.rsvpList).toEqual([C]);
   });
 });
 
 it('RESET_PLANNER returns the whole slice to its start and drops the notification event', () => {
-  const filled = reduceFrom(reducer, initial, { calendar: [E1], deviceCalendarList: [{ id: 'c' }] }, { type: T.SET_NOTIFCATION_EVENT_ID, payload: 'e1' });
+  const filled = reduceFrom(
+    reducer,
+    initial,
+    { calendar: [E1], deviceCalendarList: [{ id: 'c' }] },
+    { type: T.SET_NOTIFCATION_EVENT_ID, payload: 'e1' },
+  );
   const next = reducer(filled, { type: T.RESET_PLANNER });
   expect(next).toEqual(initial);
   expect(next).not.toHaveProperty('notificationEventId');

@@ -1,4 +1,9 @@
-import { itAppliesRows, itIgnoresTypes, reduceFrom, type ReducerRow } from '../../test/sliceTestKit';
+import {
+  itAppliesRows,
+  itIgnoresTypes,
+  reduceFrom,
+  type ReducerRow,
+} from '../../test/sliceTestKit';
 import {
   TrainingActionTypes as T,
   trainingsInitialState as initial,
@@ -104,9 +109,17 @@ describe('selected training', () => {
     ['a listed training', withList, E2, 1],
     ['a training not in the list', withList, E3, -1],
     ['the empty record', withList, {}, -1],
-    ['any training when the team has no list', { selectedTeamId: 'B', trainings: { A: [E1] } }, E2, 0],
+    [
+      'any training when the team has no list',
+      { selectedTeamId: 'B', trainings: { A: [E1] } },
+      E2,
+      0,
+    ],
   ])('%s', (_name, before, event, index) => {
-    const next = reduceFrom(reducer, initial, before, { type: T.TRAINING_SET_SELECTED_EVENT, payload: event });
+    const next = reduceFrom(reducer, initial, before, {
+      type: T.TRAINING_SET_SELECTED_EVENT,
+      payload: event,
+    });
     expect(next.selectedEvent).toEqual(event);
     expect(next.selectedEventIndex).toBe(index);
   });
@@ -125,7 +138,12 @@ describe('training pages are filed under the team they were asked for', () => {
   });
 
   it('a first page without data keeps the team list, or gives an empty one', () => {
-    const held = reduceFrom(reducer, initial, { selectedTeamId: 'A', trainings: { A: [E1] } }, firstPage('A'));
+    const held = reduceFrom(
+      reducer,
+      initial,
+      { selectedTeamId: 'A', trainings: { A: [E1] } },
+      firstPage('A'),
+    );
     expect(held.trainings.A).toEqual([E1]);
     const none = reduceFrom(reducer, initial, { selectedTeamId: 'A' }, firstPage('A', null));
     expect(none.trainings.A).toEqual([]);
@@ -144,33 +162,55 @@ describe('training pages are filed under the team they were asked for', () => {
   });
 
   it('a further page is appended to its own team without a duplicate check', () => {
-    const before = { selectedTeamId: 'B', trainings: { A: [E1], B: [E3] }, trainingsCurrentPage: 1 };
+    const before = {
+      selectedTeamId: 'B',
+      trainings: { A: [E1], B: [E3] },
+      trainingsCurrentPage: 1,
+    };
     const next = reduceFrom(reducer, initial, before, morePage('A', { data: [E1, E2], page: 2 }));
     expect(next.trainings).toEqual({ A: [E1, E1, E2], B: [E3] });
     expect(next.trainingsCurrentPage).toBe(1);
   });
 
   it('a further page for a team without list starts it; its page moves the counter', () => {
-    const next = reduceFrom(reducer, initial, { selectedTeamId: 'A', trainingsCurrentPage: 1 }, morePage('A', { data: [E2], page: 2 }));
+    const next = reduceFrom(
+      reducer,
+      initial,
+      { selectedTeamId: 'A', trainingsCurrentPage: 1 },
+      morePage('A', { data: [E2], page: 2 }),
+    );
     expect(next.trainings.A).toEqual([E2]);
     expect(next.trainingsCurrentPage).toBe(2);
   });
 
   it('a page without page number or with 0 keeps the counter', () => {
     const before = { selectedTeamId: 'A', trainingsCurrentPage: 3 };
-    expect(reduceFrom(reducer, initial, before, firstPage('A', { data: [E1], page: 0 })).trainingsCurrentPage).toBe(3);
-    expect(reduceFrom(reducer, initial, before, morePage('A', { data: [E1] })).trainingsCurrentPage).toBe(3);
+    expect(
+      reduceFrom(reducer, initial, before, firstPage('A', { data: [E1], page: 0 }))
+        .trainingsCurrentPage,
+    ).toBe(3);
+    expect(
+      reduceFrom(reducer, initial, before, morePage('A', { data: [E1] })).trainingsCurrentPage,
+    ).toBe(3);
   });
 
   it.each([
     ['a further page without data', morePage('A', null)],
     ['a page whose tag names no team', firstPage(undefined, { data: [E1], page: 1 })],
   ])('%s changes nothing', (_name, action) => {
-    const state = reduceFrom(reducer, initial, { selectedTeamId: 'A', trainings: { A: [E1] } }, { type: 'NOOP' });
+    const state = reduceFrom(
+      reducer,
+      initial,
+      { selectedTeamId: 'A', trainings: { A: [E1] } },
+      { type: 'NOOP' },
+    );
     expect(reducer(state, action)).toBe(state);
   });
 });
 
 describe('trainings ignores what it does not answer', () => {
-  itIgnoresTypes(reducer, initial, ['TRAINING_EVENTS_REQUEST_CUSTOM_CONTENT', 'TRAINING_EVENTS_FAILED_CUSTOM_CONTENT']);
+  itIgnoresTypes(reducer, initial, [
+    'TRAINING_EVENTS_REQUEST_CUSTOM_CONTENT',
+    'TRAINING_EVENTS_FAILED_CUSTOM_CONTENT',
+  ]);
 });

@@ -108,6 +108,11 @@ describe('removeDuplicatesFromArray', () => {
   });
 
   it('counts another field order as another record', () => {
-    expect(removeDuplicatesFromArray([{ a: 1, b: 2 }, { b: 2, a: 1 }])).toHaveLength(2);
+    expect(
+      removeDuplicatesFromArray([
+        { a: 1, b: 2 },
+        { b: 2, a: 1 },
+      ]),
+    ).toHaveLength(2);
   });
 });
