@@ -7,7 +7,9 @@ jest.mock('@aws-sdk/client-s3', () => ({
   S3Client: jest.fn().mockImplementation(() => ({ destroy: jest.fn() })),
 }));
 jest.mock('@aws-sdk/lib-storage', () => ({ Upload: jest.fn() }));
-jest.mock('./localFileContent', () => ({ readUploadBody: jest.fn(async () => new Uint8Array([1, 2, 3])) }));
+jest.mock('./localFileContent', () => ({
+  readUploadBody: jest.fn(async () => new Uint8Array([1, 2, 3])),
+}));
 
 const UploadMock = Upload as unknown as jest.Mock;
 const S3ClientMock = S3Client as unknown as jest.Mock;
@@ -42,7 +44,9 @@ describe('uploadToCloudStorage', () => {
   it('puts the file at exactly the key with its content type, reporting progress', async () => {
     uploadThatAnswers(Promise.resolve({ Key: 'docs/a-1.pdf', Bucket: 'club-bucket' }));
     const onProgress = jest.fn();
-    await expect(uploadToCloudStorage(request({ onProgress }))).resolves.toEqual({ key: 'docs/a-1.pdf' });
+    await expect(uploadToCloudStorage(request({ onProgress }))).resolves.toEqual({
+      key: 'docs/a-1.pdf',
+    });
 
     expect(S3ClientMock).toHaveBeenCalledWith({
       region: 'eu-west-1',

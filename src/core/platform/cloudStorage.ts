@@ -35,7 +35,9 @@ function makeClient({ region, credentials, endpoint }: CloudUploadRequest): S3Cl
 }
 
 /** Puts one file into cloud storage, reporting progress as the parts go out. */
-export async function uploadToCloudStorage(request: CloudUploadRequest): Promise<CloudUploadResult> {
+export async function uploadToCloudStorage(
+  request: CloudUploadRequest,
+): Promise<CloudUploadResult> {
   const client = makeClient(request);
   try {
     const upload = new Upload({
@@ -47,7 +49,9 @@ export async function uploadToCloudStorage(request: CloudUploadRequest): Promise
         ContentType: request.contentType || undefined,
       },
     });
-    upload.on('httpUploadProgress', (progress) => request.onProgress(progress.loaded, progress.total));
+    upload.on('httpUploadProgress', (progress) =>
+      request.onProgress(progress.loaded, progress.total),
+    );
     const answer = await upload.done();
     return { key: 'Key' in answer ? answer.Key : undefined };
   } finally {

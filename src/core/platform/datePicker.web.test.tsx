@@ -8,7 +8,15 @@ const maximumDate = new Date(2024, 2, 15, 18, 0);
 function renderDialog() {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  render(<DatePickerDialog isVisible value={value} maximumDate={maximumDate} onConfirm={onConfirm} onCancel={onCancel} />);
+  render(
+    <DatePickerDialog
+      isVisible
+      value={value}
+      maximumDate={maximumDate}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />,
+  );
   const input = screen.UNSAFE_getByProps({ type: 'date' });
   const choose = (day: string) => fireEvent(input, 'change', { target: { value: day } });
   return { onConfirm, onCancel, input, choose };

@@ -28,11 +28,21 @@ export function DatePickerDialog({
 }: DatePickerDialogProps) {
   if (!isVisible) return null;
   return (
-    <WebDateDialog value={value} maximumDate={maximumDate} onConfirm={onConfirm} onCancel={onCancel} />
+    <WebDateDialog
+      value={value}
+      maximumDate={maximumDate}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+    />
   );
 }
 
-function WebDateDialog({ value, maximumDate, onConfirm, onCancel }: Omit<DatePickerDialogProps, 'isVisible'>) {
+function WebDateDialog({
+  value,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: Omit<DatePickerDialogProps, 'isVisible'>) {
   const [dayText, setDayText] = useState(localDayText(value));
   const picked = onDay(dayText, value);
   const allowed = picked !== null && (!maximumDate || dayText <= localDayText(maximumDate));

@@ -1,5 +1,6 @@
 /** A file handed to an upload: a named blob (a picked file wrapped under its name) or a local address. */
-export type UploadableFile = (Blob & { name: string }) | { name: string; type?: string; uri: string };
+export type UploadableFile =
+  (Blob & { name: string }) | { name: string; type?: string; uri: string };
 
 function readBlobBytes(blob: Blob): Promise<Uint8Array> {
   // React Native's Blob has no arrayBuffer(); its FileReader reads one.

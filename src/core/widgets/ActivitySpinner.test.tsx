@@ -17,7 +17,11 @@ describe('ActivitySpinner', () => {
   it('draws in the given colour over its parent, above its surroundings', () => {
     render(<ActivitySpinner color="#fff" />, { wrapper });
     expect(indicatorColor()).toBe('#fff');
-    expect(screen.getByTestId('activity-spinner')).toHaveStyle({ position: 'absolute', zIndex: 10, width: '100%' });
+    expect(screen.getByTestId('activity-spinner')).toHaveStyle({
+      position: 'absolute',
+      zIndex: 10,
+      width: '100%',
+    });
   });
 
   it('covers the whole window with the dark layer when full screen', () => {
@@ -32,11 +36,16 @@ describe('NoContentMessage', () => {
   it('shows the message in its own box', () => {
     render(<NoContentMessage message="No Users Found" />, { wrapper });
     expect(screen.getByText('No Users Found')).toBeTruthy();
-    expect(screen.getByTestId('no-content-message')).toHaveStyle({ alignItems: 'center', justifyContent: 'center' });
+    expect(screen.getByTestId('no-content-message')).toHaveStyle({
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
   });
 
   it('uses the caller’s wrapper style in place of the box’s size and centring', () => {
-    render(<NoContentMessage message="No Content" customWrapperStyle={{ marginTop: 12 }} />, { wrapper });
+    render(<NoContentMessage message="No Content" customWrapperStyle={{ marginTop: 12 }} />, {
+      wrapper,
+    });
     const style = StyleSheet.flatten(screen.getByTestId('no-content-message').props.style);
     expect(style).toEqual({ marginTop: 12 });
   });

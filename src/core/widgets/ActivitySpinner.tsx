@@ -25,13 +25,21 @@ const ActivitySpinnerStyles = (colors: Palette) => {
       justifyContent: 'center',
     },
     fullScreen: { width, height },
-    fullScreenBackground: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkBlue, opacity: 0.8 },
+    fullScreenBackground: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: colors.darkBlue,
+      opacity: 0.8,
+    },
     matchLog: { top: width * 0.3 },
   });
 };
 
 /** A large busy indicator laid over its surroundings, or over the whole window. */
-export function ActivitySpinner({ color, isFullScreen = false, isMatchLog = false }: ActivitySpinnerProps) {
+export function ActivitySpinner({
+  color,
+  isFullScreen = false,
+  isMatchLog = false,
+}: ActivitySpinnerProps) {
   const styles = useStyles(ActivitySpinnerStyles);
   return (
     <View

@@ -27,7 +27,14 @@ export const LayoutStyles = (colors: Palette) => {
           top: height * 0.05,
           resizeMode: 'contain',
         },
-    homepageBackground: { position: 'absolute', top: 0, left: 0, width, height, resizeMode: 'cover' },
+    homepageBackground: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width,
+      height,
+      resizeMode: 'cover',
+    },
     overlay: {
       position: 'absolute',
       top: 0,

@@ -8,7 +8,13 @@ export const PlayerNoContentStyle = (colors: Palette) => {
   const { width, height } = Dimensions.get('window');
   return StyleSheet.create({
     box: tablet
-      ? { width: width * 0.72, height: height * 0.6, borderRadius: 10, alignItems: 'center', justifyContent: 'center' }
+      ? {
+          width: width * 0.72,
+          height: height * 0.6,
+          borderRadius: 10,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }
       : {
           width: width * 0.9,
           height: width * 0.5,

@@ -9,7 +9,9 @@ import { commonInitialState, commonReducer, type CommonState } from '../../state
 export type WidgetTestState = { auth: AuthState; common: CommonState };
 
 /** A store of the slices the shared widgets read, recording every dispatched action. */
-export function makeWidgetTestStore(preloaded: { auth?: Partial<AuthState>; common?: Partial<CommonState> } = {}) {
+export function makeWidgetTestStore(
+  preloaded: { auth?: Partial<AuthState>; common?: Partial<CommonState> } = {},
+) {
   const dispatched: AppAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
     dispatched.push(action as AppAction);
@@ -24,6 +26,8 @@ export function makeWidgetTestStore(preloaded: { auth?: Partial<AuthState>; comm
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   return { store, dispatched, wrapper };
 }

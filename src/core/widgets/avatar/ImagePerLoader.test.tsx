@@ -15,15 +15,20 @@ const shownSource = () => screen.getByTestId('image-per-loader').props.source;
 const address = { uri: 'https://files.example/pic.png?sig=1' };
 
 describe('ProfileImage', () => {
-  it.each([[''], [undefined], [null]])('shows the default picture for %p and never the loader', (url) => {
-    render(<ProfileImage profileImageUrl={url} />);
-    expect(shownSource()).toBe(101);
-    fireEvent(screen.getByTestId('image-per-loader'), 'load');
-    expect(shownSource()).toBe(101);
-  });
+  it.each([[''], [undefined], [null]])(
+    'shows the default picture for %p and never the loader',
+    (url) => {
+      render(<ProfileImage profileImageUrl={url} />);
+      expect(shownSource()).toBe(101);
+      fireEvent(screen.getByTestId('image-per-loader'), 'load');
+      expect(shownSource()).toBe(101);
+    },
+  );
 
   it('hands the address on and keeps the caller’s picture style', () => {
-    render(<ProfileImage profileImageUrl={address.uri} imageStyles={{ width: 40, borderRadius: 20 }} />);
+    render(
+      <ProfileImage profileImageUrl={address.uri} imageStyles={{ width: 40, borderRadius: 20 }} />,
+    );
     expect(shownSource()).toBe(202);
     expect(screen.getByTestId('image-per-loader')).toHaveStyle({ width: 40, borderRadius: 20 });
   });

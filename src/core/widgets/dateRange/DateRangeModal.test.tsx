@@ -12,7 +12,11 @@ jest.mock('../../platform/datePicker', () => ({
   },
 }));
 
-const openPicker = () => mockPickerProps.mock.calls.map(([props]) => props).filter((props) => props.isVisible).at(-1)!;
+const openPicker = () =>
+  mockPickerProps.mock.calls
+    .map(([props]) => props)
+    .filter((props) => props.isVisible)
+    .at(-1)!;
 const NOW = new Date(2024, 2, 15, 10, 30);
 
 function renderRange(props: Partial<DateRangeModalProps> = {}) {
@@ -29,7 +33,11 @@ function renderRange(props: Partial<DateRangeModalProps> = {}) {
     />
   );
   const view = render(element(), { wrapper });
-  return { setModalVisible, setModalResponse, rerender: (extra: Partial<DateRangeModalProps>) => view.rerender(element(extra)) };
+  return {
+    setModalVisible,
+    setModalResponse,
+    rerender: (extra: Partial<DateRangeModalProps>) => view.rerender(element(extra)),
+  };
 }
 
 function pick(field: 'Start Date' | 'End Date', date: Date) {
@@ -45,7 +53,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('DateRangeModal', () => {
   it('hands back only the picked end and asks to close', () => {
-    const { setModalResponse, setModalVisible } = renderRange({ title: 'IAP Graph', subTitle: 'Select Date Range' });
+    const { setModalResponse, setModalVisible } = renderRange({
+      title: 'IAP Graph',
+      subTitle: 'Select Date Range',
+    });
     expect(screen.getByText('IAP Graph')).toBeTruthy();
     expect(screen.getByText('Select Date Range')).toBeTruthy();
     const end = new Date(2024, 2, 10, 9, 0);
@@ -108,7 +119,9 @@ describe('DateRangeModal', () => {
   });
 
   it('takes a preset whenever it changes, an empty side becoming the instant 0', () => {
-    const { rerender } = renderRange({ statGraphDateRange: { from: '', to: new Date(2024, 2, 31) } });
+    const { rerender } = renderRange({
+      statGraphDateRange: { from: '', to: new Date(2024, 2, 31) },
+    });
     const epochDay = new Date(0).getDate() === 1 ? '1970-01-01' : '1969-12-31';
     expect(screen.getByText(epochDay)).toBeTruthy();
     expect(screen.getByText('2024-03-31')).toBeTruthy();
@@ -119,7 +132,10 @@ describe('DateRangeModal', () => {
 
     // A stored time value and an ISO text both denote their instant.
     rerender({
-      statGraphDateRange: { from: new Date(2024, 1, 1).getTime(), to: new Date(2024, 1, 29, 12).toISOString() },
+      statGraphDateRange: {
+        from: new Date(2024, 1, 1).getTime(),
+        to: new Date(2024, 1, 29, 12).toISOString(),
+      },
     });
     expect(screen.getByText('2024-02-01')).toBeTruthy();
     expect(screen.getByText('2024-02-29')).toBeTruthy();

@@ -10,7 +10,8 @@ import { useStyles } from '../../theme/useStyles';
 import { useContentStable } from '../useContentStable';
 import { DateRangeModalStyle } from './DateRangeModalStyle';
 
-export const MISSING_DATE_MESSAGE = 'Please select a "Start Date" or a "End Date" in order to continue';
+export const MISSING_DATE_MESSAGE =
+  'Please select a "Start Date" or a "End Date" in order to continue';
 
 /** The answer: the picked start and end, either of them possibly none. */
 export type DateRange = { from: Date | null; to: Date | null };
@@ -114,7 +115,12 @@ export function DateRangeModal({
       <View style={styles.layer}>
         <View style={styles.darkLayer} />
         <View style={styles.box}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.closeButton}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={close}
+            style={styles.closeButton}
+          >
             <AntDesign name="close" size={20} color={colors.white} />
           </Pressable>
           {title ? <Text style={styles.title}>{title}</Text> : null}

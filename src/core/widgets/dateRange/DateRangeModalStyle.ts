@@ -11,7 +11,12 @@ export const DateRangeModalStyle = (colors: Palette) => {
     layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     darkLayer: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkBlue, opacity: 0.95 },
     box: tablet
-      ? { width: width * 0.35, backgroundColor: colors.borderBlue, borderRadius: 10, padding: width * 0.015 }
+      ? {
+          width: width * 0.35,
+          backgroundColor: colors.borderBlue,
+          borderRadius: 10,
+          padding: width * 0.015,
+        }
       : {
           width: width * 0.7,
           minHeight: width * 0.7,
@@ -20,14 +25,24 @@ export const DateRangeModalStyle = (colors: Palette) => {
           padding: width * 0.04,
         },
     closeButton: { alignSelf: 'flex-end' },
-    title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: width * (tablet ? 0.016 : 0.05) },
+    title: {
+      color: colors.white,
+      fontFamily: 'Poppins-Bold',
+      fontSize: width * (tablet ? 0.016 : 0.05),
+    },
     subTitle: {
       color: colors.white,
       fontFamily: 'Poppins-Medium',
       fontSize: width * (tablet ? 0.013 : 0.04),
       marginTop: 4,
     },
-    caption: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: textSize, marginTop: 12, marginBottom: 4 },
+    caption: {
+      color: colors.white,
+      fontFamily: 'Poppins-Regular',
+      fontSize: textSize,
+      marginTop: 12,
+      marginBottom: 4,
+    },
     field: {
       flexDirection: 'row',
       alignItems: 'center',

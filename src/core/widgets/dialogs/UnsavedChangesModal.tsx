@@ -32,10 +32,18 @@ export function UnsavedChangesModal({
         <View style={styles.box}>
           <Text style={styles.question}>{message || DEFAULT_QUESTION}</Text>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={() => answer(true)} style={[styles.button, styles.yesButton]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => answer(true)}
+              style={[styles.button, styles.yesButton]}
+            >
               <Text style={styles.buttonText}>Yes</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" onPress={() => answer(false)} style={[styles.button, styles.noButton]}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => answer(false)}
+              style={[styles.button, styles.noButton]}
+            >
               <Text style={styles.buttonText}>No</Text>
             </Pressable>
           </View>

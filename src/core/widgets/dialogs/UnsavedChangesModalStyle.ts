@@ -16,7 +16,12 @@ export const UnsavedChangesModalStyle = (colors: Palette) => {
       padding: 16,
       justifyContent: 'space-between',
     },
-    question: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 16, textAlign: 'center' },
+    question: {
+      color: colors.white,
+      fontFamily: 'Poppins-Bold',
+      fontSize: 16,
+      textAlign: 'center',
+    },
     buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
     button: {
       height: 45,

@@ -26,7 +26,11 @@ describe('UnsavedChangesModal', () => {
   });
 
   it('asks the caller’s question and shows nothing while hidden', () => {
-    const props = { setModalVisible: jest.fn(), setModalResponse: jest.fn(), message: 'Save the match?' };
+    const props = {
+      setModalVisible: jest.fn(),
+      setModalResponse: jest.fn(),
+      message: 'Save the match?',
+    };
     const view = render(<UnsavedChangesModal modalVisible {...props} />, { wrapper });
     expect(screen.getByText('Save the match?')).toBeTruthy();
     view.rerender(<UnsavedChangesModal modalVisible={false} {...props} />);
@@ -39,7 +43,12 @@ describe('DeleteModal', () => {
     const submitAction = jest.fn();
     const cancelAction = jest.fn();
     render(
-      <DeleteModal message="Delete this entry?" submitAction={submitAction} cancelAction={cancelAction} {...props} />,
+      <DeleteModal
+        message="Delete this entry?"
+        submitAction={submitAction}
+        cancelAction={cancelAction}
+        {...props}
+      />,
       { wrapper },
     );
     return { submitAction, cancelAction };
@@ -74,7 +83,9 @@ describe('DeleteModal', () => {
     [false, false],
   ])('with isTeamModal %p gives the box a fixed width: %p', (isTeamModal, fixed) => {
     renderDelete({ isTeamModal });
-    const flat = [screen.getByTestId('delete-modal-box').props.style].flat(Infinity).filter(Boolean);
+    const flat = [screen.getByTestId('delete-modal-box').props.style]
+      .flat(Infinity)
+      .filter(Boolean);
     expect(flat.some((style: { width?: number }) => typeof style.width === 'number')).toBe(fixed);
   });
 });

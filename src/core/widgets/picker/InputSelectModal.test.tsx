@@ -14,11 +14,19 @@ const teams: PickerItem[] = [
 
 function renderPicker(props: Partial<InputSelectModalProps> = {}) {
   const calls: string[] = [];
-  const onSelectItemHook = jest.fn((selection: PickerItem[]) => calls.push(`select:${JSON.stringify(selection)}`));
+  const onSelectItemHook = jest.fn((selection: PickerItem[]) =>
+    calls.push(`select:${JSON.stringify(selection)}`),
+  );
   const onCloseHook = jest.fn((open: boolean) => calls.push(`close:${open}`));
   const { wrapper } = makeWidgetTestStore();
   const view = render(
-    <InputSelectModal title="Select Team" items={teams} onSelectItemHook={onSelectItemHook} onCloseHook={onCloseHook} {...props} />,
+    <InputSelectModal
+      title="Select Team"
+      items={teams}
+      onSelectItemHook={onSelectItemHook}
+      onCloseHook={onCloseHook}
+      {...props}
+    />,
     { wrapper },
   );
   return { view, calls, onSelectItemHook, onCloseHook };
@@ -65,7 +73,11 @@ describe('InputSelectModal choosing', () => {
   });
 
   it('toggles a multiple choice with unselecting; Done hands back the tap order after closing', () => {
-    const { calls, onSelectItemHook } = renderPicker({ multiple: true, isUnselectedAllowed: true, enableDoneBtn: true });
+    const { calls, onSelectItemHook } = renderPicker({
+      multiple: true,
+      isUnselectedAllowed: true,
+      enableDoneBtn: true,
+    });
     expect(screen.queryByText('Done')).toBeNull();
     fireEvent.press(entry('Lions'));
     fireEvent.press(entry('Team A'));
@@ -82,25 +94,33 @@ describe('InputSelectModal choosing', () => {
     [true, []],
     [false, [teams[0]]],
   ])('with unselecting, the cross hands back (Done button %p) %j', (enableDoneBtn, expected) => {
-    const { onSelectItemHook } = renderPicker({ multiple: true, isUnselectedAllowed: true, enableDoneBtn });
+    const { onSelectItemHook } = renderPicker({
+      multiple: true,
+      isUnselectedAllowed: true,
+      enableDoneBtn,
+    });
     fireEvent.press(entry('Team A'));
     pressClose();
     expect(onSelectItemHook).toHaveBeenCalledWith(expected);
   });
 
-  it.each([[0], ['']])('marks an item of value %p without closing; the cross then hands it back', (value) => {
-    const all = { label: 'All', value };
-    const { onSelectItemHook } = renderPicker({ items: [all, ...teams] });
-    fireEvent.press(entry('All'));
-    expect(entry('All')).toBeSelected();
-    expect(onSelectItemHook).not.toHaveBeenCalled();
-    pressClose();
-    expect(onSelectItemHook).toHaveBeenCalledWith([all]);
-  });
+  it.each([[0], ['']])(
+    'marks an item of value %p without closing; the cross then hands it back',
+    (value) => {
+      const all = { label: 'All', value };
+      const { onSelectItemHook } = renderPicker({ items: [all, ...teams] });
+      fireEvent.press(entry('All'));
+      expect(entry('All')).toBeSelected();
+      expect(onSelectItemHook).not.toHaveBeenCalled();
+      pressClose();
+      expect(onSelectItemHook).toHaveBeenCalledWith([all]);
+    },
+  );
 });
 
 describe('InputSelectModal search', () => {
-  const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('Search Team'), text);
+  const type = (text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText('Search Team'), text);
 
   it('filters by the trimmed text in any text field, keeping the items’ order', () => {
     const items = [...teams, { label: 42 as unknown as string, value: 7 }];
@@ -164,15 +184,24 @@ describe('InputSelectModal search', () => {
     ['Select Team', false, 'Select Team', 'Search Team'],
     ['Select givenPosition', false, 'Select Given Position', 'Search Given Position'],
     ['Select Tournament', true, 'Select Tournament', 'Search Tournament or Add New'],
-  ])('titles %p (adding %p) as %p with placeholder %p', (title, isEnableAddNew, shownTitle, placeholder) => {
-    renderPicker({ title, isEnableAutoComplete: true, isEnableAddNew });
-    expect(screen.getByText(shownTitle)).toBeTruthy();
-    expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
-  });
+  ])(
+    'titles %p (adding %p) as %p with placeholder %p',
+    (title, isEnableAddNew, shownTitle, placeholder) => {
+      renderPicker({ title, isEnableAutoComplete: true, isEnableAddNew });
+      expect(screen.getByText(shownTitle)).toBeTruthy();
+      expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+    },
+  );
 });
 
 /** A caller that creates the typed entry, as the event form does. */
-function AddNewHarness({ onClosed, onSearch }: { onClosed: (items: PickerItem[]) => void; onSearch: jest.Mock }) {
+function AddNewHarness({
+  onClosed,
+  onSearch,
+}: {
+  onClosed: (items: PickerItem[]) => void;
+  onSearch: jest.Mock;
+}) {
   const [items, setItems] = useState<PickerItem[]>(teams);
   const [isNewDataAdding, setIsNewDataAdding] = useState(false);
   const [created, setCreated] = useState<string | null>(null);
@@ -226,11 +255,22 @@ describe('InputSelectModal add new', () => {
   });
 
   it('shows a green tick while the caller reports the entry created and nothing matches yet', () => {
-    const { view } = renderPicker({ isEnableAutoComplete: true, isEnableAddNew: true, title: 'Select Team', items: [] });
+    const { view } = renderPicker({
+      isEnableAutoComplete: true,
+      isEnableAddNew: true,
+      title: 'Select Team',
+      items: [],
+    });
     fireEvent.changeText(screen.getByPlaceholderText('Search Team or Add New'), 'Porto');
     fireEvent.press(screen.getByText('Porto (Add New)'));
     view.rerender(
-      <InputSelectModal title="Select Team" items={[]} isEnableAutoComplete isEnableAddNew isNewDataAdding />,
+      <InputSelectModal
+        title="Select Team"
+        items={[]}
+        isEnableAutoComplete
+        isEnableAddNew
+        isNewDataAdding
+      />,
     );
     expect(screen.getByTestId('add-new-done')).toBeTruthy();
     expect(screen.queryByTestId('add-new-spinner')).toBeNull();

@@ -54,8 +54,13 @@ export type InputSelectModalProps = {
   openModal?: unknown;
 };
 
-function defaultSelection(items: PickerItem[], defaults: unknown[] | undefined): PickerItem[] | null {
-  return items.length > 0 && defaults && defaults.length > 0 ? selectionFromDefaults(items, defaults) : null;
+function defaultSelection(
+  items: PickerItem[],
+  defaults: unknown[] | undefined,
+): PickerItem[] | null {
+  return items.length > 0 && defaults && defaults.length > 0
+    ? selectionFromDefaults(items, defaults)
+    : null;
 }
 
 export function searchPlaceholder(title: string, isEnableAddNew: boolean): string {
@@ -91,7 +96,9 @@ export function InputSelectModal({
 
   const knownItems = useContentStable(items ?? []);
   const defaults = useContentStable(defaultValues);
-  const [selection, setSelection] = useState<PickerItem[]>(() => defaultSelection(knownItems, defaults) ?? []);
+  const [selection, setSelection] = useState<PickerItem[]>(
+    () => defaultSelection(knownItems, defaults) ?? [],
+  );
   const chosen = useContentStable(selection);
   const [typedText, setTypedText] = useState('');
   const [searchText, setSearchText] = useState('');
@@ -99,7 +106,10 @@ export function InputSelectModal({
   const [untouched, setUntouched] = useState(true);
   const [addNewTapped, setAddNewTapped] = useState(false);
 
-  const shownItems = useMemo(() => filterPickerItems(knownItems, searchText), [knownItems, searchText]);
+  const shownItems = useMemo(
+    () => filterPickerItems(knownItems, searchText),
+    [knownItems, searchText],
+  );
 
   // Defaults apply whenever they or the items change, until the first tap.
   const [defaultsSeenFor, setDefaultsSeenFor] = useState({ knownItems, defaults });
@@ -132,7 +142,8 @@ export function InputSelectModal({
   };
 
   const commitIfDue = useEffectEvent(() => {
-    if (shouldCommitAutomatically(chosen, { multiple, isUnselectedAllowed, untouched })) closeWith(chosen);
+    if (shouldCommitAutomatically(chosen, { multiple, isUnselectedAllowed, untouched }))
+      closeWith(chosen);
   });
   const reportSearch = useEffectEvent((text: string) => onAutoCompleteChange?.(text));
   const refetchAfterAdding = useEffectEvent(() => {
@@ -150,7 +161,9 @@ export function InputSelectModal({
   };
 
   const tapEntry = (value: unknown) => {
-    setSelection((current) => selectionAfterTap(current, knownItems, value, { multiple, isUnselectedAllowed }));
+    setSelection((current) =>
+      selectionAfterTap(current, knownItems, value, { multiple, isUnselectedAllowed }),
+    );
     setUntouched(false);
   };
 
@@ -173,9 +186,20 @@ export function InputSelectModal({
           {extendLabelText ? extendLabelText : ''}
         </Text>
         {isCheckedIconShown?.[index] ? (
-          <Ionicons testID="entry-checked-icon" name="checkmark-circle" size={20} color={colors.white} style={styles.entryIcon} />
+          <Ionicons
+            testID="entry-checked-icon"
+            name="checkmark-circle"
+            size={20}
+            color={colors.white}
+            style={styles.entryIcon}
+          />
         ) : null}
-        {multiple ? <View testID="entry-mark" style={[styles.circleMark, isChosen && styles.circleMarkFilled]} /> : null}
+        {multiple ? (
+          <View
+            testID="entry-mark"
+            style={[styles.circleMark, isChosen && styles.circleMarkFilled]}
+          />
+        ) : null}
       </Pressable>
     );
   };
@@ -184,10 +208,21 @@ export function InputSelectModal({
     <Pressable accessibilityRole="button" onPress={tapAddNew} style={styles.entry}>
       <Text style={styles.entryText}>{`${searchText} (Add New)`}</Text>
       {addNewTapped && isNewDataAdding ? (
-        <Ionicons testID="add-new-done" name="checkmark-circle" size={20} color={colors.green} style={styles.entryIcon} />
+        <Ionicons
+          testID="add-new-done"
+          name="checkmark-circle"
+          size={20}
+          color={colors.green}
+          style={styles.entryIcon}
+        />
       ) : null}
       {addNewTapped && !isNewDataAdding ? (
-        <ActivityIndicator testID="add-new-spinner" size="small" color={colors.white} style={styles.entryIcon} />
+        <ActivityIndicator
+          testID="add-new-spinner"
+          size="small"
+          color={colors.white}
+          style={styles.entryIcon}
+        />
       ) : null}
     </Pressable>
   ) : (
@@ -199,7 +234,11 @@ export function InputSelectModal({
       <TouchableWithoutFeedback accessible={false} touchSoundDisabled onPress={Keyboard.dismiss}>
         <View style={styles.layer}>
           <View style={styles.darkLayer} />
-          <TouchableWithoutFeedback accessible={false} touchSoundDisabled onPress={Keyboard.dismiss}>
+          <TouchableWithoutFeedback
+            accessible={false}
+            touchSoundDisabled
+            onPress={Keyboard.dismiss}
+          >
             <View style={styles.dialog}>
               <Pressable
                 accessibilityRole="button"
@@ -238,7 +277,11 @@ export function InputSelectModal({
                 emptyContent
               )}
               {enableDoneBtn && shownItems.length > 0 && selection.length > 0 ? (
-                <Pressable accessibilityRole="button" onPress={finishWithDone} style={styles.doneButton}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={finishWithDone}
+                  style={styles.doneButton}
+                >
                   <Text style={styles.doneText}>Done</Text>
                 </Pressable>
               ) : null}

@@ -91,6 +91,11 @@ export const InputSelectModalStyles = (colors: Palette) => {
     },
     doneText: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize },
     // The picture variant of the picker (match plan) shares this sheet.
-    profileImage: { width: tablet ? 36 : 30, height: tablet ? 36 : 30, borderRadius: tablet ? 18 : 15, marginRight: 8 },
+    profileImage: {
+      width: tablet ? 36 : 30,
+      height: tablet ? 36 : 30,
+      borderRadius: tablet ? 18 : 15,
+      marginRight: 8,
+    },
   });
 };

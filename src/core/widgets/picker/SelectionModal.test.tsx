@@ -12,15 +12,26 @@ const items: PickerItem[] = [
 
 function renderField(props: Partial<SelectionModalProps>) {
   const { wrapper } = makeWidgetTestStore();
-  return render(<SelectionModal title="Select Position" items={items} isModalOpen={false} {...props} />, { wrapper });
+  return render(
+    <SelectionModal title="Select Position" items={items} isModalOpen={false} {...props} />,
+    { wrapper },
+  );
 }
 
 const field = () => screen.getByLabelText('Select Position');
 
 describe('SelectionModal field', () => {
   it.each([
-    ['the caller’s label first', { selectedItemLabel: 'Striker', selectFirstOptionOnInitialRender: true }, 'Striker'],
-    ['the first item without a label', { selectFirstOptionOnInitialRender: true, enableDefaultLabel: true }, 'Goalkeeper'],
+    [
+      'the caller’s label first',
+      { selectedItemLabel: 'Striker', selectFirstOptionOnInitialRender: true },
+      'Striker',
+    ],
+    [
+      'the first item without a label',
+      { selectFirstOptionOnInitialRender: true, enableDefaultLabel: true },
+      'Goalkeeper',
+    ],
     ['the title as last fallback', { enableDefaultLabel: true }, 'Select Position'],
     ['nothing without a fallback', {}, ''],
   ])('shows %s', (_case, props, expected) => {
@@ -56,7 +67,13 @@ describe('SelectionModal field', () => {
     const view = renderField({});
     expect(screen.queryByText('Goalkeeper')).toBeNull();
     view.rerender(
-      <SelectionModal title="Select Position" items={items} isModalOpen multiple defaultValues={['df']} />,
+      <SelectionModal
+        title="Select Position"
+        items={items}
+        isModalOpen
+        multiple
+        defaultValues={['df']}
+      />,
     );
     expect(screen.getByRole('button', { name: 'Defender' })).toBeSelected();
     expect(screen.getAllByTestId('entry-mark')).toHaveLength(2);

@@ -44,7 +44,12 @@ export function SelectionModal(props: SelectionModalProps) {
   const pressable = !disableOnPress && !isOnPlayerDevice;
 
   const text = (
-    <Text testID="selection-field-text" numberOfLines={1} ellipsizeMode="tail" style={styles.fieldText}>
+    <Text
+      testID="selection-field-text"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={styles.fieldText}
+    >
       {label}
     </Text>
   );

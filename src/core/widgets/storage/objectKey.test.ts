@@ -4,7 +4,12 @@ const T = 1700000000123;
 
 describe('buildObjectKey', () => {
   it.each([
-    ['a name with blanks and two dots', 'chat/ab12/', 'Team photo.final.JPG', 'chat/ab12/Teamphoto_final-T.JPG'],
+    [
+      'a name with blanks and two dots',
+      'chat/ab12/',
+      'Team photo.final.JPG',
+      'chat/ab12/Teamphoto_final-T.JPG',
+    ],
     ['a name without extension', 'training-documents/', 'report', 'training-documents/-T.report'],
     ['a folder with a leading slash', '/chat/ab12/', 'a.png', 'chat/ab12/a-T.png'],
     ['only the first leading slash dropped', '//x/', 'a.png', '/x/a-T.png'],

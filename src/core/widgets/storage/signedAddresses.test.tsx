@@ -7,7 +7,9 @@ import { useGeneratedFileUrl } from './useGeneratedFileUrl';
 import { useS3bucketLocation } from './useS3bucketLocation';
 
 jest.mock('../../platform/apiClient', () => ({ sendApiCall: jest.fn() }));
-jest.mock('../../platform/identityClient', () => ({ getAccessToken: jest.fn(async () => 'access-jwt') }));
+jest.mock('../../platform/identityClient', () => ({
+  getAccessToken: jest.fn(async () => 'access-jwt'),
+}));
 
 const sendMock = sendApiCall as jest.MockedFunction<typeof sendApiCall>;
 const services = {
@@ -69,12 +71,16 @@ describe('useGeneratedFileUrl', () => {
     expect(hook.result.current.first[2]).toBe(true);
     expect(hook.result.current.second[2]).toBe(true);
 
-    await act(() => calls[1].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/b' } } }));
+    await act(() =>
+      calls[1].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/b' } } }),
+    );
     expect(hook.result.current.second).toEqual([expect.any(Function), 'https://signed/b', false]);
     expect(hook.result.current.first[1]).toBeNull();
     expect(hook.result.current.first[2]).toBe(true);
 
-    await act(() => calls[0].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/a' } } }));
+    await act(() =>
+      calls[0].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/a' } } }),
+    );
     expect(hook.result.current.first[1]).toBe('https://signed/a');
     expect(hook.result.current.second[1]).toBe('https://signed/b');
   });
@@ -86,13 +92,17 @@ describe('useGeneratedFileUrl', () => {
     await act(async () => hook.result.current[0](reference));
     await waitFor(() => expect(calls).toHaveLength(1));
     await act(async () => hook.result.current[0]({ bucketName: 'club-files', fileKey: 'other' }));
-    await act(() => calls[0].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/1' } } }));
+    await act(() =>
+      calls[0].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/1' } } }),
+    );
     expect(calls).toHaveLength(1);
     expect(hook.result.current[1]).toBe('https://signed/1');
 
     await act(async () => hook.result.current[0](reference));
     await waitFor(() => expect(calls).toHaveLength(2));
-    await act(() => calls[1].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/2' } } }));
+    await act(() =>
+      calls[1].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/2' } } }),
+    );
     expect(hook.result.current[1]).toBe('https://signed/2');
   });
 
@@ -101,11 +111,15 @@ describe('useGeneratedFileUrl', () => {
     const { hook } = renderWithServices(() => useGeneratedFileUrl());
     await act(async () => hook.result.current[0](reference));
     await waitFor(() => expect(calls).toHaveLength(1));
-    await act(() => calls[0].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/1' } } }));
+    await act(() =>
+      calls[0].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/1' } } }),
+    );
 
     await act(async () => hook.result.current[0](reference));
     await waitFor(() => expect(calls).toHaveLength(2));
-    await act(() => calls[1].answer({ answer: { status: 404, data: { message: 'FILE_NOT_FOUND' } } }));
+    await act(() =>
+      calls[1].answer({ answer: { status: 404, data: { message: 'FILE_NOT_FOUND' } } }),
+    );
     expect(hook.result.current.slice(1)).toEqual(['https://signed/1', false]);
   });
 
@@ -125,7 +139,10 @@ describe('useGenerateImageUrls', () => {
     expect(hook.result.current[1]).toBeNull();
 
     await act(async () =>
-      hook.result.current[0]({ s3OBucketObject: { bucketName: 'club-files', fileKey: 'profile-images/u1.png' }, id: 'u1' }),
+      hook.result.current[0]({
+        s3OBucketObject: { bucketName: 'club-files', fileKey: 'profile-images/u1.png' },
+        id: 'u1',
+      }),
     );
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0].call).toMatchObject({
@@ -135,10 +152,15 @@ describe('useGenerateImageUrls', () => {
     });
     expect(store.getState().common.parentImageLoading).toBe(true);
 
-    await act(() => calls[0].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/u1' } } }));
+    await act(() =>
+      calls[0].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/u1' } } }),
+    );
     expect(hook.result.current[1]).toBe('https://signed/u1');
     expect(store.getState().common.imageUrl).toEqual({ u1: 'https://signed/u1' });
-    expect(dispatched.find((a) => a.type === 'FETCH_IMAGE_URL_SUCCESS_CUSTOM_CONTENT')?.payload.customInput).toEqual({
+    expect(
+      dispatched.find((a) => a.type === 'FETCH_IMAGE_URL_SUCCESS_CUSTOM_CONTENT')?.payload
+        .customInput,
+    ).toEqual({
       id: 'u1',
     });
   });
@@ -152,10 +174,15 @@ describe('useS3bucketLocation', () => {
 
     await act(async () => hook.result.current[0]({ path: 'chat', service: 'MESSAGING_SERVICE' }));
     await waitFor(() => expect(calls).toHaveLength(1));
-    expect(calls[0].call).toMatchObject({ method: 'GET', url: '/messaging/api/v1/cloud-storage/path/chat' });
+    expect(calls[0].call).toMatchObject({
+      method: 'GET',
+      url: '/messaging/api/v1/cloud-storage/path/chat',
+    });
 
     await act(() =>
-      calls[0].answer({ answer: { status: 200, data: { filePath: 'chat/', bucketName: 'club-chat' } } }),
+      calls[0].answer({
+        answer: { status: 200, data: { filePath: 'chat/', bucketName: 'club-chat' } },
+      }),
     );
     expect(hook.result.current[1]).toEqual({ filePath: 'chat/', bucketName: 'club-chat' });
   });

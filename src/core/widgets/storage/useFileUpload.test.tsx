@@ -80,7 +80,9 @@ describe('useFileUpload', () => {
     act(() => current().submitForm(file, 'docs/', 'club-bucket'));
     act(() => upload.request!.onProgress(5, 10));
 
-    const secretError = Object.assign(new Error('https://signed?X-Amz-Signature=abc'), { name: 'AccessDenied' });
+    const secretError = Object.assign(new Error('https://signed?X-Amz-Signature=abc'), {
+      name: 'AccessDenied',
+    });
     await act(async () => upload.reject!(secretError));
 
     expect(current()).toMatchObject({ result: null, progress: 50, uploading: false });
@@ -130,7 +132,11 @@ describe('useFileUpload', () => {
     act(() => {
       store.dispatch({
         type: AuthActionTypes.SET_API_INFORMATION,
-        payload: { configurationData: { Auth: { region: 'eu-central-1' }, API: {} }, services: {}, preferences: {} },
+        payload: {
+          configurationData: { Auth: { region: 'eu-central-1' }, API: {} },
+          services: {},
+          preferences: {},
+        },
       });
     });
     expect(uploadMock).toHaveBeenCalledTimes(1);
@@ -139,7 +145,11 @@ describe('useFileUpload', () => {
     act(() => {
       store.dispatch({
         type: AuthActionTypes.SET_API_INFORMATION,
-        payload: { configurationData: { Auth: { region: 'us-east-1' }, API: {} }, services: {}, preferences: {} },
+        payload: {
+          configurationData: { Auth: { region: 'us-east-1' }, API: {} },
+          services: {},
+          preferences: {},
+        },
       });
     });
     expect(uploadMock).toHaveBeenCalledTimes(1);
