@@ -1,7 +1,21 @@
+import { configureClients } from '../core/identity/configureClients';
 import type { AppAction } from './action';
 import { persistTermsAnswer } from './slices/TermAndCondition';
 
 /** Side effects that must happen during a dispatch, after the reducers ran. */
 export type StoreListener = (action: AppAction, state: any) => void;
 
-export const storeListeners: StoreListener[] = [persistTermsAnswer];
+let configuredFrom: unknown = null;
+
+/**
+ * Points the identity and API clients at the stored club whenever its configuration changes,
+ * including when a persisted session is restored, before any screen sends a request.
+ */
+export const configureClientsOnChange: StoreListener = (_action, state) => {
+  const configurationData = state?.auth?.configurationData ?? null;
+  if (configurationData === configuredFrom) return;
+  configuredFrom = configurationData;
+  if (configurationData) configureClients(configurationData);
+};
+
+export const storeListeners: StoreListener[] = [persistTermsAnswer, configureClientsOnChange];

@@ -13,7 +13,10 @@ export const API_BASE = 'https://api.example.test/prod';
  */
 export function installFakeApiServer() {
   const calls: InternalAxiosRequestConfig[] = [];
-  let answer: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply> = () => ({ status: 200, data: {} });
+  let answer: (config: InternalAxiosRequestConfig) => FakeReply | Promise<FakeReply> = () => ({
+    status: 200,
+    data: {},
+  });
   const held: (() => void)[] = [];
   let holding = false;
 

@@ -32,3 +32,5 @@ jest.mock('expo-secure-store', () => {
   product: 'ReactNative',
   userAgent: 'Node.js (jest)',
 };
+
+require('./platformMocks');

@@ -48,7 +48,7 @@ export async function sendToService(
   });
 }
 
-function answerOf(outcome: ApiOutcome): ApiAnswer | undefined {
+export function answerOf(outcome: ApiOutcome): ApiAnswer | undefined {
   return 'answer' in outcome ? outcome.answer : undefined;
 }
 
@@ -57,7 +57,10 @@ export function requestMethodOf(method: unknown): RequestMethod {
   return method === 'POST' || method === 'PUT' || method === 'DELETE' ? method : 'GET';
 }
 
-export async function get(path: string, serviceName: string | undefined): Promise<ApiAnswer | undefined> {
+export async function get(
+  path: string,
+  serviceName: string | undefined,
+): Promise<ApiAnswer | undefined> {
   return answerOf(await sendToService('GET', path, serviceName));
 }
 

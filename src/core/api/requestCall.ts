@@ -1,5 +1,11 @@
 import type { AppAction } from '../../state/action';
-import { requestMethodOf, sendToService, type ApiAnswer, type RequestMethod } from './ApiRequests';
+import {
+  answerOf,
+  requestMethodOf,
+  sendToService,
+  type ApiAnswer,
+  type RequestMethod,
+} from './ApiRequests';
 import { dispatchAnswer, type RequestTypes } from './requestProtocol';
 
 /** The ten positional arguments of `submitForm` and `submitAPI`. */
@@ -51,5 +57,5 @@ export async function sendAndDispatch(
 ): Promise<ApiAnswer | undefined> {
   const outcome = await sendToService(call.method, call.path, call.serviceName, call.body);
   dispatchAnswer(dispatch, call.types, call.tag, outcome);
-  return 'answer' in outcome ? outcome.answer : undefined;
+  return answerOf(outcome);
 }

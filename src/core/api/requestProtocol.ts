@@ -41,7 +41,8 @@ type AnswerLine = { kind: 'success' | 'failure' | 'logout'; actions: AppAction[]
 
 function failureLine(types: RequestTypes, tag: unknown, payload: unknown): AnswerLine {
   const actions: AppAction[] = [{ type: types.failure, payload }];
-  if (tagCounts(tag)) actions.push({ type: companionType(types.failure), payload: { customInput: tag } });
+  if (tagCounts(tag))
+    actions.push({ type: companionType(types.failure), payload: { customInput: tag } });
   return { kind: 'failure', actions };
 }
 
@@ -52,7 +53,8 @@ export function answerLine(types: RequestTypes, tag: unknown, outcome: ApiOutcom
   const tagged = tagCounts(tag);
   if (status === 200 || status === 201) {
     const actions: AppAction[] = [{ type: types.success, payload: data }];
-    if (tagged) actions.push({ type: companionType(types.success), payload: { customInput: tag, data } });
+    if (tagged)
+      actions.push({ type: companionType(types.success), payload: { customInput: tag, data } });
     return { kind: 'success', actions };
   }
   if (status === 204) {
@@ -61,7 +63,8 @@ export function answerLine(types: RequestTypes, tag: unknown, outcome: ApiOutcom
     return { kind: 'success', actions };
   }
   // The local session ends; the identity provider's session is left as it is.
-  if (status === 403) return { kind: 'logout', actions: [{ type: AuthActionTypes.LOGOUT_SUCCESS }] };
+  if (status === 403)
+    return { kind: 'logout', actions: [{ type: AuthActionTypes.LOGOUT_SUCCESS }] };
   return failureLine(types, tag, failurePayload(status, data));
 }
 
@@ -79,7 +82,12 @@ function dispatchInOrder(dispatch: Dispatch, actions: AppAction[]): unknown {
 }
 
 /** Dispatches the actions of an answer; a refused success becomes the failure, with the refusal as payload. */
-export function dispatchAnswer(dispatch: Dispatch, types: RequestTypes, tag: unknown, outcome: ApiOutcome): void {
+export function dispatchAnswer(
+  dispatch: Dispatch,
+  types: RequestTypes,
+  tag: unknown,
+  outcome: ApiOutcome,
+): void {
   const line = answerLine(types, tag, outcome);
   const refusal = dispatchInOrder(dispatch, line.actions);
   if (refusal === undefined) return;

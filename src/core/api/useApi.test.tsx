@@ -8,7 +8,9 @@ import { ServiceKeys } from './ServiceKeys';
 import { useApi } from './useApi';
 
 jest.mock('../platform/identityClient', () => ({ getAccessToken: jest.fn() }));
-const { getAccessToken } = jest.requireMock('../platform/identityClient') as { getAccessToken: jest.Mock };
+const { getAccessToken } = jest.requireMock('../platform/identityClient') as {
+  getAccessToken: jest.Mock;
+};
 
 const services = {
   FOOTBALL_SERVICE: 'football',
@@ -38,47 +40,109 @@ describe('useApi answers', () => {
   const noAnswer = expect.objectContaining({ name: 'NoAnswerError', code: 'ECONNABORTED' });
 
   it.each<[string, FakeReply, unknown, object[]]>([
-    ['200 with a body', { status: 200, data: { a: 1 } }, TAG, [
-      { type: T.success, payload: { a: 1 } },
-      { type: companion(T.success), payload: { customInput: TAG, data: { a: 1 } } },
-    ]],
+    [
+      '200 with a body',
+      { status: 200, data: { a: 1 } },
+      TAG,
+      [
+        { type: T.success, payload: { a: 1 } },
+        { type: companion(T.success), payload: { customInput: TAG, data: { a: 1 } } },
+      ],
+    ],
     ['201 untagged', { status: 201, data: [1] }, undefined, [{ type: T.success, payload: [1] }]],
-    ['204 tagged: no data in the companion', { status: 204 }, TAG, [
-      { type: T.success, payload: null },
-      { type: companion(T.success), payload: { customInput: TAG } },
-    ]],
-    ['202 is a failure with the message', { status: 202, data: { message: 'ACCEPTED_LATER' } }, undefined, [
-      { type: T.failure, payload: 'ACCEPTED_LATER' },
-    ]],
-    ['403 only resets the session', { status: 403, data: { message: 'FORBIDDEN' } }, TAG, [
-      { type: AuthActionTypes.LOGOUT_SUCCESS },
-    ]],
-    ['404 with a plain-text body', { status: 404, data: 'Not found' }, TAG, [
-      { type: T.failure, payload: 'Not found' },
-      { type: companion(T.failure), payload: { customInput: TAG } },
-    ]],
-    ['400 without a message gives the whole body', { status: 400, data: { code: 'BAD' } }, undefined, [
-      { type: T.failure, payload: { code: 'BAD' } },
-    ]],
-    ['500 with a message', { status: 500, data: { message: 'DB_DOWN' } }, TAG, [
-      { type: T.failure, payload: 'DB_DOWN' },
-      { type: companion(T.failure), payload: { customInput: TAG } },
-    ]],
-    ['500 without a message', { status: 500, data: { trace: 'x' } }, undefined, [
-      { type: T.failure, payload: 'Something went wrong' },
-    ]],
-    ['500 with an empty body', { status: 500, data: '' }, undefined, [{ type: T.failure, payload: '' }]],
-    ['a time-out gives an error value', 'timeout', TAG, [
-      { type: T.failure, payload: noAnswer },
-      { type: companion(T.failure), payload: { customInput: TAG } },
-    ]],
-    ['a tag of 0 does not count', { status: 200, data: 'ok' }, 0, [{ type: T.success, payload: 'ok' }]],
+    [
+      '204 tagged: no data in the companion',
+      { status: 204 },
+      TAG,
+      [
+        { type: T.success, payload: null },
+        { type: companion(T.success), payload: { customInput: TAG } },
+      ],
+    ],
+    [
+      '202 is a failure with the message',
+      { status: 202, data: { message: 'ACCEPTED_LATER' } },
+      undefined,
+      [{ type: T.failure, payload: 'ACCEPTED_LATER' }],
+    ],
+    [
+      '403 only resets the session',
+      { status: 403, data: { message: 'FORBIDDEN' } },
+      TAG,
+      [{ type: AuthActionTypes.LOGOUT_SUCCESS }],
+    ],
+    [
+      '404 with a plain-text body',
+      { status: 404, data: 'Not found' },
+      TAG,
+      [
+        { type: T.failure, payload: 'Not found' },
+        { type: companion(T.failure), payload: { customInput: TAG } },
+      ],
+    ],
+    [
+      '400 without a message gives the whole body',
+      { status: 400, data: { code: 'BAD' } },
+      undefined,
+      [{ type: T.failure, payload: { code: 'BAD' } }],
+    ],
+    [
+      '500 with a message',
+      { status: 500, data: { message: 'DB_DOWN' } },
+      TAG,
+      [
+        { type: T.failure, payload: 'DB_DOWN' },
+        { type: companion(T.failure), payload: { customInput: TAG } },
+      ],
+    ],
+    [
+      '500 without a message',
+      { status: 500, data: { trace: 'x' } },
+      undefined,
+      [{ type: T.failure, payload: 'Something went wrong' }],
+    ],
+    [
+      '500 with an empty body',
+      { status: 500, data: '' },
+      undefined,
+      [{ type: T.failure, payload: '' }],
+    ],
+    [
+      'a time-out gives an error value',
+      'timeout',
+      TAG,
+      [
+        { type: T.failure, payload: noAnswer },
+        { type: companion(T.failure), payload: { customInput: TAG } },
+      ],
+    ],
+    [
+      'a tag of 0 does not count',
+      { status: 200, data: 'ok' },
+      0,
+      [{ type: T.success, payload: 'ok' }],
+    ],
   ])('%s', async (_name, reply, tag, expected) => {
     const { server, api, dispatched } = setup();
     server.reply(() => reply);
-    act(() => api().submitForm('/api/v1/things', T.request, T.success, T.failure, null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE, tag));
+    act(() =>
+      api().submitForm(
+        '/api/v1/things',
+        T.request,
+        T.success,
+        T.failure,
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.FOOTBALL_SERVICE,
+        tag,
+      ),
+    );
     await settle();
-    const requestActions = tag ? [{ type: T.request }, { type: companion(T.request), payload: { customInput: tag } }] : [{ type: T.request }];
+    const requestActions = tag
+      ? [{ type: T.request }, { type: companion(T.request), payload: { customInput: tag } }]
+      : [{ type: T.request }];
     expect(dispatched).toEqual([...requestActions, ...expected]);
   });
 
@@ -86,10 +150,29 @@ describe('useApi answers', () => {
     const { server, api, dispatched, store } = setup();
     server.reply(() => ({ status: 200, data: { data: [], totalRecords: 0 } }));
     const { USER_TYPE_REQUEST, USER_TYPE_SUCCESS, USER_TYPE_FAILED } = UserTypeActionTypes;
-    act(() => api().submitForm('/api/v1/users?email=a%40b.c', USER_TYPE_REQUEST, USER_TYPE_SUCCESS, USER_TYPE_FAILED, null, '', 'GET', false, ServiceKeys.USER_MANAGEMENT_SERVICE, TAG));
+    act(() =>
+      api().submitForm(
+        '/api/v1/users?email=a%40b.c',
+        USER_TYPE_REQUEST,
+        USER_TYPE_SUCCESS,
+        USER_TYPE_FAILED,
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.USER_MANAGEMENT_SERVICE,
+        TAG,
+      ),
+    );
     await settle();
     const types = dispatched.map((action) => action.type);
-    expect(types).toEqual([USER_TYPE_REQUEST, companion(USER_TYPE_REQUEST), USER_TYPE_SUCCESS, USER_TYPE_FAILED, companion(USER_TYPE_FAILED)]);
+    expect(types).toEqual([
+      USER_TYPE_REQUEST,
+      companion(USER_TYPE_REQUEST),
+      USER_TYPE_SUCCESS,
+      USER_TYPE_FAILED,
+      companion(USER_TYPE_FAILED),
+    ]);
     expect(isActionRefusal(dispatched[3].payload)).toBe(true);
     expect(store.getState().auth.userDataFetchError).toBe(true);
   });
@@ -104,11 +187,25 @@ describe('useApi requests', () => {
     ['PATCH', 'GET', undefined, false],
   ])('%s goes out as %s with the access token', async (method, sentAs, contentType, hasBody) => {
     const { server, api } = setup();
-    act(() => api().submitForm('/api/v1/teams/7', '-', '-', '-', { name: 'U12' }, '', method, false, ServiceKeys.EVENT_SERVICE));
+    act(() =>
+      api().submitForm(
+        '/api/v1/teams/7',
+        '-',
+        '-',
+        '-',
+        { name: 'U12' },
+        '',
+        method,
+        false,
+        ServiceKeys.EVENT_SERVICE,
+      ),
+    );
     await settle();
     const [call] = server.calls;
     expect(call.method?.toUpperCase()).toBe(sentAs);
-    expect(`${call.baseURL}${call.url}`).toBe('https://api.example.test/prod/events/api/v1/teams/7');
+    expect(`${call.baseURL}${call.url}`).toBe(
+      'https://api.example.test/prod/events/api/v1/teams/7',
+    );
     expect(call.timeout).toBe(120000);
     const headers = server.headersOf(0);
     expect(headers.accessToken).toBe('access-jwt');
@@ -120,7 +217,19 @@ describe('useApi requests', () => {
     getAccessToken.mockRejectedValue({ code: 'NoCurrentUser', message: 'secret details' });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { server, api } = setup();
-    act(() => api().submitForm('/api/v1/x', '', '', '', null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE));
+    act(() =>
+      api().submitForm(
+        '/api/v1/x',
+        '',
+        '',
+        '',
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.FOOTBALL_SERVICE,
+      ),
+    );
     await settle();
     expect(server.headersOf(0).accessToken).toBe('');
     expect(log).toHaveBeenCalledWith('Could not get the access token', 'NoCurrentUser');
@@ -129,14 +238,29 @@ describe('useApi requests', () => {
 
   it('ignores a call made before the club configuration is stored, and sends it once it is', async () => {
     const { server, api, dispatched, store } = setup(false);
-    const call = () => api().submitForm('/api/v1/x', T.request, T.success, T.failure, null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE, TAG);
+    const call = () =>
+      api().submitForm(
+        '/api/v1/x',
+        T.request,
+        T.success,
+        T.failure,
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.FOOTBALL_SERVICE,
+        TAG,
+      );
     act(call);
     await settle();
     expect(server.calls).toHaveLength(0);
     expect(dispatched).toHaveLength(0);
 
     act(() => {
-      store.dispatch({ type: AuthActionTypes.SET_API_INFORMATION, payload: { configurationData: {}, services, preferences: {} } });
+      store.dispatch({
+        type: AuthActionTypes.SET_API_INFORMATION,
+        payload: { configurationData: {}, services, preferences: {} },
+      });
     });
     act(call);
     await settle();
@@ -146,8 +270,28 @@ describe('useApi requests', () => {
   it('collapses calls of one run into one request with the last arguments', async () => {
     const { server, api, dispatched } = setup();
     act(() => {
-      api().submitForm('/api/v1/a', 'A_REQUEST', 'A_SUCCESS', 'A_FAILED', null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE);
-      api().submitForm('/api/v1/b', 'B_REQUEST', 'B_SUCCESS', 'B_FAILED', null, '', 'GET', false, ServiceKeys.EVENT_SERVICE);
+      api().submitForm(
+        '/api/v1/a',
+        'A_REQUEST',
+        'A_SUCCESS',
+        'A_FAILED',
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.FOOTBALL_SERVICE,
+      );
+      api().submitForm(
+        '/api/v1/b',
+        'B_REQUEST',
+        'B_SUCCESS',
+        'B_FAILED',
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.EVENT_SERVICE,
+      );
     });
     await settle();
     expect(server.calls.map((call) => call.url)).toEqual(['/events/api/v1/b']);
@@ -157,18 +301,59 @@ describe('useApi requests', () => {
   it('sends a path once while it is pending, with the first call’s types, and again after it ended', async () => {
     const { server, api, dispatched } = setup();
     server.hold();
-    act(() => api().submitForm('/api/v1/a', 'FIRST_REQUEST', 'FIRST_SUCCESS', 'FIRST_FAILED', null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE, 'one'));
+    act(() =>
+      api().submitForm(
+        '/api/v1/a',
+        'FIRST_REQUEST',
+        'FIRST_SUCCESS',
+        'FIRST_FAILED',
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.FOOTBALL_SERVICE,
+        'one',
+      ),
+    );
     await settle();
-    act(() => api().submitForm('/api/v1/a', 'SECOND_REQUEST', 'SECOND_SUCCESS', 'SECOND_FAILED', null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE, 'two'));
+    act(() =>
+      api().submitForm(
+        '/api/v1/a',
+        'SECOND_REQUEST',
+        'SECOND_SUCCESS',
+        'SECOND_FAILED',
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.FOOTBALL_SERVICE,
+        'two',
+      ),
+    );
     await settle();
     expect(server.calls).toHaveLength(1);
     server.releaseAll();
     await settle();
     expect(dispatched.map((action) => action.type)).toEqual([
-      'FIRST_REQUEST', 'FIRST_REQUEST_CUSTOM_CONTENT', 'FIRST_SUCCESS', 'FIRST_SUCCESS_CUSTOM_CONTENT',
+      'FIRST_REQUEST',
+      'FIRST_REQUEST_CUSTOM_CONTENT',
+      'FIRST_SUCCESS',
+      'FIRST_SUCCESS_CUSTOM_CONTENT',
     ]);
 
-    act(() => api().submitForm('/api/v1/a', 'THIRD_REQUEST', 'THIRD_SUCCESS', 'THIRD_FAILED', null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE));
+    act(() =>
+      api().submitForm(
+        '/api/v1/a',
+        'THIRD_REQUEST',
+        'THIRD_SUCCESS',
+        'THIRD_FAILED',
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.FOOTBALL_SERVICE,
+      ),
+    );
     await settle();
     expect(server.calls).toHaveLength(2);
   });
@@ -176,20 +361,56 @@ describe('useApi requests', () => {
   it('starts another path while an earlier one is pending; each answer keeps its own types', async () => {
     const { server, api, dispatched } = setup();
     server.hold();
-    act(() => api().submitForm('/api/v1/a', 'A_REQUEST', 'A_SUCCESS', 'A_FAILED', null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE));
+    act(() =>
+      api().submitForm(
+        '/api/v1/a',
+        'A_REQUEST',
+        'A_SUCCESS',
+        'A_FAILED',
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.FOOTBALL_SERVICE,
+      ),
+    );
     await settle();
-    act(() => api().submitForm('/api/v1/b', 'B_REQUEST', 'B_SUCCESS', 'B_FAILED', null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE));
+    act(() =>
+      api().submitForm(
+        '/api/v1/b',
+        'B_REQUEST',
+        'B_SUCCESS',
+        'B_FAILED',
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.FOOTBALL_SERVICE,
+      ),
+    );
     await settle();
     expect(server.calls).toHaveLength(2);
     server.releaseAll();
     await settle();
-    expect(dispatched.map((action) => action.type)).toEqual(['A_REQUEST', 'B_REQUEST', 'A_SUCCESS', 'B_SUCCESS']);
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'A_REQUEST',
+      'B_REQUEST',
+      'A_SUCCESS',
+      'B_SUCCESS',
+    ]);
   });
 
   it('processPromiseAPI sends at once, dispatches nothing and hands back the answer', async () => {
     const { server, api, dispatched } = setup();
     server.reply(() => ({ status: 404, data: { message: 'NO_TOKEN' } }));
-    const answer = await act(() => api().processPromiseAPI('DELETE', ServiceKeys.USER_MANAGEMENT_SERVICE, '/api/v1/users/9/expoTokens', { token: 't' }));
+    const answer = await act(() =>
+      api().processPromiseAPI(
+        'DELETE',
+        ServiceKeys.USER_MANAGEMENT_SERVICE,
+        '/api/v1/users/9/expoTokens',
+        { token: 't' },
+      ),
+    );
     expect(answer).toMatchObject({ status: 404, data: { message: 'NO_TOKEN' } });
     expect(server.calls[0].method?.toUpperCase()).toBe('DELETE');
     expect(server.headersOf(0).accessToken).toBe('access-jwt');
@@ -198,7 +419,9 @@ describe('useApi requests', () => {
 
   it('processPromiseAPI fails without a club configuration', async () => {
     const { api } = setup(false);
-    await expect(api().processPromiseAPI('GET', ServiceKeys.FOOTBALL_SERVICE, '/api/v1/x')).rejects.toMatchObject({
+    await expect(
+      api().processPromiseAPI('GET', ServiceKeys.FOOTBALL_SERVICE, '/api/v1/x'),
+    ).rejects.toMatchObject({
       code: 'NO_CONFIGURATION',
     });
   });

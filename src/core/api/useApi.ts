@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { CoreState } from '../coreState';
 import { logCaughtError } from '../logging/logCaughtError';
-import { requestMethodOf, sendToService, type ApiAnswer } from './ApiRequests';
+import { answerOf, requestMethodOf, sendToService, type ApiAnswer } from './ApiRequests';
 import {
   noConfigurationError,
   requestCallOf,
@@ -62,11 +62,21 @@ export function useApi() {
   );
 
   const processPromiseAPI = useCallback(
-    async (method: string, serviceKey: string, path: string, body?: unknown): Promise<ApiAnswer | undefined> => {
+    async (
+      method: string,
+      serviceKey: string,
+      path: string,
+      body?: unknown,
+    ): Promise<ApiAnswer | undefined> => {
       const { services } = store.getState().auth;
       if (!services) throw noConfigurationError();
-      const outcome = await sendToService(requestMethodOf(method), path, services[serviceKey], body);
-      return 'answer' in outcome ? outcome.answer : undefined;
+      const outcome = await sendToService(
+        requestMethodOf(method),
+        path,
+        services[serviceKey],
+        body,
+      );
+      return answerOf(outcome);
     },
     [store],
   );

@@ -7,14 +7,18 @@ import { ServiceKeys } from './ServiceKeys';
 import { useApiPromise } from './useApiPromise';
 import { useApiPromiseArray } from './useApiPromiseArray';
 
-jest.mock('../platform/identityClient', () => ({ getAccessToken: jest.fn(async () => 'access-jwt') }));
+jest.mock('../platform/identityClient', () => ({
+  getAccessToken: jest.fn(async () => 'access-jwt'),
+}));
 
 const services = { FOOTBALL_SERVICE: 'football', EVENT_SERVICE: 'events' };
 
 function setup(withServices = true) {
   const server = installFakeApiServer();
   const kit = makeWidgetTestStore({ auth: { services: withServices ? services : null } });
-  const { result } = renderHook(() => ({ ...useApiPromise(), ...useApiPromiseArray() }), { wrapper: kit.wrapper });
+  const { result } = renderHook(() => ({ ...useApiPromise(), ...useApiPromiseArray() }), {
+    wrapper: kit.wrapper,
+  });
   return { server, ...kit, hooks: () => result.current };
 }
 
@@ -23,7 +27,18 @@ describe('useApiPromise', () => {
     const { server, hooks, dispatched } = setup();
     server.reply(() => ({ status: 201, data: { _id: 'e1' } }));
     const answer = await act(() =>
-      hooks().submitAPI('/api/v1/events', 'SAVE_REQUEST', 'SAVE_SUCCESS', 'SAVE_FAIL', { a: 1 }, '', 'POST', false, ServiceKeys.EVENT_SERVICE, 'tag'),
+      hooks().submitAPI(
+        '/api/v1/events',
+        'SAVE_REQUEST',
+        'SAVE_SUCCESS',
+        'SAVE_FAIL',
+        { a: 1 },
+        '',
+        'POST',
+        false,
+        ServiceKeys.EVENT_SERVICE,
+        'tag',
+      ),
     );
     expect(answer).toMatchObject({ status: 201, data: { _id: 'e1' } });
     expect(dispatched).toEqual([
@@ -37,8 +52,28 @@ describe('useApiPromise', () => {
     const { server, hooks } = setup();
     await act(() =>
       Promise.all([
-        hooks().submitAPI('/api/v1/x', '', '', '', null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE),
-        hooks().submitAPI('/api/v1/x', '', '', '', null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE),
+        hooks().submitAPI(
+          '/api/v1/x',
+          '',
+          '',
+          '',
+          null,
+          '',
+          'GET',
+          false,
+          ServiceKeys.FOOTBALL_SERVICE,
+        ),
+        hooks().submitAPI(
+          '/api/v1/x',
+          '',
+          '',
+          '',
+          null,
+          '',
+          'GET',
+          false,
+          ServiceKeys.FOOTBALL_SERVICE,
+        ),
       ]),
     );
     expect(server.calls).toHaveLength(2);
@@ -48,7 +83,17 @@ describe('useApiPromise', () => {
     const { server, hooks, dispatched } = setup();
     server.reply(() => 'timeout');
     const answer = await act(() =>
-      hooks().submitAPI('/api/v1/x', 'X_REQUEST', 'X_SUCCESS', 'X_FAIL', null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE),
+      hooks().submitAPI(
+        '/api/v1/x',
+        'X_REQUEST',
+        'X_SUCCESS',
+        'X_FAIL',
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.FOOTBALL_SERVICE,
+      ),
     );
     expect(answer).toBeUndefined();
     expect(dispatched.map((action) => action.type)).toEqual(['X_REQUEST', 'X_FAIL']);
@@ -58,7 +103,19 @@ describe('useApiPromise', () => {
   it('fails after the request action when no club configuration is stored', async () => {
     const { server, hooks, dispatched } = setup(false);
     const [, error] = await act(() =>
-      applyAsyncAwait(hooks().submitAPI('/api/v1/x', 'X_REQUEST', 'X_SUCCESS', 'X_FAIL', null, '', 'GET', false, ServiceKeys.FOOTBALL_SERVICE)),
+      applyAsyncAwait(
+        hooks().submitAPI(
+          '/api/v1/x',
+          'X_REQUEST',
+          'X_SUCCESS',
+          'X_FAIL',
+          null,
+          '',
+          'GET',
+          false,
+          ServiceKeys.FOOTBALL_SERVICE,
+        ),
+      ),
     );
     expect(error).toMatchObject({ code: 'NO_CONFIGURATION' });
     expect(dispatched).toEqual([{ type: 'X_REQUEST' }]);
@@ -77,7 +134,11 @@ describe('useApiPromiseArray', () => {
       return config.url?.endsWith('/down') ? 'network-down' : { status: 404, data: 'gone' };
     });
     const answers = await act(() =>
-      hooks().submitApi(['/api/v1/slow', '/api/v1/down', '/api/v1/missing'], 'GET', ServiceKeys.FOOTBALL_SERVICE),
+      hooks().submitApi(
+        ['/api/v1/slow', '/api/v1/down', '/api/v1/missing'],
+        'GET',
+        ServiceKeys.FOOTBALL_SERVICE,
+      ),
     );
     expect(answers?.map((answer) => answer?.data)).toEqual(['slow', undefined, 'gone']);
     expect(new Set(dispatched.map((action) => action.type))).toEqual(new Set(['_']));
@@ -86,7 +147,9 @@ describe('useApiPromiseArray', () => {
   it('gives an empty list for no paths, and nothing when a call fails with an error', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     expect(await setup().hooks().submitApi([], 'GET', ServiceKeys.FOOTBALL_SERVICE)).toEqual([]);
-    expect(await setup(false).hooks().submitApi(['/api/v1/x'], 'GET', ServiceKeys.FOOTBALL_SERVICE)).toBeUndefined();
+    expect(
+      await setup(false).hooks().submitApi(['/api/v1/x'], 'GET', ServiceKeys.FOOTBALL_SERVICE),
+    ).toBeUndefined();
     expect(log).toHaveBeenCalledWith('Batch request failed', 'NO_CONFIGURATION');
     log.mockRestore();
   });

@@ -3,7 +3,12 @@ import { useStore } from 'react-redux';
 
 import type { CoreState } from '../coreState';
 import type { ApiAnswer } from './ApiRequests';
-import { noConfigurationError, requestCallOf, sendAndDispatch, type SubmitArguments } from './requestCall';
+import {
+  noConfigurationError,
+  requestCallOf,
+  sendAndDispatch,
+  type SubmitArguments,
+} from './requestCall';
 
 /** A request face that also hands the answer back; every call is sent at once. */
 export function useApiPromise() {

@@ -12,11 +12,25 @@ export function useApiPromiseArray() {
   const { submitAPI } = useApiPromise();
 
   const submitApi = useCallback(
-    async (paths: string[], method: string, serviceKey: string): Promise<(ApiAnswer | undefined)[] | undefined> => {
+    async (
+      paths: string[],
+      method: string,
+      serviceKey: string,
+    ): Promise<(ApiAnswer | undefined)[] | undefined> => {
       try {
         return await Promise.all(
           paths.map((path) =>
-            submitAPI(path, NO_ACTION, NO_ACTION, NO_ACTION, undefined, '', method, false, serviceKey),
+            submitAPI(
+              path,
+              NO_ACTION,
+              NO_ACTION,
+              NO_ACTION,
+              undefined,
+              '',
+              method,
+              false,
+              serviceKey,
+            ),
           ),
         );
       } catch (error) {

@@ -14,6 +14,8 @@ export type IdentitySettings = {
   identityPoolRegion?: string;
   /** Cognito identity-pool API address; the cloud's regional address when absent. */
   identityPoolEndpoint?: string;
+  /** Cloud-storage address; the cloud's regional address when absent (path-style when set). */
+  storageEndpoint?: string;
   /** Address of the message WebSocket. */
   wss?: string;
   /** Address of the match WebSocket. */
@@ -21,7 +23,12 @@ export type IdentitySettings = {
   [setting: string]: unknown;
 };
 
-export type ApiEndpoint = { name: string; endpoint: string; region?: string; [setting: string]: unknown };
+export type ApiEndpoint = {
+  name: string;
+  endpoint: string;
+  region?: string;
+  [setting: string]: unknown;
+};
 
 export type ApiSettings = { endpoints?: ApiEndpoint[]; [setting: string]: unknown };
 

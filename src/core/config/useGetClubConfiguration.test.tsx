@@ -14,7 +14,9 @@ const complete = {
 };
 
 let requests: InternalAxiosRequestConfig[] = [];
-let reply: (config: InternalAxiosRequestConfig) => { status: number; data?: unknown } | 'network-down';
+let reply: (
+  config: InternalAxiosRequestConfig,
+) => { status: number; data?: unknown } | 'network-down';
 const originalAdapter = axios.defaults.adapter;
 
 beforeAll(() => {
@@ -22,8 +24,15 @@ beforeAll(() => {
     requests.push(config);
     const answer = reply(config);
     if (answer === 'network-down') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    const response = { data: answer.data ?? '', status: answer.status, statusText: '', headers: {}, config };
-    if (!config.validateStatus?.(answer.status)) throw new AxiosError('Bad status', 'ERR_BAD_RESPONSE', config, null, response);
+    const response = {
+      data: answer.data ?? '',
+      status: answer.status,
+      statusText: '',
+      headers: {},
+      config,
+    };
+    if (!config.validateStatus?.(answer.status))
+      throw new AxiosError('Bad status', 'ERR_BAD_RESPONSE', config, null, response);
     return response;
   };
   axios.defaults.adapter = adapter;
@@ -38,7 +47,10 @@ beforeEach(() => {
 function setup() {
   const kit = makeWidgetTestStore();
   const { result } = renderHook(() => useGetClubConfiguration(), { wrapper: kit.wrapper });
-  return { ...kit, fetch: (clubId: string) => act(() => result.current.fetchClubConfigurationData(clubId)) };
+  return {
+    ...kit,
+    fetch: (clubId: string) => act(() => result.current.fetchClubConfigurationData(clubId)),
+  };
 }
 
 describe('fetchClubConfigurationData', () => {
@@ -52,7 +64,11 @@ describe('fetchClubConfigurationData', () => {
     expect(dispatched).toEqual([
       {
         type: AuthActionTypes.SET_API_INFORMATION,
-        payload: { configurationData: { Auth: complete.Auth, API: complete.API }, services: complete.services, preferences: complete.preferences },
+        payload: {
+          configurationData: { Auth: complete.Auth, API: complete.API },
+          services: complete.services,
+          preferences: complete.preferences,
+        },
       },
     ]);
     expect(store.getState().auth.themInfo.red).not.toBe('#f00');

@@ -15,7 +15,9 @@ function isFilled(value: unknown): boolean {
 }
 
 /** Whether an answer holds every part the session keeps: `Auth`, `API`, `services` and `preferences`. */
-export function isCompleteClubConfiguration(body: unknown): body is ClubConfiguration & ConfigurationData {
+export function isCompleteClubConfiguration(
+  body: unknown,
+): body is ClubConfiguration & ConfigurationData {
   if (!body || typeof body !== 'object') return false;
   const { Auth, API, services, preferences } = body as ClubConfiguration;
   return isFilled(Auth) && isFilled(API) && isFilled(services) && isFilled(preferences);
@@ -34,13 +36,18 @@ export function useGetClubConfiguration() {
   const fetchClubConfigurationData = useCallback(
     async (clubId: string): Promise<ClubConfigurationAnswer> => {
       // A plain request without any token; a status outside 200-299 or no answer rejects.
-      const response = await axios.get(clubConfigurationAddress(clubId), { timeout: API_TIMEOUT_MS });
+      const response = await axios.get(clubConfigurationAddress(clubId), {
+        timeout: API_TIMEOUT_MS,
+      });
       const body = response.data === '' || response.data == null ? {} : response.data;
       const answer: ClubConfigurationAnswer = { status: response.status, data: body };
       if (isCompleteClubConfiguration(body)) {
         const { Auth, API, services, preferences } = body;
         const configurationData: ConfigurationData = { Auth, API };
-        dispatch({ type: AuthActionTypes.SET_API_INFORMATION, payload: { configurationData, services, preferences } });
+        dispatch({
+          type: AuthActionTypes.SET_API_INFORMATION,
+          payload: { configurationData, services, preferences },
+        });
       }
       return answer;
     },

@@ -3,7 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useDeviceInfo } from './useDeviceInfo';
 
 jest.mock('../platform/deviceClass', () => ({ getDeviceClass: jest.fn() }));
-const { getDeviceClass } = jest.requireMock('../platform/deviceClass') as { getDeviceClass: jest.Mock };
+const { getDeviceClass } = jest.requireMock('../platform/deviceClass') as {
+  getDeviceClass: jest.Mock;
+};
 
 describe('useDeviceInfo', () => {
   it('is null until the platform answers, then keeps the class, asking once', async () => {

@@ -15,7 +15,12 @@ const identity = jest.requireMock('../platform/identityClient') as Record<
   jest.Mock
 >;
 
-const signedIn = { username: 'u-1', email: 'coach@club.test', roles: ['COACH'], refreshToken: 'refresh-1' };
+const signedIn = {
+  username: 'u-1',
+  email: 'coach@club.test',
+  roles: ['COACH'],
+  refreshToken: 'refresh-1',
+};
 const credentials = { accessKeyId: 'AKID', secretAccessKey: 'SECRET', sessionToken: 'SESSION' };
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
@@ -33,7 +38,11 @@ function deferred<T>() {
 function setup() {
   const kit = makeWidgetTestStore();
   const { result } = renderHook(() => ({ ...useAuth(), ...useLogout() }), { wrapper: kit.wrapper });
-  return { ...kit, hooks: () => result.current, types: () => kit.dispatched.map((action) => action.type) };
+  return {
+    ...kit,
+    hooks: () => result.current,
+    types: () => kit.dispatched.map((action) => action.type),
+  };
 }
 
 beforeEach(() => {
@@ -51,35 +60,66 @@ describe('signIn', () => {
     await settle();
     expect(types()).toEqual([AuthActionTypes.LOGIN_REQUEST, AuthActionTypes.SET_CURRENT_USER]);
     expect(identity.signInWithPassword).toHaveBeenCalledWith('coach@club.test', 'Secret#123');
-    expect(dispatched[1].payload).toEqual({ username: 'u-1', email: 'coach@club.test', roles: ['COACH'] });
+    expect(dispatched[1].payload).toEqual({
+      username: 'u-1',
+      email: 'coach@club.test',
+      roles: ['COACH'],
+    });
 
     pendingCredentials.resolve(credentials);
     await settle();
-    expect(dispatched[2]).toEqual({ type: AuthActionTypes.LOGIN_SUCCESS, payload: { ...credentials, refreshToken: 'refresh-1' } });
-    expect(store.getState().auth).toMatchObject({ sessionToken: 'SESSION', loading: true, error: false });
+    expect(dispatched[2]).toEqual({
+      type: AuthActionTypes.LOGIN_SUCCESS,
+      payload: { ...credentials, refreshToken: 'refresh-1' },
+    });
+    expect(store.getState().auth).toMatchObject({
+      sessionToken: 'SESSION',
+      loading: true,
+      error: false,
+    });
   });
 
   it.each(['NotAuthorizedException', 'InvalidPasswordException'])(
     'a refused password gives LOGIN_FAILED with the code %s',
     async (code) => {
-      identity.signInWithPassword.mockRejectedValue({ code, name: code, message: 'Incorrect username or password.' });
+      identity.signInWithPassword.mockRejectedValue({
+        code,
+        name: code,
+        message: 'Incorrect username or password.',
+      });
       const { hooks, store, types } = setup();
       act(() => hooks().signIn('coach@club.test', 'wrong'));
       await settle();
       expect(types()).toEqual([AuthActionTypes.LOGIN_REQUEST, AuthActionTypes.LOGIN_FAILED]);
-      expect(store.getState().auth).toMatchObject({ loading: false, error: true, errorCode: code, sessionToken: null });
+      expect(store.getState().auth).toMatchObject({
+        loading: false,
+        error: true,
+        errorCode: code,
+        sessionToken: null,
+      });
       expect(identity.getIdentityCredentials).not.toHaveBeenCalled();
     },
   );
 
   it('ends the attempt and signs out when the credentials can’t be obtained', async () => {
     identity.signInWithPassword.mockResolvedValue(signedIn);
-    identity.getIdentityCredentials.mockRejectedValue({ code: 'NotAuthorizedException', message: 'Invalid login token.' });
+    identity.getIdentityCredentials.mockRejectedValue({
+      code: 'NotAuthorizedException',
+      message: 'Invalid login token.',
+    });
     const { hooks, store, types } = setup();
     act(() => hooks().signIn('coach@club.test', 'Secret#123'));
     await settle();
-    expect(types()).toEqual([AuthActionTypes.LOGIN_REQUEST, AuthActionTypes.SET_CURRENT_USER, AuthActionTypes.LOGIN_FAILED]);
-    expect(store.getState().auth).toMatchObject({ loading: false, error: true, sessionToken: null });
+    expect(types()).toEqual([
+      AuthActionTypes.LOGIN_REQUEST,
+      AuthActionTypes.SET_CURRENT_USER,
+      AuthActionTypes.LOGIN_FAILED,
+    ]);
+    expect(store.getState().auth).toMatchObject({
+      loading: false,
+      error: true,
+      sessionToken: null,
+    });
     expect(identity.signOutIdentity).toHaveBeenCalledTimes(1);
   });
 
@@ -110,7 +150,8 @@ describe('signIn', () => {
     act(() => hooks().signIn('coach@club.test', 'Secret#123'));
     await settle();
     const written = JSON.stringify(log.mock.calls);
-    for (const secret of ['Secret#123', 'coach@club.test', 'refresh-1']) expect(written).not.toContain(secret);
+    for (const secret of ['Secret#123', 'coach@club.test', 'refresh-1'])
+      expect(written).not.toContain(secret);
     log.mockRestore();
   });
 });

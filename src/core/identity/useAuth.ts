@@ -41,12 +41,19 @@ export function useAuth() {
             ({ accessKeyId, secretAccessKey, sessionToken }) =>
               dispatch({
                 type: AuthActionTypes.LOGIN_SUCCESS,
-                payload: { accessKeyId, secretAccessKey, sessionToken, refreshToken: identity.refreshToken },
+                payload: {
+                  accessKeyId,
+                  secretAccessKey,
+                  sessionToken,
+                  refreshToken: identity.refreshToken,
+                },
               }),
             (error) => {
               // Without credentials there is no session: end the attempt instead of leaving it running.
               dispatch({ type: AuthActionTypes.LOGIN_FAILED, payload: identityError(error) });
-              signOutIdentity().catch((signOutError) => logCaughtError('logout error', signOutError));
+              signOutIdentity().catch((signOutError) =>
+                logCaughtError('logout error', signOutError),
+              );
             },
           );
         },

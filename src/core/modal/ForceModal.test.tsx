@@ -4,12 +4,22 @@ import { AuthActionTypes } from '../../state/slices/auth';
 import { forcedModalType, forgotPasswordModalWording } from '../../state/vocabulary/AppConstants';
 import { appSettings } from '../settings';
 import { makeWidgetTestStore } from '../widgets/widgetTestStore';
-import ForceModal, { type ForceModalProps } from './ForceModal';
+import { ForceModal, type ForceModalProps } from './ForceModal';
 
-jest.mock('../platform/identityClient', () => ({ signOutIdentity: jest.fn(async () => undefined) }));
-jest.mock('../platform/systemLinks', () => ({ openAddress: jest.fn(async () => undefined), openNewMail: jest.fn(async () => undefined) }));
-const { signOutIdentity } = jest.requireMock('../platform/identityClient') as { signOutIdentity: jest.Mock };
-const links = jest.requireMock('../platform/systemLinks') as { openAddress: jest.Mock; openNewMail: jest.Mock };
+jest.mock('../platform/identityClient', () => ({
+  signOutIdentity: jest.fn(async () => undefined),
+}));
+jest.mock('../platform/systemLinks', () => ({
+  openAddress: jest.fn(async () => undefined),
+  openNewMail: jest.fn(async () => undefined),
+}));
+const { signOutIdentity } = jest.requireMock('../platform/identityClient') as {
+  signOutIdentity: jest.Mock;
+};
+const links = jest.requireMock('../platform/systemLinks') as {
+  openAddress: jest.Mock;
+  openNewMail: jest.Mock;
+};
 
 function show(props: ForceModalProps) {
   const kit = makeWidgetTestStore();
@@ -17,8 +27,10 @@ function show(props: ForceModalProps) {
   return kit;
 }
 
-const OFFLINE_PLAIN = "Oops, we couldn't establish an internet connection. Check internet / Wifi settings or try again";
-const OFFLINE_TYPOGRAPHIC = 'Oops, we couldn\u2019t establish an internet connection. Please check your internet connection and try again.';
+const OFFLINE_PLAIN =
+  "Oops, we couldn't establish an internet connection. Check internet / Wifi settings or try again";
+const OFFLINE_TYPOGRAPHIC =
+  'Oops, we couldn\u2019t establish an internet connection. Please check your internet connection and try again.';
 
 describe('ForceModal', () => {
   it('forced update offers only "Update", which opens the store and leaves the modal up', () => {
@@ -49,25 +61,30 @@ describe('ForceModal', () => {
     [forcedModalType.APP_OFFLINE, false, OFFLINE_TYPOGRAPHIC, null],
     [forcedModalType.MATCH_PLANER_OFFLINE, false, OFFLINE_PLAIN, null],
     [forcedModalType.RE_ESTABLISH_WS, true, 'Reconnecting...', null],
-  ])('%s (reconnecting %p) shows its text; close goes back, the button closes', (type, isWsReconnect, text, button) => {
-    const onClose = jest.fn();
-    const goBack = jest.fn();
-    show({ type, isWsReconnect, onClose, goBack });
-    expect(screen.getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Close'));
-    expect(goBack).toHaveBeenCalledTimes(1);
-    if (button) {
-      fireEvent.press(screen.getByText(button));
-      expect(onClose).toHaveBeenCalledWith(false);
-    } else {
-      expect(screen.queryByText('Retry')).toBeNull();
-    }
-  });
+  ])(
+    '%s (reconnecting %p) shows its text; close goes back, the button closes',
+    (type, isWsReconnect, text, button) => {
+      const onClose = jest.fn();
+      const goBack = jest.fn();
+      show({ type, isWsReconnect, onClose, goBack });
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Close'));
+      expect(goBack).toHaveBeenCalledTimes(1);
+      if (button) {
+        fireEvent.press(screen.getByText(button));
+        expect(onClose).toHaveBeenCalledWith(false);
+      } else {
+        expect(screen.queryByText('Retry')).toBeNull();
+      }
+    },
+  );
 
   it('invalid action with an empty message shows only the icon and "Refresh"', () => {
     const onClose = jest.fn();
     show({ type: forcedModalType.INVALID_ACTION, errorMessage: '', onClose });
-    expect(screen.queryAllByText(/[A-Za-z]/).map((node) => node.props.children)).toEqual(['Refresh']);
+    expect(screen.queryAllByText(/[A-Za-z]/).map((node) => node.props.children)).toEqual([
+      'Refresh',
+    ]);
     fireEvent.press(screen.getByText('Refresh'));
     expect(onClose).toHaveBeenCalledWith(false);
   });

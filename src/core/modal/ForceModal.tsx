@@ -34,13 +34,26 @@ type Styles = ReturnType<typeof ForceModalStyles>;
 
 function CloseControl({ onPress, styles }: { onPress?: () => void; styles: Styles }) {
   return (
-    <TouchableOpacity style={styles.closeControl} onPress={onPress} accessibilityRole="button" accessibilityLabel="Close">
+    <TouchableOpacity
+      style={styles.closeControl}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+    >
       <MaterialIcons name="close" size={20} color="#fff" />
     </TouchableOpacity>
   );
 }
 
-function PanelButton({ title, onPress, styles }: { title: string; onPress: () => void; styles: Styles }) {
+function PanelButton({
+  title,
+  onPress,
+  styles,
+}: {
+  title: string;
+  onPress: () => void;
+  styles: Styles;
+}) {
   return (
     <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button">
       <Text style={styles.buttonText}>{title}</Text>
@@ -49,13 +62,21 @@ function PanelButton({ title, onPress, styles }: { title: string; onPress: () =>
 }
 
 /** The app's blocking modal. It never hides itself: its owner hears every control and decides. */
-export function ForceModal({ type, onClose, goBack, isWsReconnect, errorMessage }: ForceModalProps) {
+export function ForceModal({
+  type,
+  onClose,
+  goBack,
+  isWsReconnect,
+  errorMessage,
+}: ForceModalProps) {
   const styles = useStyles(ForceModalStyles);
   const palette = useColors();
   const { handleLogout } = useLogout();
   const tablet = isTabDevice();
   const close = () => onClose?.(false);
-  const offlineIcon = <MaterialIcons name="cloud-off" size={tablet ? 45 : 55} color={palette.green} />;
+  const offlineIcon = (
+    <MaterialIcons name="cloud-off" size={tablet ? 45 : 55} color={palette.green} />
+  );
 
   const parentPanel = (heading: string) => (
     <View style={styles.panel}>
@@ -96,7 +117,11 @@ export function ForceModal({ type, onClose, goBack, isWsReconnect, errorMessage 
           ))}
           <Text style={styles.text}>Please update to receive the latest</Text>
           <Text style={styles.text}>features and performance improvements</Text>
-          <PanelButton title="Update" styles={styles} onPress={() => openAddress(appSettings.STORE_URL)} />
+          <PanelButton
+            title="Update"
+            styles={styles}
+            onPress={() => openAddress(appSettings.STORE_URL)}
+          />
         </View>
       );
       break;

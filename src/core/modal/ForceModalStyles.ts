@@ -15,7 +15,15 @@ export function ForceModalStyles(palette: Palette) {
   const headingSize = widthShare(tablet ? 1.8 : 5);
   return StyleSheet.create({
     overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.darkBlue, opacity: 0.9 },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: palette.darkBlue,
+      opacity: 0.9,
+    },
     panelArea: { width: tablet ? widthShare(30) : panelWidth, alignItems: 'center' },
     panel: {
       width: panelWidth,
@@ -26,8 +34,17 @@ export function ForceModalStyles(palette: Palette) {
       alignItems: 'center',
     },
     forgotPanel: { width: tablet ? widthShare(45) : panelWidth },
-    closeControl: { position: 'absolute', top: widthShare(tablet ? 0.8 : 2.5), right: widthShare(tablet ? 0.8 : 2.5) },
-    heading: { color: palette.white, textAlign: 'center', fontFamily: 'Poppins-Bold', fontSize: headingSize },
+    closeControl: {
+      position: 'absolute',
+      top: widthShare(tablet ? 0.8 : 2.5),
+      right: widthShare(tablet ? 0.8 : 2.5),
+    },
+    heading: {
+      color: palette.white,
+      textAlign: 'center',
+      fontFamily: 'Poppins-Bold',
+      fontSize: headingSize,
+    },
     text: {
       color: palette.white,
       textAlign: 'center',
@@ -42,7 +59,12 @@ export function ForceModalStyles(palette: Palette) {
       fontSize: textSize,
       marginTop: widthShare(tablet ? 0.8 : 2.5),
     },
-    link: { color: palette.aquaBlue, textAlign: 'center', fontFamily: 'Poppins-Medium', fontSize: textSize },
+    link: {
+      color: palette.aquaBlue,
+      textAlign: 'center',
+      fontFamily: 'Poppins-Medium',
+      fontSize: textSize,
+    },
     linkArea: { marginTop: widthShare(tablet ? 1 : 3) },
     button: {
       backgroundColor: palette.aquaBlue,
@@ -51,7 +73,12 @@ export function ForceModalStyles(palette: Palette) {
       paddingVertical: widthShare(tablet ? 0.7 : 2.2),
       paddingHorizontal: widthShare(tablet ? 3 : 10),
     },
-    buttonText: { color: palette.white, fontFamily: 'Poppins-Bold', fontSize: textSize, textAlign: 'center' },
+    buttonText: {
+      color: palette.white,
+      fontFamily: 'Poppins-Bold',
+      fontSize: textSize,
+      textAlign: 'center',
+    },
     loader: { width: widthShare(tablet ? 6 : 18), height: widthShare(tablet ? 6 : 18) },
   });
 }

@@ -44,7 +44,9 @@ export async function sendApiCall(call: ApiCall): Promise<ApiOutcome> {
       data: call.data,
     });
     // Only the plain parts go back: the request config holds the access token.
-    return { answer: { status: response.status, data: response.data, headers: { ...response.headers } } };
+    return {
+      answer: { status: response.status, data: response.data, headers: { ...response.headers } },
+    };
   } catch (error) {
     const code = (error as { code?: unknown })?.code;
     return { error: noAnswerError(typeof code === 'string' ? code : 'NO_ANSWER') };

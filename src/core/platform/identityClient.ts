@@ -15,10 +15,19 @@ import { identityError } from './identityError';
 import { identityTokenStorage } from './identityTokenStorage';
 
 /** The signed-in user as the identity provider knows him. */
-export type SignedInIdentity = { username: string; email?: string; roles: string[]; refreshToken: string };
+export type SignedInIdentity = {
+  username: string;
+  email?: string;
+  roles: string[];
+  refreshToken: string;
+};
 
 /** Temporary cloud credentials of the identity pool. */
-export type IdentityCredentials = { accessKeyId: string; secretAccessKey: string; sessionToken: string };
+export type IdentityCredentials = {
+  accessKeyId: string;
+  secretAccessKey: string;
+  sessionToken: string;
+};
 
 export const AuthFlows = { SRP: 'USER_SRP_AUTH', PASSWORD: 'USER_PASSWORD_AUTH' } as const;
 
@@ -61,7 +70,10 @@ function describe(user: CognitoUser, session: CognitoUserSession): SignedInIdent
   const claims = session.getIdToken().decodePayload();
   const groups = claims['cognito:groups'];
   return {
-    username: typeof claims['cognito:username'] === 'string' ? claims['cognito:username'] : user.getUsername(),
+    username:
+      typeof claims['cognito:username'] === 'string'
+        ? claims['cognito:username']
+        : user.getUsername(),
     email: typeof claims.email === 'string' ? claims.email : undefined,
     roles: Array.isArray(groups) ? groups : [],
     refreshToken: session.getRefreshToken().getToken(),
@@ -69,7 +81,10 @@ function describe(user: CognitoUser, session: CognitoUserSession): SignedInIdent
 }
 
 /** Signs in with user name and password by the configured flow. */
-export async function signInWithPassword(username: string, password: string): Promise<SignedInIdentity> {
+export async function signInWithPassword(
+  username: string,
+  password: string,
+): Promise<SignedInIdentity> {
   const pool = requireUserPool();
   const user = new CognitoUser({ Username: username, Pool: pool, Storage: identityTokenStorage });
   user.setAuthenticationFlowType(
@@ -120,7 +135,8 @@ export async function getAccessToken(): Promise<string> {
 export async function getIdentityCredentials(): Promise<IdentityCredentials> {
   const { session } = await currentSession();
   const auth = settings;
-  if (!identityPoolClient || !auth?.identityPoolId) throw identityError(undefined, 'IdentityNotConfigured');
+  if (!identityPoolClient || !auth?.identityPoolId)
+    throw identityError(undefined, 'IdentityNotConfigured');
   const idToken = session.getIdToken();
   // The provider name is the token's issuer without its scheme, for the cloud and a local pool alike.
   const issuer = String(idToken.decodePayload().iss ?? '').replace(/^https?:\/\//, '');
@@ -166,6 +182,8 @@ export async function signOutIdentity(): Promise<void> {
 export async function changePassword(oldPassword: string, newPassword: string): Promise<void> {
   const { user } = await currentSession();
   await new Promise<void>((resolve, reject) => {
-    user.changePassword(oldPassword, newPassword, (error) => (error ? reject(identityError(error)) : resolve()));
+    user.changePassword(oldPassword, newPassword, (error) =>
+      error ? reject(identityError(error)) : resolve(),
+    );
   });
 }

@@ -6,7 +6,11 @@ function text(value: unknown): string | undefined {
 }
 
 export function identityError(error: unknown, fallbackCode = 'UnknownError'): IdentityError {
-  const { code, name, message } = (error ?? {}) as { code?: unknown; name?: unknown; message?: unknown };
+  const { code, name, message } = (error ?? {}) as {
+    code?: unknown;
+    name?: unknown;
+    message?: unknown;
+  };
   const errorCode = text(code) ?? (text(name) !== 'Error' ? text(name) : undefined) ?? fallbackCode;
   return { code: errorCode, name: text(name) ?? errorCode, message: text(message) ?? errorCode };
 }

@@ -2,7 +2,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import { identityTokenStorage, secureKeyFor } from './identityTokenStorage';
 
-const cognitoKey = (name: string) => `CognitoIdentityServiceProvider.client1.coach@club.test.${name}`;
+const cognitoKey = (name: string) =>
+  `CognitoIdentityServiceProvider.client1.coach@club.test.${name}`;
 
 describe('identityTokenStorage', () => {
   it('keeps tokens in secure storage under keys it accepts', () => {

@@ -36,23 +36,39 @@ function parseAddress(address: string): ParsedAddress {
     const previous = query[key];
     query[key] = previous === undefined ? value : [...([] as string[]).concat(previous), value];
   }
-  return { protocol, host, hostname, port: port ? Number(port) : undefined, path: path || '/', query };
+  return {
+    protocol,
+    host,
+    hostname,
+    port: port ? Number(port) : undefined,
+    path: path || '/',
+    query,
+  };
 }
 
 /** Service and region from a host such as "abc.execute-api.eu-west-1.amazonaws.com". */
 export function signingScopeOf(hostname: string): { service: string; region: string } {
   const match = CLOUD_HOST_PATTERN.exec(hostname);
-  return match ? { service: match[1], region: match[2] } : { service: DEFAULT_SERVICE, region: DEFAULT_REGION };
+  return match
+    ? { service: match[1], region: match[2] }
+    : { service: DEFAULT_SERVICE, region: DEFAULT_REGION };
 }
 
 function encodeQueryPart(text: string): string {
-  return encodeURIComponent(text).replace(/[!'()*]/g, (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(text).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 function formatQuery(query: Query): string {
   return Object.keys(query)
     .sort()
-    .flatMap((key) => ([] as string[]).concat(query[key]).map((value) => `${encodeQueryPart(key)}=${encodeQueryPart(value)}`))
+    .flatMap((key) =>
+      ([] as string[])
+        .concat(query[key])
+        .map((value) => `${encodeQueryPart(key)}=${encodeQueryPart(value)}`),
+    )
     .join('&');
 }
 

@@ -12,9 +12,15 @@ import { REOPEN_DELAY_MS, useWSMessages } from './useWSMessages';
 jest.mock('../platform/identityClient', () => ({ getIdentityCredentials: jest.fn() }));
 jest.mock('../platform/presignAddress', () => ({ presignAddress: jest.fn() }));
 jest.mock('../platform/webSocketFactory', () => ({ createWebSocket: jest.fn() }));
-const { getIdentityCredentials } = jest.requireMock('../platform/identityClient') as { getIdentityCredentials: jest.Mock };
-const { presignAddress } = jest.requireMock('../platform/presignAddress') as { presignAddress: jest.Mock };
-const { createWebSocket } = jest.requireMock('../platform/webSocketFactory') as { createWebSocket: jest.Mock };
+const { getIdentityCredentials } = jest.requireMock('../platform/identityClient') as {
+  getIdentityCredentials: jest.Mock;
+};
+const { presignAddress } = jest.requireMock('../platform/presignAddress') as {
+  presignAddress: jest.Mock;
+};
+const { createWebSocket } = jest.requireMock('../platform/webSocketFactory') as {
+  createWebSocket: jest.Mock;
+};
 
 const NAME = 'message';
 const HUB = 'wss://hub.example.test/production';
@@ -62,7 +68,9 @@ function setup({ signedIn = true } = {}) {
     },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
   const hook = renderHook(() => useWSMessages(HUB, NAME), { wrapper });
   const common = () => store.getState().common;
   return { store, hook, common, api: () => hook.result.current };
@@ -71,9 +79,10 @@ function setup({ signedIn = true } = {}) {
 const sockets: FakeSocket[] = [];
 const latestSocket = () => sockets[sockets.length - 1];
 /** Lets credential and signing promises, and queued close reports, run. */
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 const elapse = async (ms: number) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -85,8 +94,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   sockets.length = 0;
   let signing = 0;
-  getIdentityCredentials.mockImplementation(async () => ({ accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST' }));
-  presignAddress.mockImplementation(async (address: string) => `${address}?X-Amz-Signature=sig${(signing += 1)}`);
+  getIdentityCredentials.mockImplementation(async () => ({
+    accessKeyId: 'AK',
+    secretAccessKey: 'SK',
+    sessionToken: 'ST',
+  }));
+  presignAddress.mockImplementation(
+    async (address: string) => `${address}?X-Amz-Signature=sig${(signing += 1)}`,
+  );
   createWebSocket.mockImplementation((url: string) => {
     const socket = makeFakeSocket(url);
     sockets.push(socket);
@@ -116,17 +131,29 @@ describe('useWSMessages', () => {
   it('opens on a presigned address and keeps the socket and its state under the name', async () => {
     const kit = setup();
     await openConnection(kit);
-    expect(presignAddress).toHaveBeenCalledWith(HUB, { accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST' });
+    expect(presignAddress).toHaveBeenCalledWith(HUB, {
+      accessKeyId: 'AK',
+      secretAccessKey: 'SK',
+      sessionToken: 'ST',
+    });
     expect(kit.common().wsClient[NAME]).toBe(sockets[0]);
     expect(kit.api().socket).toBe(sockets[0]);
-    expect(kit.common()).toMatchObject({ wsIsConnect: { [NAME]: true }, refreshCount: { [NAME]: 0 }, isWsReconnect: { [NAME]: false } });
+    expect(kit.common()).toMatchObject({
+      wsIsConnect: { [NAME]: true },
+      refreshCount: { [NAME]: 0 },
+      isWsReconnect: { [NAME]: false },
+    });
   });
 
   it('reopens a dropped connection after 2500 ms on a fresh address; an open resets the count', async () => {
     const kit = setup();
     await openConnection(kit);
     act(() => sockets[0].serverDrops());
-    expect(kit.common()).toMatchObject({ wsClient: { [NAME]: null }, wsIsConnect: { [NAME]: false }, refreshCount: { [NAME]: 1 } });
+    expect(kit.common()).toMatchObject({
+      wsClient: { [NAME]: null },
+      wsIsConnect: { [NAME]: false },
+      refreshCount: { [NAME]: 1 },
+    });
 
     await elapse(REOPEN_DELAY_MS - 1);
     expect(sockets).toHaveLength(1);
@@ -143,7 +170,11 @@ describe('useWSMessages', () => {
     const kit = setup();
     await openConnection(kit);
     act(() => {
-      kit.store.dispatch({ type: CommonActionTypes.TRY_WS_RE_CONNECT, payload: { data: true }, customInput: NAME });
+      kit.store.dispatch({
+        type: CommonActionTypes.TRY_WS_RE_CONNECT,
+        payload: { data: true },
+        customInput: NAME,
+      });
     });
     for (let reopen = 1; reopen <= 3; reopen += 1) {
       act(() => latestSocket().serverDrops());
@@ -151,7 +182,10 @@ describe('useWSMessages', () => {
       await elapse(REOPEN_DELAY_MS);
       expect(sockets).toHaveLength(reopen + 1);
     }
-    expect(kit.common()).toMatchObject({ isWsReconnect: { [NAME]: false }, wsConnectionLoading: { [NAME]: false } });
+    expect(kit.common()).toMatchObject({
+      isWsReconnect: { [NAME]: false },
+      wsConnectionLoading: { [NAME]: false },
+    });
 
     act(() => latestSocket().serverDrops());
     await elapse(REOPEN_DELAY_MS * 4);
@@ -160,8 +194,16 @@ describe('useWSMessages', () => {
 
     // The user asks again: the count starts over and the connection opens at once.
     act(() => {
-      kit.store.dispatch({ type: CommonActionTypes.SET_REFRESH_COUNT, payload: 0, customInput: NAME });
-      kit.store.dispatch({ type: CommonActionTypes.TRY_WS_RE_CONNECT, payload: { data: true }, customInput: NAME });
+      kit.store.dispatch({
+        type: CommonActionTypes.SET_REFRESH_COUNT,
+        payload: 0,
+        customInput: NAME,
+      });
+      kit.store.dispatch({
+        type: CommonActionTypes.TRY_WS_RE_CONNECT,
+        payload: { data: true },
+        customInput: NAME,
+      });
     });
     await flush();
     expect(sockets).toHaveLength(5);

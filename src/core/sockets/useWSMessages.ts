@@ -7,6 +7,7 @@ import { logCaughtError } from '../logging/logCaughtError';
 import { getIdentityCredentials, type IdentityCredentials } from '../platform/identityClient';
 import { presignAddress } from '../platform/presignAddress';
 import { createWebSocket } from '../platform/webSocketFactory';
+import { attachSocketHandlers } from './attachSocketHandlers';
 
 export const REOPEN_DELAY_MS = 2500;
 
@@ -21,9 +22,10 @@ export function useWSMessages(address: string | undefined, name: string) {
   const socket = useSelector((state: CoreState) => state.common.wsClient[name] ?? null);
   const count = useSelector((state: CoreState) => state.common.refreshCount[name]);
   const limit = useSelector((state: CoreState) => state.common.refreshCountLimit);
-  const reconnectAsked = useSelector((state: CoreState) => state.common.isWsReconnect[name] === true);
+  const reconnectAsked = useSelector(
+    (state: CoreState) => state.common.isWsReconnect[name] === true,
+  );
   const addressRef = useRef(address);
-  addressRef.current = address;
   const ownerPresent = useRef(true);
   const reopenTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -57,6 +59,10 @@ export function useWSMessages(address: string | undefined, name: string) {
     store.getState().common.wsClient[name]?.close();
   }, [store, name]);
 
+  useEffect(() => {
+    addressRef.current = address;
+  }, [address]);
+
   // The owner leaving cancels pending reopens.
   useEffect(() => {
     ownerPresent.current = true;
@@ -80,28 +86,30 @@ export function useWSMessages(address: string | undefined, name: string) {
     if (count !== undefined && count >= limit) {
       connectionAction(CommonActionTypes.TRY_WS_RE_CONNECT, { data: false });
     }
-    socket.onerror = (event) => logCaughtError('Error opening websocket connection', event);
-    socket.onopen = () => {
-      console.log('WebSocket connection established successfully');
-      connectionAction(CommonActionTypes.TRY_WS_RE_CONNECT, { data: false });
-      connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: true });
-      connectionAction(CommonActionTypes.SET_REFRESH_COUNT, 0);
-    };
-    socket.onclose = () => {
-      console.log('The websocket connection has been closed successfully.');
-      const stored = store.getState().common.wsClient[name];
-      // A socket that was replaced by a newer one leaves the newer one's state alone.
-      if (stored && stored !== socket) return;
-      connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: false });
-      connectionAction(CommonActionTypes.INITIATE_WS, null);
-      if (count === undefined || count >= limit || !ownerPresent.current) return;
-      connectionAction(CommonActionTypes.SET_REFRESH_COUNT, count + 1);
-      const timer = setTimeout(() => {
-        reopenTimers.current.delete(timer);
-        initiateWS();
-      }, REOPEN_DELAY_MS);
-      reopenTimers.current.add(timer);
-    };
+    attachSocketHandlers(socket, {
+      onError: (event) => logCaughtError('Error opening websocket connection', event),
+      onOpen: () => {
+        console.log('WebSocket connection established successfully');
+        connectionAction(CommonActionTypes.TRY_WS_RE_CONNECT, { data: false });
+        connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: true });
+        connectionAction(CommonActionTypes.SET_REFRESH_COUNT, 0);
+      },
+      onClose: () => {
+        console.log('The websocket connection has been closed successfully.');
+        const stored = store.getState().common.wsClient[name];
+        // A socket that was replaced by a newer one leaves the newer one's state alone.
+        if (stored && stored !== socket) return;
+        connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: false });
+        connectionAction(CommonActionTypes.INITIATE_WS, null);
+        if (count === undefined || count >= limit || !ownerPresent.current) return;
+        connectionAction(CommonActionTypes.SET_REFRESH_COUNT, count + 1);
+        const timer = setTimeout(() => {
+          reopenTimers.current.delete(timer);
+          initiateWS();
+        }, REOPEN_DELAY_MS);
+        reopenTimers.current.add(timer);
+      },
+    });
   }, [socket, count, limit, store, name, connectionAction, initiateWS]);
 
   // A reconnection asked for by the user starts at once when no socket is stored.

@@ -6,12 +6,17 @@ import { makeWidgetTestStore } from '../widgets/widgetTestStore';
 import { useColors } from './useColors';
 import { useStyles } from './useStyles';
 
-const TileStyles = (palette: Palette) => ({ tile: { backgroundColor: palette.tileBackground, color: palette.red } });
+const TileStyles = (palette: Palette) => ({
+  tile: { backgroundColor: palette.tileBackground, color: palette.red },
+});
 
 describe('useStyles and useColors', () => {
   it('make the style set from the palette in force, afresh only when the palette changes', () => {
     const { wrapper, store } = makeWidgetTestStore();
-    const { result, rerender } = renderHook(() => ({ styles: useStyles(TileStyles), palette: useColors() }), { wrapper });
+    const { result, rerender } = renderHook(
+      () => ({ styles: useStyles(TileStyles), palette: useColors() }),
+      { wrapper },
+    );
     const first = result.current.styles;
     expect(first.tile).toEqual({ backgroundColor: '#23344b', color: '#D94136' });
 

@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import '../../test/platformMocks';
+import {
+  configureIdentity,
+  getAccessToken,
+  getIdentityCredentials,
+  signInWithPassword,
+  signOutIdentity,
+} from './identityClient';
+
+const { CognitoIdentityClient } = jest.requireMock('@aws-sdk/client-cognito-identity') as {
+  CognitoIdentityClient: jest.Mock;
+};
+
+const USER_POOL = 'http://127.0.0.1:9229/';
+const settings = {
+  region: 'eu-west-1',
+  userPoolId: 'local_pool1',
+  userPoolWebClientId: 'client1',
+  userPoolEndpoint: USER_POOL,
+  identityPoolId: 'eu-west-1:pool-1',
+  identityPoolEndpoint: 'http://127.0.0.1:4000/',
+};
+
+const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const jwt = (claims: object) => {
+  const now = Math.floor(Date.now() / 1000);
+  return `${base64url({ alg: 'none' })}.${base64url({ iat: now, exp: now + 3600, ...claims })}.sig`;
+};
+const idToken = jwt({
+  iss: 'http://localhost:9229/local_pool1',
+  'cognito:username': 'user-1',
+  email: 'coach@club.test',
+  'cognito:groups': ['COACH'],
+});
+const accessToken = jwt({ token_use: 'access', username: 'user-1' });
+
+type PoolCall = { url: string; target: string; body: any };
+let poolCalls: PoolCall[] = [];
+let answerPool: (call: PoolCall) => { status: number; body: object };
+
+beforeEach(() => {
+  poolCalls = [];
+  answerPool = () => ({
+    status: 200,
+    body: {
+      AuthenticationResult: {
+        IdToken: idToken,
+        AccessToken: accessToken,
+        RefreshToken: 'refresh-1',
+      },
+    },
+  });
+  globalThis.fetch = jest.fn(async (url: any, init: any) => {
+    const call = {
+      url: String(url),
+      target: init.headers['X-Amz-Target'],
+      body: JSON.parse(init.body),
+    };
+    poolCalls.push(call);
+    const { status, body } = answerPool(call);
+    return { ok: status < 300, status, headers: { get: () => null }, json: async () => body };
+  }) as unknown as typeof fetch;
+});
+
+describe('identity client', () => {
+  it('signs in by USER_PASSWORD_AUTH at the configured endpoint and keeps tokens only in secure storage', async () => {
+    configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
+    const identity = await signInWithPassword('coach@club.test', 'Secret#123');
+    expect(poolCalls[0]).toMatchObject({
+      url: USER_POOL,
+      target: 'AWSCognitoIdentityProviderService.InitiateAuth',
+      body: {
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        ClientId: 'client1',
+        AuthParameters: { USERNAME: 'coach@club.test' },
+      },
+    });
+    expect(identity).toEqual({
+      username: 'user-1',
+      email: 'coach@club.test',
+      roles: ['COACH'],
+      refreshToken: 'refresh-1',
+    });
+    await expect(getAccessToken()).resolves.toBe(accessToken);
+
+    const secureValues = (SecureStore.setItem as jest.Mock).mock.calls.map(([, value]) => value);
+    expect(secureValues).toEqual(expect.arrayContaining([idToken, accessToken, 'refresh-1']));
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('uses SRP unless the configuration names the password flow', async () => {
+    configureIdentity(settings);
+    answerPool = () => ({
+      status: 400,
+      body: { __type: 'UserNotFoundException', message: 'User does not exist.' },
+    });
+    await expect(signInWithPassword('coach@club.test', 'Secret#123')).rejects.toEqual({
+      code: 'UserNotFoundException',
+      name: 'UserNotFoundException',
+      message: 'User does not exist.',
+    });
+    expect(poolCalls[0].body.AuthFlow).toBe('USER_SRP_AUTH');
+    expect(JSON.stringify(poolCalls[0].body)).not.toContain('Secret#123');
+  });
+
+  it('gives the provider’s code for a wrong password', async () => {
+    configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
+    answerPool = () => ({
+      status: 400,
+      body: { __type: 'NotAuthorizedException', message: 'Incorrect username or password.' },
+    });
+    await expect(signInWithPassword('coach@club.test', 'wrong')).rejects.toMatchObject({
+      code: 'NotAuthorizedException',
+    });
+  });
+
+  it('asks the configured identity pool for credentials with the id token under its issuer', async () => {
+    const send = jest.fn(async (command: { input: any }) =>
+      command.input.IdentityId
+        ? { Credentials: { AccessKeyId: 'AK', SecretKey: 'SK', SessionToken: 'ST' } }
+        : { IdentityId: 'eu-west-1:id-1' },
+    );
+    CognitoIdentityClient.mockImplementation(() => ({ send }));
+    configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
+    await signInWithPassword('coach@club.test', 'Secret#123');
+
+    await expect(getIdentityCredentials()).resolves.toEqual({
+      accessKeyId: 'AK',
+      secretAccessKey: 'SK',
+      sessionToken: 'ST',
+    });
+    expect(CognitoIdentityClient).toHaveBeenLastCalledWith({
+      region: 'eu-west-1',
+      endpoint: 'http://127.0.0.1:4000/',
+    });
+    const logins = { 'localhost:9229/local_pool1': idToken };
+    expect(send.mock.calls.map(([command]) => command.input)).toEqual([
+      { IdentityPoolId: 'eu-west-1:pool-1', Logins: logins },
+      { IdentityId: 'eu-west-1:id-1', Logins: logins },
+    ]);
+  });
+
+  it('signs out by dropping the stored tokens', async () => {
+    configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
+    await signInWithPassword('coach@club.test', 'Secret#123');
+    await signOutIdentity();
+    await expect(getAccessToken()).rejects.toMatchObject({ code: 'NoCurrentUser' });
+    await expect(signOutIdentity()).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,31 @@
+import { Children, useState, type ReactNode } from 'react';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type HorizontalPagerProps = {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The browser has no native pager: a horizontal scroll view that snaps to whole pages. */
+export function HorizontalPager({ children, style, testID }: HorizontalPagerProps) {
+  const [pageWidth, setPageWidth] = useState(0);
+  return (
+    <View style={style ?? { flex: 1 }} onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}>
+      <ScrollView
+        testID={testID}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        style={{ flex: 1 }}
+      >
+        {Children.toArray(children).map((page, index) => (
+          <View key={index} style={{ width: pageWidth, height: '100%' }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
