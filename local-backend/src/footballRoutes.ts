@@ -1,0 +1,64 @@
+import { fail, ok } from './httpKit';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { playerRecord, profileById, teamById, teamsOfProfile } from './store';
+
+/** The football service: sport profiles, teams and their players. */
+export function footballRoutes(deps: RouteDeps): Route[] {
+  const data = () => deps.store.data;
+
+  return [
+    userRoute({
+      method: 'GET',
+      path: '/api/v1/sport-profiles',
+      handle({ query }) {
+        const userIds = listParam(query, 'userIds');
+        const profiles = userIds
+          ? data().sportProfiles.filter((profile) => userIds.includes(profile.userId))
+          : data().sportProfiles;
+        return ok(paged(profiles, query));
+      },
+    }),
+    userRoute({
+      method: 'GET',
+      path: '/api/v1/sport-profiles/:sportsProfileId/teams',
+      handle({ params, query }) {
+        if (!profileById(data(), params.sportsProfileId))
+          return fail(404, 'SPORTS_PROFILE_NOT_FOUND');
+        return ok(paged(teamsOfProfile(data(), params.sportsProfileId), query));
+      },
+    }),
+    userRoute({
+      method: 'GET',
+      path: '/api/v1/teams',
+      handle({ query }) {
+        // Players are named by user ID or by sport profile ID.
+        const playerIds = listParam(query, 'playerIds');
+        const teams = playerIds
+          ? data().teams.filter((team) =>
+              (data().rosters[team._id] ?? []).some((sportsProfileId) => {
+                const profile = profileById(data(), sportsProfileId);
+                return (
+                  playerIds.includes(sportsProfileId) ||
+                  (profile !== undefined && playerIds.includes(profile.userId))
+                );
+              }),
+            )
+          : data().teams;
+        return ok(paged(teams, query));
+      },
+    }),
+    userRoute({
+      method: 'GET',
+      path: '/api/v1/teams/:teamId/players/:sportsProfileId',
+      handle({ params }) {
+        const profile = profileById(data(), params.sportsProfileId);
+        const inTeam =
+          teamById(data(), params.teamId) &&
+          (data().rosters[params.teamId] ?? []).includes(params.sportsProfileId);
+        return profile && inTeam
+          ? ok(playerRecord(data(), profile))
+          : fail(404, 'PLAYER_NOT_FOUND');
+      },
+    }),
+  ];
+}

@@ -1,0 +1,292 @@
+import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { WebSocket } from 'ws';
+
+import type { LocalBackend } from './localBackend';
+import {
+  callApi,
+  frameCollector,
+  identityCredentials,
+  openSocket,
+  presignAddress,
+  settle,
+  signIn,
+  startTestBackend,
+  type Credentials,
+  type Tokens,
+} from './testSupport';
+
+type Device = { tokens: Tokens; credentials: Credentials };
+type Connected = {
+  socket: WebSocket;
+  frames: ReturnType<typeof frameCollector>;
+  connectionId: string;
+};
+
+let backend: LocalBackend;
+const devices: Record<'coach' | 'player' | 'parent', Device> = {} as never;
+const opened: WebSocket[] = [];
+
+before(async () => {
+  backend = await startTestBackend();
+  for (const [name, email] of [
+    ['coach', 'coach@tovra.test'],
+    ['player', 'player@tovra.test'],
+    ['parent', 'parent@tovra.test'],
+  ] as const) {
+    const tokens = await signIn(backend, email);
+    devices[name] = { tokens, credentials: await identityCredentials(backend, tokens.idToken) };
+  }
+});
+afterEach(() => {
+  for (const socket of opened.splice(0)) socket.close();
+});
+after(() => backend.stop());
+
+async function connect(device: Device, address: string): Promise<Connected> {
+  const socket = await openSocket(await presignAddress(address, device.credentials));
+  assert.notEqual(typeof socket, 'number', 'the hub refused a correctly signed address');
+  const open = socket as WebSocket;
+  opened.push(open);
+  const frames = frameCollector(open);
+  open.send(JSON.stringify({ action: 'getConnectionId' }));
+  const { connectionId } = await frames.next();
+  assert.equal(typeof connectionId, 'string');
+  return { socket: open, frames, connectionId: connectionId as string };
+}
+
+const register = (
+  device: Device,
+  service: 'MESSAGING_SERVICE' | 'EVENT_SERVICE',
+  body: Record<string, unknown>,
+) =>
+  callApi(backend, service, '/api/v1/connections', {
+    method: 'PUT',
+    token: device.tokens.accessToken,
+    body,
+  });
+
+describe('opening a hub connection', () => {
+  it('answers getConnectionId on both hubs', async () => {
+    const message = await connect(devices.player, backend.addresses.messageHub);
+    const match = await connect(devices.player, backend.addresses.matchHub);
+    assert.notEqual(message.connectionId, match.connectionId);
+  });
+
+  const tamperings: [string, (address: string) => Promise<string>][] = [
+    ['no signature at all', async (address) => address],
+    [
+      'a changed signature',
+      async (address) =>
+        (await presignAddress(address, devices.player.credentials)).replace(
+          /X-Amz-Signature=(.)/,
+          (_all, first) => `X-Amz-Signature=${first === '0' ? '1' : '0'}`,
+        ),
+    ],
+    [
+      'another session token',
+      async (address) =>
+        (await presignAddress(address, devices.player.credentials)).replace(
+          /X-Amz-Security-Token=[^&]+/,
+          `X-Amz-Security-Token=${devices.coach.credentials.sessionToken}`,
+        ),
+    ],
+    [
+      'an added parameter',
+      async (address) =>
+        `${await presignAddress(address, devices.player.credentials)}&userId=user-coach`,
+    ],
+    [
+      'an expired signature',
+      (address) =>
+        presignAddress(address, devices.player.credentials, new Date(Date.now() - 10 * 60_000)),
+    ],
+    [
+      'credentials the identity pool never issued',
+      (address) =>
+        presignAddress(address, {
+          accessKeyId: 'ASIAAAAAAAAAAAAAAAAA',
+          secretAccessKey: randomBytes(30).toString('base64url'),
+          sessionToken: randomBytes(96).toString('base64url'),
+        }),
+    ],
+  ];
+  for (const [name, address] of tamperings) {
+    it(`refuses ${name} with 403`, async () => {
+      for (const hub of [backend.addresses.messageHub, backend.addresses.matchHub]) {
+        assert.equal(await openSocket(await address(hub)), 403, hub);
+      }
+    });
+  }
+});
+
+describe('the message hub', () => {
+  it('takes registrations of the caller’s own connection only, for chats he is a member of', async () => {
+    const player = await connect(devices.player, backend.addresses.messageHub);
+    const playerMatch = await connect(devices.player, backend.addresses.matchHub);
+    const cases: [Device, Record<string, unknown>, number][] = [
+      [devices.player, { connectionId: player.connectionId, chatId: 'chat-coach-leo' }, 204],
+      [devices.player, { connectionId: player.connectionId }, 204],
+      [devices.player, { connectionId: player.connectionId, chatId: 'chat-team-eagles' }, 400],
+      [devices.coach, { connectionId: player.connectionId }, 404],
+      [devices.player, { connectionId: playerMatch.connectionId }, 404],
+      [devices.player, { connectionId: 'no-such-connection' }, 404],
+    ];
+    for (const [device, body, status] of cases) {
+      assert.equal(
+        (await register(device, 'MESSAGING_SERVICE', body)).status,
+        status,
+        JSON.stringify(body),
+      );
+    }
+  });
+
+  it('routes a member’s message to the registered devices of the chat’s members only', async () => {
+    const coach = await connect(devices.coach, backend.addresses.messageHub);
+    const player = await connect(devices.player, backend.addresses.messageHub);
+    const parent = await connect(devices.parent, backend.addresses.messageHub);
+    for (const [device, connection] of [
+      [devices.coach, coach],
+      [devices.player, player],
+      [devices.parent, parent],
+    ] as const) {
+      assert.equal(
+        (await register(device, 'MESSAGING_SERVICE', { connectionId: connection.connectionId }))
+          .status,
+        204,
+      );
+    }
+
+    coach.socket.send(
+      JSON.stringify({
+        _id: 'msg-1',
+        chatId: 'chat-coach-leo',
+        senderUserId: 'user-coach',
+        type: 'TEXT',
+        content: 'Training at 5',
+        repliedForMessageId: '',
+        isUserOwnMessage: true,
+        MessageGroupId: 'g-1',
+        action: 'send',
+      }),
+    );
+    const received = await player.frames.next();
+    assert.deepEqual(
+      { ...received, sentDate: undefined },
+      {
+        socketMessageType: 'CHAT_MESSAGE',
+        _id: 'msg-1',
+        chatId: 'chat-coach-leo',
+        chatType: 'PERSONAL',
+        senderUserId: 'user-coach',
+        type: 'TEXT',
+        content: 'Training at 5',
+        repliedForMessageId: '',
+        isDeleted: false,
+        isBroadcast: false,
+        isForwarded: false,
+        sentDate: undefined,
+      },
+    );
+    assert.equal((await coach.frames.next())._id, 'msg-1');
+    await settle();
+    assert.equal(parent.frames.frames.length, 1, 'only its connection ID');
+  });
+
+  it('refuses a frame from a non-member or in another user’s name, and routes nothing', async () => {
+    const player = await connect(devices.player, backend.addresses.messageHub);
+    const parent = await connect(devices.parent, backend.addresses.messageHub);
+    await register(devices.player, 'MESSAGING_SERVICE', { connectionId: player.connectionId });
+    await register(devices.parent, 'MESSAGING_SERVICE', { connectionId: parent.connectionId });
+
+    parent.socket.send(
+      JSON.stringify({
+        _id: 'msg-2',
+        chatId: 'chat-coach-leo',
+        senderUserId: 'user-parent',
+        type: 'TEXT',
+        content: 'hi',
+        action: 'send',
+      }),
+    );
+    assert.deepEqual(await parent.frames.next(), {
+      message: 'NOT_A_CHAT_MEMBER',
+      chatId: 'chat-coach-leo',
+    });
+    player.socket.send(
+      JSON.stringify({
+        _id: 'msg-3',
+        chatId: 'chat-coach-leo',
+        senderUserId: 'user-coach',
+        type: 'TEXT',
+        content: 'hi',
+        action: 'send',
+      }),
+    );
+    assert.deepEqual(await player.frames.next(), { message: 'SENDER_MISMATCH' });
+    await settle();
+    assert.equal(player.frames.frames.length, 2);
+  });
+});
+
+describe('the match hub', () => {
+  it('takes registrations for matches of the caller’s teams only', async () => {
+    const parent = await connect(devices.parent, backend.addresses.matchHub);
+    const cases: [Record<string, unknown>, number][] = [
+      [{ connectionId: parent.connectionId, matchId: 'event-match-03' }, 400],
+      [{ connectionId: parent.connectionId, matchId: 'event-training-02' }, 404],
+      [{ connectionId: parent.connectionId, matchId: 'no-such-match' }, 404],
+      [{ connectionId: parent.connectionId }, 204],
+      [{ connectionId: parent.connectionId, matchId: 'event-match-02' }, 204],
+    ];
+    for (const [body, status] of cases) {
+      assert.equal(
+        (await register(devices.parent, 'EVENT_SERVICE', body)).status,
+        status,
+        JSON.stringify(body),
+      );
+    }
+  });
+
+  it('routes a match frame to the devices registered for the match, not back to the one that logged it', async () => {
+    const coach = await connect(devices.coach, backend.addresses.matchHub);
+    const parent = await connect(devices.parent, backend.addresses.matchHub);
+    const player = await connect(devices.player, backend.addresses.matchHub);
+    await register(devices.coach, 'EVENT_SERVICE', {
+      connectionId: coach.connectionId,
+      matchId: 'event-match-02',
+    });
+    await register(devices.parent, 'EVENT_SERVICE', {
+      connectionId: parent.connectionId,
+      matchId: 'event-match-02',
+    });
+    await register(devices.player, 'EVENT_SERVICE', { connectionId: player.connectionId });
+
+    const frame = {
+      socketMessageType: 'MATCH_ACTIVITY_CREATE',
+      matchId: 'event-match-02',
+      activityIndex: 1,
+      _id: 'a-1',
+      performedByConnectionId: coach.connectionId,
+    };
+    assert.deepEqual(backend.routeMatchFrame('user-coach', frame), { ok: true, delivered: 1 });
+    assert.deepEqual(await parent.frames.next(), frame);
+    await settle();
+    assert.equal(coach.frames.frames.length, 1);
+    assert.equal(player.frames.frames.length, 1);
+  });
+
+  it('refuses a frame from a user who does not log the match', () => {
+    const frame = { socketMessageType: 'MATCH_ACTIVITY_CREATE', matchId: 'event-match-02' };
+    assert.deepEqual(backend.routeMatchFrame('user-player-01', frame), {
+      ok: false,
+      reason: 'NOT_A_MATCH_MEMBER',
+    });
+    assert.deepEqual(
+      backend.routeMatchFrame('user-coach', { ...frame, matchId: 'event-match-03' }),
+      { ok: false, reason: 'NOT_A_MATCH_MEMBER' },
+    );
+  });
+});

@@ -1,0 +1,45 @@
+import { startLocalBackend, type LocalBackend } from './localBackend';
+import { optionsFromEnvironment } from './settings';
+
+/** Starts the local back end and prints where everything is: `npx tsx local-backend/src/main.ts`. */
+
+function describe(backend: LocalBackend): string {
+  const { addresses } = backend;
+  const rows: [string, string][] = [
+    ['Club ID', backend.clubId],
+    ['Configuration', `${addresses.api}/url?clubId=${backend.clubId}`],
+    ['REST services', `${addresses.api}/<SERVICE_NAME>/api/v1/...`],
+    ['Identity pool', `${addresses.api}/  (${addresses.identityPoolId})`],
+    ['User pool', `${addresses.userPool}/  (cognito-local, pool ${addresses.userPoolId})`],
+    ['Storage', `${addresses.storage}  (bucket ${addresses.bucket})`],
+    ['Message hub', addresses.messageHub],
+    ['Match hub', addresses.matchHub],
+  ];
+  const width = Math.max(...rows.map(([label]) => label.length));
+  const accounts = backend.demoAccounts.map(({ role, email }) => `  ${role.padEnd(11)} ${email}`);
+  return [
+    'TovraHub local back end is running.',
+    ...rows.map(([label, value]) => `  ${label.padEnd(width)}  ${value}`),
+    `Demo accounts (password: ${backend.demoAccounts[0]?.password ?? ''}):`,
+    ...accounts,
+    'Press Ctrl+C to stop.',
+  ].join('\n');
+}
+
+async function main(): Promise<void> {
+  const backend = await startLocalBackend(optionsFromEnvironment());
+  console.log(describe(backend));
+  const shutdown = () => {
+    backend.stop().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', shutdown);
+  process.once('SIGTERM', shutdown);
+}
+
+main().catch((error: unknown) => {
+  console.error(
+    'The local back end could not start:',
+    error instanceof Error ? error.message : String(error),
+  );
+  process.exit(1);
+});

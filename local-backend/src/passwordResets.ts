@@ -1,0 +1,75 @@
+import { randomInt, timingSafeEqual } from 'node:crypto';
+
+/**
+ * The forgot-password steps: a verification code "e-mailed" to an account (kept in memory, for tests to
+ * read), then a new password set with it. A code is good for one hour and one successful change.
+ */
+
+export type PasswordChange = 'changed' | 'unknown account' | 'bad code' | 'weak password';
+
+export type PasswordResets = {
+  /** False when no account has the e-mail address. */
+  sendCode(email: string): boolean;
+  change(email: string, code: string, password: string): Promise<PasswordChange>;
+  /** The code last sent to an address and still usable. */
+  codeFor(email: string): string | undefined;
+  clear(): void;
+};
+
+const CODE_LIFETIME_MS = 60 * 60_000;
+
+/** The pool's policy: eight characters with a capital, a small letter, a digit and a special character. */
+export function meetsPasswordPolicy(password: string): boolean {
+  return (
+    password.length >= 8 &&
+    /[A-Z]/.test(password) &&
+    /[a-z]/.test(password) &&
+    /\d/.test(password) &&
+    /[^A-Za-z0-9]/.test(password)
+  );
+}
+
+export function createPasswordResets(deps: {
+  hasAccount(email: string): boolean;
+  setPassword(email: string, password: string): Promise<void>;
+  now(): Date;
+}): PasswordResets {
+  const codes = new Map<string, { code: string; expiresAt: number }>();
+  const keyOf = (email: string) => email.toLowerCase();
+  const usable = (email: string) => {
+    const entry = codes.get(keyOf(email));
+    return entry && entry.expiresAt > deps.now().getTime() ? entry : undefined;
+  };
+
+  return {
+    sendCode(email) {
+      if (!deps.hasAccount(email)) return false;
+      const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+      codes.set(keyOf(email), { code, expiresAt: deps.now().getTime() + CODE_LIFETIME_MS });
+      return true;
+    },
+    async change(email, code, password) {
+      if (!deps.hasAccount(email)) return 'unknown account';
+      const entry = usable(email);
+      const given = Buffer.from(code);
+      if (
+        !entry ||
+        given.length !== entry.code.length ||
+        !timingSafeEqual(given, Buffer.from(entry.code))
+      )
+        return 'bad code';
+      if (!meetsPasswordPolicy(password)) return 'weak password';
+      try {
+        await deps.setPassword(email, password);
+      } catch (error) {
+        if ((error as { code?: unknown }).code === 'InvalidPasswordException')
+          return 'weak password';
+        throw error;
+      }
+      codes.delete(keyOf(email));
+      return 'changed';
+    },
+    codeFor: (email) => usable(email)?.code,
+    clear: () => codes.clear(),
+  };
+}

@@ -1,0 +1,151 @@
+/** Records as the stand-in keeps and answers them. */
+
+export const ROLES = ['SUPERADMIN', 'HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'] as const;
+export type Role = (typeof ROLES)[number];
+
+/** Roles that see and manage every player's data. */
+export const STAFF_ROLES: readonly Role[] = ['SUPERADMIN', 'HEAD_COACH', 'COACH'];
+
+export type CalendarDate = { date: number; month: number; year: number };
+
+export type StoredFileReference = { bucketName: string; fileKey: string; fileName?: string };
+
+export type UserRecord = {
+  id: string;
+  firstName: string;
+  lastName: string;
+  emailId: string;
+  type: Role;
+  contact: string;
+  dateOfBirth: CalendarDate | null;
+  profileImage: StoredFileReference | null;
+  /** Bucket name and object key joined by "/". */
+  profileImageUrl: string | null;
+  /** Players. */
+  sportsProfileId?: string;
+  guardianName?: string;
+  /** Parents. */
+  childrenIds?: string[];
+  secondaryContactNumber?: string;
+  /** Coaches. */
+  teamIds?: string[];
+};
+
+/** A player's football profile; the fields a `PlayerRecord` adds to the user. */
+export type SportProfile = {
+  sportsProfileId: string;
+  userId: string;
+  uniqueUserId: string;
+  nickName: string;
+  joinedDate: CalendarDate;
+  jersyNo: number;
+  height: number;
+  weight: number;
+  givenPosition: string;
+  preferedPosition: string;
+  foot: 'Left' | 'Right' | 'Both';
+  parentContact: string;
+  emergencyContact: string;
+  isAvailable: boolean;
+};
+
+export type TeamRecord = { _id: string; teamName: string; colour: string };
+
+export type EventLocation = { name: string; latitude: string; longitude: string };
+
+export type EventRecord = {
+  _id: string;
+  name: string;
+  type: 'MATCH' | 'TRAINING';
+  startTime: string;
+  endTime: string;
+  teamId: string;
+  team: { _id: string; name: string };
+  location: EventLocation;
+  note: string;
+  tournamentId?: string;
+  seasonId?: string;
+  opponentId?: string;
+  repeatConfig: null;
+  fileUploads: StoredFileReference[] | null;
+  concluded: boolean;
+  concludedTime?: string;
+};
+
+export type RelatedItem = { _id: string; name: string };
+
+export type PlanPosition = { coordinateId: string; playerData: Record<string, unknown> };
+
+export type MatchPlan = {
+  _id: string;
+  eventId: string;
+  matchTypeId: string;
+  formationId: string;
+  duration: number;
+  isReady: boolean;
+  playerCoordinates: PlanPosition[];
+  substitutePlayers: Record<string, unknown>[];
+};
+
+export type ChatRecord = {
+  _id: string;
+  type: 'PERSONAL' | 'TEAM';
+  memberUserIds: string[];
+  creatorUserId: string;
+  name?: string;
+  teamId?: string;
+};
+
+export type MessageRecord = {
+  _id: string;
+  chatId: string;
+  senderUserId: string;
+  type: string;
+  content: string;
+  sentDate: string;
+  isDeleted: boolean;
+  isBroadcast: boolean;
+  isForwarded: boolean;
+  repliedForMessageId: string;
+  forwardedMessageId?: string;
+  image?: StoredFileReference;
+  video?: StoredFileReference;
+  file?: StoredFileReference;
+};
+
+export type TermsRecord = { userId: string; termActionType: string; version: string };
+
+export type PushTokenRecord = {
+  userId: string;
+  token: string;
+  preferredTimeZone: string;
+  platform: string;
+};
+
+/** An object put into storage when the stand-in starts. */
+export type SeedObject = { key: string; contentType: string; content: Buffer };
+
+export type BackendData = {
+  clubId: string;
+  clubName: string;
+  theme: Record<string, string>;
+  users: UserRecord[];
+  sportProfiles: SportProfile[];
+  teams: TeamRecord[];
+  /** Team `_id` to the sport profile IDs of its players. */
+  rosters: Record<string, string[]>;
+  events: EventRecord[];
+  tournaments: RelatedItem[];
+  seasons: RelatedItem[];
+  opponents: RelatedItem[];
+  /** Match `_id` to its plan as first saved and as it stands now. */
+  matchPlans: Record<string, { initial: MatchPlan; current: MatchPlan }>;
+  chats: ChatRecord[];
+  messages: MessageRecord[];
+  terms: TermsRecord[];
+  pushTokens: PushTokenRecord[];
+  objects: SeedObject[];
+};
+
+/** A demo account of the seeded club, one per role. */
+export type DemoAccount = { role: Role; email: string; userId: string };

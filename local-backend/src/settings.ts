@@ -1,0 +1,81 @@
+/** Every address the stand-in serves is on the loopback interface. */
+export const LOOPBACK_HOST = '127.0.0.1';
+
+export type LocalBackendPorts = {
+  /** Configuration endpoint, identity-pool calls and the REST services. */
+  api: number;
+  messageHub: number;
+  matchHub: number;
+  storage: number;
+  /** The cognito-local user pool (a child process). */
+  userPool: number;
+};
+
+export type LocalBackendSettings = {
+  /** 0 picks a free port. */
+  ports: LocalBackendPorts;
+  region: string;
+  /** Password of every demo account; a demo fixture, so it may be printed. */
+  demoPassword: string;
+  bucket: string;
+  /** Lifetime of a signed download address. */
+  signedAddressSeconds: number;
+  /** Lifetime of identity-pool credentials. */
+  credentialsSeconds: number;
+  /** Address of the club's payment page, as the club settings answer it. */
+  paymentPageUrl: string;
+};
+
+export const DEFAULT_SETTINGS: LocalBackendSettings = {
+  ports: { api: 4000, messageHub: 4001, matchHub: 4002, storage: 4003, userPool: 9229 },
+  region: 'us-east-1',
+  demoPassword: 'TovraDemo#1',
+  bucket: 'tovra-local-uploads',
+  signedAddressSeconds: 900,
+  credentialsSeconds: 3600,
+  paymentPageUrl: 'https://payments.tovra.test/',
+};
+
+export type LocalBackendOptions = Partial<Omit<LocalBackendSettings, 'ports'>> & {
+  ports?: Partial<LocalBackendPorts>;
+};
+
+export function resolveSettings(options: LocalBackendOptions = {}): LocalBackendSettings {
+  return {
+    ...DEFAULT_SETTINGS,
+    ...options,
+    ports: { ...DEFAULT_SETTINGS.ports, ...options.ports },
+  };
+}
+
+/** Environment variables of the start command, by setting. */
+export const SETTING_VARIABLES = {
+  api: 'LOCAL_BACKEND_PORT',
+  messageHub: 'LOCAL_BACKEND_MESSAGE_HUB_PORT',
+  matchHub: 'LOCAL_BACKEND_MATCH_HUB_PORT',
+  storage: 'LOCAL_BACKEND_STORAGE_PORT',
+  userPool: 'LOCAL_BACKEND_USER_POOL_PORT',
+  region: 'LOCAL_BACKEND_REGION',
+  demoPassword: 'LOCAL_BACKEND_DEMO_PASSWORD',
+} as const;
+
+function portFrom(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value === '') return undefined;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`${name} is not a port number`);
+  return port;
+}
+
+export function optionsFromEnvironment(env: NodeJS.ProcessEnv = process.env): LocalBackendOptions {
+  const ports: Partial<LocalBackendPorts> = {};
+  for (const key of ['api', 'messageHub', 'matchHub', 'storage', 'userPool'] as const) {
+    const port = portFrom(env[SETTING_VARIABLES[key]], SETTING_VARIABLES[key]);
+    if (port !== undefined) ports[key] = port;
+  }
+  const options: LocalBackendOptions = { ports };
+  if (env[SETTING_VARIABLES.region]) options.region = env[SETTING_VARIABLES.region];
+  if (env[SETTING_VARIABLES.demoPassword])
+    options.demoPassword = env[SETTING_VARIABLES.demoPassword];
+  return options;
+}

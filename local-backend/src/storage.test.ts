@@ -1,0 +1,172 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { Upload } from '@aws-sdk/lib-storage';
+
+import type { LocalBackend } from './localBackend';
+import {
+  callApi,
+  identityCredentials,
+  signIn,
+  startTestBackend,
+  type Credentials,
+  type Tokens,
+} from './testSupport';
+
+type Person = 'player' | 'parent' | 'coach' | 'headcoach';
+let backend: LocalBackend;
+const tokens = {} as Record<Person, Tokens>;
+let playerCredentials: Credentials;
+
+before(async () => {
+  backend = await startTestBackend();
+  for (const person of ['player', 'parent', 'coach', 'headcoach'] as const) {
+    tokens[person] = await signIn(backend, `${person}@tovra.test`);
+  }
+  playerCredentials = await identityCredentials(backend, tokens.player.idToken);
+});
+after(() => backend.stop());
+
+const LEO_DOCUMENT = 'document-repository/user-player-01/consent_form-1700000000000.txt';
+const AVA_DOCUMENT = 'document-repository/user-player-02/consent_form-1700000000000.txt';
+const EAGLES_FILE = 'chat/chat-team-eagles/line_up-1700000000000.txt';
+
+const askAddress = (person: Person, fileKey: string, bucketName = backend.addresses.bucket) =>
+  callApi(backend, 'USER_MANAGEMENT_SERVICE', '/api/v1/cloud-storage/presigned-url', {
+    method: 'POST',
+    token: tokens[person].accessToken,
+    body: { bucketName, fileKey, fileName: 'file' },
+  });
+
+describe('signed download addresses', () => {
+  const cases: [Person, string, boolean][] = [
+    ['player', LEO_DOCUMENT, true],
+    ['player', AVA_DOCUMENT, false],
+    ['parent', LEO_DOCUMENT, true],
+    ['parent', AVA_DOCUMENT, false],
+    ['coach', AVA_DOCUMENT, true],
+    ['player', EAGLES_FILE, false],
+    ['headcoach', EAGLES_FILE, true],
+    ['parent', 'profile-images/user-coach/avatar-1700000000000.png', true],
+    ['coach', 'outside/of/the-folders.txt', false],
+  ];
+  for (const [person, key, readable] of cases) {
+    it(`${readable ? 'gives' : 'refuses'} the ${person} an address of ${key}`, async () => {
+      const answer = await askAddress(person, key);
+      if (!readable) {
+        assert.deepEqual(answer, { status: 404, body: { message: 'FILE_NOT_FOUND' } });
+        return;
+      }
+      assert.equal(answer.status, 200);
+      const download = await fetch((answer.body as { preSignedUrl: string }).preSignedUrl);
+      assert.equal(download.status, 200);
+      assert.ok((await download.arrayBuffer()).byteLength > 0);
+    });
+  }
+
+  it('refuses an object of another bucket', async () => {
+    assert.equal((await askAddress('coach', LEO_DOCUMENT, 'another-bucket')).status, 404);
+  });
+
+  it('serves objects only by a signed address, for the object it was signed for', async () => {
+    const objectUrl = (key: string) =>
+      `${backend.addresses.storage}/${backend.addresses.bucket}/${key}`;
+    assert.equal((await fetch(objectUrl(AVA_DOCUMENT))).status, 403);
+    const { preSignedUrl } = (await askAddress('player', LEO_DOCUMENT)).body as {
+      preSignedUrl: string;
+    };
+    assert.equal(
+      (await fetch(preSignedUrl.replace('user-player-01', 'user-player-02'))).status,
+      403,
+    );
+    assert.equal((await fetch(preSignedUrl, { method: 'DELETE' })).status, 403);
+  });
+});
+
+describe('uploads', () => {
+  const client = () =>
+    new S3Client({
+      region: backend.addresses.region,
+      endpoint: backend.addresses.storage,
+      forcePathStyle: true,
+      credentials: playerCredentials,
+      requestChecksumCalculation: 'WHEN_REQUIRED',
+      responseChecksumValidation: 'WHEN_REQUIRED',
+    });
+  const put = async (Key: string) => {
+    const s3 = client();
+    try {
+      await s3.send(
+        new PutObjectCommand({
+          Bucket: backend.addresses.bucket,
+          Key,
+          Body: 'hello',
+          ContentType: 'text/plain',
+        }),
+      );
+      return 'stored';
+    } catch (error) {
+      return (error as { name: string }).name;
+    } finally {
+      s3.destroy();
+    }
+  };
+
+  it('hands out the caller’s own upload folder', async () => {
+    const answer = await callApi(
+      backend,
+      'USER_MANAGEMENT_SERVICE',
+      '/api/v1/cloud-storage/path/document-repository',
+      {
+        token: tokens.player.accessToken,
+      },
+    );
+    assert.deepEqual(answer.body, {
+      filePath: 'document-repository/user-player-01/',
+      bucketName: backend.addresses.bucket,
+    });
+    const chat = await callApi(backend, 'MESSAGING_SERVICE', '/api/v1/cloud-storage/path/chat', {
+      token: tokens.player.accessToken,
+    });
+    assert.deepEqual(chat.body, { filePath: 'chat/', bucketName: backend.addresses.bucket });
+  });
+
+  it('stores a file the storage client puts into the uploader’s folder, readable afterwards', async () => {
+    assert.equal(await put('document-repository/user-player-01/report-1.txt'), 'stored');
+    const answer = await askAddress('player', 'document-repository/user-player-01/report-1.txt');
+    assert.equal(
+      await (await fetch((answer.body as { preSignedUrl: string }).preSignedUrl)).text(),
+      'hello',
+    );
+  });
+
+  const refused: [string, string][] = [
+    ['another user’s folder', 'document-repository/user-player-02/report-1.txt'],
+    ['a chat he is not a member of', 'chat/chat-team-eagles/photo-1.png'],
+    ['a key outside the upload folders', 'elsewhere/report-1.txt'],
+  ];
+  for (const [name, key] of refused) {
+    it(`refuses an upload into ${name}`, async () => {
+      assert.equal(await put(key), 'AccessDenied');
+    });
+  }
+
+  it('takes an upload into a chat of the uploader', async () => {
+    assert.equal(await put('chat/chat-coach-leo/photo-1.png'), 'stored');
+  });
+
+  it('takes a multipart upload, as a large file goes up, and serves it whole', async () => {
+    const s3 = client();
+    const Key = 'chat/chat-coach-leo/video-1.mp4';
+    const body = Buffer.alloc(6 * 1024 * 1024, 7);
+    await new Upload({
+      client: s3,
+      params: { Bucket: backend.addresses.bucket, Key, Body: body, ContentType: 'video/mp4' },
+    }).done();
+    s3.destroy();
+    const answer = await askAddress('coach', Key);
+    const download = await fetch((answer.body as { preSignedUrl: string }).preSignedUrl);
+    assert.equal((await download.arrayBuffer()).byteLength, body.length);
+  });
+});

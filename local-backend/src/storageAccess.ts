@@ -1,0 +1,58 @@
+import { isChatMember, isParentOf, isStaff } from './membership';
+import type { BackendData, UserRecord } from './records';
+
+/**
+ * Who may put and read which storage objects. Every upload folder but the chat's is the uploader's own
+ * ("<area>/<user id>/"); chat files live under "chat/<chat id>/", the folder the app adds to "chat/".
+ */
+
+export const STORAGE_AREAS = [
+  'document-repository',
+  'chat',
+  'training-documents',
+  'medical-documents',
+  'injury-documents',
+  'profile-images',
+] as const;
+export type StorageArea = (typeof STORAGE_AREAS)[number];
+
+export const isStorageArea = (text: string): text is StorageArea =>
+  (STORAGE_AREAS as readonly string[]).includes(text);
+
+export function uploadFolder(area: StorageArea, user: UserRecord): string {
+  return area === 'chat' ? 'chat/' : `${area}/${user.id}/`;
+}
+
+type KeyParts = { area: StorageArea; folder: string; rest: string[] };
+
+/** The area and first folder of an object key; undefined for keys outside the upload folders. */
+function partsOf(key: string): KeyParts | undefined {
+  const [area, folder, ...rest] = key.split('/');
+  if (
+    !isStorageArea(area) ||
+    !folder ||
+    rest.length === 0 ||
+    rest.some((part) => part === '' || part === '..' || part === '.')
+  ) {
+    return undefined;
+  }
+  return { area, folder, rest };
+}
+
+export function mayUpload(data: BackendData, userId: string, key: string): boolean {
+  const parts = partsOf(key);
+  if (!parts) return false;
+  return parts.area === 'chat' ? isChatMember(data, parts.folder, userId) : parts.folder === userId;
+}
+
+/**
+ * Profile pictures are shown to every signed-in user; chat files to the chat's members; every other
+ * file to its uploader, to staff and to the uploader's parents.
+ */
+export function mayRead(data: BackendData, user: UserRecord, key: string): boolean {
+  const parts = partsOf(key);
+  if (!parts) return false;
+  if (parts.area === 'profile-images') return true;
+  if (parts.area === 'chat') return isChatMember(data, parts.folder, user.id);
+  return parts.folder === user.id || isStaff(user) || isParentOf(user, parts.folder);
+}

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { LocalBackend } from './localBackend';
+import { callApi, signIn, startTestBackend, type Tokens } from './testSupport';
+
+let backend: LocalBackend;
+let player: Tokens;
+
+before(async () => {
+  backend = await startTestBackend();
+  player = await signIn(backend, 'player@tovra.test');
+});
+after(() => backend.stop());
+
+const get = (service: string, path: string, token = player.accessToken) =>
+  callApi(backend, service, path, { token });
+const USERS = 'USER_MANAGEMENT_SERVICE';
+
+describe('the sign-in and landing look-ups', () => {
+  it('finds the user by e-mail in any case, and lists nobody for an unknown address', async () => {
+    const found = await get(USERS, '/api/v1/users?email=PLAYER%40tovra.test');
+    const page = found.body as {
+      data: { id: string; type: string; sportsProfileId: string }[];
+      totalRecords: number;
+    };
+    assert.equal(page.totalRecords, 1);
+    assert.deepEqual(
+      [page.data[0].id, page.data[0].type, page.data[0].sportsProfileId],
+      ['user-player-01', 'PLAYER', 'sp-01'],
+    );
+    assert.deepEqual((await get(USERS, '/api/v1/users?email=nobody%40tovra.test')).body, {
+      data: [],
+      page: 1,
+      size: 10,
+      totalRecords: 0,
+    });
+  });
+
+  it('answers the user’s club, his sport profile and his teams', async () => {
+    assert.deepEqual((await get(USERS, '/api/v1/users/user-player-01/clubId')).body, {
+      name: 'TOVRA',
+    });
+    const profiles = (
+      await get('FOOTBALL_SERVICE', '/api/v1/sport-profiles?userIds=user-player-01')
+    ).body as {
+      data: { userId: string; sportsProfileId: string }[];
+    };
+    assert.deepEqual(
+      [profiles.data[0].userId, profiles.data[0].sportsProfileId],
+      ['user-player-01', 'sp-01'],
+    );
+    const teams = (
+      await get('FOOTBALL_SERVICE', '/api/v1/sport-profiles/sp-01/teams?page=1&size=1')
+    ).body;
+    assert.deepEqual(teams, {
+      data: [{ _id: 'team-lions', teamName: 'Tovra Lions', colour: '#FF2A2A' }],
+      page: 1,
+      size: 1,
+      totalRecords: 1,
+    });
+  });
+
+  it('finds a parent’s children’s teams, and the player within a team', async () => {
+    const teams = (
+      await get(
+        'FOOTBALL_SERVICE',
+        '/api/v1/teams?page=1&size=10&playerIds=user-player-01,user-player-09',
+      )
+    ).body as {
+      data: { _id: string }[];
+    };
+    assert.deepEqual(
+      teams.data.map((team) => team._id),
+      ['team-lions', 'team-eagles'],
+    );
+    const inTeam = await get('FOOTBALL_SERVICE', '/api/v1/teams/team-lions/players/sp-01');
+    assert.equal((inTeam.body as { jersyNo: number }).jersyNo, 1);
+    assert.equal(
+      (await get('FOOTBALL_SERVICE', '/api/v1/teams/team-eagles/players/sp-01')).status,
+      404,
+    );
+  });
+
+  it('keeps push tokens and terms answers for the caller himself only', async () => {
+    const put = (userId: string) =>
+      callApi(backend, USERS, `/api/v1/users/${userId}/expoTokens`, {
+        method: 'PUT',
+        token: player.accessToken,
+        body: {
+          token: 'ExponentPushToken[x]',
+          preferredTimeZone: 'Europe/London',
+          platform: 'android',
+        },
+      });
+    assert.equal((await put('user-player-01')).status, 204);
+    assert.equal((await put('user-coach')).status, 404);
+    assert.equal((await get(USERS, '/api/v1/users/user-player-01/term')).status, 204);
+    await callApi(backend, USERS, '/api/v1/users/user-player-01/term', {
+      method: 'POST',
+      token: player.accessToken,
+      body: { termActionType: 'ACCEPTED' },
+    });
+    assert.deepEqual((await get(USERS, '/api/v1/users/user-player-01/term')).body, {
+      userId: 'user-player-01',
+      termActionType: 'ACCEPTED',
+      version: 'V1.0',
+    });
+  });
+});
+
+describe('forgot password', () => {
+  const email = 'parent@tovra.test';
+  const path = (address: string, step: string) =>
+    `/api/v1/users/${encodeURIComponent(address)}${step}`;
+  const change = (code: string, password: string, address = email) =>
+    callApi(backend, USERS, path(address, '/password/change'), {
+      method: 'PUT',
+      body: { code, password },
+    });
+
+  it('tells known accounts from unknown addresses', async () => {
+    assert.deepEqual((await callApi(backend, USERS, path(email, '/id'))).body, {
+      id: 'user-parent',
+    });
+    assert.deepEqual((await callApi(backend, USERS, path('nobody@tovra.test', '/id'))).body, {});
+    // A player record without a sign-in account cannot reset a password.
+    assert.deepEqual((await callApi(backend, USERS, path('ava.quinn@tovra.test', '/id'))).body, {});
+    const reset = await callApi(backend, USERS, path('nobody@tovra.test', '/password/reset'), {
+      method: 'POST',
+    });
+    assert.deepEqual(reset, { status: 400, body: { message: 'WRONG_USER_EMAIL' } });
+  });
+
+  it('sets a new password with the sent code once, with the error codes the panel maps', async () => {
+    assert.equal(
+      (await callApi(backend, USERS, path(email, '/password/reset'), { method: 'POST' })).status,
+      204,
+    );
+    const code = backend.passwordResetCodeFor(email) ?? '';
+    assert.match(code, /^\d{6}$/);
+    const wrongCode = code === '000000' ? '111111' : '000000';
+
+    assert.deepEqual((await change(wrongCode, 'NewPass#2024')).body, {
+      message: 'INVALID_PASSWORD_RESET_CODE',
+    });
+    assert.deepEqual((await change(code, 'weakpassword')).body, {
+      message: 'PASSWORD_NOT_UP_TO_STANDARD',
+    });
+    assert.deepEqual((await change(code, 'NewPass#2024', 'nobody@tovra.test')).body, {
+      message: 'WRONG_USER_EMAIL',
+    });
+    assert.equal((await change(code, 'NewPass#2024')).status, 204);
+    assert.deepEqual((await change(code, 'Other#Pass2024')).body, {
+      message: 'INVALID_PASSWORD_RESET_CODE',
+    });
+
+    await assert.rejects(signIn(backend, email));
+    assert.ok((await signIn(backend, email, 'NewPass#2024')).accessToken);
+
+    await backend.reset();
+    assert.ok((await signIn(backend, email)).accessToken, 'a reset restores the demo password');
+  });
+});

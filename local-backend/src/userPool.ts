@@ -1,0 +1,190 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { resolvePort } from './freePort';
+import { ROLES, type DemoAccount } from './records';
+import { LOOPBACK_HOST } from './settings';
+
+/** The user pool: cognito-local in a child process, provisioned through its admin API. */
+export type UserPool = {
+  url: string;
+  userPoolId: string;
+  clientId: string;
+  /** The `iss` of the pool's tokens. */
+  issuer: string;
+  jwksUrl: string;
+  /** Identity-provider `sub` of each demo account, by user ID. */
+  subjects: Map<string, string>;
+  setPassword(email: string, password: string): Promise<void>;
+  stop(): Promise<void>;
+};
+
+export type UserPoolError = Error & { code: string };
+
+const STARTUP_TIMEOUT_MS = 15_000;
+
+function poolError(code: string, message: string): UserPoolError {
+  return Object.assign(new Error(message), { code });
+}
+
+function adminClient(url: string) {
+  return async function call<T>(target: string, body: Record<string, unknown>): Promise<T> {
+    const answer = await fetch(`${url}/`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+      },
+      body: JSON.stringify(body),
+    });
+    const text = await answer.text();
+    const parsed = (text ? JSON.parse(text) : {}) as { __type?: string; message?: string };
+    if (!answer.ok)
+      throw poolError(
+        parsed.__type ?? `HTTP${answer.status}`,
+        `${target} failed: ${parsed.message ?? ''}`,
+      );
+    return parsed as T;
+  };
+}
+
+/** Keeps the last lines a child wrote, for the error of a failed start. */
+function tailOf(child: ChildProcess): () => string {
+  const lines: string[] = [];
+  const keep = (chunk: Buffer) => {
+    lines.push(...chunk.toString('utf8').split('\n').filter(Boolean));
+    lines.splice(0, Math.max(0, lines.length - 20));
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+  return () => lines.join('\n');
+}
+
+async function waitUntilHealthy(
+  url: string,
+  child: ChildProcess,
+  tail: () => string,
+): Promise<void> {
+  const deadline = Date.now() + STARTUP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`cognito-local exited at start:\n${tail()}`);
+    try {
+      if ((await fetch(`${url}/health`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`cognito-local did not start within ${STARTUP_TIMEOUT_MS} ms:\n${tail()}`);
+}
+
+function stopChild(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null) return Promise.resolve();
+  return new Promise((resolve) => {
+    const force = setTimeout(() => child.kill('SIGKILL'), 3000);
+    child.once('exit', () => {
+      clearTimeout(force);
+      resolve();
+    });
+    child.kill('SIGTERM');
+  });
+}
+
+type Attribute = { Name: string; Value: string };
+
+export async function startUserPool(options: {
+  port: number;
+  dataDirectory: string;
+  accounts: readonly DemoAccount[];
+  password: string;
+}): Promise<UserPool> {
+  const port = await resolvePort(options.port);
+  const url = `http://${LOOPBACK_HOST}:${port}`;
+  const configDirectory = join(options.dataDirectory, '.cognito');
+  await mkdir(configDirectory, { recursive: true });
+  await writeFile(
+    join(configDirectory, 'config.json'),
+    JSON.stringify({
+      ServerConfig: { hostname: LOOPBACK_HOST, port },
+      TokenConfig: { IssuerDomain: url },
+    }),
+  );
+
+  // cognito-local keeps its data under ".cognito" in its working folder.
+  const child = spawn(
+    process.execPath,
+    [
+      '--require',
+      join(__dirname, 'exitWithParent.cjs'),
+      require.resolve('cognito-local/lib/bin/start.js'),
+    ],
+    {
+      cwd: options.dataDirectory,
+      env: { PATH: process.env.PATH ?? '', NODE_ENV: 'production' },
+      stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
+    },
+  );
+  const tail = tailOf(child);
+  try {
+    await waitUntilHealthy(url, child, tail);
+    const call = adminClient(url);
+    const { UserPool } = await call<{ UserPool: { Id: string } }>('CreateUserPool', {
+      PoolName: 'tovra-local',
+    });
+    const { UserPoolClient } = await call<{ UserPoolClient: { ClientId: string } }>(
+      'CreateUserPoolClient',
+      {
+        UserPoolId: UserPool.Id,
+        ClientName: 'tovrahub-app',
+        ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
+      },
+    );
+    for (const role of ROLES)
+      await call('CreateGroup', { UserPoolId: UserPool.Id, GroupName: role });
+
+    const setPassword = async (email: string, password: string) => {
+      await call('AdminSetUserPassword', {
+        UserPoolId: UserPool.Id,
+        Username: email,
+        Password: password,
+        Permanent: true,
+      });
+    };
+    const subjects = new Map<string, string>();
+    for (const account of options.accounts) {
+      const { User } = await call<{ User: { Attributes: Attribute[] } }>('AdminCreateUser', {
+        UserPoolId: UserPool.Id,
+        Username: account.email,
+        MessageAction: 'SUPPRESS',
+        UserAttributes: [
+          { Name: 'email', Value: account.email },
+          { Name: 'email_verified', Value: 'true' },
+        ],
+      });
+      const sub = User.Attributes.find((attribute) => attribute.Name === 'sub')?.Value;
+      if (!sub) throw new Error(`cognito-local gave ${account.email} no sub`);
+      subjects.set(account.userId, sub);
+      await setPassword(account.email, options.password);
+      await call('AdminAddUserToGroup', {
+        UserPoolId: UserPool.Id,
+        Username: account.email,
+        GroupName: account.role,
+      });
+    }
+
+    return {
+      url,
+      userPoolId: UserPool.Id,
+      clientId: UserPoolClient.ClientId,
+      issuer: `${url}/${UserPool.Id}`,
+      jwksUrl: `${url}/${UserPool.Id}/.well-known/jwks.json`,
+      subjects,
+      setPassword,
+      stop: () => stopChild(child),
+    };
+  } catch (error) {
+    await stopChild(child);
+    throw error;
+  }
+}
