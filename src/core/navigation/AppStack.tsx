@@ -7,8 +7,7 @@ import { logCaughtError } from '../logging/logCaughtError';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
-import { configureApiClient } from '../platform/apiClient';
-import { configureIdentity } from '../platform/identityClient';
+import { configureClients } from '../identity/configureClients';
 import { useAuth } from '../identity/useAuth';
 import { useDeviceInfo } from '../device/useDeviceInfo';
 import { useWSMessages } from '../sockets/useWSMessages';
@@ -36,6 +35,7 @@ const commonRoutes = [
   Routes.Training,
 ] as const;
 
+/** Screens of the routes that are built; the others show a placeholder until they land. */
 const screenFor: Partial<Record<string, React.ComponentType<any>>> = {};
 
 export function AppStack() {
@@ -63,8 +63,8 @@ export function AppStack() {
 
   useEffect(() => {
     if (!configurationData) return;
-    configureIdentity(configurationData.Auth);
-    configureApiClient(configurationData.API);
+    configureClients(configurationData);
+    // The sign-in screen's configuration fetch is what starts the identity sign-in.
     if (!sessionToken && username && password) signIn(username, password);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [configurationData]);

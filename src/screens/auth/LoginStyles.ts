@@ -26,7 +26,15 @@ export function LoginStyles(palette: Palette) {
           backgroundColor: palette.blue + 'E6',
         },
     logo: tablet
-      ? { position: 'absolute', zIndex: 1, top: 24, left: 24, width: 120, height: 40, resizeMode: 'contain' }
+      ? {
+          position: 'absolute',
+          zIndex: 1,
+          top: 24,
+          left: 24,
+          width: 120,
+          height: 40,
+          resizeMode: 'contain',
+        }
       : { alignSelf: 'center', width: 140, height: 48, marginBottom: 24, resizeMode: 'contain' },
     welcome: { color: palette.white, fontFamily: 'Poppins-Regular', fontSize: 18 },
     brand: { color: palette.white, fontFamily: 'Poppins-Bold', fontSize: 34 },

@@ -8,6 +8,7 @@ import type { RootState } from '../../state/store';
 import { userExistStatusType } from '../../state/vocabulary/AppConstants';
 import { generateError } from './forgotPasswordErrors';
 import { removeSpaces } from './removeSpaces';
+import { useStoreTransition } from './useStoreTransition';
 
 export type ForgotPasswordInputs = {
   goBack: () => void;
@@ -15,8 +16,13 @@ export type ForgotPasswordInputs = {
   isInvalidClubId: boolean;
 };
 
-const INVALID_CLUB_ID = 'Please enter a valid Club ID';
+export const ForgotPasswordMessages = {
+  INVALID_CLUB_ID: 'Please enter a valid Club ID',
+  EMPTY_FIELDS: 'Please enter verification code, new password and password confirmation.',
+  PASSWORDS_DIFFER: 'New password and Confirm password does not match.',
+} as const;
 
+/** The e-mail goes into the path percent-encoded ("+" and "@" included). */
 function userPath(email: string, rest: string): string {
   return `/api/v1/users/${encodeURIComponent(email)}${rest}`;
 }
@@ -28,7 +34,7 @@ export function useForgotPasswordFlow({
   isInvalidClubId,
 }: ForgotPasswordInputs) {
   const dispatch = useDispatch();
-  const auth = useSelector((state: RootState) => state.auth);
+  const configurationData = useSelector((state: RootState) => state.auth.configurationData);
   const existApi = useApi();
   const sendCodeApi = useApi();
   const changeApi = useApi();
@@ -40,9 +46,10 @@ export function useForgotPasswordFlow({
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [busy, setBusy] = useState(false);
-  const [message, setMessage] = useState(isInvalidClubId ? INVALID_CLUB_ID : '');
+  const [message, setMessage] = useState<string>(
+    isInvalidClubId ? ForgotPasswordMessages.INVALID_CLUB_ID : '',
+  );
   const [emailModalShown, setEmailModalShown] = useState(false);
-
   useEffect(() => {
     dispatch({ type: AuthActionTypes.VERIFY_EMAIL_SEND_RESET });
     dispatch({ type: AuthActionTypes.CHANGE_PASSWORD_RESET });
@@ -59,7 +66,7 @@ export function useForgotPasswordFlow({
     setMessage('');
     const stored = await getClubConfiguration(clubId);
     if (!stored) {
-      setMessage(INVALID_CLUB_ID);
+      setMessage(ForgotPasswordMessages.INVALID_CLUB_ID);
       setBusy(false);
     }
   };
@@ -90,46 +97,55 @@ export function useForgotPasswordFlow({
       ServiceKeys.USER_MANAGEMENT_SERVICE,
     );
 
+  // A configuration stored (or the e-mail changed) while a reset is asked for: check the e-mail.
   useEffect(() => {
-    if (!auth.configurationData || !email) {
+    if (!configurationData || !email) {
       setBusy(false);
       return;
     }
     if (busy) checkUserExistCheck(email);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth.configurationData, email]);
+  }, [configurationData, email]);
 
-  useEffect(() => {
-    if (!busy || !auth.userExistStatus) return;
-    if (auth.userExistStatus === userExistStatusType.userExistTrue) {
-      if (email) sendVerificationEmail(email);
-      else setBusy(false);
-    } else {
+  useStoreTransition(
+    (state) => state.auth.userExistStatus,
+    (status) => {
+      if (!status || !busy) return;
+      if (status === userExistStatusType.userExistTrue) {
+        if (email) sendVerificationEmail(email);
+        else setBusy(false);
+      } else {
+        setBusy(false);
+        setEmailModalShown(true);
+      }
+    },
+  );
+
+  useStoreTransition(
+    (state) => state.auth.verifyEmailSent,
+    (sent) => {
+      if (!sent) return;
       setBusy(false);
-      setEmailModalShown(true);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth.userExistStatus]);
+      setCodeSent(true);
+    },
+  );
 
-  useEffect(() => {
-    if (!auth.verifyEmailSent) return;
-    setBusy(false);
-    setCodeSent(true);
-  }, [auth.verifyEmailSent]);
-
-  useEffect(() => {
-    if (auth.verifyEmailErrorCode === null) return;
-    setMessage(generateError(auth.verifyEmailErrorCode));
-    setBusy(false);
-  }, [auth.verifyEmailErrorCode]);
+  useStoreTransition(
+    (state) => state.auth.verifyEmailErrorCode,
+    (errorCode) => {
+      if (errorCode === null) return;
+      setMessage(generateError(errorCode));
+      setBusy(false);
+    },
+  );
 
   const resetPassword = () => {
     if (!code || !newPassword || !confirmPassword) {
-      setMessage('Please enter verification code, new password and password confirmation.');
+      setMessage(ForgotPasswordMessages.EMPTY_FIELDS);
       return;
     }
     if (newPassword !== confirmPassword) {
-      setMessage('New password and Confirm password does not match.');
+      setMessage(ForgotPasswordMessages.PASSWORDS_DIFFER);
       return;
     }
     setBusy(true);
@@ -146,18 +162,23 @@ export function useForgotPasswordFlow({
     );
   };
 
-  useEffect(() => {
-    if (!auth.changePasswordSuccess) return;
-    setBusy(false);
-    goBack();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [auth.changePasswordSuccess]);
+  useStoreTransition(
+    (state) => state.auth.changePasswordSuccess,
+    (changed) => {
+      if (!changed) return;
+      setBusy(false);
+      goBack();
+    },
+  );
 
-  useEffect(() => {
-    if (auth.changePasswordErrorCode === null) return;
-    setMessage(generateError(auth.changePasswordErrorCode));
-    setBusy(false);
-  }, [auth.changePasswordErrorCode]);
+  useStoreTransition(
+    (state) => state.auth.changePasswordErrorCode,
+    (errorCode) => {
+      if (errorCode === null) return;
+      setMessage(generateError(errorCode));
+      setBusy(false);
+    },
+  );
 
   const handleGoBack = () => {
     if (busy) return;

@@ -18,10 +18,26 @@ export function MatchLogAPIHooks() {
   /** Reloads a match's players from its plan (the non-current one first); fails when no answer came. */
   const getAllMatchPlayers = async (matchId: string): Promise<void> => {
     const path = `/api/v1/matches/${encodeURIComponent(matchId)}/match-plan`;
-    const first = await submitAPI(`${path}?isCurrent=false`, ...initialPlayersTypes, null, '', 'GET', false, ServiceKeys.EVENT_SERVICE);
+    const first = await submitAPI(
+      `${path}?isCurrent=false`,
+      ...initialPlayersTypes,
+      null,
+      '',
+      'GET',
+      false,
+      ServiceKeys.EVENT_SERVICE,
+    );
     if (!first) throw new Error('No answer for the match plan');
     if (!hasBody(first.data)) {
-      await submitAPI(path, ...initialPlayersTypes, null, '', 'GET', false, ServiceKeys.EVENT_SERVICE);
+      await submitAPI(
+        path,
+        ...initialPlayersTypes,
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.EVENT_SERVICE,
+      );
     }
   };
 

@@ -3,26 +3,31 @@ import { useEffect, useRef, useState } from 'react';
 
 export const OFFLINE_DELAY_MS = 100;
 
-/** True while the internet is unreachable; a drop shorter than 100 ms never shows. */
+/**
+ * True while the internet is unreachable. Each unreachable report sets the flag 100 ms later,
+ * also after the user closed the modal; a reachable report in between cancels, so a drop shorter
+ * than 100 ms never shows.
+ */
 export function useOfflineFlag(): [boolean, () => void] {
   const [offline, setOffline] = useState(false);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
+    const timers = pending.current;
     const cancelPending = () => {
-      if (pending.current) clearTimeout(pending.current);
-      pending.current = null;
+      timers.forEach(clearTimeout);
+      timers.clear();
     };
     const unsubscribe = NetInfo.addEventListener((state) => {
       if (state.isInternetReachable === true) {
         cancelPending();
         setOffline(false);
       } else if (state.isInternetReachable === false) {
-        cancelPending();
-        pending.current = setTimeout(() => {
-          pending.current = null;
+        const timer = setTimeout(() => {
+          timers.delete(timer);
           setOffline(true);
         }, OFFLINE_DELAY_MS);
+        timers.add(timer);
       }
     });
     return () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../../state/store';
 import { userRoleType } from '../../../state/vocabulary/AppConstants';
@@ -17,6 +17,7 @@ export function useParentChecks() {
   const [noChild, setNoChild] = useState(false);
   const [noTeam, setNoTeam] = useState(false);
   const { submitForm } = useApi();
+  const store = useStore<RootState>();
 
   useEffect(() => {
     if (userInformation?.type !== userRoleType.PARENT) return;
@@ -44,10 +45,12 @@ export function useParentChecks() {
     if (hasChildren && childTeamsLoaded && childTeams.length === 0) setNoTeam(true);
   }, [childTeams, userInformation, childTeamsLoaded]);
 
+  // The modals' "Logout" clears a flag only once the session is gone: a failed sign-out keeps the hold.
+  const signedOut = () => !store.getState().auth.sessionToken;
   return {
     noChild,
     noTeam,
-    clearNoChild: () => setNoChild(false),
-    clearNoTeam: () => setNoTeam(false),
+    clearNoChild: () => signedOut() && setNoChild(false),
+    clearNoTeam: () => signedOut() && setNoTeam(false),
   };
 }
