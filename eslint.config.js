@@ -9,5 +9,14 @@ module.exports = defineConfig([
     // Screens react to store changes by setting their own state; that is the design, not a slip.
     rules: { 'react-hooks/set-state-in-effect': 'off' },
   },
-  { ignores: ['node_modules/*', 'dist/*', 'web-build/*', '.expo/*', 'e2e/artifacts/*'] },
+  {
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'web-build/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'e2e/.web-build/*',
+    ],
+  },
 ]);

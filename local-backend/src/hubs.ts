@@ -32,6 +32,11 @@ type Connection = {
   matchId?: string;
 };
 
+/** What a test may read of a hub connection. */
+export type HubConnectionView = Readonly<
+  Pick<Connection, 'id' | 'hub' | 'userId' | 'registered' | 'chatId' | 'matchId'>
+>;
+
 export type MatchFrameRouting = { ok: true; delivered: number } | { ok: false; reason: string };
 
 export type Hubs = {
@@ -43,6 +48,8 @@ export type Hubs = {
     writerUserId: string,
     frame: Record<string, unknown> & { matchId: string },
   ): MatchFrameRouting;
+  /** The open connections, read-only (for tests). */
+  listConnections(): HubConnectionView[];
   /** Closes every connection (a reset). */
   closeAll(): void;
   stop(): Promise<void>;
@@ -254,6 +261,15 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
       }
       return { ok: true, delivered };
     },
+    listConnections: () =>
+      [...connections.values()].map(({ id, hub, userId, registered, chatId, matchId }) => ({
+        id,
+        hub,
+        userId,
+        registered,
+        chatId,
+        matchId,
+      })),
     closeAll() {
       for (const connection of connections.values())
         connection.socket.close(1012, 'Service restart');

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { startApiServer } from './apiServer';
 import { clubConfiguration, type LocalAddresses } from './configuration';
-import { startHubs, type Hubs } from './hubs';
+import { startHubs, type HubConnectionView, type Hubs } from './hubs';
 import { createIdentityPool } from './identityPool';
 import { createCredentialRegistry } from './issuedCredentials';
 import { createRemoteKeySet } from './jwt';
@@ -36,6 +36,8 @@ export type LocalBackend = {
   revokeSessions(email: string): void;
   /** The forgot-password code last "e-mailed" to an address. */
   passwordResetCodeFor(email: string): string | undefined;
+  /** The open hub connections with their owners and registrations (read-only, for browser tests). */
+  connections(): HubConnectionView[];
   /** Sends a match frame to the devices registered for its match (the live-match services use it). */
   routeMatchFrame: Hubs['routeMatchFrame'];
 };
@@ -165,6 +167,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         if (user) guard.revokeSessions(user.id);
       },
       passwordResetCodeFor: (email) => passwordResets.codeFor(email),
+      connections: () => hubs.listConnections(),
       routeMatchFrame: (writerUserId, frame) => hubs.routeMatchFrame(writerUserId, frame),
     };
   } catch (error) {

@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * What the journeys read of the app: only what a person sees — texts, field placeholders and the
+ * browser tab's title, which the navigation container sets to the current route's name.
+ */
+
+export type SignInInput = { clubId: string; email: string; password: string };
+
+export const signInFields = (page: Page) => ({
+  clubId: page.getByPlaceholder('Club ID', { exact: true }),
+  email: page.getByPlaceholder('Email Address', { exact: true }),
+  password: page.getByPlaceholder('Password', { exact: true }),
+  signInButton: page.getByText('Sign in', { exact: true }),
+});
+
+async function expectRoute(page: Page, route: string): Promise<void> {
+  await page.waitForFunction((name) => document.title === name, route);
+}
+
+/** The sign-in form is shown: its fields and its button, on the route "Login". */
+export async function expectSignInForm(page: Page): Promise<void> {
+  const fields = signInFields(page);
+  await expectRoute(page, 'Login');
+  for (const locator of Object.values(fields)) await locator.waitFor();
+}
+
+/**
+ * The route "landing" is shown and the sign-in form is gone. Holds for the landing screen and for
+ * the placeholder that stands in for it.
+ */
+export async function expectLanding(page: Page): Promise<void> {
+  await expectRoute(page, 'landing');
+  await signInFields(page).password.waitFor({ state: 'detached' });
+}
+
+/** Fills the sign-in form and presses "Sign in". */
+export async function submitSignIn(page: Page, input: SignInInput): Promise<void> {
+  const fields = signInFields(page);
+  await fields.clubId.fill(input.clubId);
+  await fields.email.fill(input.email);
+  await fields.password.fill(input.password);
+  await fields.signInButton.click();
+}
+
+/** Waits until a text is shown, whole. */
+export async function expectText(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).waitFor();
+}

@@ -1,0 +1,87 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { after, before, describe, it, type TestOptions } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import type { LocalBackend } from '../../local-backend/src/localBackend';
+import { startJourneyServices, type JourneyServices } from './journeyServices';
+
+export const ARTIFACTS_DIR = resolve(__dirname, '..', 'artifacts');
+
+/** A tablet-sized window: the sign-in form and the landing screen show their two-pane layouts. */
+const VIEWPORT = { width: 1280, height: 800 };
+const STEP_TIMEOUT_MS = 15_000;
+
+export type JourneyContext = {
+  page: Page;
+  backend: LocalBackend;
+  appUrl: string;
+};
+
+type JourneyBody = (journey: JourneyContext) => Promise<void>;
+export type DefineJourney = (name: string, body: JourneyBody, options?: TestOptions) => void;
+
+const fileSafe = (text: string) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+const artifactPaths = (name: string) => {
+  const base = join(ARTIFACTS_DIR, fileSafe(name));
+  return { screenshot: `${base}.png`, consoleLog: `${base}.console.txt` };
+};
+
+/** Keeps what a failed journey looked like: a screenshot and the page's console. */
+async function keepArtifacts(page: Page, name: string, consoleLines: string[]): Promise<void> {
+  const paths = artifactPaths(name);
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  await page.screenshot({ path: paths.screenshot, fullPage: true }).catch(() => undefined);
+  writeFileSync(paths.consoleLog, consoleLines.join('\n'));
+}
+
+/** A journey's artifacts from an earlier run would tell of a failure that may be gone. */
+function dropArtifacts(name: string): void {
+  for (const path of Object.values(artifactPaths(name))) rmSync(path, { force: true });
+}
+
+/**
+ * A group of browser journeys sharing one back end, static server and browser. Every journey
+ * starts from the seeded back-end state, in a fresh browser context, on the app's first page.
+ */
+export function describeJourneys(title: string, define: (journey: DefineJourney) => void): void {
+  describe(title, () => {
+    let services: JourneyServices | undefined;
+    before(async () => {
+      services = await startJourneyServices();
+    });
+    after(async () => {
+      await services?.stop();
+    });
+
+    define((name, body, options = {}) =>
+      it(name, options, async () => {
+        if (!services) throw new Error('The journey services did not start');
+        const { backend, browser, appUrl } = services;
+        const fullName = `${title} ${name}`;
+        dropArtifacts(fullName);
+        await backend.reset();
+        const context = await browser.newContext({ viewport: VIEWPORT });
+        context.setDefaultTimeout(STEP_TIMEOUT_MS);
+        const page = await context.newPage();
+        const consoleLines: string[] = [];
+        page.on('console', (message) => consoleLines.push(`${message.type()}: ${message.text()}`));
+        page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
+        try {
+          await page.goto(appUrl);
+          await body({ page, backend, appUrl });
+        } catch (error) {
+          await keepArtifacts(page, fullName, consoleLines);
+          throw error;
+        } finally {
+          await context.close();
+        }
+      }));
+  });
+}
