@@ -2,15 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { logCaughtError } from '../logging/logCaughtError';
-
 import LoginScreen from '../../screens/auth/LoginScreen';
+import { LandingScreen } from '../../screens/home';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
-import { configureClients } from '../identity/configureClients';
 import { useAuth } from '../identity/useAuth';
 import { useDeviceInfo } from '../device/useDeviceInfo';
 import { useWSMessages } from '../sockets/useWSMessages';
+import { logCaughtError } from '../logging/logCaughtError';
 import { isTabDevice } from '../theme/isTabDevice';
 import PlaceholderScreen from './PlaceholderScreen';
 import { Routes } from './routes';
@@ -36,7 +35,10 @@ const commonRoutes = [
 ] as const;
 
 /** Screens of the routes that are built; the others show a placeholder until they land. */
-const screenFor: Partial<Record<string, React.ComponentType<any>>> = {};
+/** Screens that exist so far; every other route shows its placeholder. */
+const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
+  [Routes.landing]: LandingScreen,
+};
 
 export function AppStack() {
   const [username, setUsername] = useState('');
@@ -62,9 +64,9 @@ export function AppStack() {
   }, []);
 
   useEffect(() => {
+    // The clients are already pointed at this configuration by a store listener (during the
+    // dispatch that stored it). The sign-in screen's configuration fetch starts the identity sign-in.
     if (!configurationData) return;
-    configureClients(configurationData);
-    // The sign-in screen's configuration fetch is what starts the identity sign-in.
     if (!sessionToken && username && password) signIn(username, password);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [configurationData]);

@@ -30,6 +30,11 @@ jest.mock('../platform/identityClient', () => ({
 }));
 jest.mock('../platform/deviceClass', () => ({ getDeviceClass: () => new Promise(() => {}) }));
 jest.mock('../../screens/auth/SignInVideo', () => ({ SignInVideo: () => null }));
+// The landing screen has its own tests; here only the route reached matters.
+jest.mock('../../screens/home', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { LandingScreen: () => <Text>landing</Text> };
+});
 
 const identity = jest.requireMock('../platform/identityClient') as Record<string, jest.Mock>;
 const NetInfo = jest.requireMock('@react-native-community/netinfo') as {

@@ -25,7 +25,8 @@ let client: AxiosInstance | null = null;
 export function configureApiClient(api: ApiSettings | null | undefined): void {
   const endpoint = api?.endpoints?.find((entry) => entry?.name === API_ENDPOINT_NAME)?.endpoint;
   client = endpoint
-    ? axios.create({ baseURL: endpoint, timeout: API_TIMEOUT_MS, validateStatus: () => true })
+    ? // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
+      axios.create({ baseURL: endpoint, timeout: API_TIMEOUT_MS, validateStatus: () => true })
     : null;
 }
 

@@ -5,8 +5,18 @@ export type * from './deviceCalendarTypes';
 
 /** The browser has no device calendar: this tab keeps one in memory. */
 const browserCalendar = createInMemoryCalendar([
-  { id: 'browser-calendar', title: 'Browser calendar', source: { name: 'This browser' }, accessLevel: 'owner' },
-  { id: 'browser-holidays', title: 'Holidays', source: { name: 'This browser' }, accessLevel: 'read' },
+  {
+    id: 'browser-calendar',
+    title: 'Browser calendar',
+    source: { name: 'This browser' },
+    accessLevel: 'owner',
+  },
+  {
+    id: 'browser-holidays',
+    title: 'Holidays',
+    source: { name: 'This browser' },
+    accessLevel: 'read',
+  },
 ]);
 
 declare global {

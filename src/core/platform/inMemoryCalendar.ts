@@ -33,7 +33,7 @@ export function createInMemoryCalendar(
 
   const store = (entry: Omit<StoredCalendarEntry, 'id'> & { id?: string }) => {
     const id = entry.id ?? nextId();
-    held = [...held, { ...entry, id }];
+    held = [...held, { ...entry, id } as StoredCalendarEntry];
     return id;
   };
 

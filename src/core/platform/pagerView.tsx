@@ -11,7 +11,13 @@ export type HorizontalPagerProps = {
 /** Pages side by side, swiped horizontally, starting on the first; all pages are built at once. */
 export function HorizontalPager({ children, style, testID }: HorizontalPagerProps) {
   return (
-    <PagerView testID={testID} style={style ?? { flex: 1 }} initialPage={0} overdrag={false} offscreenPageLimit={1}>
+    <PagerView
+      testID={testID}
+      style={style ?? { flex: 1 }}
+      initialPage={0}
+      overdrag={false}
+      offscreenPageLimit={1}
+    >
       {Children.toArray(children).map((page, index) => (
         <View key={index} style={{ flex: 1 }} collapsable={false}>
           {page}

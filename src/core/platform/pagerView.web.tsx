@@ -11,7 +11,10 @@ export type HorizontalPagerProps = {
 export function HorizontalPager({ children, style, testID }: HorizontalPagerProps) {
   const [pageWidth, setPageWidth] = useState(0);
   return (
-    <View style={style ?? { flex: 1 }} onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}>
+    <View
+      style={style ?? { flex: 1 }}
+      onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+    >
       <ScrollView
         testID={testID}
         horizontal

@@ -1,7 +1,8 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
-import { useMemo } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
+import { logCaughtError } from '../logging/logCaughtError';
 import type {
   ListenerSubscription,
   NotificationTap,
@@ -76,19 +77,42 @@ export function addReceivedNotificationListener(
   );
 }
 
+function tapOf(
+  response: Notifications.NotificationResponse | null | undefined,
+): NotificationTap | null {
+  const request = response?.notification?.request;
+  if (!request) return null;
+  return {
+    key: JSON.stringify([
+      request.identifier,
+      response.actionIdentifier,
+      request.content?.data ?? null,
+    ]),
+    content: contentOf(response.notification),
+  };
+}
+
+function lastResponse(): Notifications.NotificationResponse | null {
+  try {
+    return Notifications.getLastNotificationResponse();
+  } catch (error) {
+    logCaughtError('Reading the last notification response failed', error);
+    return null;
+  }
+}
+
 /** The last tapped notification (also the tap that started the app); null before any, undefined while unknown. */
 export function useLastNotificationTap(): NotificationTap | null | undefined {
-  const response = Notifications.useLastNotificationResponse();
-  const key =
-    response &&
-    JSON.stringify([
-      response.notification.request.identifier,
-      response.actionIdentifier,
-      response.notification.request.content.data ?? null,
-    ]);
-  // A new response object with the same content is the same tap.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const content = useMemo(() => (response ? contentOf(response.notification) : null), [key]);
-  if (!response || !key || !content) return response === undefined ? undefined : null;
-  return { key, content };
+  const [tap, setTap] = useState<NotificationTap | null | undefined>(undefined);
+  useLayoutEffect(() => {
+    // A new response with the same content is the same tap.
+    const take = (next: NotificationTap | null) =>
+      setTap((held) => (held && next && held.key === next.key ? held : next));
+    take(tapOf(lastResponse()));
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+      take(tapOf(response)),
+    );
+    return () => subscription.remove();
+  }, []);
+  return tap;
 }

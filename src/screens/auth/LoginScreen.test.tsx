@@ -37,6 +37,11 @@ jest.mock('../../core/platform/deviceClass', () => ({
   getDeviceClass: () => new Promise(() => {}),
 }));
 jest.mock('./SignInVideo', () => ({ SignInVideo: () => null }));
+// The landing screen has its own tests; here only the route reached matters.
+jest.mock('../home', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { LandingScreen: () => <Text>landing</Text> };
+});
 
 const identity = jest.requireMock('../../core/platform/identityClient') as Record<
   'signInWithPassword' | 'getIdentityCredentials' | 'getAccessToken' | 'signOutIdentity',

@@ -1,0 +1,34 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../../core/theme/isTabDevice';
+import type { Palette } from '../../../state/vocabulary/colors';
+
+export const LandingScreenStyles = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width, height } = Dimensions.get('window');
+  return StyleSheet.create({
+    pager: { flex: 1, width },
+    tilesPage: tablet ? { flex: 1, flexDirection: 'row' } : { flex: 1 },
+    welcome: {
+      width: '50%',
+      justifyContent: 'center',
+      paddingLeft: width * 0.06,
+    },
+    welcomeSmall: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 20 },
+    welcomeLarge: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 56 },
+    welcomeLine: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 18 },
+    tabletTiles: {
+      width: '50%',
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignContent: 'center',
+      justifyContent: 'center',
+    },
+    phoneTiles: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      paddingBottom: height * 0.12,
+    },
+  });
+};

@@ -1,0 +1,49 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../../core/theme/isTabDevice';
+import type { Palette } from '../../../state/vocabulary/colors';
+
+export const TileStyles = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width, height } = Dimensions.get('window');
+  const corner = width * (tablet ? 0.03 : 0.1);
+  return StyleSheet.create({
+    tile: {
+      width: tablet ? height * 0.22 : width * 0.43,
+      height: tablet ? height * 0.2 : width * 0.43,
+      margin: tablet ? height * 0.015 : width * 0.015,
+      borderRadius: 14,
+      backgroundColor: colors.tileBackground,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    pressed: { opacity: 0.7 },
+    name: {
+      color: colors.white,
+      fontFamily: 'Poppins-Medium',
+      fontSize: tablet ? 18 : 16,
+      textAlign: 'center',
+    },
+    betaTag: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: height * 0.08,
+      height: height * 0.08,
+      resizeMode: 'contain',
+    },
+    foldedCorner: {
+      position: 'absolute',
+      right: 0,
+      bottom: 0,
+      width: 0,
+      height: 0,
+      borderStyle: 'solid',
+      borderLeftWidth: corner,
+      borderBottomWidth: corner,
+      borderLeftColor: 'transparent',
+      borderBottomColor: colors.aquaBlue,
+    },
+  });
+};

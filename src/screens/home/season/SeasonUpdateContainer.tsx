@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useStyles } from '../../../core/theme/useStyles';
+import type { UserRecord } from '../../../state/records/shared';
+import type { RootState } from '../../../state/store';
+import { ChildLabel } from '../child/ChildLabel';
+import { getChildInformation } from '../child/useChildInformation';
+import { SeasonUpdates } from './SeasonUpdates';
+import { SeasonUpdateStyles } from './SeasonUpdateStyles';
+import { UpcomingMatches, UpcomingTraining } from './UpcomingEvents';
+
+/** Page 2 of the landing screen: upcoming matches and trainings and recent results, for a parent per child. */
+export function SeasonUpdateContainer() {
+  const styles = useStyles(SeasonUpdateStyles);
+  const children = useSelector((state: RootState) => state.common.children);
+  const [selectedChild, setSelectedChild] = useState<UserRecord | null>(null);
+  const [getChildInfo] = getChildInformation();
+
+  useEffect(() => {
+    getChildInfo();
+  }, [getChildInfo]);
+
+  // The overview's choice of child stays its own; the shared selection is not changed.
+  useEffect(() => {
+    if (children.length > 0) setSelectedChild(children[0]);
+  }, [children]);
+
+  return (
+    <View style={styles.container} testID="season-overview">
+      <View style={styles.childRow}>
+        <ChildLabel
+          data={children}
+          selectedChild={selectedChild}
+          setSelectedChild={setSelectedChild}
+        />
+      </View>
+      <View style={styles.columns}>
+        <UpcomingMatches selectedChild={selectedChild} />
+        <UpcomingTraining selectedChild={selectedChild} />
+        <SeasonUpdates selectedChild={selectedChild} />
+      </View>
+    </View>
+  );
+}
