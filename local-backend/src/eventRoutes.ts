@@ -1,10 +1,11 @@
+import { eventPage, flagParam, readInstants, selectEvents } from './eventQueries';
 import { fail, noContent, ok } from './httpKit';
 import { mayFollowMatch } from './membership';
 import type { RelatedItem } from './records';
-import { paged, userRoute, type Route, type RouteDeps } from './routing';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { eventById } from './store';
 
-/** The event service: the match connection, match plans and the event-related lists. */
+/** The event service: the event and match lists, the match connection, match plans and the event-related lists. */
 export function eventRoutes(deps: RouteDeps): Route[] {
   const data = () => deps.store.data;
   const relatedList = (word: 'tournaments' | 'seasons' | 'opponents'): Route =>
@@ -15,6 +16,50 @@ export function eventRoutes(deps: RouteDeps): Route[] {
     });
 
   return [
+    userRoute({
+      method: 'GET',
+      path: '/api/v1/events',
+      handle({ query }, caller) {
+        const window = readInstants(query, ['startDate', 'endDate']);
+        if (!window) return fail(400, 'INVALID_DATE');
+        const events = selectEvents(
+          data(),
+          caller.user,
+          {
+            type: query.get('type') ?? undefined,
+            teamId: query.get('teamId') ?? undefined,
+            participantIds: listParam(query, 'participantIds'),
+            startsFrom: window.startDate,
+            startsUntil: window.endDate,
+            past: flagParam(query, 'pastEvent'),
+          },
+          { now: deps.now(), descending: query.get('sort')?.toUpperCase() === 'DESC' },
+        );
+        return ok(eventPage(data(), events, query, 10));
+      },
+    }),
+    userRoute({
+      method: 'GET',
+      path: '/api/v1/matches',
+      handle({ query }, caller) {
+        const bounds = readInstants(query, ['startedBeforeDate']);
+        if (!bounds) return fail(400, 'INVALID_DATE');
+        const participantId = query.get('participantId');
+        const matches = selectEvents(
+          data(),
+          caller.user,
+          {
+            type: 'MATCH',
+            teamId: query.get('teamId') ?? undefined,
+            participantIds: participantId === null ? undefined : [participantId],
+            startsBefore: bounds.startedBeforeDate,
+            ongoing: flagParam(query, 'ongoing'),
+          },
+          { now: deps.now(), descending: false },
+        );
+        return ok(eventPage(data(), matches, query, 20));
+      },
+    }),
     userRoute({
       method: 'PUT',
       path: '/api/v1/connections',

@@ -1,6 +1,7 @@
 import { fail, ok } from './httpKit';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
-import { playerRecord, profileById, teamById, teamsOfProfile } from './store';
+import { coachesTeam } from './membership';
+import { playerRecord, profileById, teamById, teamsOfProfile, userById } from './store';
 
 /** The football service: sport profiles, teams and their players. */
 export function footballRoutes(deps: RouteDeps): Route[] {
@@ -33,17 +34,20 @@ export function footballRoutes(deps: RouteDeps): Route[] {
       handle({ query }) {
         // Players are named by user ID or by sport profile ID.
         const playerIds = listParam(query, 'playerIds');
-        const teams = playerIds
-          ? data().teams.filter((team) =>
+        const coachId = query.get('coachId');
+        const coach = coachId === null ? undefined : userById(data(), coachId);
+        const teams = data().teams.filter(
+          (team) =>
+            (!playerIds ||
               (data().rosters[team._id] ?? []).some((sportsProfileId) => {
                 const profile = profileById(data(), sportsProfileId);
                 return (
                   playerIds.includes(sportsProfileId) ||
                   (profile !== undefined && playerIds.includes(profile.userId))
                 );
-              }),
-            )
-          : data().teams;
+              })) &&
+            (coachId === null || (coach !== undefined && coachesTeam(coach, team._id))),
+        );
         return ok(paged(teams, query));
       },
     }),

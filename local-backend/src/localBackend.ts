@@ -115,7 +115,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     let addresses: LocalAddresses | undefined;
     const api = await startApiServer({
       port: settings.ports.api,
-      routes: serviceRoutes({ store, settings, storage, hubs, passwordResets, hasAccount }),
+      routes: serviceRoutes({ store, settings, storage, hubs, passwordResets, hasAccount, now }),
       guard,
       identityPool,
       store,

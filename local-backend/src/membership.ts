@@ -19,13 +19,20 @@ function playsIn(data: BackendData, userId: string, teamId: string): boolean {
   return profile !== undefined && (data.rosters[teamId] ?? []).includes(profile.sportsProfileId);
 }
 
-/** Who may see a team's events: its staff, its players and their parents. */
+/** Head coaches and administrators coach every team, a coach the teams assigned to him. */
+export const coachesTeam = (user: UserRecord, teamId: string): boolean =>
+  runsEveryTeam(user) || (user.type === 'COACH' && (user.teamIds ?? []).includes(teamId));
+
+/** Who follows a team: its staff, its players and their parents. */
 export function belongsToTeam(data: BackendData, user: UserRecord, teamId: string): boolean {
-  if (runsEveryTeam(user)) return true;
-  if (user.type === 'COACH') return (user.teamIds ?? []).includes(teamId);
+  if (isStaff(user)) return coachesTeam(user, teamId);
   if (user.type === 'PLAYER') return playsIn(data, user.id, teamId);
   return (user.childrenIds ?? []).some((childId) => playsIn(data, childId, teamId));
 }
+
+/** Who may see a team's events: every staff member (the club's calendar), its players and their parents. */
+export const maySeeTeamEvents = (data: BackendData, user: UserRecord, teamId: string): boolean =>
+  isStaff(user) || belongsToTeam(data, user, teamId);
 
 export const mayFollowMatch = (data: BackendData, user: UserRecord, match: EventRecord): boolean =>
   match.type === 'MATCH' && belongsToTeam(data, user, match.teamId);

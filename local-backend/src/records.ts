@@ -53,6 +53,13 @@ export type TeamRecord = { _id: string; teamName: string; colour: string };
 
 export type EventLocation = { name: string; latitude: string; longitude: string };
 
+/** A match's score card: no result while it is being played; a score may be missing. */
+export type MatchScorecard = {
+  result?: 'WON' | 'LOST' | 'DRAW';
+  score?: number;
+  opponentScore?: number;
+};
+
 export type EventRecord = {
   _id: string;
   name: string;
@@ -68,6 +75,11 @@ export type EventRecord = {
   opponentId?: string;
   repeatConfig: null;
   fileUploads: StoredFileReference[] | null;
+  /** User IDs of the invited players and coaches; kept by the stand-in, not answered. */
+  participantIds: string[];
+  /** Matches: the match log has been started (kick-off logged). */
+  isMatchPlayed: boolean;
+  matchScorecard?: MatchScorecard;
   concluded: boolean;
   concludedTime?: string;
 };

@@ -48,6 +48,7 @@ export type RouteDeps = {
   passwordResets: PasswordResets;
   /** Whether a user record with this e-mail address can sign in. */
   hasAccount(email: string): boolean;
+  now(): Date;
 };
 
 export type RouteMatch = { route: Route; params: Record<string, string> };

@@ -5,14 +5,17 @@ import type {
   EventLocation,
   EventRecord,
   MatchPlan,
+  MatchScorecard,
+  RelatedItem,
   SportProfile,
   TeamRecord,
   UserRecord,
 } from './records';
 
 /**
- * The demo club: one account per role, two teams, twelve players, a few matches and trainings.
- * Event times are laid out around the day the data is made, so there is always something past and upcoming.
+ * The demo club: one account per role, two teams, twelve players, a season of matches and trainings.
+ * Event times are laid out around the moment the data is made, so there is always something past,
+ * ongoing and upcoming.
  */
 
 export const CLUB_ID = 'TOVRA';
@@ -252,118 +255,169 @@ function withPicture(user: UserRecord, bucket: string): UserRecord {
   };
 }
 
-/** `day` days after the start of `base`'s UTC day, at the given UTC time. */
-function at(base: Date, days: number, hours: number, minutes = 0): string {
-  const start = Date.UTC(base.getUTCFullYear(), base.getUTCMonth(), base.getUTCDate());
-  return new Date(start + days * 86_400_000 + (hours * 60 + minutes) * 60_000).toISOString();
-}
+const OPPONENTS: readonly RelatedItem[] = [
+  { _id: 'opponent-riverside', name: 'Riverside United' },
+  { _id: 'opponent-northgate', name: 'Northgate Rovers' },
+  { _id: 'opponent-hillcrest', name: 'Hillcrest Athletic' },
+];
+
+/** A start on a day relative to today (UTC), or minutes from the moment the data is made. */
+type Start = { days: number; hour: number } | { minutesFromNow: number };
+
+const onDay = (days: number, hour: number): Start => ({ days, hour });
 
 type EventSeed = {
   _id: string;
   type: EventRecord['type'];
   team: TeamRecord;
-  days: number;
-  hour: number;
+  start: Start;
   minutes: number;
-  opponentId?: string;
   note: string;
+  opponentId?: string;
+  tournamentId?: string;
+  isMatchPlayed?: boolean;
   concluded?: boolean;
+  matchScorecard?: MatchScorecard;
 };
 
+type MatchDetails = Partial<
+  Pick<EventSeed, 'note' | 'tournamentId' | 'isMatchPlayed' | 'concluded' | 'matchScorecard'>
+>;
+
+const match = (
+  _id: string,
+  team: TeamRecord,
+  start: Start,
+  opponentId: string,
+  details: MatchDetails = {},
+): EventSeed => ({
+  _id,
+  type: 'MATCH',
+  team,
+  start,
+  minutes: 90,
+  opponentId,
+  note: '',
+  ...details,
+});
+
+const training = (
+  _id: string,
+  team: TeamRecord,
+  start: Start,
+  note: string,
+  minutes = 75,
+): EventSeed => ({ _id, type: 'TRAINING', team, start, minutes, note });
+
+/** A match that was logged and concluded, with its score card if it has one. */
+const finished = (matchScorecard?: MatchScorecard): MatchDetails => ({
+  isMatchPlayed: true,
+  concluded: true,
+  ...(matchScorecard ? { matchScorecard } : {}),
+});
+
 const EVENTS: readonly EventSeed[] = [
-  {
-    _id: 'event-match-01',
-    type: 'MATCH',
-    team: TEAM_LIONS,
-    days: -7,
-    hour: 10,
-    minutes: 90,
-    opponentId: 'opponent-riverside',
+  // The Lions' results of the last five months, and one Eagles result.
+  match('event-match-01', TEAM_LIONS, onDay(-7, 10), 'opponent-riverside', {
     note: 'League opener',
-    concluded: true,
-  },
-  {
-    _id: 'event-match-02',
-    type: 'MATCH',
-    team: TEAM_LIONS,
-    days: 3,
-    hour: 10,
-    minutes: 90,
-    opponentId: 'opponent-northgate',
+    ...finished({ result: 'WON', score: 3, opponentScore: 1 }),
+  }),
+  match(
+    'event-match-05',
+    TEAM_LIONS,
+    onDay(-28, 10),
+    'opponent-northgate',
+    finished({ result: 'LOST', score: 0, opponentScore: 2 }),
+  ),
+  match(
+    'event-match-06',
+    TEAM_LIONS,
+    onDay(-49, 10),
+    'opponent-hillcrest',
+    finished({ result: 'DRAW', score: 1, opponentScore: 1 }),
+  ),
+  match(
+    'event-match-07',
+    TEAM_LIONS,
+    onDay(-70, 10),
+    'opponent-riverside',
+    finished({ result: 'WON' }),
+  ),
+  match('event-match-08', TEAM_LIONS, onDay(-100, 10), 'opponent-northgate', {
+    note: 'Postponed: waterlogged pitch',
+  }),
+  match('event-match-09', TEAM_LIONS, onDay(-140, 10), 'opponent-hillcrest', finished()),
+  match(
+    'event-match-11',
+    TEAM_EAGLES,
+    onDay(-14, 14),
+    'opponent-riverside',
+    finished({ result: 'WON', score: 2, opponentScore: 0 }),
+  ),
+  training('event-training-01', TEAM_LIONS, onDay(-2, 17), 'Passing drills'),
+  // Kicked off half an hour ago and not concluded: an ongoing match.
+  match('event-match-live', TEAM_LIONS, { minutesFromNow: -30 }, 'opponent-northgate', {
+    note: 'Derby day',
+    isMatchPlayed: true,
+    matchScorecard: { score: 1, opponentScore: 0 },
+  }),
+  // The next two months.
+  training('event-training-02', TEAM_LIONS, onDay(1, 17), 'Set pieces'),
+  training('event-training-03', TEAM_EAGLES, onDay(2, 17), 'Fitness', 90),
+  match('event-match-02', TEAM_LIONS, onDay(3, 10), 'opponent-northgate', {
     note: 'Bring both kits',
-  },
-  {
-    _id: 'event-match-03',
-    type: 'MATCH',
-    team: TEAM_EAGLES,
-    days: 5,
-    hour: 14,
-    minutes: 90,
-    opponentId: 'opponent-hillcrest',
-    note: '',
-  },
-  {
-    _id: 'event-match-04',
-    type: 'MATCH',
-    team: TEAM_LIONS,
-    days: 12,
-    hour: 11,
-    minutes: 90,
-    opponentId: 'opponent-hillcrest',
+  }),
+  match('event-match-03', TEAM_EAGLES, onDay(5, 14), 'opponent-hillcrest'),
+  training('event-training-04', TEAM_LIONS, onDay(8, 17), 'Small-sided games'),
+  match('event-match-04', TEAM_LIONS, onDay(12, 11), 'opponent-hillcrest', {
     note: 'Cup round',
-  },
-  {
-    _id: 'event-training-01',
-    type: 'TRAINING',
-    team: TEAM_LIONS,
-    days: -2,
-    hour: 17,
-    minutes: 75,
-    note: 'Passing drills',
-  },
-  {
-    _id: 'event-training-02',
-    type: 'TRAINING',
-    team: TEAM_LIONS,
-    days: 1,
-    hour: 17,
-    minutes: 75,
-    note: 'Set pieces',
-  },
-  {
-    _id: 'event-training-03',
-    type: 'TRAINING',
-    team: TEAM_EAGLES,
-    days: 2,
-    hour: 17,
-    minutes: 90,
-    note: 'Fitness',
-  },
+    tournamentId: 'tournament-summer-cup',
+  }),
+  match('event-match-12', TEAM_LIONS, onDay(40, 10), 'opponent-riverside', { note: 'Away kit' }),
+  // Past the season overview's two months, within calendar sync's 90 days.
+  training('event-training-05', TEAM_LIONS, onDay(75, 9), 'Pre-season camp', 240),
 ];
 
-function eventRecord(seed: EventSeed, base: Date): EventRecord {
-  const startTime = at(base, seed.days, seed.hour);
-  const endTime = at(base, seed.days, seed.hour, seed.minutes);
-  const match = seed.type === 'MATCH';
+function startOf(start: Start, base: Date): number {
+  if ('minutesFromNow' in start) return base.getTime() + start.minutesFromNow * 60_000;
+  const day = Date.UTC(base.getUTCFullYear(), base.getUTCMonth(), base.getUTCDate());
+  return day + start.days * 86_400_000 + start.hour * 3_600_000;
+}
+
+/** `days` days after the start of `base`'s UTC day, at the given UTC hour. */
+const at = (base: Date, days: number, hour: number): string =>
+  new Date(startOf(onDay(days, hour), base)).toISOString();
+
+function eventRecord(seed: EventSeed, base: Date, participantIds: string[]): EventRecord {
+  const start = startOf(seed.start, base);
+  const startTime = new Date(start).toISOString();
+  const endTime = new Date(start + seed.minutes * 60_000).toISOString();
+  const isMatch = seed.type === 'MATCH';
+  const opponent = OPPONENTS.find((item) => item._id === seed.opponentId);
   return {
     _id: seed._id,
-    name: match ? `${seed.team.teamName} match` : `${seed.team.teamName} training`,
+    name: isMatch
+      ? `${seed.team.teamName} vs ${opponent?.name ?? ''}`
+      : `${seed.team.teamName} training`,
     type: seed.type,
     startTime,
     endTime,
     teamId: seed.team._id,
     team: { _id: seed.team._id, name: seed.team.teamName },
-    location: match ? HOME_GROUND : TRAINING_GROUND,
+    location: isMatch ? HOME_GROUND : TRAINING_GROUND,
     note: seed.note,
-    ...(match
+    ...(isMatch
       ? {
-          tournamentId: 'tournament-city-league',
+          tournamentId: seed.tournamentId ?? 'tournament-city-league',
           seasonId: 'season-autumn',
           opponentId: seed.opponentId,
         }
       : {}),
     repeatConfig: null,
     fileUploads: null,
+    participantIds,
+    isMatchPlayed: seed.isMatchPlayed ?? false,
+    ...(seed.matchScorecard ? { matchScorecard: seed.matchScorecard } : {}),
     concluded: seed.concluded ?? false,
     ...(seed.concluded ? { concludedTime: endTime } : {}),
   };
@@ -426,12 +480,15 @@ export function seedData(now: Date, bucket: string): BackendData {
       sportsProfileIdOf(player.n),
     );
   const plan = lionsPlan(users, sportProfiles);
-  const lionsMembers = PLAYERS.filter((player) => player.team === TEAM_LIONS).map((player) =>
-    playerUserId(player.n),
-  );
-  const eaglesMembers = PLAYERS.filter((player) => player.team === TEAM_EAGLES).map((player) =>
-    playerUserId(player.n),
-  );
+  const playersOf = (team: TeamRecord) =>
+    PLAYERS.filter((player) => player.team === team).map((player) => playerUserId(player.n));
+  const lionsMembers = playersOf(TEAM_LIONS);
+  const eaglesMembers = playersOf(TEAM_EAGLES);
+  /** An event invites its team's players and the coaches assigned to the team. */
+  const participantsOf = (team: TeamRecord) => [
+    ...playersOf(team),
+    ...users.filter((user) => user.teamIds?.includes(team._id)).map((user) => user.id),
+  ];
 
   return {
     clubId: CLUB_ID,
@@ -441,7 +498,7 @@ export function seedData(now: Date, bucket: string): BackendData {
     sportProfiles,
     teams: [TEAM_LIONS, TEAM_EAGLES],
     rosters: { [TEAM_LIONS._id]: rosterOf(TEAM_LIONS), [TEAM_EAGLES._id]: rosterOf(TEAM_EAGLES) },
-    events: EVENTS.map((event) => eventRecord(event, now)),
+    events: EVENTS.map((event) => eventRecord(event, now, participantsOf(event.team))),
     tournaments: [
       { _id: 'tournament-city-league', name: 'City Youth League' },
       { _id: 'tournament-summer-cup', name: 'Summer Cup' },
@@ -450,11 +507,7 @@ export function seedData(now: Date, bucket: string): BackendData {
       { _id: 'season-autumn', name: 'Autumn Season' },
       { _id: 'season-spring', name: 'Spring Season' },
     ],
-    opponents: [
-      { _id: 'opponent-riverside', name: 'Riverside United' },
-      { _id: 'opponent-northgate', name: 'Northgate Rovers' },
-      { _id: 'opponent-hillcrest', name: 'Hillcrest Athletic' },
-    ],
+    opponents: [...OPPONENTS],
     matchPlans: { 'event-match-02': { initial: plan, current: plan } },
     chats: [
       {

@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { LocalBackend } from './localBackend';
+import { findRoute, isPublic, type RouteDeps } from './routing';
+import { seedData } from './seed';
+import { createStore, userById } from './store';
 import { callApi, signIn, startTestBackend, type Tokens } from './testSupport';
+import { userManagementRoutes } from './userManagementRoutes';
 
 let backend: LocalBackend;
 let player: Tokens;
@@ -80,6 +84,19 @@ describe('the sign-in and landing look-ups', () => {
       (await get('FOOTBALL_SERVICE', '/api/v1/teams/team-eagles/players/sp-01')).status,
       404,
     );
+  });
+
+  it('lists the teams a coach coaches: his own, or all for a head coach', async () => {
+    const coached = async (coachId: string) =>
+      (
+        (await get('FOOTBALL_SERVICE', `/api/v1/teams?coachId=${coachId}&page=1&size=20`)).body as {
+          data: { _id: string; teamName: string }[];
+        }
+      ).data.map((team) => team._id);
+    assert.deepEqual(await coached('user-coach'), ['team-lions']);
+    assert.deepEqual(await coached('user-headcoach'), ['team-lions', 'team-eagles']);
+    assert.deepEqual(await coached('user-player-01'), []);
+    assert.deepEqual(await coached('nobody'), []);
   });
 
   it('keeps push tokens and terms answers for the caller himself only', async () => {
@@ -160,5 +177,50 @@ describe('forgot password', () => {
 
     await backend.reset();
     assert.ok((await signIn(backend, email)).accessToken, 'a reset restores the demo password');
+  });
+});
+
+describe('push tokens', () => {
+  const store = createStore(seedData(new Date(), 'bucket'));
+  const routes = userManagementRoutes({ store } as unknown as RouteDeps);
+  const call = async (method: 'PUT' | 'DELETE', path: string, callerId: string, body: unknown) => {
+    const match = findRoute(routes, method, `/api/v1/users/${path}/expoTokens`);
+    const caller = userById(store.data, callerId);
+    if (!match || match === 'bad path' || isPublic(match.route) || !caller)
+      throw new Error('no such route or caller');
+    return (
+      await match.route.handle(
+        { params: match.params, query: new URLSearchParams(), body },
+        { user: caller, claims: {} },
+      )
+    ).status;
+  };
+  const registration = (token: string) => ({
+    token,
+    preferredTimeZone: 'Europe/London',
+    platform: 'android',
+  });
+  const held = () => store.data.pushTokens.map((entry) => `${entry.userId} ${entry.token}`);
+
+  it('keeps each token once per user, and removes only the caller’s own', async () => {
+    assert.equal(await call('PUT', 'user-player-01', 'user-player-01', registration('A')), 204);
+    await call('PUT', 'user-player-01', 'user-player-01', registration('A'));
+    await call('PUT', 'user-player-01', 'user-player-01', registration('B'));
+    await call('PUT', 'user-coach', 'user-coach', registration('C'));
+    assert.deepEqual(held(), ['user-player-01 A', 'user-player-01 B', 'user-coach C']);
+    assert.deepEqual(store.data.pushTokens[0], { userId: 'user-player-01', ...registration('A') });
+
+    assert.equal(await call('DELETE', 'user-player-01', 'user-player-01', { token: 'A' }), 204);
+    assert.deepEqual(held(), ['user-player-01 B', 'user-coach C']);
+  });
+
+  it('refuses another user’s path and keeps nothing for an empty token', async () => {
+    await call('PUT', 'user-coach', 'user-coach', registration('C'));
+    const kept = held();
+    assert.equal(await call('PUT', 'user-coach', 'user-player-01', registration('X')), 404);
+    assert.equal(await call('DELETE', 'user-coach', 'user-player-01', { token: 'C' }), 404);
+    assert.equal(await call('PUT', 'user-player-01', 'user-player-01', registration('')), 204);
+    assert.equal(await call('PUT', 'user-player-01', 'user-player-01', { token: 7 }), 400);
+    assert.deepEqual(held(), kept);
   });
 });

@@ -64,9 +64,10 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
       path: '/api/v1/users/:userId/expoTokens',
       handle: ({ params, body }, caller) =>
         forSelf(params.userId, caller, () => {
-          if (!isRecord(body) || typeof body.token !== 'string' || body.token === '')
-            return fail(400, 'INVALID_BODY');
+          if (!isRecord(body) || typeof body.token !== 'string') return fail(400, 'INVALID_BODY');
           const { token } = body;
+          // A device that got no push token registers an empty one: there is nothing to keep.
+          if (token === '') return noContent();
           const others = data().pushTokens.filter(
             (entry) => !(entry.userId === caller.user.id && entry.token === token),
           );
