@@ -104,22 +104,18 @@ describeJourneys('session', (journey) => {
     },
   );
 
-  journey(
-    'a 403 answer takes the app back to sign-in at once',
-    async ({ page, backend }) => {
-      await signInAsCoach(page, backend);
-      backend.revokeSessions(COACH.email);
+  journey('a 403 answer takes the app back to sign-in at once', async ({ page, backend }) => {
+    await signInAsCoach(page, backend);
+    backend.revokeSessions(COACH.email);
 
-      const refused = refusedRequest(page, backend);
-      await page.reload();
-      await refused;
-      await expectSignInForm(page);
-      const storage = await readBrowserStorage(page);
-      assert.equal(persistedSessionSlice(storage)?.userData, null);
-      assert.equal(storedSessionSecrets(storage).sessionToken ?? null, null);
-    },
-    { todo: 'the landing screen does not draw the top bar (Header) yet, which leaves for "Login"' },
-  );
+    const refused = refusedRequest(page, backend);
+    await page.reload();
+    await refused;
+    await expectSignInForm(page);
+    const storage = await readBrowserStorage(page);
+    assert.equal(persistedSessionSlice(storage)?.userData, null);
+    assert.equal(storedSessionSecrets(storage).sessionToken ?? null, null);
+  });
 
   journey(
     'a reload restores the session and keeps every secret out of localStorage',

@@ -49,3 +49,32 @@ describe('chats', () => {
     );
   });
 });
+
+describe('notification settings', () => {
+  const setting = (role: string, userId: string) =>
+    callApi(backend, 'MESSAGING_SERVICE', `/api/v1/users/${userId}/user-notification-settings`, {
+      token: tokens[role],
+    });
+
+  it('reads as no body until set, then keeps what the user set', async () => {
+    assert.equal((await setting('player', 'user-player-01')).status, 204);
+    const put = await callApi(backend, 'MESSAGING_SERVICE', '/api/v1/user-notification-settings', {
+      method: 'PUT',
+      token: tokens.player,
+      body: { allowPushNotification: false, userId: 'user-player-01' },
+    });
+    assert.equal(put.status, 200);
+    const read = await setting('player', 'user-player-01');
+    assert.deepEqual([read.status, read.body], [200, { allowPushNotification: false }]);
+  });
+
+  it("refuses another user's setting, read or written", async () => {
+    assert.equal((await setting('coach', 'user-player-01')).status, 404);
+    const put = await callApi(backend, 'MESSAGING_SERVICE', '/api/v1/user-notification-settings', {
+      method: 'PUT',
+      token: tokens.coach,
+      body: { allowPushNotification: true, userId: 'user-player-01' },
+    });
+    assert.equal(put.status, 404);
+  });
+});

@@ -1,5 +1,5 @@
-import { ok } from './httpKit';
-import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { fail, noContent, ok } from './httpKit';
+import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 
 /** The messaging service: the caller's chats and the message connection. */
 export function messagingRoutes(deps: RouteDeps): Route[] {
@@ -18,6 +18,39 @@ export function messagingRoutes(deps: RouteDeps): Route[] {
             (chatIds === undefined || chatIds.includes(chat._id)),
         );
         return ok(paged(chats, query));
+      },
+    }),
+    userRoute({
+      method: 'GET',
+      path: '/api/v1/users/:userId/user-notification-settings',
+      handle({ params }, caller) {
+        // A user reads only his own setting; none stored answers without body.
+        if (params.userId !== caller.user.id) return fail(404, 'USER_NOT_FOUND');
+        const setting = data().notificationSettings.find(
+          (entry) => entry.userId === caller.user.id,
+        );
+        return setting ? ok({ allowPushNotification: setting.allowPushNotification }) : noContent();
+      },
+    }),
+    userRoute({
+      method: 'PUT',
+      path: '/api/v1/user-notification-settings',
+      handle({ body }, caller) {
+        if (!isRecord(body) || typeof body.allowPushNotification !== 'boolean') {
+          return fail(400, 'INVALID_BODY');
+        }
+        if (body.userId !== undefined && body.userId !== caller.user.id) {
+          return fail(404, 'USER_NOT_FOUND');
+        }
+        const setting = {
+          userId: caller.user.id,
+          allowPushNotification: body.allowPushNotification,
+        };
+        data().notificationSettings = [
+          ...data().notificationSettings.filter((entry) => entry.userId !== caller.user.id),
+          setting,
+        ];
+        return ok(setting);
       },
     }),
     userRoute({

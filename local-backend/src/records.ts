@@ -127,6 +127,9 @@ export type MessageRecord = {
 
 export type TermsRecord = { userId: string; termActionType: string; version: string };
 
+/** A user's chat push-notification setting. */
+export type NotificationSettingRecord = { userId: string; allowPushNotification: boolean };
+
 export type PushTokenRecord = {
   userId: string;
   token: string;
@@ -156,6 +159,7 @@ export type BackendData = {
   messages: MessageRecord[];
   terms: TermsRecord[];
   pushTokens: PushTokenRecord[];
+  notificationSettings: NotificationSettingRecord[];
   objects: SeedObject[];
 };
 

@@ -549,6 +549,7 @@ export function seedData(now: Date, bucket: string): BackendData {
     ],
     terms: [],
     pushTokens: [],
+    notificationSettings: [],
     objects: [
       ...['user-headcoach', 'user-coach', playerUserId(1)].map((userId) => ({
         key: profileImageKey(userId),

@@ -151,6 +151,12 @@ describe('flag rows', () => {
       { isAllowPushNotificationForMsg: false, isAllowPushNotificationForMsgLoading: false },
     ],
     [
+      'notification setting answered without body reads as off',
+      { type: T.GET_NOTFICATION_SUCCESS, payload: null },
+      { isAllowPushNotificationForMsg: true, isAllowPushNotificationForMsgLoading: true },
+      { isAllowPushNotificationForMsg: false, isAllowPushNotificationForMsgLoading: false },
+    ],
+    [
       'notification setting changed flips it',
       { type: T.SET_NOTFICATION_SUCCESS },
       { isAllowPushNotificationForMsg: false, isAllowPushNotificationForMsgLoading: true },

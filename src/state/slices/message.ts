@@ -871,10 +871,8 @@ export function messageReducer(
       return {
         ...state,
         isAllowPushNotificationForMsgLoading: false,
-        isAllowPushNotificationForMsg:
-          typeof payload?.allowPushNotification === 'boolean'
-            ? payload.allowPushNotification
-            : state.isAllowPushNotificationForMsg,
+        // An answer without body holds no setting, which the switch shows as "Off".
+        isAllowPushNotificationForMsg: payload?.allowPushNotification === true,
       };
     case T.SET_NOTFICATION_SUCCESS:
       return {

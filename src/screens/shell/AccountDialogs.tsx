@@ -1,0 +1,46 @@
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../state/store';
+import { ChangePasswordModal } from './ChangePasswordModal';
+import { ProfileModal } from './ProfileModal';
+import { isPlayerUser } from './shellRoles';
+import { TermAndCondition } from './TermAndCondition';
+import type { AccountHost } from './useAccountHost';
+
+/** The dialogs of a frame's account corner: account menu, password change and terms of use. */
+export function AccountDialogs({ host }: { host: AccountHost }) {
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const parentDetails = useSelector((state: RootState) => state.common.parentDetails);
+  const parentDetailsLoading = useSelector((state: RootState) => state.common.parentDetailsLoading);
+  const { terms } = host;
+
+  return (
+    <>
+      {host.menuOpen ? (
+        <ProfileModal
+          handleLogout={host.handleLogout}
+          closeModal={host.closeMenu}
+          parentDetails={parentDetails}
+          loading={parentDetailsLoading}
+          isPlayerLoggedIn={isPlayerUser(userData)}
+          openChangePassword={host.openChangePassword}
+          setTermAndConditionEnabled={terms.setTermAndConditionEnabled}
+          isExistingUser={terms.isExistingUser}
+        />
+      ) : null}
+      <ChangePasswordModal
+        showModal={host.changePasswordOpen}
+        closeModal={host.closeChangePassword}
+      />
+      {terms.modalShown ? (
+        <TermAndCondition
+          userId={terms.userId}
+          isTermAndConditionAccepted={terms.accepted}
+          logOut={host.logoutUser}
+          setTermAndConditionEnabled={terms.setTermAndConditionEnabled}
+          parentDetails={parentDetails}
+        />
+      ) : null}
+    </>
+  );
+}

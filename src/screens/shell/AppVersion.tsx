@@ -1,0 +1,17 @@
+import { Text, View } from 'react-native';
+
+import { appVersion } from '../../core/settings';
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import { useStyles } from '../../core/theme/useStyles';
+import { ProfileModalStyles } from './ProfileModalStyles';
+
+/** The app version line of the account menu. */
+export function AppVersion() {
+  const styles = useStyles(ProfileModalStyles);
+  return (
+    <>
+      {isTabDevice() ? <View style={styles.versionRule} /> : null}
+      <Text style={styles.version}>{` Version ${appVersion}`}</Text>
+    </>
+  );
+}

@@ -1,0 +1,85 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import type { Palette } from '../../state/vocabulary/colors';
+
+export const HeadStyle = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width, height } = Dimensions.get('window');
+  const avatarSize = tablet ? height * 0.05 : width * 0.09;
+  return StyleSheet.create({
+    bar: {
+      height: height * 0.07,
+      width: '100%',
+      backgroundColor: colors.darkBlue,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    left: {
+      width: width * (tablet ? 0.31 : 0.1),
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingLeft: 10,
+    },
+    centre: { width: width * (tablet ? 0.33 : 0.45), alignItems: 'center' },
+    right: {
+      width: width * (tablet ? 0.33 : 0.25),
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      paddingRight: 10,
+    },
+    logo: {
+      width: width * (tablet ? 0.15 : 0.3),
+      height: height * 0.08,
+      resizeMode: 'contain',
+    },
+    backArrow: { marginRight: 10 },
+    shortcutPill: {
+      backgroundColor: colors.tileBackground,
+      borderRadius: 16,
+      paddingHorizontal: 12,
+      paddingVertical: 4,
+      marginRight: 8,
+    },
+    shortcutText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 12 },
+    shortcutIcon: {
+      width: width * 0.07,
+      height: width * 0.07,
+      resizeMode: 'contain',
+      marginLeft: 6,
+    },
+    disabled: { opacity: 0.5 },
+    ongoing: { flexDirection: 'row', alignItems: 'center' },
+    ongoingText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 12, marginLeft: 4 },
+    namePill: {
+      backgroundColor: colors.aquaBlue,
+      borderRadius: 16,
+      paddingHorizontal: 14,
+      paddingVertical: 4,
+      marginRight: 8,
+      maxWidth: width * 0.15,
+    },
+    nameText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 13 },
+    avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
+    notificationRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginVertical: 8,
+    },
+    notificationLabel: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 13 },
+    switchWithText: { flexDirection: 'row', alignItems: 'center' },
+    switchText: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 13, marginLeft: 4 },
+    childAvatar: tablet
+      ? { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }
+      : {
+          width: avatarSize,
+          height: avatarSize,
+          borderRadius: avatarSize / 2,
+          borderWidth: 4,
+        },
+    selectedChildAvatar: { borderWidth: 4, borderColor: colors.green },
+  });
+};

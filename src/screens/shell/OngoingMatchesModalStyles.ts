@@ -1,0 +1,37 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import type { Palette } from '../../state/vocabulary/colors';
+
+export const OngoingMatchesModalStyles = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width, height } = Dimensions.get('window');
+  return StyleSheet.create({
+    cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkBlue, opacity: 0.9 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    panel: {
+      width: width * (tablet ? 0.4 : 0.8),
+      height: height * 0.6,
+      backgroundColor: colors.tileBackground,
+      borderRadius: 10,
+      padding: 16,
+    },
+    close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
+    title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 18, marginBottom: 12 },
+    row: {
+      flexDirection: 'row',
+      backgroundColor: colors.darkBlue,
+      borderRadius: 8,
+      padding: 10,
+      marginBottom: 8,
+    },
+    rowLeft: { flex: 7 },
+    rowRight: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+    matchName: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 14 },
+    tournament: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 12 },
+    when: { flexDirection: tablet ? 'row' : 'column' },
+    whenText: { color: colors.green, fontFamily: 'Poppins-Regular', fontSize: 12 },
+    score: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 24 },
+    scoreLine: { height: 1, alignSelf: 'stretch', backgroundColor: colors.grey, marginVertical: 2 },
+  });
+};

@@ -1,0 +1,69 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import type { Palette } from '../../state/vocabulary/colors';
+
+export const ProfileModalStyles = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width, height } = Dimensions.get('window');
+  const pictureSize = tablet ? width * 0.07 : width * 0.22;
+  const parentSize = tablet ? width * 0.025 : width * 0.09;
+  return StyleSheet.create({
+    cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkBlue, opacity: 0.9 },
+    frame: tablet
+      ? { flex: 1, alignItems: 'flex-end', paddingTop: height * 0.08, paddingRight: width * 0.01 }
+      : { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    panel: {
+      width: width * (tablet ? 0.17 : 0.7),
+      backgroundColor: colors.borderBlue,
+      borderRadius: 10,
+      padding: 14,
+      alignItems: 'center',
+    },
+    close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
+    picture: {
+      width: pictureSize,
+      height: pictureSize,
+      borderRadius: pictureSize / 2,
+      borderWidth: 2,
+      borderColor: colors.green,
+    },
+    name: {
+      color: colors.white,
+      fontFamily: 'Poppins-Bold',
+      fontSize: 15,
+      marginTop: 8,
+      textAlign: 'center',
+    },
+    userIdRow: { flexDirection: 'row', marginTop: 2 },
+    userIdLabel: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 12 },
+    userIdValue: { color: colors.green, fontFamily: 'Poppins-Regular', fontSize: 12 },
+    position: { color: colors.grey, fontFamily: 'Poppins-Regular', fontSize: 12, marginTop: 2 },
+    entry: { alignSelf: 'stretch', paddingVertical: 8 },
+    entryText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 13 },
+    parentsLabel: {
+      alignSelf: 'stretch',
+      color: colors.white,
+      fontFamily: 'Poppins-Medium',
+      fontSize: 13,
+      marginTop: 6,
+    },
+    parents: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', marginVertical: 4 },
+    parentPicture: {
+      width: parentSize,
+      height: parentSize,
+      borderRadius: parentSize / 2,
+      marginRight: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    notification: { alignSelf: 'stretch' },
+    versionRule: {
+      alignSelf: 'stretch',
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: colors.white,
+      marginTop: 8,
+    },
+    version: { color: colors.green, fontFamily: 'Poppins-Regular', fontSize: 11, marginTop: 6 },
+  });
+};

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Image, StatusBar, View } from 'react-native';
+
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import { useColors } from '../../core/theme/useColors';
+import { useStyles } from '../../core/theme/useStyles';
+import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
+import { Header } from './Header';
+import { MobileFooterController } from './mobileFooterController';
+import { ModalWrapper } from './ModalWrapper';
+import { screenWrapperStyles } from './screenWrapperStyles';
+import { useAutomaticCalendarSync } from './useAutomaticCalendarSync';
+import { useFrameSpinner } from './useFrameSpinner';
+import { useReportCurrentRoute } from './useReportCurrentRoute';
+
+const homepageBackground = require('../../../assets/backgrounds/homepage__background.png');
+
+export type ScreenWrapperProps = {
+  children?: ReactNode;
+  /** Absent means true; false keeps the frame's spinner away whatever the store says. */
+  isLoading?: boolean;
+};
+
+/** The frame of every signed-in screen: status bar, top bar, background, content, spinner, footer. */
+export function ScreenWrapper({ children, isLoading }: ScreenWrapperProps) {
+  const styles = useStyles(screenWrapperStyles);
+  const palette = useColors();
+  const showSpinner = useFrameSpinner(isLoading);
+  useReportCurrentRoute();
+  useAutomaticCalendarSync();
+
+  return (
+    <View style={styles.frame}>
+      <View style={styles.statusBar}>
+        <StatusBar barStyle="light-content" backgroundColor={palette.white} />
+      </View>
+      <View style={styles.screenWrapperHeader}>
+        <Header />
+      </View>
+      <View style={styles.screenWrapperContent}>
+        <Image source={homepageBackground} style={styles.homepageBackground} />
+        <View style={styles.overlay} />
+        {children}
+        {showSpinner ? (
+          <ModalWrapper transparent visible>
+            <ActivitySpinner isFullScreen />
+          </ModalWrapper>
+        ) : null}
+      </View>
+      {isTabDevice() ? null : <MobileFooterController />}
+    </View>
+  );
+}
+
+export default ScreenWrapper;

@@ -1,0 +1,146 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Routes } from '../../core/navigation/routes';
+import { signOutIdentity } from '../../core/platform/identityClient';
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import { AuthActionTypes } from '../../state/slices/auth';
+import { TERMS_ANSWER_STORAGE_KEY } from '../../state/slices/TermAndCondition';
+import type { FakeReply } from '../../test/fakeApiServer';
+import { renderShell, settle, testUsers, type RecordedCall } from '../../test/shellTestKit';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/iconStandIns'));
+jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
+jest.mock('../../core/platform/identityClient', () => ({
+  ...jest.requireActual('../../core/platform/identityClient'),
+  getAccessToken: jest.fn(async () => 'access-jwt'),
+  signOutIdentity: jest.fn(),
+}));
+jest.mock('../../core/platform/deviceTimeZone', () => ({ deviceTimeZone: () => 'Europe/Oslo' }));
+jest.mock('../home/calendar/useCalender', () => jest.requireActual('../../test/calendarStandIns'));
+jest.mock('../home/calendar/PlannerCalenderSyncModal', () =>
+  jest.requireActual('../../test/calendarStandIns'),
+);
+
+const withPushToken = {
+  type: AuthActionTypes.SET_CURRENT_PUSH_NOTIFICATION_TOKEN,
+  payload: 'ExponentPushToken[abc]',
+};
+const existingUserCopy = JSON.stringify({ userType: 'ExistingUser', answeredByUserId: 'u-coach' });
+
+/** What happened, in order: back-end calls of the sign-out, identity sign-out, dispatches, storage. */
+let timeline: string[] = [];
+
+function tracked(reply: (call: RecordedCall) => FakeReply = () => ({ status: 200, data: {} })) {
+  return (call: RecordedCall) => {
+    if (call.path.includes('expoTokens')) timeline.push(`${call.method} ${call.path}`);
+    return reply(call);
+  };
+}
+
+/** Opens the account menu as the layout offers it (avatar on tablets, "Profile" on phones) and signs out. */
+async function signOutFromMenu(kit: ReturnType<typeof renderShell>) {
+  kit.store.subscribe(() => {
+    if (!kit.store.getState().auth.sessionToken && !timeline.includes('LOGOUT_SUCCESS')) {
+      timeline.push('LOGOUT_SUCCESS');
+    }
+  });
+  await settle();
+  fireEvent.press(isTabDevice() ? screen.getByLabelText('Account') : screen.getByText('Profile'));
+  await settle();
+  fireEvent.press(screen.getByText('Logout'));
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  timeline = [];
+  jest.mocked(isTabDevice).mockReturnValue(true);
+  jest.mocked(signOutIdentity).mockImplementation(async () => {
+    timeline.push('identity sign-out');
+  });
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem(TERMS_ANSWER_STORAGE_KEY, existingUserCopy);
+  jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key: string) => {
+    timeline.push(`remove ${key}`);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(AsyncStorage.removeItem).mockRestore();
+});
+
+describe('sign-out from the account menu', () => {
+  it('removes the push token first, then signs out, clears the state, then the terms copy', async () => {
+    const kit = renderShell({ user: testUsers.coach, actions: [withPushToken], reply: tracked() });
+    await signOutFromMenu(kit);
+    expect(timeline).toEqual([
+      'DELETE /users/api/v1/users/u-coach/expoTokens',
+      'identity sign-out',
+      'LOGOUT_SUCCESS',
+      'remove TermAndConditionData',
+    ]);
+    const removal = kit.calls().find((call) => call.path.includes('expoTokens'));
+    expect(removal?.body).toEqual({
+      token: 'ExponentPushToken[abc]',
+      preferredTimeZone: 'Europe/Oslo',
+      platform: 'android',
+    });
+    expect(kit.routeNames()).toEqual([Routes.Login]);
+  });
+
+  it('without a push token skips the DELETE', async () => {
+    const kit = renderShell({ user: testUsers.coach, reply: tracked() });
+    await signOutFromMenu(kit);
+    expect(timeline).toEqual([
+      'identity sign-out',
+      'LOGOUT_SUCCESS',
+      'remove TermAndConditionData',
+    ]);
+  });
+
+  it.each<[string, FakeReply]>([
+    ['refused', { status: 400, data: { message: 'unknown token' } }],
+    ['lost on the network', 'network-down'],
+  ])('goes on when the token removal is %s', async (_name, reply) => {
+    const kit = renderShell({
+      user: testUsers.coach,
+      actions: [withPushToken],
+      reply: tracked((call) =>
+        call.path.includes('expoTokens') ? reply : { status: 200, data: {} },
+      ),
+    });
+    await signOutFromMenu(kit);
+    expect(timeline.slice(1)).toEqual([
+      'identity sign-out',
+      'LOGOUT_SUCCESS',
+      'remove TermAndConditionData',
+    ]);
+  });
+
+  it('a failed identity sign-out keeps the user signed in, with his terms copy', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest
+      .mocked(signOutIdentity)
+      .mockRejectedValueOnce(Object.assign(new Error('offline'), { code: 'NetworkError' }));
+    const kit = renderShell({ user: testUsers.coach, reply: tracked() });
+    await signOutFromMenu(kit);
+    expect(timeline).toEqual([]);
+    expect(kit.types()).not.toContain(AuthActionTypes.LOGOUT_SUCCESS);
+    expect(kit.store.getState().auth.sessionToken).toBe('session-token');
+    expect(log).toHaveBeenCalledWith('logout error', 'NetworkError');
+    log.mockRestore();
+  });
+
+  it('on a phone, the footer signs out the same way', async () => {
+    jest.mocked(isTabDevice).mockReturnValue(false);
+    const kit = renderShell({ user: testUsers.coach, actions: [withPushToken], reply: tracked() });
+    await signOutFromMenu(kit);
+    expect(timeline).toEqual([
+      'DELETE /users/api/v1/users/u-coach/expoTokens',
+      'identity sign-out',
+      'LOGOUT_SUCCESS',
+      'remove TermAndConditionData',
+    ]);
+  });
+});

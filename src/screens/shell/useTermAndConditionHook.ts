@@ -1,0 +1,54 @@
+import { useCallback, useMemo } from 'react';
+
+import { ServiceKeys } from '../../core/api/ServiceKeys';
+import { useApi } from '../../core/api/useApi';
+import { TermAndConditionActionTypes as T } from '../../state/slices/TermAndCondition';
+
+export type TermsAnswerBody = { termActionType: string };
+
+function termsPath(userId: string): string {
+  return `/api/v1/users/${encodeURIComponent(userId)}/term`;
+}
+
+/** Reading and sending a user's terms answer, each on its own request instance. */
+export function useTermAndConditionHook() {
+  const { submitForm: fetchAnswer } = useApi();
+  const { submitForm: sendAnswer } = useApi();
+
+  const getTermAndConditionDetails = useCallback(
+    (userId: string) =>
+      fetchAnswer(
+        termsPath(userId),
+        T.TERM_AND_CONDITION_DATA_FETCH_REQUEST,
+        T.TERM_AND_CONDITION_DATA_FETCH_SUCCESS,
+        T.TERM_AND_CONDITION_DATA_FETCH_FAIL,
+        undefined,
+        '',
+        'GET',
+        false,
+        ServiceKeys.USER_MANAGEMENT_SERVICE,
+      ),
+    [fetchAnswer],
+  );
+
+  const submitTermAndCondition = useCallback(
+    (body: TermsAnswerBody, userId: string) =>
+      sendAnswer(
+        termsPath(userId),
+        T.POST_TERM_AND_CONDITION_DATA_REQUEST,
+        T.POST_TERM_AND_CONDITION_DATA_SUCCESS,
+        T.POST_TERM_AND_CONDITION_DATA_FAIL,
+        body,
+        '',
+        'POST',
+        false,
+        ServiceKeys.USER_MANAGEMENT_SERVICE,
+      ),
+    [sendAnswer],
+  );
+
+  return useMemo(
+    () => ({ getTermAndConditionDetails, submitTermAndCondition }),
+    [getTermAndConditionDetails, submitTermAndCondition],
+  );
+}
