@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { AuthActionTypes, authInitialState } from './slices/auth';
+import { AuthActionTypes, UserTypeActionTypes, authInitialState } from './slices/auth';
+import {
+  TERMS_ANSWER_STORAGE_KEY,
+  TermAndConditionActionTypes,
+} from './slices/TermAndCondition';
 import { makeStore } from './store';
 
 const secrets = {
@@ -94,3 +98,24 @@ describe('store persistence of the session', () => {
     expect(store.getState()).toBe(before);
   });
 });
+
+describe('store listeners', () => {
+  it('starts the device copy of a terms answer before subscribers hear of it', async () => {
+    const { store } = await started();
+    store.dispatch({ type: UserTypeActionTypes.USER_TYPE_SUCCESS, payload: { data: [{ id: 'u1' }] } });
+    jest.mocked(AsyncStorage.setItem).mockClear();
+    const writesSeenBySubscriber: unknown[] = [];
+    const stop = store.subscribe(() => {
+      writesSeenBySubscriber.push(...jest.mocked(AsyncStorage.setItem).mock.calls);
+    });
+    store.dispatch({
+      type: TermAndConditionActionTypes.TERM_AND_CONDITION_DATA_FETCH_SUCCESS,
+      payload: null,
+    });
+    stop();
+    expect(writesSeenBySubscriber).toEqual([
+      [TERMS_ANSWER_STORAGE_KEY, '{"userType":"ExistingUser","answeredByUserId":"u1"}'],
+    ]);
+  });
+});
+

@@ -15,15 +15,16 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import type { AppAction } from './action';
 import { AUTH_STORAGE_KEY, createAuthStorage } from './authPersistence';
 import { rootReducer, type RootSlices } from './rootReducer';
-import { storeListeners } from './storeListeners';
+import { listenersAfterReducers, listenersBeforeReducers } from './storeListeners';
 
 /** Socket objects live in `common`; they are not plain data by design. */
 const nonSerializablePaths = ['common'];
 
-/** Runs each listener after the reducers, within the same dispatch. */
+/** Runs the store listeners around the reducers, within the same dispatch. */
 const listenerMiddleware: Middleware = (api) => (next) => (action) => {
+  for (const listener of listenersBeforeReducers) listener(action as AppAction, api.getState());
   const result = next(action);
-  for (const listener of storeListeners) listener(action as AppAction, api.getState());
+  for (const listener of listenersAfterReducers) listener(action as AppAction, api.getState());
   return result;
 };
 

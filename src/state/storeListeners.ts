@@ -2,7 +2,7 @@ import { configureClients } from '../core/identity/configureClients';
 import type { AppAction } from './action';
 import { persistTermsAnswer } from './slices/TermAndCondition';
 
-/** Side effects that must happen during a dispatch, after the reducers ran. */
+/** Side effects that must happen during a dispatch; reducers stay pure. */
 export type StoreListener = (action: AppAction, state: any) => void;
 
 let configuredFrom: unknown = null;
@@ -18,4 +18,11 @@ export const configureClientsOnChange: StoreListener = (_action, state) => {
   if (configurationData) configureClients(configurationData);
 };
 
-export const storeListeners: StoreListener[] = [persistTermsAnswer, configureClientsOnChange];
+/**
+ * Run with the state the action meets, before the reducers and so before subscribers hear of
+ * the new state: a device write started here is ahead of any read a subscriber starts.
+ */
+export const listenersBeforeReducers: StoreListener[] = [persistTermsAnswer];
+
+/** Run with the new state, after the reducers. */
+export const listenersAfterReducers: StoreListener[] = [configureClientsOnChange];

@@ -17,8 +17,9 @@ export type MatchActivity = {
   type?: string;
   comment?: string;
   performedByOpponent?: boolean;
-  fromCoordinateId?: string;
-  toCoordinateId?: string;
+  /** Formation coordinate `_id`s of a red card, substitution or swap; null where the move has no end. */
+  fromCoordinateId?: string | null;
+  toCoordinateId?: string | null;
   performedByConnectionId?: string;
   activity?: { activityCode?: string; [field: string]: unknown };
   [field: string]: unknown;

@@ -120,7 +120,8 @@ export function termsAnswerDeviceText(answer: unknown, userId: string | undefine
 
 /**
  * Store listener: copies each terms answer to the device during the dispatch that files it, for
- * the signed-in user. The write completes on its own; a failed write is only logged.
+ * the signed-in user, and is started before the new state is published. The write completes on
+ * its own; a failed write is only logged.
  */
 export function persistTermsAnswer(action: AppAction, state?: any): void {
   if (action.type !== TermAndConditionActionTypes.TERM_AND_CONDITION_DATA_FETCH_SUCCESS) return;

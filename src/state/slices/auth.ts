@@ -128,6 +128,11 @@ function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+/** An answer field that holds something: not missing, not null, not the empty text. */
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
 /** Lays the answer's top-level fields, then its first listed entry, over the user record. */
 function mergeSportsProfile(userData: UserRecord | null, answer: any): UserRecord {
   const merged: UserRecord = { ...(userData ?? {}), ...(answer ?? {}) };
@@ -217,7 +222,7 @@ export function authReducer(state: AuthState = authInitialState, action: AppActi
     case AuthActionTypes.USER_EXIST_SUCCESS:
       return {
         ...state,
-        userExistStatus: textOrNull(payload?.id)
+        userExistStatus: isGiven(payload?.id)
           ? userExistStatusType.userExistTrue
           : userExistStatusType.userExistFalse,
       };

@@ -75,6 +75,39 @@ function mergeReferencePage(state: EventState, answer: unknown): EventState {
   };
 }
 
+type OutcomeFields = {
+  loading: 'createEventLoading' | 'deleteEventLoading';
+  success: 'createEventSuccess' | 'deleteEventSuccess';
+  fail: 'createEventFailError' | 'deleteEventFailError';
+};
+
+const createOutcomeFields: OutcomeFields = {
+  loading: 'createEventLoading',
+  success: 'createEventSuccess',
+  fail: 'createEventFailError',
+};
+
+const deleteOutcomeFields: OutcomeFields = {
+  loading: 'deleteEventLoading',
+  success: 'deleteEventSuccess',
+  fail: 'deleteEventFailError',
+};
+
+/** The outcome of a create or delete: a failure keeps its payload until the next one starts. */
+function withOutcome(
+  state: EventState,
+  fields: OutcomeFields,
+  phase: 'started' | 'succeeded' | 'failed' | 'cleared',
+  failure?: unknown,
+): EventState {
+  return {
+    ...state,
+    [fields.loading]: phase === 'started',
+    [fields.success]: phase === 'succeeded',
+    [fields.fail]: phase === 'failed' ? failure : false,
+  };
+}
+
 export function eventReducer(state: EventState = eventInitialState, action: AppAction): EventState {
   const { payload } = action;
   switch (action.type) {
@@ -83,54 +116,19 @@ export function eventReducer(state: EventState = eventInitialState, action: AppA
     case T.RESET_EVENT_RELATED_LIST_DATA:
       return { ...state, eventRelatedListData: [] };
     case T.EVENT_ADD_REQUEST:
-      return {
-        ...state,
-        createEventLoading: true,
-        createEventSuccess: false,
-        createEventFailError: false,
-      };
+      return withOutcome(state, createOutcomeFields, 'started');
     case T.EVENT_ADD_SUCCESS:
-      return {
-        ...state,
-        createEventLoading: false,
-        createEventSuccess: true,
-        createEventFailError: false,
-      };
+      return withOutcome(state, createOutcomeFields, 'succeeded');
     case T.EVENT_ADD_FAIL:
-      return {
-        ...state,
-        createEventLoading: false,
-        createEventSuccess: false,
-        createEventFailError: payload,
-      };
+      return withOutcome(state, createOutcomeFields, 'failed', payload);
     case T.EVENT_DELETE_REQUEST:
-      return {
-        ...state,
-        deleteEventLoading: true,
-        deleteEventSuccess: false,
-        deleteEventFailError: false,
-      };
+      return withOutcome(state, deleteOutcomeFields, 'started');
     case T.EVENT_DELETE_SUCCESS:
-      return {
-        ...state,
-        deleteEventLoading: false,
-        deleteEventSuccess: true,
-        deleteEventFailError: false,
-      };
+      return withOutcome(state, deleteOutcomeFields, 'succeeded');
     case T.EVENT_DELETE_FAIL:
-      return {
-        ...state,
-        deleteEventLoading: false,
-        deleteEventSuccess: false,
-        deleteEventFailError: payload,
-      };
+      return withOutcome(state, deleteOutcomeFields, 'failed', payload);
     case T.EVENT_DELETE_RESET:
-      return {
-        ...state,
-        deleteEventLoading: false,
-        deleteEventSuccess: false,
-        deleteEventFailError: false,
-      };
+      return withOutcome(state, deleteOutcomeFields, 'cleared');
     case T.CREATE_EVENT_RELATED_DATA_REQUEST:
       return {
         ...state,

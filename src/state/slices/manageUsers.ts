@@ -194,6 +194,62 @@ function mergeTeamPage(state: ManageUsersState, answer: unknown): ManageUsersSta
   };
 }
 
+/** The flags of one team or user operation (create, update or delete). */
+type OperationFlags = {
+  loading: 'createTeamLoading' | 'teamUpdateLoading' | 'teamDeleteLoading' | 'deleteUserLoading';
+  error: 'createTeamError' | 'teamUpdateError' | 'teamDeleteError' | 'deleteUserError';
+  success: 'createTeamSuccess' | 'teamUpdateSuccess' | 'teamDeleteSuccess' | 'deleteUserSuccess';
+  /** Holds the failure payload; the update keeps none. */
+  message?: 'createTeamErrorMessage' | 'teamDeleteErrorMessage' | 'deleteUserErrorMessage';
+  /** A creation's reset returns its success flag to null, a deletion's to false. */
+  successAfterReset: boolean | null;
+};
+
+const teamCreateFlags: OperationFlags = {
+  loading: 'createTeamLoading',
+  error: 'createTeamError',
+  success: 'createTeamSuccess',
+  message: 'createTeamErrorMessage',
+  successAfterReset: null,
+};
+const teamUpdateFlags: OperationFlags = {
+  loading: 'teamUpdateLoading',
+  error: 'teamUpdateError',
+  success: 'teamUpdateSuccess',
+  successAfterReset: null,
+};
+const teamDeleteFlags: OperationFlags = {
+  loading: 'teamDeleteLoading',
+  error: 'teamDeleteError',
+  success: 'teamDeleteSuccess',
+  message: 'teamDeleteErrorMessage',
+  successAfterReset: false,
+};
+const userDeleteFlags: OperationFlags = {
+  loading: 'deleteUserLoading',
+  error: 'deleteUserError',
+  success: 'deleteUserSuccess',
+  message: 'deleteUserErrorMessage',
+  successAfterReset: false,
+};
+
+const successOf = { asked: null, succeeded: true, failed: false } as const;
+
+function withOutcome(
+  state: ManageUsersState,
+  flags: OperationFlags,
+  outcome: 'asked' | 'succeeded' | 'failed' | 'reset',
+  failure?: FailurePayload,
+): ManageUsersState {
+  return {
+    ...state,
+    [flags.loading]: outcome === 'asked',
+    [flags.error]: outcome === 'failed',
+    [flags.success]: outcome === 'reset' ? flags.successAfterReset : successOf[outcome],
+    ...(flags.message ? { [flags.message]: outcome === 'failed' ? failure : '' } : {}),
+  };
+}
+
 const T = ManageUsersActionTypes;
 
 export function ManageUsersReducer(
@@ -241,120 +297,38 @@ export function ManageUsersReducer(
       };
 
     case T.CREATE_TEAM_REQUEST:
-      return {
-        ...state,
-        createTeamLoading: true,
-        createTeamError: false,
-        createTeamSuccess: null,
-        createTeamErrorMessage: '',
-      };
+      return withOutcome(state, teamCreateFlags, 'asked');
     case T.CREATE_TEAM_SUCCESS:
-      return {
-        ...state,
-        createTeamLoading: false,
-        createTeamError: false,
-        createTeamSuccess: true,
-        createTeamErrorMessage: '',
-      };
+      return withOutcome(state, teamCreateFlags, 'succeeded');
     case T.CREATE_TEAM_FAILED:
-      return {
-        ...state,
-        createTeamLoading: false,
-        createTeamError: true,
-        createTeamSuccess: false,
-        createTeamErrorMessage: payload,
-      };
+      return withOutcome(state, teamCreateFlags, 'failed', payload);
     case T.CREATE_TEAM_RESET:
-      return {
-        ...state,
-        createTeamLoading: false,
-        createTeamError: false,
-        createTeamSuccess: null,
-        createTeamErrorMessage: '',
-      };
+      return withOutcome(state, teamCreateFlags, 'reset');
 
     case T.UPDATE_TEAM_REQUEST:
-      return { ...state, teamUpdateLoading: true, teamUpdateError: false, teamUpdateSuccess: null };
+      return withOutcome(state, teamUpdateFlags, 'asked');
     case T.UPDATE_TEAM_SUCCESS:
-      return {
-        ...state,
-        teamUpdateLoading: false,
-        teamUpdateError: false,
-        teamUpdateSuccess: true,
-      };
+      return withOutcome(state, teamUpdateFlags, 'succeeded');
     case T.UPDATE_TEAM_FAILED:
-      return {
-        ...state,
-        teamUpdateLoading: false,
-        teamUpdateError: true,
-        teamUpdateSuccess: false,
-      };
+      return withOutcome(state, teamUpdateFlags, 'failed');
 
     case T.DELETE_TEAM_REQUEST:
-      return {
-        ...state,
-        teamDeleteLoading: true,
-        teamDeleteError: false,
-        teamDeleteSuccess: null,
-        teamDeleteErrorMessage: '',
-      };
+      return withOutcome(state, teamDeleteFlags, 'asked');
     case T.DELETE_TEAM_SUCCESS:
-      return {
-        ...state,
-        teamDeleteLoading: false,
-        teamDeleteError: false,
-        teamDeleteSuccess: true,
-        teamDeleteErrorMessage: '',
-      };
+      return withOutcome(state, teamDeleteFlags, 'succeeded');
     case T.DELETE_TEAM_FAILED:
-      return {
-        ...state,
-        teamDeleteLoading: false,
-        teamDeleteError: true,
-        teamDeleteSuccess: false,
-        teamDeleteErrorMessage: payload,
-      };
+      return withOutcome(state, teamDeleteFlags, 'failed', payload);
     case T.DELETE_TEAM_RESET:
-      return {
-        ...state,
-        teamDeleteLoading: false,
-        teamDeleteError: false,
-        teamDeleteSuccess: false,
-        teamDeleteErrorMessage: '',
-      };
+      return withOutcome(state, teamDeleteFlags, 'reset');
 
     case T.DELETE_USER_REQUEST:
-      return {
-        ...state,
-        deleteUserLoading: true,
-        deleteUserError: false,
-        deleteUserSuccess: null,
-        deleteUserErrorMessage: '',
-      };
+      return withOutcome(state, userDeleteFlags, 'asked');
     case T.DELETE_USER_SUCCESS:
-      return {
-        ...state,
-        deleteUserLoading: false,
-        deleteUserError: false,
-        deleteUserSuccess: true,
-        deleteUserErrorMessage: '',
-      };
+      return withOutcome(state, userDeleteFlags, 'succeeded');
     case T.DELETE_USER_FAIL:
-      return {
-        ...state,
-        deleteUserLoading: false,
-        deleteUserError: true,
-        deleteUserSuccess: false,
-        deleteUserErrorMessage: payload,
-      };
+      return withOutcome(state, userDeleteFlags, 'failed', payload);
     case T.DELETE_USER_RESET:
-      return {
-        ...state,
-        deleteUserLoading: false,
-        deleteUserError: false,
-        deleteUserSuccess: false,
-        deleteUserErrorMessage: '',
-      };
+      return withOutcome(state, userDeleteFlags, 'reset');
 
     case T.MANAGE_USERS_RESET:
       return manageUsersInitialState;

@@ -1,3 +1,4 @@
+import { deepFreeze } from '../../test/deepFreeze';
 import type { AppAction } from '../action';
 import type { MatchActivity } from '../records/matchLog';
 import { MatchLogStages } from '../vocabulary/AppConstants';
@@ -14,14 +15,6 @@ const TEAM = 'team-a';
 const OTHER_TEAM = 'team-b';
 const MATCH = { _id: 'm1', startTime: '2025-03-01T10:00:00.000Z' };
 const OTHER_MATCH = { _id: 'm2', startTime: '2025-03-02T10:00:00.000Z' };
-
-function deepFreeze<V>(value: V): V {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
 
 /** Runs actions through the reducer, freezing every state and action so that mutation throws. */
 function run(state: MatchLogState, ...actions: AppAction[]): MatchLogState {

@@ -326,20 +326,62 @@ const chatKindFields = [
   'pastChatLatestMessageFailLoading',
 ] as const;
 
+/** The fields of one paged candidate list and the key by which its pages are merged. */
+type CandidateList = {
+  list: 'createNewMessageUsers' | 'forwardMsgUsers' | 'forwardMsgTeams';
+  loading: 'createNewMessageUsersLoading' | 'forwardMsgUsersLoading' | 'forwardMsgTeamsLoading';
+  total:
+    | 'createNewMessageUsersTotalRecords'
+    | 'forwardMsgUsersTotalRecords'
+    | 'forwardMsgTeamsTotalRecords';
+  page: 'createNewMessageUsersPage' | 'forwardMsgUsersPage' | 'forwardMsgTeamsPage';
+  keyField: 'id' | '_id';
+};
+
+const newChatCandidates: CandidateList = {
+  list: 'createNewMessageUsers',
+  loading: 'createNewMessageUsersLoading',
+  total: 'createNewMessageUsersTotalRecords',
+  page: 'createNewMessageUsersPage',
+  keyField: 'id',
+};
+const forwardUserTargets: CandidateList = {
+  list: 'forwardMsgUsers',
+  loading: 'forwardMsgUsersLoading',
+  total: 'forwardMsgUsersTotalRecords',
+  page: 'forwardMsgUsersPage',
+  keyField: 'id',
+};
+const forwardTeamTargets: CandidateList = {
+  list: 'forwardMsgTeams',
+  loading: 'forwardMsgTeamsLoading',
+  total: 'forwardMsgTeamsTotalRecords',
+  page: 'forwardMsgTeamsPage',
+  keyField: '_id',
+};
+
 /**
  * A candidate page: a later page is appended without repeats when a list is held, otherwise the
  * answer replaces the list.
  */
-function mergeCandidatePage<T extends Record<string, any>>(
-  held: T[] | null,
-  answer: PagedList<T> | null | undefined,
-  keyField: string,
-): T[] | null {
-  const page = answer?.page;
-  if (held && typeof page === 'number' && page > 1) {
-    return avoidedDuplicationData(held, listedItems<T>(answer), keyField) ?? null;
-  }
-  return listedItems<T>(answer) ?? null;
+function candidatePageArrived(
+  state: MessageState,
+  answer: PagedList<Record<string, any>> | null | undefined,
+  { list, loading, total, page, keyField }: CandidateList,
+): MessageState {
+  const held: Record<string, any>[] | null = state[list];
+  const answerPage = answer?.page;
+  const merged =
+    held && typeof answerPage === 'number' && answerPage > 1
+      ? (avoidedDuplicationData(held, listedItems(answer), keyField) ?? null)
+      : (listedItems(answer) ?? null);
+  return {
+    ...state,
+    [list]: merged,
+    [loading]: false,
+    [total]: pagingFieldOr(answer, 'totalRecords', state[total]),
+    [page]: pagingFieldOr(answer, 'page', state[page]),
+  };
 }
 
 /** A copy of the chat with the members other than the signed-in user. */
@@ -509,49 +551,19 @@ export function messageReducer(
     case T.GET_CREATE_NEW_MESSAGE_USERS_REQUEST:
       return { ...state, createNewMessageUsersLoading: true, createNewMessageFailLoading: false };
     case T.GET_CREATE_NEW_MESSAGE_USERS_SUCCESS:
-      return {
-        ...state,
-        createNewMessageUsers: mergeCandidatePage(state.createNewMessageUsers, payload, 'id'),
-        createNewMessageUsersLoading: false,
-        createNewMessageUsersTotalRecords: pagingFieldOr(
-          payload,
-          'totalRecords',
-          state.createNewMessageUsersTotalRecords,
-        ),
-        createNewMessageUsersPage: pagingFieldOr(payload, 'page', state.createNewMessageUsersPage),
-      };
+      return candidatePageArrived(state, payload, newChatCandidates);
     case T.GET_CREATE_NEW_MESSAGE_USERS_FAIL:
       return { ...state, createNewMessageUsersLoading: false, createNewMessageFailLoading: true };
     case T.FETCH_FORWARD_MSG_PLAYERS_REQUEST:
       return { ...state, forwardMsgUsersLoading: true };
     case T.FETCH_FORWARD_MSG_PLAYERS_SUCCESS:
-      return {
-        ...state,
-        forwardMsgUsers: mergeCandidatePage(state.forwardMsgUsers, payload, 'id'),
-        forwardMsgUsersLoading: false,
-        forwardMsgUsersTotalRecords: pagingFieldOr(
-          payload,
-          'totalRecords',
-          state.forwardMsgUsersTotalRecords,
-        ),
-        forwardMsgUsersPage: pagingFieldOr(payload, 'page', state.forwardMsgUsersPage),
-      };
+      return candidatePageArrived(state, payload, forwardUserTargets);
     case T.FETCH_FORWARD_MSG_PLAYERS_FAIL:
       return { ...state, forwardMsgUsersLoading: false };
     case T.FETCH_FORWARD_MSG_TEAM_REQUEST:
       return { ...state, forwardMsgTeamsLoading: true };
     case T.FETCH_FORWARD_MSG_TEAM_SUCCESS:
-      return {
-        ...state,
-        forwardMsgTeams: mergeCandidatePage(state.forwardMsgTeams, payload, '_id'),
-        forwardMsgTeamsLoading: false,
-        forwardMsgTeamsTotalRecords: pagingFieldOr(
-          payload,
-          'totalRecords',
-          state.forwardMsgTeamsTotalRecords,
-        ),
-        forwardMsgTeamsPage: pagingFieldOr(payload, 'page', state.forwardMsgTeamsPage),
-      };
+      return candidatePageArrived(state, payload, forwardTeamTargets);
     case T.FETCH_FORWARD_MSG_TEAM_FAIL:
       return { ...state, forwardMsgTeamsLoading: false };
 

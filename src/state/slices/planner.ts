@@ -127,6 +127,38 @@ export const plannerInitialState: PlannerState = {
   rsvpTotalRecords: null,
 };
 
+type SaveOutcomeFields = {
+  loading: 'rsvpSaveLoading' | 'RsvpSaveAllLoading';
+  error: 'rsvpSaveError' | 'RsvpSaveAllError';
+  success: 'rsvpSaveSuccess' | 'RsvpSaveAllSuccess';
+};
+
+const rsvpSaveFields: SaveOutcomeFields = {
+  loading: 'rsvpSaveLoading',
+  error: 'rsvpSaveError',
+  success: 'rsvpSaveSuccess',
+};
+
+const rsvpSaveAllFields: SaveOutcomeFields = {
+  loading: 'RsvpSaveAllLoading',
+  error: 'RsvpSaveAllError',
+  success: 'RsvpSaveAllSuccess',
+};
+
+/** The outcome of an RSVP save: success is unknown (null) while the save runs. */
+function withSaveOutcome(
+  state: PlannerState,
+  fields: SaveOutcomeFields,
+  phase: 'started' | 'succeeded' | 'failed',
+): PlannerState {
+  return {
+    ...state,
+    [fields.loading]: phase === 'started',
+    [fields.error]: phase === 'failed',
+    [fields.success]: phase === 'started' ? null : phase === 'succeeded',
+  };
+}
+
 export function plannerReducer(
   state: PlannerState = plannerInitialState,
   action: AppAction,
@@ -156,11 +188,11 @@ export function plannerReducer(
     case T.EVENT_TOURNAMENT_DETAILS_SUCCESS:
       return { ...state, tournamentDetails: firstListedItem(payload) };
     case T.EVENT_RSVP_SAVE_REQUEST:
-      return { ...state, rsvpSaveLoading: true, rsvpSaveError: false, rsvpSaveSuccess: null };
+      return withSaveOutcome(state, rsvpSaveFields, 'started');
     case T.EVENT_RSVP_SAVE_SUCCESS:
-      return { ...state, rsvpSaveLoading: false, rsvpSaveError: false, rsvpSaveSuccess: true };
+      return withSaveOutcome(state, rsvpSaveFields, 'succeeded');
     case T.EVENT_RSVP_SAVE_FAILED:
-      return { ...state, rsvpSaveLoading: false, rsvpSaveError: true, rsvpSaveSuccess: false };
+      return withSaveOutcome(state, rsvpSaveFields, 'failed');
     case T.EVENT_RSVP_FETCH_REQUEST:
       return { ...state, rsvpData: null, rsvpDataLoading: true };
     case T.EVENT_RSVP_FETCH_SUCCESS:
@@ -207,26 +239,11 @@ export function plannerReducer(
     case T.EVENT_RSVP_ALL_INVITEE_FAILED:
       return { ...state, RsvpInviteeFetchLoading: false, RsvpInviteeFetchData_Error: payload };
     case T.EVENT_RSVP_ALL_SAVE_REQUEST:
-      return {
-        ...state,
-        RsvpSaveAllLoading: true,
-        RsvpSaveAllError: false,
-        RsvpSaveAllSuccess: null,
-      };
+      return withSaveOutcome(state, rsvpSaveAllFields, 'started');
     case T.EVENT_RSVP_ALL_SAVE_SUCCESS:
-      return {
-        ...state,
-        RsvpSaveAllLoading: false,
-        RsvpSaveAllError: false,
-        RsvpSaveAllSuccess: true,
-      };
+      return withSaveOutcome(state, rsvpSaveAllFields, 'succeeded');
     case T.EVENT_RSVP_ALL_SAVE_FAILED:
-      return {
-        ...state,
-        RsvpSaveAllLoading: false,
-        RsvpSaveAllError: true,
-        RsvpSaveAllSuccess: false,
-      };
+      return withSaveOutcome(state, rsvpSaveAllFields, 'failed');
     case T.WEEK_DATA_SUCCESS:
       // This action carries its data beside the type, not in a payload.
       return { ...state, WeekType: action.WeekType, WeekSchedule: action.WeekSchedule };

@@ -558,7 +558,45 @@ function datedReducer(
   }
 }
 
-// ---- past events -------------------------------------------------------------------------------
+// ---- events ------------------------------------------------------------------------------------
+
+type EventListFields = {
+  list: 'playerUpcomingEvents' | 'playerPastEvents' | 'playerAttendance';
+  loading: 'playerUpcomingEventsLoading' | 'playerPastEventsLoading' | 'playerAttendanceLoading';
+  failed: 'playerUpcomingEventsError' | 'playerPastEventsError' | 'playerAttendanceFailed';
+};
+
+const upcomingEventFields: EventListFields = {
+  list: 'playerUpcomingEvents',
+  loading: 'playerUpcomingEventsLoading',
+  failed: 'playerUpcomingEventsError',
+};
+
+const pastEventFields: EventListFields = {
+  list: 'playerPastEvents',
+  loading: 'playerPastEventsLoading',
+  failed: 'playerPastEventsError',
+};
+
+const attendanceFields: EventListFields = {
+  list: 'playerAttendance',
+  loading: 'playerAttendanceLoading',
+  failed: 'playerAttendanceFailed',
+};
+
+/** A first page of events or attendance empties its list when asked and when it fails. */
+function withEventListPhase(
+  state: PlayerState,
+  fields: EventListFields,
+  phase: 'started' | 'failed',
+): PlayerState {
+  return {
+    ...state,
+    [fields.list]: [],
+    [fields.loading]: phase === 'started',
+    [fields.failed]: phase === 'failed',
+  };
+}
 
 /** The past-events counter advances once a further page has arrived, so a failed page is asked again. */
 function advancedPastPage(state: PlayerState, answer: unknown): number | undefined {
@@ -618,12 +656,7 @@ export function playerReducer(
 
     // events
     case T.PLAYER_UPCOMING_EVENTS_REQUEST:
-      return {
-        ...state,
-        playerUpcomingEvents: [],
-        playerUpcomingEventsLoading: true,
-        playerUpcomingEventsError: false,
-      };
+      return withEventListPhase(state, upcomingEventFields, 'started');
     case T.PLAYER_UPCOMING_EVENTS_SUCCESS:
       return {
         ...state,
@@ -633,12 +666,7 @@ export function playerReducer(
         playerUpcomingEventsCurrentPage: rawPagingField(payload, 'page'),
       };
     case T.PLAYER_UPCOMING_EVENTS_FAILED:
-      return {
-        ...state,
-        playerUpcomingEvents: [],
-        playerUpcomingEventsLoading: false,
-        playerUpcomingEventsError: true,
-      };
+      return withEventListPhase(state, upcomingEventFields, 'failed');
     case T.PLAYER_UPCOMING_EVENTS_UPDATE_SUCCESS: {
       const page = listedItems<EventRecord>(payload);
       if (!page) return refuseAction(action.type, 'The upcoming events answer has no list');
@@ -651,12 +679,7 @@ export function playerReducer(
       };
     }
     case T.PLAYER_PAST_EVENTS_REQUEST:
-      return {
-        ...state,
-        playerPastEvents: [],
-        playerPastEventsLoading: true,
-        playerPastEventsError: false,
-      };
+      return withEventListPhase(state, pastEventFields, 'started');
     case T.PLAYER_PAST_EVENTS_SUCCESS:
       return {
         ...state,
@@ -671,12 +694,7 @@ export function playerReducer(
         ),
       };
     case T.PLAYER_PAST_EVENTS_FAILED:
-      return {
-        ...state,
-        playerPastEvents: [],
-        playerPastEventsLoading: false,
-        playerPastEventsError: true,
-      };
+      return withEventListPhase(state, pastEventFields, 'failed');
     case T.PLAYER_PAST_EVENTS_UPDATE_SUCCESS: {
       const page = listedItems<EventRecord>(payload) ?? [];
       return {
@@ -689,12 +707,7 @@ export function playerReducer(
       };
     }
     case T.PLAYER_PAST_EVENTS_ATTENDANCE_REQUEST:
-      return {
-        ...state,
-        playerAttendance: [],
-        playerAttendanceFailed: false,
-        playerAttendanceLoading: true,
-      };
+      return withEventListPhase(state, attendanceFields, 'started');
     case T.PLAYER_PAST_EVENTS_ATTENDANCE_SUCCESS:
       return {
         ...state,
@@ -703,12 +716,7 @@ export function playerReducer(
         playerAttendanceLoading: false,
       };
     case T.PLAYER_PAST_EVENTS_ATTENDANCE_FAILED:
-      return {
-        ...state,
-        playerAttendance: [],
-        playerAttendanceFailed: true,
-        playerAttendanceLoading: false,
-      };
+      return withEventListPhase(state, attendanceFields, 'failed');
     case T.PLAYER_EVENTS_TEAM_DATA_REQUEST:
       return { ...state, playerEventTeamsLoading: true, playerEventTeamsFailed: false };
     case T.PLAYER_EVENTS_TEAM_DATA_SUCCESS: {
