@@ -12,6 +12,7 @@ import {
   type SubmitArguments,
 } from './requestCall';
 import { companionType, tagCounts } from './requestProtocol';
+import { useLatestPerRun } from './useLatestPerRun';
 
 /**
  * One request instance. Calls made in one run collapse into one request with the last call's
@@ -19,9 +20,7 @@ import { companionType, tagCounts } from './requestProtocol';
  */
 export function useApi() {
   const store = useStore<CoreState>();
-  const latestCall = useRef<RequestCall | null>(null);
   const currentPath = useRef<string | null>(null);
-  const startPending = useRef(false);
 
   const start = useCallback(
     (call: RequestCall) => {
@@ -42,23 +41,23 @@ export function useApi() {
     [store],
   );
 
+  const startIfNewPath = useCallback(
+    (call: RequestCall) => {
+      if (call.path === currentPath.current) return;
+      currentPath.current = call.path;
+      start(call);
+    },
+    [start],
+  );
+  const startAfterRun = useLatestPerRun(startIfNewPath);
+
   const submitForm = useCallback(
     (...args: SubmitArguments): void => {
       const { services } = store.getState().auth;
       if (!services) return;
-      latestCall.current = requestCallOf(args, services);
-      if (startPending.current) return;
-      startPending.current = true;
-      // Starts once the calling code's run is over.
-      Promise.resolve().then(() => {
-        startPending.current = false;
-        const call = latestCall.current;
-        if (!call || call.path === currentPath.current) return;
-        currentPath.current = call.path;
-        start(call);
-      });
+      startAfterRun(requestCallOf(args, services));
     },
-    [store, start],
+    [store, startAfterRun],
   );
 
   const processPromiseAPI = useCallback(

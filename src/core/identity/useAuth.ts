@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AuthActionTypes } from '../../state/slices/auth';
+import { useLatestPerRun } from '../api/useLatestPerRun';
 import { logCaughtError } from '../logging/logCaughtError';
 import {
   getIdentityCredentials,
@@ -19,9 +20,7 @@ function sameAttempt(a: Attempt | null, b: Attempt): boolean {
 /** The identity sign-in; its outcome arrives only as actions on the session slice. */
 export function useAuth() {
   const dispatch = useDispatch();
-  const heldAttempt = useRef<Attempt | null>(null);
   const pendingAttempt = useRef<Attempt | null>(null);
-  const startPending = useRef(false);
 
   const run = useCallback(
     (attempt: Attempt) => {
@@ -66,22 +65,20 @@ export function useAuth() {
     [dispatch],
   );
 
+  const runUnlessPending = useCallback(
+    (attempt: Attempt) => {
+      if (!sameAttempt(pendingAttempt.current, attempt)) run(attempt);
+    },
+    [run],
+  );
+  const runAfterCallerRun = useLatestPerRun(runUnlessPending);
+
   const signIn = useCallback(
     (username: string, password: string): void => {
       dispatch({ type: AuthActionTypes.LOGIN_REQUEST });
-      heldAttempt.current = { username, password };
-      if (startPending.current) return;
-      startPending.current = true;
-      // Starts once the calling code's run is over.
-      Promise.resolve().then(() => {
-        startPending.current = false;
-        const attempt = heldAttempt.current;
-        heldAttempt.current = null;
-        if (!attempt || sameAttempt(pendingAttempt.current, attempt)) return;
-        run(attempt);
-      });
+      runAfterCallerRun({ username, password });
     },
-    [dispatch, run],
+    [dispatch, runAfterCallerRun],
   );
 
   return useMemo(() => ({ signIn }), [signIn]);

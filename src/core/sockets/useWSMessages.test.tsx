@@ -249,6 +249,7 @@ describe('useWSMessages', () => {
     kit.hook.unmount();
     await flush();
     expect(sockets[0].close).toHaveBeenCalled();
+    expect(kit.common().refreshCount[NAME]).toBe(1);
     await elapse(REOPEN_DELAY_MS);
     expect(sockets).toHaveLength(1);
     expect(getIdentityCredentials).toHaveBeenCalledTimes(1);

@@ -101,8 +101,10 @@ export function useWSMessages(address: string | undefined, name: string) {
         if (stored && stored !== socket) return;
         connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: false });
         connectionAction(CommonActionTypes.INITIATE_WS, null);
-        if (count === undefined || count >= limit || !ownerPresent.current) return;
+        if (count === undefined || count >= limit) return;
         connectionAction(CommonActionTypes.SET_REFRESH_COUNT, count + 1);
+        // The close still counts after the owner has gone; only the reopen is dropped.
+        if (!ownerPresent.current) return;
         const timer = setTimeout(() => {
           reopenTimers.current.delete(timer);
           initiateWS();
