@@ -286,6 +286,37 @@ describe('candidate pages', () => {
     ).toBeNull();
   });
 
+  it.each([
+    [T.GET_CREATE_NEW_MESSAGE_USERS_SUCCESS, 'createNewMessageUsers', 'id'],
+    [T.FETCH_FORWARD_MSG_PLAYERS_SUCCESS, 'forwardMsgUsers', 'id'],
+    [T.FETCH_FORWARD_MSG_TEAM_SUCCESS, 'forwardMsgTeams', '_id'],
+  ] as const)('%s merges into %s by %s alone and takes its paging', (type, list, key) => {
+    const lists = {
+      createNewMessageUsers: [{ id: 'a' }],
+      forwardMsgUsers: [{ id: 'a' }],
+      forwardMsgTeams: [{ _id: 'a' }],
+    };
+    const before = deepFreeze(
+      run([], {
+        ...lists,
+        createNewMessageUsersLoading: true,
+        forwardMsgUsersLoading: true,
+        forwardMsgTeamsLoading: true,
+      }),
+    );
+    const after = messageReducer(before, {
+      type,
+      payload: { page: 2, totalRecords: 7, data: [{ [key]: 'a' }, { [key]: 'b' }] },
+    });
+    expect(after).toEqual({
+      ...before,
+      [list]: [{ [key]: 'a' }, { [key]: 'b' }],
+      [`${list}Loading`]: false,
+      [`${list}TotalRecords`]: 7,
+      [`${list}Page`]: 2,
+    });
+  });
+
   it('merges team targets by `_id` into an empty held list', () => {
     const state = run(
       [{ type: T.FETCH_FORWARD_MSG_TEAM_SUCCESS, payload: { page: 2, data: [{ _id: 't1' }] } }],
