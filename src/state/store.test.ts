@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import { AuthActionTypes, UserTypeActionTypes, authInitialState } from './slices/auth';
-import {
-  TERMS_ANSWER_STORAGE_KEY,
-  TermAndConditionActionTypes,
-} from './slices/TermAndCondition';
+import { TERMS_ANSWER_STORAGE_KEY, TermAndConditionActionTypes } from './slices/TermAndCondition';
 import { makeStore } from './store';
 
 const secrets = {
@@ -36,7 +33,11 @@ async function flushWrites(made: Awaited<ReturnType<typeof started>>) {
 function signIn(dispatch: (a: any) => unknown) {
   dispatch({
     type: AuthActionTypes.SET_API_INFORMATION,
-    payload: { configurationData: { Auth: { region: 'eu-west-1' } }, services: { A: 'a' }, preferences: {} },
+    payload: {
+      configurationData: { Auth: { region: 'eu-west-1' } },
+      services: { A: 'a' },
+      preferences: {},
+    },
   });
   dispatch({ type: AuthActionTypes.SET_THEME_INFORMATION, payload: { red: '#f00' } });
   dispatch({ type: AuthActionTypes.LOGIN_SUCCESS, payload: secrets });
@@ -102,7 +103,10 @@ describe('store persistence of the session', () => {
 describe('store listeners', () => {
   it('starts the device copy of a terms answer before subscribers hear of it', async () => {
     const { store } = await started();
-    store.dispatch({ type: UserTypeActionTypes.USER_TYPE_SUCCESS, payload: { data: [{ id: 'u1' }] } });
+    store.dispatch({
+      type: UserTypeActionTypes.USER_TYPE_SUCCESS,
+      payload: { data: [{ id: 'u1' }] },
+    });
     jest.mocked(AsyncStorage.setItem).mockClear();
     const writesSeenBySubscriber: unknown[] = [];
     const stop = store.subscribe(() => {
@@ -118,4 +122,3 @@ describe('store listeners', () => {
     ]);
   });
 });
-
