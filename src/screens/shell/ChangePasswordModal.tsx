@@ -11,6 +11,7 @@ import type { RootState } from '../../state/store';
 import { ChangePasswordModalStyles } from './ChangePasswordModalStyles';
 import { PasswordField } from './PasswordField';
 import { useChangePassword } from './useChangePassword';
+import { fullName } from './userNames';
 
 export type ChangePasswordModalProps = {
   showModal: boolean;
@@ -41,9 +42,7 @@ export function ChangePasswordModal({ showModal, closeModal }: ChangePasswordMod
               profileImageUrl={userData?.profileImageUrl}
               imageStyles={styles.picture}
             />
-            <Text style={styles.userName}>
-              {`${userData?.firstName ?? ''} ${userData?.lastName ?? ''}`}
-            </Text>
+            <Text style={styles.userName}>{fullName(userData)}</Text>
           </View>
           <View style={styles.formColumn}>
             {tablet ? title : null}

@@ -12,6 +12,7 @@ import { AppVersion } from './AppVersion';
 import { MessageNotification } from './MessageNotification';
 import { ProfileImageWrapper } from './ProfileImageWrapper';
 import { ProfileModalStyles } from './ProfileModalStyles';
+import { fullName } from './userNames';
 
 export type ProfileModalProps = {
   handleLogout: () => void;
@@ -48,9 +49,7 @@ export function ProfileModal({
             <AntDesign name="close" size={20} color={palette.white} />
           </TouchableOpacity>
           <ProfileImage profileImageUrl={userData?.profileImageUrl} imageStyles={styles.picture} />
-          <Text
-            style={styles.name}
-          >{`${userData?.firstName ?? ''} ${userData?.lastName ?? ''}`}</Text>
+          <Text style={styles.name}>{fullName(userData)}</Text>
           <View style={styles.userIdRow}>
             <Text style={styles.userIdLabel}>User ID :</Text>
             <Text style={styles.userIdValue}>{userData?.uniqueUserId ?? ''}</Text>

@@ -8,6 +8,7 @@ import {
   termsLeadIn,
   termsRecitals,
 } from './termsAgreementText';
+import { fullName } from './userNames';
 
 export type TermsSection = { id: number; title: string; content: string[] };
 
@@ -18,10 +19,6 @@ const appStartedAt = Date.now();
 export function termsEffectiveDate(timeValue: number = appStartedAt): string {
   const parts = dateTimeConversion(timeValue);
   return `${parts.year}/${parts.monthNumberString}/${parts.dateNumberString}`;
-}
-
-function fullName(user: UserRecord | null | undefined): string {
-  return `${user?.firstName ?? ''} ${user?.lastName ?? ''}`;
 }
 
 function guardianName(user: UserRecord, parentDetails: UserRecord[]): string {

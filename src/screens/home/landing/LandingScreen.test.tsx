@@ -198,16 +198,16 @@ describe('LandingScreen terms trigger', () => {
   it.each([
     [
       'an answer that is not accepted',
-      { status: 200, data: { termActionType: 'PENDING', version: 'V1.0' } },
       true,
+      { status: 200, data: { termActionType: 'PENDING', version: 'V1.0' } },
     ],
     [
       'an accepted answer',
-      { status: 200, data: { termActionType: 'ACCEPTED', version: 'V1.0' } },
       false,
+      { status: 200, data: { termActionType: 'ACCEPTED', version: 'V1.0' } },
     ],
-    ['no answer (an existing user)', { status: 204 }, false],
-  ] as const)('asks the frame for the terms after %s: %s', async (_case, reply, asks) => {
+    ['no answer (an existing user)', false, { status: 204 }],
+  ] as const)('after %s, asks the frame for the terms: %s', async (_case, asks, reply) => {
     const { dispatched, urls } = await showLanding(users.COACH, [[/\/term$/, reply]]);
     expect(urls().filter((url) => url.endsWith('/term'))).toEqual([
       'GET /users/api/v1/users/u-coach/term',

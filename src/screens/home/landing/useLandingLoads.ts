@@ -9,6 +9,7 @@ import { CommonActionTypes } from '../../../state/slices/common';
 import { TeamActionTypes } from '../../../state/slices/team';
 import type { RootState } from '../../../state/store';
 import { userRoleType } from '../../../state/vocabulary/AppConstants';
+import { requestChildInformation, sportProfilesPath } from '../child/childInformationRequest';
 import { usersByIdsPath } from '../child/useChildInformation';
 
 type Submit = ReturnType<typeof useApi>['submitForm'];
@@ -59,13 +60,9 @@ export function useLandingLoads(): void {
   }, [loadClubSettings]);
 
   useEffect(() => {
-    if (!sessionToken || userData?.type !== userRoleType.PLAYER || userData.userId) return;
-    get(
-      loadProfile,
-      `/api/v1/sport-profiles?userIds=${userData.id}`,
-      SPORTS_PROFILE,
-      ServiceKeys.FOOTBALL_SERVICE,
-    );
+    const isPlayer = userData?.type === userRoleType.PLAYER;
+    if (!sessionToken || !isPlayer || !userData.id || userData.userId) return;
+    get(loadProfile, sportProfilesPath(userData.id), SPORTS_PROFILE, ServiceKeys.FOOTBALL_SERVICE);
   }, [loadProfile, sessionToken, userData]);
 
   useEffect(() => {
@@ -84,16 +81,7 @@ export function useLandingLoads(): void {
 
   useEffect(() => {
     if (!selectedChild?.id) return;
-    get(
-      loadChildProfile,
-      `/api/v1/sport-profiles?userIds=${selectedChild.id}`,
-      [
-        CommonActionTypes.GET_CHILD_INFORMATION_REQUEST,
-        CommonActionTypes.GET_CHILD_INFORMATION_SUCCESS,
-        CommonActionTypes.GET_CHILD_INFORMATION_FAILED,
-      ],
-      ServiceKeys.FOOTBALL_SERVICE,
-    );
+    requestChildInformation(loadChildProfile, selectedChild.id);
   }, [loadChildProfile, selectedChild]);
 
   useEffect(() => {

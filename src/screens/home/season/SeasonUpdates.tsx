@@ -8,10 +8,10 @@ import { useStyles } from '../../../core/theme/useStyles';
 import { SelectionModal } from '../../../core/widgets/picker/SelectionModal';
 import { useInputSelectModal } from '../../../core/widgets/picker/useInputSelectModal';
 import type { PickerItem, UserRecord } from '../../../state/records/shared';
-import { CommonActionTypes } from '../../../state/slices/common';
 import { SeasonUpdateActionTypes as T } from '../../../state/slices/SeasonUpdate';
 import { TeamActionTypes } from '../../../state/slices/team';
 import type { RootState } from '../../../state/store';
+import { requestChildInformation } from '../child/childInformationRequest';
 import { ResultCard } from './ResultCard';
 import { SeasonColumn } from './SeasonColumn';
 import { findURL, seasonUpdatesPath } from './seasonRequests';
@@ -40,17 +40,7 @@ export function SeasonUpdates({ selectedChild }: { selectedChild?: UserRecord | 
 
   useEffect(() => {
     if (!selectedChild?.id) return;
-    readChildProfile(
-      `/api/v1/sport-profiles?userIds=${selectedChild.id}`,
-      CommonActionTypes.GET_CHILD_INFORMATION_REQUEST,
-      CommonActionTypes.GET_CHILD_INFORMATION_SUCCESS,
-      CommonActionTypes.GET_CHILD_INFORMATION_FAILED,
-      undefined,
-      undefined,
-      'GET',
-      undefined,
-      ServiceKeys.FOOTBALL_SERVICE,
-    );
+    requestChildInformation(readChildProfile, selectedChild.id);
   }, [readChildProfile, selectedChild]);
 
   useEffect(() => {
