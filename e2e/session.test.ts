@@ -79,7 +79,7 @@ describeJourneys('session', (journey) => {
       );
     },
     {
-      todo: 'the chat list pane asks the hub for the connection ID; the Messaging screens and the landing tiles are not built yet',
+      todo: 'the chat list pane asks the hub for the connection ID; the Messaging screens are not built yet',
     },
   );
 

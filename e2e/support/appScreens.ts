@@ -1,5 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import type { LocalBackend } from '../../local-backend/src/localBackend';
+import type { Role } from '../../local-backend/src/records';
+import type { Layout } from './journey';
+
 /**
  * What the journeys read of the app: only what a person sees — texts, field placeholders and the
  * browser tab's title, which the navigation container sets to the current route's name.
@@ -14,7 +18,8 @@ export const signInFields = (page: Page) => ({
   signInButton: page.getByText('Sign in', { exact: true }),
 });
 
-async function expectRoute(page: Page, route: string): Promise<void> {
+/** Waits until the route on top of the stack is `route`. */
+export async function expectRoute(page: Page, route: string): Promise<void> {
   await page.waitForFunction((name) => document.title === name, route);
 }
 
@@ -46,4 +51,38 @@ export async function submitSignIn(page: Page, input: SignInInput): Promise<void
 /** Waits until a text is shown, whole. */
 export async function expectText(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).waitFor();
+}
+
+/** The demo account of a role, with its password. */
+export function demoAccountOf(backend: LocalBackend, role: Role) {
+  const account = backend.demoAccounts.find((candidate) => candidate.role === role);
+  if (!account) throw new Error(`No demo account for ${role}`);
+  return account;
+}
+
+/** Signs in from the app's first page with the demo account of a role and waits for the landing screen. */
+export async function signInAs(page: Page, backend: LocalBackend, role: Role) {
+  const account = demoAccountOf(backend, role);
+  await expectSignInForm(page);
+  await submitSignIn(page, {
+    clubId: backend.clubId,
+    email: account.email,
+    password: account.password,
+  });
+  await expectLanding(page);
+  return account;
+}
+
+/**
+ * Opens the account menu: on tablets by the user's first name in the top bar, on phones by the
+ * footer's "Profile". Resolves once the menu shows its "Logout".
+ */
+export async function openAccountMenu(
+  page: Page,
+  layout: Layout,
+  firstName: string,
+): Promise<void> {
+  const opener = layout === 'tablet' ? firstName : 'Profile';
+  await page.getByText(opener, { exact: true }).click();
+  await page.getByText('Logout', { exact: true }).waitFor();
 }

@@ -2,25 +2,48 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, describe, it, type TestOptions } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 
 import type { LocalBackend } from '../../local-backend/src/localBackend';
 import { startJourneyServices, type JourneyServices } from './journeyServices';
 
 export const ARTIFACTS_DIR = resolve(__dirname, '..', 'artifacts');
 
-/** A tablet-sized window: the sign-in form and the landing screen show their two-pane layouts. */
-const VIEWPORT = { width: 1280, height: 800 };
+/**
+ * The windows a journey runs in. The app takes its tablet layout (two-pane sign-in and landing,
+ * account menu in the top bar) above 900 units of width and its phone layout (footer with the
+ * account menu) below 750.
+ */
+export const LAYOUTS = {
+  tablet: { viewport: { width: 1280, height: 800 } },
+  phone: {
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  },
+} as const satisfies Record<string, BrowserContextOptions>;
+
+export type Layout = keyof typeof LAYOUTS;
+
 const STEP_TIMEOUT_MS = 15_000;
 
 export type JourneyContext = {
   page: Page;
   backend: LocalBackend;
   appUrl: string;
+  layout: Layout;
+};
+
+export type JourneyOptions = TestOptions & {
+  /** The window; tablet unless given. */
+  layout?: Layout;
+  /** The browser's time zone (IANA name); the machine's unless given. */
+  timezoneId?: string;
 };
 
 type JourneyBody = (journey: JourneyContext) => Promise<void>;
-export type DefineJourney = (name: string, body: JourneyBody, options?: TestOptions) => void;
+export type DefineJourney = (name: string, body: JourneyBody, options?: JourneyOptions) => void;
 
 const fileSafe = (text: string) =>
   text
@@ -60,14 +83,14 @@ export function describeJourneys(title: string, define: (journey: DefineJourney)
       await services?.stop();
     });
 
-    define((name, body, options = {}) =>
+    define((name, body, { layout = 'tablet', timezoneId, ...options } = {}) =>
       it(name, options, async () => {
         if (!services) throw new Error('The journey services did not start');
         const { backend, browser, appUrl } = services;
         const fullName = `${title} ${name}`;
         dropArtifacts(fullName);
         await backend.reset();
-        const context = await browser.newContext({ viewport: VIEWPORT });
+        const context = await browser.newContext({ ...LAYOUTS[layout], timezoneId });
         context.setDefaultTimeout(STEP_TIMEOUT_MS);
         const page = await context.newPage();
         const consoleLines: string[] = [];
@@ -75,7 +98,7 @@ export function describeJourneys(title: string, define: (journey: DefineJourney)
         page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
         try {
           await page.goto(appUrl);
-          await body({ page, backend, appUrl });
+          await body({ page, backend, appUrl, layout });
         } catch (error) {
           await keepArtifacts(page, fullName, consoleLines);
           throw error;

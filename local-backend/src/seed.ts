@@ -54,7 +54,8 @@ type PlayerSeed = {
   position: string;
   foot: SportProfile['foot'];
   born: CalendarDate;
-  team: TeamRecord;
+  /** Null for a child registered with the club who is on no team yet. */
+  team: TeamRecord | null;
 };
 
 const PLAYERS: readonly PlayerSeed[] = [
@@ -166,6 +167,16 @@ const PLAYERS: readonly PlayerSeed[] = [
     born: day(21, 11, 2012),
     team: TEAM_EAGLES,
   },
+  // Leo's younger sister: the parent's second child, not on a team yet.
+  {
+    n: 13,
+    firstName: 'Mila',
+    lastName: 'Marsh',
+    position: 'Midfielder',
+    foot: 'Left',
+    born: day(14, 2, 2017),
+    team: null,
+  },
 ];
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -223,7 +234,7 @@ function playerUser(player: PlayerSeed): UserRecord {
     profileImage: null,
     profileImageUrl: null,
     sportsProfileId: sportsProfileIdOf(player.n),
-    guardianName: player.n === 1 ? 'Paula Marsh' : `Guardian of ${player.firstName}`,
+    guardianName: player.lastName === 'Marsh' ? 'Paula Marsh' : `Guardian of ${player.firstName}`,
   };
 }
 
@@ -470,13 +481,13 @@ export function seedData(now: Date, bucket: string): BackendData {
     {
       ...staffUser('user-parent', 'Paula', 'Marsh', 'parent@tovra.test', 'PARENT'),
       dateOfBirth: null,
-      childrenIds: [playerUserId(1)],
+      childrenIds: [playerUserId(1), playerUserId(13)],
       secondaryContactNumber: '+1-555-040-0001',
     },
   ];
   const sportProfiles = PLAYERS.map(sportProfile);
   const rosterOf = (team: TeamRecord) =>
-    PLAYERS.filter((player) => player.team._id === team._id).map((player) =>
+    PLAYERS.filter((player) => player.team?._id === team._id).map((player) =>
       sportsProfileIdOf(player.n),
     );
   const plan = lionsPlan(users, sportProfiles);
