@@ -1,7 +1,13 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro/metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Per checkout, so that builds of two checkouts never clear or read each other's transforms.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
 
 const webAliases = {
   '@wuba/react-native-echarts/svgChart': path.join(
@@ -10,15 +16,26 @@ const webAliases = {
   ),
 };
 
+// The cloud SDK's CommonJS entries are its Node builds (node:https, node:http2, fs…). Its ES module
+// entries carry the `react-native` and `browser` alias maps that swap in the runtime configuration
+// of those platforms, so on every platform its packages resolve the module entry before `main`.
+const cloudSdkPackage = /^@(aws-sdk|smithy|aws-crypto)\//;
+const cloudSdkMainFields = (platform) =>
+  platform === 'web' ? ['browser', 'module', 'main'] : ['react-native', 'browser', 'module', 'main'];
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };
   }
   if (platform === 'web' && webAliases[moduleName]) {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (cloudSdkPackage.test(moduleName)) {
+    return resolve({ ...context, mainFields: cloudSdkMainFields(platform) }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

@@ -24,10 +24,11 @@ if [ -n "$(find local-backend -name '*.test.ts' -not -path '*/node_modules/*' 2>
     $(find local-backend -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 fi
 if [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; then
-  # The journeys' back end has an API port of its own (npm start's is 4000); the build is exported
+  # The journeys' back end has an API port of its own (npm start's is 4000; E2E_API_PORT moves it,
+  # so two checkouts can run their journeys at once); the build is exported
   # for it. --clear: metro's transform cache would keep the addresses inlined by an earlier build.
   export_journey_build() {
-    local api=http://127.0.0.1:4100 log="$results/e2e-web-build.log"
+    local api=http://127.0.0.1:${E2E_API_PORT:-4100} log="$results/e2e-web-build.log"
     env EXPO_NO_TELEMETRY=1 CI=1 EXPO_PUBLIC_CLUB_CONFIGURATION_URL=$api \
       EXPO_PUBLIC_APP_VALIDATION_URL=$api/app-version/ \
       npx expo export --platform web --output-dir e2e/.web-build --clear >"$log" 2>&1 \

@@ -10,7 +10,7 @@ import { launchBrowser } from './browser';
 import { serveWebBuild } from './staticServer';
 
 /** The API port the journeys' web build is exported for (scripts/test.sh); npm start uses 4000. */
-export const JOURNEY_API_PORT = 4100;
+export const JOURNEY_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
 export const WEB_BUILD_DIR = resolve(__dirname, '..', '.web-build');
 
 export type JourneyServices = {
