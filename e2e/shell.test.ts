@@ -212,6 +212,22 @@ describeJourneys('app shell', (journey) => {
     { layout: 'phone' },
   );
 
+  journey(
+    'on a phone a second tap on "Profile" closes the account menu',
+    async ({ page, backend }) => {
+      await signInAs(page, backend, 'COACH');
+      const profile = await page.getByText('Profile', { exact: true }).boundingBox();
+      assert.ok(profile, 'no "Profile" in the footer');
+      await openAccountMenu(page, 'phone', 'Chris');
+      await page.waitForTimeout(500); // the menu slides in
+      // A finger taps where "Profile" shows; the menu's cover must not swallow the tap.
+      await page.mouse.click(profile.x + profile.width / 2, profile.y + profile.height / 2);
+      await page.getByText('Logout', { exact: true }).waitFor({ state: 'detached', timeout: 3000 });
+      await openAccountMenu(page, 'phone', 'Chris');
+    },
+    { layout: 'phone' },
+  );
+
   const signOuts: { layout: Layout; from: string }[] = [
     { layout: 'tablet', from: 'the top bar' },
     { layout: 'phone', from: 'the phone footer' },
