@@ -156,13 +156,21 @@ describeJourneys('app shell', (journey) => {
     await fields.next.fill(newPassword);
     await fields.verify.fill(newPassword);
     await submit.click();
-    // cognito-local refuses a wrong current password as "InvalidPasswordException" (the cloud says
-    // "NotAuthorizedException"), so the app shows the provider's own words.
-    await expectText(page, 'Invalid password');
+    // The pool refuses a wrong current password as the cloud does ("NotAuthorizedException").
+    await expectText(page, 'Current password is incorrect');
     await fields.current.pressSequentially('x');
-    await page.getByText('Invalid password', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByText('Current password is incorrect', { exact: true })
+      .waitFor({ state: 'detached' });
 
+    // A new password the pool's policy refuses: the provider's own words.
     await fields.current.fill(password);
+    await fields.next.fill('weak');
+    await fields.verify.fill('weak');
+    await submit.click();
+    await expectText(page, 'Password does not conform to policy: Password not long enough');
+
+    await fields.next.fill(newPassword);
     await fields.verify.fill(`${newPassword} `);
     await submit.click();
     await expectText(page, 'New password and Confirm password does not match.');
