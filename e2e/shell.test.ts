@@ -7,7 +7,9 @@ import {
   expectRoute,
   expectSignInForm,
   expectText,
+  APP_TITLE,
   openAccountMenu,
+  routeOf,
   signInAs,
   submitSignIn,
 } from './support/appScreens';
@@ -133,7 +135,7 @@ describeJourneys('app shell', (journey) => {
       assert.equal(await page.getByText('Agree', { exact: true }).count(), 0);
       await page.getByText('Cancel', { exact: true }).click();
       await page.getByText(TERMS_TITLE, { exact: true }).waitFor({ state: 'detached' });
-      assert.equal(await page.title(), 'landing');
+      assert.equal(routeOf(page), 'landing');
     },
   );
 
@@ -221,6 +223,25 @@ describeJourneys('app shell', (journey) => {
   );
 
   journey(
+    "the browser's Back goes one screen back, as the Android back key does; the tab shows the app's name",
+    async ({ page, backend }) => {
+      await signInAs(page, backend, 'COACH');
+      assert.equal(await page.title(), APP_TITLE);
+      await page.getByRole('button', { name: 'Teams', exact: true }).click();
+      await expectRoute(page, 'Teams');
+      assert.equal(await page.title(), APP_TITLE);
+
+      await page.goBack();
+      await expectRoute(page, 'landing');
+      await page.getByRole('button', { name: 'Planner', exact: true }).click();
+      await expectRoute(page, 'PlannerScreen');
+      await page.goBack();
+      await expectLanding(page);
+      assert.equal(await page.title(), APP_TITLE);
+    },
+  );
+
+  journey(
     'on a phone a second tap on "Profile" closes the account menu',
     async ({ page, backend }) => {
       await signInAs(page, backend, 'COACH');
@@ -253,7 +274,7 @@ describeJourneys('app shell', (journey) => {
         await page.reload();
         await expectSignInForm(page);
         await page.waitForTimeout(300);
-        assert.equal(await page.title(), 'Login');
+        assert.equal(routeOf(page), 'Login');
       },
       { layout },
     );
