@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import { LandingScreen } from '../../screens/home';
-import PlayerInfoScreen from '../../screens/player-info/PlayerInfoScreen';
+import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { useAuth } from '../identity/useAuth';
