@@ -14,7 +14,7 @@ export const REOPEN_DELAY_MS = 2500;
 const CONNECTING = 0;
 const OPEN = 1;
 
-/** Names whose open is under way (credentials, signing): a second open waits for none of it. */
+/** Names whose open is under way (credentials, signing); another open of such a name does nothing. */
 const opensUnderWay = new Set<string>();
 
 /**
