@@ -32,6 +32,8 @@ export function AddPlayerModal() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { submitForm } = useApi();
+  // Its own instance: the candidates' reload that follows a tap would otherwise replace the add.
+  const { submitForm: submitAdd } = useApi();
   const candidates = useSelector((state: RootState) => state.player.playerAddData);
   const loading = useSelector((state: RootState) => state.player.playerAddDataLoading);
   const [open, setOpen] = useState(false);
@@ -80,7 +82,7 @@ export function AddPlayerModal() {
     const team = teamOf(store.getState());
     const entry = listed.find((item) => item.sportsProfileId === candidate.sportsProfileId);
     if (team && candidate.sportsProfileId && entry) {
-      submitForm(
+      submitAdd(
         teamMemberPath(team),
         PlayerActionTypes.PLAYER_ADD_REQUEST,
         PlayerActionTypes.PLAYER_ADD_SUCCESS,
@@ -153,6 +155,7 @@ export function AddPlayerModal() {
                   renderItem={({ item }) => (
                     <Pressable
                       accessibilityRole="button"
+                      accessibilityLabel={tileName(item.firstName, item.lastName)}
                       onPress={() => add(item)}
                       style={styles.item}
                     >

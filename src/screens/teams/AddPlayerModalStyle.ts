@@ -37,7 +37,7 @@ export function AddPlayerModalStyle(palette: Palette) {
       marginTop: 24,
       marginBottom: 10,
     },
-    searchInput: { flex: 1, color: palette.white, fontFamily: 'Poppins-Regular' },
+    searchInput: { flex: 1, minWidth: 0, color: palette.white, fontFamily: 'Poppins-Regular' },
     item: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
     itemPicture: {
       width: tablet ? width * 0.035 : width * 0.1,

@@ -14,7 +14,8 @@ export function TeamScreenStyle(palette: Palette) {
     controls: {
       position: 'absolute',
       right: tablet ? 24 : 14,
-      bottom: tablet ? 24 : 14,
+      // Phones keep the column clear of the footer.
+      bottom: tablet ? 24 : height * 0.2,
       alignItems: 'center',
     },
     editButton: {

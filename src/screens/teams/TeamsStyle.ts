@@ -30,7 +30,7 @@ export function TeamsStyle(palette: Palette) {
       width: tablet ? width * 0.25 : width * 0.6,
       height: 40,
     },
-    searchInput: { flex: 1, color: palette.white, fontFamily: 'Poppins-Regular' },
+    searchInput: { flex: 1, minWidth: 0, color: palette.white, fontFamily: 'Poppins-Regular' },
     searchCount: { color: palette.green, fontFamily: 'Poppins-Medium', marginLeft: 10 },
     grid: { flex: 1 },
     gridContent: { paddingBottom: 120 },
