@@ -171,6 +171,7 @@ export function TeamLable({ selectedChild, setSelectedChild }: TeamLableProps) {
       {childPictures}
       <FlatList
         horizontal
+        testID="team-bar"
         style={styles.teams}
         data={teams}
         showsHorizontalScrollIndicator={false}
