@@ -1,6 +1,6 @@
 import { MS_PER_DAY } from '../../state/vocabulary/calendarDay';
 
-/** A player's coaching-session packages in short, as the event service lists them. */
+/** A player's coaching-session packages in short (a `SessionPackage` summary), as the event service lists them. */
 export type SessionSummary = {
   userId?: string;
   latestSessionCount?: number | null;
@@ -8,6 +8,9 @@ export type SessionSummary = {
   expiryDate?: string | null;
   allSessionsExpired?: boolean;
 };
+
+/** The summary record of coaching-session packages. */
+export type SessionPackage = SessionSummary;
 
 export type FlaggedSessionSummary = SessionSummary & {
   isMinSession: boolean;

@@ -130,20 +130,26 @@ export function useRoster(
     dispatch({ type: TeamActionTypes.TEAM_REMOVE_PLAYER_RESET });
   }, [dispatch, fetchPlayers, playerRemoveSuccess, store]);
 
+  const getChildTeamData = useCallback(
+    (childId: string) =>
+      childTeamsApi.submitForm(
+        childTeamsPath(childId),
+        TeamActionTypes.GET_CHILD_TEAM_DATA_REQUEST,
+        TeamActionTypes.GET_CHILD_TEAM_DATA_SUCCESS,
+        TeamActionTypes.GET_CHILD_TEAM_DATA_FAILED,
+        undefined,
+        '',
+        'GET',
+        false,
+        ServiceKeys.FOOTBALL_SERVICE,
+      ),
+    [childTeamsApi],
+  );
+
   useEffect(() => {
     if (userRole !== userRoleType.PARENT || !selectedChild?.id) return;
-    childTeamsApi.submitForm(
-      childTeamsPath(selectedChild.id),
-      TeamActionTypes.GET_CHILD_TEAM_DATA_REQUEST,
-      TeamActionTypes.GET_CHILD_TEAM_DATA_SUCCESS,
-      TeamActionTypes.GET_CHILD_TEAM_DATA_FAILED,
-      undefined,
-      '',
-      'GET',
-      false,
-      ServiceKeys.FOOTBALL_SERVICE,
-    );
-  }, [childTeamsApi, selectedChild?.id, userRole]);
+    getChildTeamData(selectedChild.id);
+  }, [getChildTeamData, selectedChild?.id, userRole]);
 
   useEffect(
     () => () => {

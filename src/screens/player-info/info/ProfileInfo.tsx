@@ -184,6 +184,10 @@ export function ProfileInfo(props: ProfileInfoProps) {
 
   if (updateLoading && tablet) return <ActivitySpinner />;
 
+  /** The star of the mandatory field, while a coach's form lacks its first name. */
+  const mandatoryField = (key: ProfileFormKey) =>
+    editMode && key === 'firstName' && isFirstNameMissing(form);
+
   const renderPlayerInfoTextRow = (
     label: string,
     value: unknown,
@@ -196,7 +200,7 @@ export function ProfileInfo(props: ProfileInfoProps) {
       key={label}
       label={label}
       value={asText(value)}
-      mandatory={editMode && key === 'firstName' && isFirstNameMissing(form)}
+      mandatory={mandatoryField(key)}
     >
       {editMode ? (
         <View style={styles.editBox}>

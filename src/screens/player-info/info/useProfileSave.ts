@@ -33,6 +33,21 @@ export function useProfileSave(inputs: SaveInputs) {
   const role = useSelector((state: RootState) => state.auth.userData?.type);
   const uploadSlot = useSelector((state: RootState) => state.addUser.uploadPofileImageData);
   const [isValidationShown, setIsValidationShown] = useState(false);
+
+  /** Sends the player's update. */
+  const onUpdatePosition = (teamId: string, sportsProfileId: string, body: object) =>
+    submitForm(
+      playerUpdatePath(teamId, sportsProfileId),
+      PlayerActionTypes.PLAYER_INFO_UPDATE_REQUEST,
+      PlayerActionTypes.PLAYER_INFO_UPDATE_SUCCESS,
+      PlayerActionTypes.PLAYER_INFO__UPDATE_FAIL,
+      body,
+      '',
+      'PUT',
+      false,
+      ServiceKeys.FOOTBALL_SERVICE,
+    );
+
   useEffect(() => {
     if (!inputs.savePlayerStatus) return;
     const { player, form, formFilled, positions, teamId, handlePlayerStatus, isAvailable } = inputs;
@@ -57,17 +72,7 @@ export function useProfileSave(inputs: SaveInputs) {
     } else {
       body = recordUpdateBody(player, positions, uploadSlot);
     }
-    submitForm(
-      playerUpdatePath(teamId, player.sportsProfileId),
-      PlayerActionTypes.PLAYER_INFO_UPDATE_REQUEST,
-      PlayerActionTypes.PLAYER_INFO_UPDATE_SUCCESS,
-      PlayerActionTypes.PLAYER_INFO__UPDATE_FAIL,
-      body,
-      '',
-      'PUT',
-      false,
-      ServiceKeys.FOOTBALL_SERVICE,
-    );
+    onUpdatePosition(teamId, player.sportsProfileId, body);
     // Acts once per rise of the flag, on the values it holds at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.savePlayerStatus]);
