@@ -1,3 +1,4 @@
+import { withMatchLogSeed } from './matchLogSeed';
 import type {
   BackendData,
   CalendarDate,
@@ -501,7 +502,7 @@ export function seedData(now: Date, bucket: string): BackendData {
     ...users.filter((user) => user.teamIds?.includes(team._id)).map((user) => user.id),
   ];
 
-  return {
+  return withMatchLogSeed({
     clubId: CLUB_ID,
     clubName: 'Tovra FC',
     theme: { aquaBlue: '#19B5C2' },
@@ -583,5 +584,5 @@ export function seedData(now: Date, bucket: string): BackendData {
         content: Buffer.from('Eagles line-up (demo attachment).\n'),
       },
     ],
-  };
+  });
 }

@@ -1,5 +1,6 @@
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
+import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import type { Route, RouteDeps } from './routing';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
@@ -16,8 +17,8 @@ export const SERVICE_NAMES = {
 
 export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
   return {
-    [SERVICE_NAMES.FOOTBALL_SERVICE]: footballRoutes(deps),
-    [SERVICE_NAMES.EVENT_SERVICE]: eventRoutes(deps),
+    [SERVICE_NAMES.FOOTBALL_SERVICE]: [...matchLogFootballRoutes(deps), ...footballRoutes(deps)],
+    [SERVICE_NAMES.EVENT_SERVICE]: [...matchLogEventRoutes(deps), ...eventRoutes(deps)],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
       storageFolderRoute(deps),

@@ -313,7 +313,8 @@ function currentEventLogIndex(state: MatchLogState): number {
   return list.findIndex((log) => log.eventId === selectedEvent._id);
 }
 
-function currentEventLog(state: MatchLogState): EventLog | undefined {
+/** The selected match's EventLog, if there is one. */
+export function currentEventLog(state: MatchLogState): EventLog | undefined {
   const index = currentEventLogIndex(state);
   return index < 0 ? undefined : state.eventLogs[state.selectedTeamId as string][index];
 }
