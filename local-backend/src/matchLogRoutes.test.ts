@@ -337,3 +337,73 @@ describe('a match log shared by two coaches', () => {
     assert.equal(again.status, 204, 'a repeated deletion succeeds');
   });
 });
+
+describe('saving a match', () => {
+  it('concludes it, tells its devices, and takes no entry afterwards', async () => {
+    const player = await follow(devices.player);
+    await post(devices.coach, entry('GOAL_SCORED', { playerId: 'sp-01' }));
+    await player.frames.next();
+    const match = (
+      (
+        await api(
+          devices.coach,
+          'EVENT_SERVICE',
+          `/api/v1/events?startDate=2000-01-01T00:00:00.000Z&endDate=2100-01-01T00:00:00.000Z&page=1&size=100&type=match&teamId=team-lions`,
+        )
+      ).body as {
+        data: { _id: string }[];
+      }
+    ).data.find((event) => event._id === MATCH);
+    const concludedTime = new Date().toISOString();
+    const refusedForPlayer = await api(
+      devices.player,
+      'EVENT_SERVICE',
+      '/api/v1/events?preferredTimeZone=UTC',
+      'PUT',
+      { ...match, concludedTime },
+    );
+    assert.equal(refusedForPlayer.status, 400);
+    const saved = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      '/api/v1/events?preferredTimeZone=Europe%2FBerlin',
+      'PUT',
+      { ...match, concludedTime },
+    );
+    assert.equal(saved.status, 200);
+    assert.equal((saved.body as { concluded: boolean }).concluded, true);
+    assert.deepEqual(await player.frames.next(), {
+      socketMessageType: 'MATCH_CONCLUDE',
+      matchId: MATCH,
+    });
+    const late = await post(devices.coach, entry('CORNER'));
+    assert.equal((late.body as { message: string }).message, 'INVALID_MATCH_ACTION');
+
+    const window = (from: string, until: string) =>
+      api(
+        devices.coach,
+        'EVENT_SERVICE',
+        `/api/v1/matches?teamId=team-lions&concludeStartDate=${from}&concludeEndDate=${until}&page=1&size=31`,
+      );
+    const listed = await window(
+      new Date(Date.now() - 60_000).toISOString(),
+      new Date(Date.now() + 60_000).toISOString(),
+    );
+    assert.deepEqual(
+      (listed.body as { data: { _id: string }[] }).data.map((event) => event._id),
+      [MATCH],
+    );
+  });
+
+  it('answers the opponent asked for by id', async () => {
+    const answer = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      '/api/v1/opponents?opponentIds=opponent-hillcrest&page=1&size=1',
+    );
+    assert.deepEqual(
+      (answer.body as { data: { _id: string }[] }).data.map((item) => item._id),
+      ['opponent-hillcrest'],
+    );
+  });
+});

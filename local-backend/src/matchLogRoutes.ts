@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { eventAnswer } from './eventQueries';
 import { created, fail, noContent, ok, type Answer } from './httpKit';
 import { mayFollowMatch, mayLogMatch } from './membership';
 import type { BackendData, EventRecord, StoredActivity, UserRecord } from './records';
@@ -230,6 +231,37 @@ export function matchLogEventRoutes(deps: RouteDeps): Route[] {
         }));
         announce(caller.user, params.matchId, frames);
         return noContent();
+      },
+    }),
+    userRoute({
+      method: 'PUT',
+      path: '/api/v1/events',
+      handle({ body, query }, caller) {
+        // Saving the match log: the event comes back whole with the time the coach saved it.
+        if (!isRecord(body) || !text(body._id) || !text(body.concludedTime)) {
+          return fail(400, 'INVALID_BODY');
+        }
+        if (
+          Number.isNaN(Date.parse(body.concludedTime as string)) ||
+          !query.get('preferredTimeZone')
+        ) {
+          return fail(400, 'INVALID_BODY');
+        }
+        const access = matchAccess(data(), caller.user, body._id as string, true);
+        if (!access.ok) return access.answer;
+        const { match } = access;
+        if (!match.concluded) {
+          match.concluded = true;
+          match.concludedTime = body.concludedTime as string;
+          const { score = 0, opponentScore = 0 } = match.matchScorecard ?? {};
+          const result = score > opponentScore ? 'WON' : score < opponentScore ? 'LOST' : 'DRAW';
+          match.matchScorecard = { ...match.matchScorecard, score, opponentScore, result };
+          deps.hubs.routeMatchFrame(caller.user.id, {
+            socketMessageType: 'MATCH_CONCLUDE',
+            matchId: match._id,
+          });
+        }
+        return ok(eventAnswer(data(), match));
       },
     }),
     userRoute({

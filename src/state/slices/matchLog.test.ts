@@ -705,7 +705,7 @@ describe('tags', () => {
     });
   });
 
-  it('keeps the timeline when the answer is tagged with another match', () => {
+  it('keeps the timeline and the stage when the answer is tagged with another match', () => {
     const log = [entry({ _id: 'a' })];
     const next = run(
       matchSelected({
@@ -722,8 +722,22 @@ describe('tags', () => {
       matchLog: log,
       logsLoaded: true,
       logsLoading: false,
-      currentStage: MatchLogStages.NOT_STARTED,
+      currentStage: MatchLogStages.GAME_STARTED,
     });
+  });
+
+  it('puts a concluded match in the concluded stage, never back to not started', () => {
+    const next = run(
+      matchSelected(
+        { currentStage: MatchLogStages.GAME_ENDED },
+        { selectedEvent: { ...MATCH, concluded: true } },
+      ),
+      {
+        type: T.MATCH_LOG_GET_LOG_SUCCESS_CUSTOM_CONTENT,
+        payload: { customInput: MATCH._id, data: { data: [] } },
+      },
+    );
+    expect(current(next)?.currentStage).toBe(MatchLogStages.GAME_CONCLUDED);
   });
 
   it('takes an empty timeline from a 204 answer', () => {

@@ -107,6 +107,8 @@ export const MatchLogActionTypes = {
   GO_TO_LATEST_ONGOING_MATCH: 'GO_TO_LATEST_ONGOING_MATCH',
   RESET_SELECTED_DATE_MATCH_LOG: 'RESET_SELECTED_DATE_MATCH_LOG',
   CLOSE_INVALID_ACTION: 'CLOSE_INVALID_ACTION',
+  /** An action the device refused to send (payload: the reason shown); nothing was filed. */
+  MATCH_LOG_REFUSE_ACTION: 'MATCH_LOG_REFUSE_ACTION',
   UPDATE_MATCH_SOCKET_MESSAGE: 'UPDATE_MATCH_SOCKET_MESSAGE',
   UPDATE_MATCH_SOCKET_REVERSE_MESSAGE: 'UPDATE_MATCH_SOCKET_REVERSE_MESSAGE',
   CLEAR_MATCH_SOCKET_MESSAGES: 'CLEAR_MATCH_SOCKET_MESSAGES',
@@ -667,7 +669,13 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
           : log.matchLog,
         logsLoaded: true,
         logsLoading: false,
-        currentStage: MatchLogStages.NOT_STARTED,
+        // The stage is restored from the new log; a late answer for another match leaves it, and a
+        // concluded match never goes back to "not started" (that would offer Start Game again).
+        currentStage: !forSelectedMatch
+          ? log.currentStage
+          : state.selectedEvent?.concluded === true
+            ? MatchLogStages.GAME_CONCLUDED
+            : MatchLogStages.NOT_STARTED,
       }));
     }
     case T.MATCH_LOG_GET_LOG_FAILED:
@@ -754,6 +762,8 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return deleteFailed(state, payload, true);
     case T.CLOSE_INVALID_ACTION:
       return { ...state, isInvalidRequest: false };
+    case T.MATCH_LOG_REFUSE_ACTION:
+      return { ...state, isInvalidRequest: payload ?? true };
 
     // Concluding the match
     case T.MATCH_LOG_SAVE_GAME_REQUEST:
