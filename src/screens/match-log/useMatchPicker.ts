@@ -4,9 +4,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { logCaughtError } from '../../core/logging/logCaughtError';
+import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { EventRecord } from '../../state/records/shared';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import { MatchPlanActionTypes } from '../../state/slices/matchPlan';
+import { TeamActionTypes } from '../../state/slices/team';
 import type { RootState } from '../../state/store';
 import { MatchLogStages } from '../../state/vocabulary/AppConstants';
 import {
@@ -63,6 +65,15 @@ export function useMatchPicker({
     () => dayMap.find(([key]) => key === selectedDate)?.[1] ?? NO_MATCHES,
     [dayMap, selectedDate],
   );
+
+  // Phones have no team picker: with no team chosen yet, a preselected match brings its team.
+  const preselectedTeam = useSelector(
+    (state: RootState) => state.matchPlan.selectedMatchDetails?.team,
+  );
+  useEffect(() => {
+    if (isTabDevice() || !preselectedTeam?._id || store.getState().team.selectedTeam?._id) return;
+    dispatch({ type: TeamActionTypes.SET_SELECTED_TEAM, payload: preselectedTeam });
+  }, [preselectedTeam, store, dispatch]);
 
   // A new team: the day is cleared and its matches are asked for.
   useEffect(() => {

@@ -320,10 +320,10 @@ describe('current EventLog rows', () => {
   const plan = { playerCoordinates: [], substitutePlayers: [] };
   it.each<[string, Partial<EventLog>, AppAction, Partial<EventLog>, Partial<MatchLogState>?]>([
     [
-      'plan load starts',
+      'plan load starts, keeping the plan held',
       { matchPlan: plan, matchPlanError: true },
       { type: T.MATCH_LOG_MATCH_PLAN_REQUEST },
-      { matchPlan: null, matchPlanLoading: true, matchPlanError: false },
+      { matchPlan: plan, matchPlanLoading: true, matchPlanError: false },
     ],
     [
       'plan loaded',
@@ -332,10 +332,10 @@ describe('current EventLog rows', () => {
       { matchPlan: plan, matchPlanLoading: false },
     ],
     [
-      'plan load fails',
-      { matchPlanLoading: true },
+      'plan load fails, keeping the plan held',
+      { matchPlan: plan, matchPlanLoading: true },
       { type: T.MATCH_LOG_MATCH_PLAN_FAILED, payload: 'x' },
-      { matchPlanLoading: false, matchPlanError: true },
+      { matchPlan: plan, matchPlanLoading: false, matchPlanError: true },
     ],
     [
       'formation loaded',

@@ -618,11 +618,9 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
 
     // Content of the current EventLog
     case T.MATCH_LOG_MATCH_PLAN_REQUEST:
-      return getUpdatedEventLogs(state, () => ({
-        matchPlan: null,
-        matchPlanLoading: true,
-        matchPlanError: false,
-      }));
+      // The plan held stays until an answer replaces it: a reload that fails (the back end away)
+      // must not empty the pitch the coach is logging on.
+      return getUpdatedEventLogs(state, () => ({ matchPlanLoading: true, matchPlanError: false }));
     case T.MATCH_LOG_MATCH_PLAN_SUCCESS:
       return getUpdatedEventLogs(state, () => ({
         matchPlan: payload ?? null,
