@@ -1,3 +1,4 @@
+import { withMatchLogSeed } from './matchLogSeed';
 import type {
   BackendData,
   CalendarDate,
@@ -502,7 +503,7 @@ export function seedData(now: Date, bucket: string): BackendData {
     ...users.filter((user) => user.teamIds?.includes(team._id)).map((user) => user.id),
   ];
 
-  return {
+  return withMatchLogSeed({
     clubId: CLUB_ID,
     clubName: 'Tovra FC',
     theme: { aquaBlue: '#19B5C2' },
@@ -585,5 +586,5 @@ export function seedData(now: Date, bucket: string): BackendData {
       },
     ],
     squad: squadSeed(now, bucket),
-  };
+  });
 }

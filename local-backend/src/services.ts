@@ -1,6 +1,7 @@
 import { documentRoutes } from './documentRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
+import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import type { Route, RouteDeps } from './routing';
 import { sessionSummaryRoutes } from './sessionSummaryRoutes';
@@ -20,8 +21,16 @@ export const SERVICE_NAMES = {
 export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
   return {
     // Squad routes first: their paths below a team's players would read as a player id.
-    [SERVICE_NAMES.FOOTBALL_SERVICE]: [...squadRoutes(deps), ...footballRoutes(deps)],
-    [SERVICE_NAMES.EVENT_SERVICE]: [...eventRoutes(deps), ...sessionSummaryRoutes(deps)],
+    [SERVICE_NAMES.FOOTBALL_SERVICE]: [
+      ...squadRoutes(deps),
+      ...matchLogFootballRoutes(deps),
+      ...footballRoutes(deps),
+    ],
+    [SERVICE_NAMES.EVENT_SERVICE]: [
+      ...matchLogEventRoutes(deps),
+      ...eventRoutes(deps),
+      ...sessionSummaryRoutes(deps),
+    ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
       ...documentRoutes(deps),

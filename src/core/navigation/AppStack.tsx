@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import { LandingScreen } from '../../screens/home';
+import { MatchLogScreen } from '../../screens/match-log/MatchLogScreen';
 import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
 import { TeamsScreen, TeamWrapperScreen } from '../../screens/teams/TeamsScreen';
 import type { RootState } from '../../state/store';
@@ -43,6 +44,7 @@ const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.PlayerInfoScreen]: PlayerInfoScreen,
   [Routes.Teams]: TeamsScreen,
   [Routes.TeamWrapper]: TeamWrapperScreen,
+  [Routes.MatchLog]: MatchLogScreen,
 };
 
 export function AppStack() {
