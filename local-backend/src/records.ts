@@ -1,5 +1,7 @@
 /** Records as the stand-in keeps and answers them. */
 
+import type { DevelopmentData } from './developmentRecords';
+
 export const ROLES = ['SUPERADMIN', 'HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'] as const;
 export type Role = (typeof ROLES)[number];
 
@@ -161,6 +163,7 @@ export type BackendData = {
   pushTokens: PushTokenRecord[];
   notificationSettings: NotificationSettingRecord[];
   objects: SeedObject[];
+  development: DevelopmentData;
 };
 
 /** A demo account of the seeded club, one per role. */

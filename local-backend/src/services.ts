@@ -1,6 +1,8 @@
+import { developmentRoutes } from './developmentRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { messagingRoutes } from './messagingRoutes';
+import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
 import { userManagementRoutes } from './userManagementRoutes';
@@ -16,8 +18,8 @@ export const SERVICE_NAMES = {
 
 export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
   return {
-    [SERVICE_NAMES.FOOTBALL_SERVICE]: footballRoutes(deps),
-    [SERVICE_NAMES.EVENT_SERVICE]: eventRoutes(deps),
+    [SERVICE_NAMES.FOOTBALL_SERVICE]: [...footballRoutes(deps), ...developmentRoutes(deps)],
+    [SERVICE_NAMES.EVENT_SERVICE]: [...eventRoutes(deps), ...playerStatsRoutes(deps)],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
       storageFolderRoute(deps),
