@@ -23,4 +23,3 @@ export const ChartEngineView = forwardRef(function ChartEngineView(
   );
 });
 
-export const formatChartTime = jest.requireActual('../core/platform/chartEngine').formatChartTime;

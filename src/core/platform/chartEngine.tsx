@@ -38,10 +38,6 @@ export type ChartEngineViewProps = {
   [property: string]: any;
 };
 
-/** The engine's time formatter in local time, with patterns such as "dd/MM/yyyy". */
-export const formatChartTime = (pattern: string, time: string | number | Date): string =>
-  echarts.time.format(time, pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, '{$&}'), false);
-
 /**
  * Draws an option object with the ECharts engine on SVG (native) or in the browser's DOM (web),
  * once it knows its width; a new size draws it afresh.

@@ -1,8 +1,12 @@
-import { formatChartTime } from '../../../../core/platform/chartEngine';
+import { time as chartTime } from 'echarts/core';
 import { months } from '../../../../state/vocabulary/AppConstants';
 import { addLeadingZeros } from '../../../../state/vocabulary/DateUtils';
 
 type Instant = string | number | Date | null | undefined;
+
+/** The chart engine's time formatter in local time, with patterns such as "dd/MM/yyyy". */
+export const formatChartTime = (pattern: string, instant: string | number | Date): string =>
+  chartTime.format(instant, pattern.replace(/yyyy|MM|dd|HH|mm|ss/g, '{$&}'), false);
 
 const asDate = (instant: Instant): Date | null => {
   if (instant === null || instant === undefined || instant === '') return null;
