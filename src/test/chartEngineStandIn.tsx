@@ -22,4 +22,3 @@ export const ChartEngineView = forwardRef(function ChartEngineView(
     />
   );
 });
-

@@ -23,10 +23,6 @@ jest.mock('../../../core/platform/datePicker', () =>
 );
 jest.mock('../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
-const { pickedDay } = jest.requireMock('../../../core/platform/datePicker') as {
-  pickedDay: { value: Date };
-};
-
 const session = (n: number, type = 'Training') => ({
   sessionId: `s${n}`,
   phaseId: `p${n}`,

@@ -157,6 +157,14 @@ describe('IAP tab', () => {
     expect(screen.getByText('No data available')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['no body', { status: 204 }],
+    ['a body that is no list', { status: 200, data: { categories: 'Technical' } }],
+  ])('shows "No data available" for a categories answer with %s', async (_name, reply) => {
+    await showTab(false, [[/iap-categories$/, reply as never]]);
+    expect(screen.getByText('No data available')).toBeOnTheScreen();
+  });
+
   it('loads the records page after page until all are in', async () => {
     const many = (n: number) => ({ data: Array.from({ length: n }, (_, i) => ({ _id: `r${i}` })) });
     const { urls } = await showTab(false, [

@@ -33,7 +33,7 @@ export function IAP({ isEditMode }: IAPProps) {
       />
     );
   }
-  if (iap.categories === null || iap.categories === undefined) {
+  if (tab.categories === null) {
     return <NoContentMessage message="No data available" />;
   }
 
@@ -44,7 +44,7 @@ export function IAP({ isEditMode }: IAPProps) {
       <View style={styles.panel}>
         <IAPCategories
           title="Select IAP Category"
-          categories={iap.categories}
+          categories={tab.categories}
           onCategoryItemPress={tab.onCategoryItemPress}
           selectedIAPCategory={iap.selectedIAPCategory}
           selectedCategoryTemp={tab.selectedCategoryTemp}

@@ -1,5 +1,5 @@
 import { itInZone } from '../../../../test/timeZones';
-import { calendarDateAtUtcMidnight, currentMonthRange, isoText } from './iapDateRanges';
+import { currentMonthRange, isoText } from './iapDateRanges';
 
 describe('graph range', () => {
   itInZone(
@@ -13,17 +13,8 @@ describe('graph range', () => {
     },
   );
 
-  itInZone(
-    'asks the report for the local calendar dates at UTC midnight',
-    { UTC: '2024-04-30T00:00:00.000Z', 'Pacific/Kiritimati': '2024-05-01T00:00:00.000Z' },
-    (expected) => {
-      expect(calendarDateAtUtcMidnight('2024-04-30T12:00:00.000Z')).toBe(expected);
-    },
-  );
-
   it('gives no text for what is not a date', () => {
     expect(isoText(null)).toBeNull();
     expect(isoText('soon')).toBeNull();
-    expect(calendarDateAtUtcMidnight(undefined)).toBeNull();
   });
 });

@@ -13,12 +13,3 @@ export function isoText(instant: unknown): string | null {
   const date = new Date(instant as string);
   return Number.isNaN(date.getTime()) ? null : date.toISOString();
 }
-
-/** The local calendar date of an instant at UTC midnight ("2024-05-01T00:00:00.000Z"). */
-export function calendarDateAtUtcMidnight(instant: unknown): string | null {
-  const iso = isoText(instant);
-  if (!iso) return null;
-  const date = new Date(iso);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T00:00:00.000Z`;
-}

@@ -18,21 +18,4 @@ export const iapPaths = {
     `/api/v1/sport-profiles/${enc(sp)}/iap-stats?categoryId=${enc(categoryId)}`,
   graph: (sp: string, categoryId: string, criteriaId: string, from: string, to: string) =>
     `/api/v1/sport-profiles/${enc(sp)}/categories/${enc(categoryId)}/criteria/${enc(criteriaId)}/iap-stats?startDate=${enc(from)}&endDate=${enc(to)}&page=1&size=${IAPGraphPageSize}`,
-  report: (sp: string, teamId: string) =>
-    `/api/v1/sport-profiles/${enc(sp)}/iap-stats/report?teamId=${enc(teamId)}`,
-  graphReport: (
-    sp: string,
-    query: {
-      startDate: string;
-      endDate: string;
-      categoryId: string;
-      criteriaId: string;
-      teamId: string;
-    },
-  ) =>
-    `/api/v1/sport-profiles/${enc(sp)}/iap-stats/avg/graph?startDate=${enc(query.startDate)}&endDate=${enc(
-      query.endDate,
-    )}&returnFormat=summaryByMonth&categoryId=${enc(query.categoryId)}&criteriaId=${enc(
-      query.criteriaId,
-    )}&teamId=${enc(query.teamId)}`,
 };

@@ -122,8 +122,8 @@ export function useIAPTab() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The tab always opens on the first category of the answer.
-  const categories = iap.categories;
+  // The tab always opens on the first category of the answer; a body that lists nothing counts as none.
+  const categories = Array.isArray(iap.categories) ? iap.categories : null;
   useEffect(() => {
     if (Array.isArray(categories) && categories.length > 0) selectCategory(categories[0]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -240,6 +240,7 @@ export function useIAPTab() {
 
   return {
     iap,
+    categories,
     sp,
     comment,
     setComment,
