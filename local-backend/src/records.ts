@@ -1,6 +1,7 @@
 /** Records as the stand-in keeps and answers them. */
 
 import type { DevelopmentData } from './developmentRecords';
+import type { PlayerMakerData } from './playerMakerRecords';
 
 export const ROLES = ['SUPERADMIN', 'HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'] as const;
 export type Role = (typeof ROLES)[number];
@@ -164,6 +165,7 @@ export type BackendData = {
   notificationSettings: NotificationSettingRecord[];
   objects: SeedObject[];
   development: DevelopmentData;
+  playerMaker: PlayerMakerData;
 };
 
 /** A demo account of the seeded club, one per role. */

@@ -12,6 +12,7 @@ import type {
   UserRecord,
 } from './records';
 import { developmentSeed, iapReportObjects } from './developmentSeed';
+import { playerMakerSeed } from './playerMakerSeed';
 
 /**
  * The demo club: one account per role, two teams, twelve players, a season of matches and trainings.
@@ -599,5 +600,6 @@ export function seedData(now: Date, bucket: string): BackendData {
       ...iapReportObjects(development, users),
     ],
     development,
+    playerMaker: playerMakerSeed(now, playerUserId(2)),
   };
 }

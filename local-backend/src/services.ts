@@ -2,6 +2,7 @@ import { developmentRoutes } from './developmentRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { messagingRoutes } from './messagingRoutes';
+import { playerMakerRoutes } from './playerMakerRoutes';
 import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
@@ -26,6 +27,6 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       signedAddressRoute(deps),
     ],
     [SERVICE_NAMES.MESSAGING_SERVICE]: [...messagingRoutes(deps), storageFolderRoute(deps)],
-    [SERVICE_NAMES.PLAYERMAKER_SERVICE]: [],
+    [SERVICE_NAMES.PLAYERMAKER_SERVICE]: playerMakerRoutes(deps),
   };
 }
