@@ -125,7 +125,7 @@ describe('PlayerMaker data', () => {
     const to = new Date(now).toISOString().slice(0, 10) + 'T23:59:59.000Z';
     const window = `phaseStartFromDate=${encodeURIComponent(from)}&phaseStartToDate=${encodeURIComponent(to)}`;
     const teams = (
-      await pm('parent', `/api/v1/playermaker-users/PM-1002/teams?${window}&page=1&size=20`)
+      await pm('coach', `/api/v1/playermaker-users/PM-1002/teams?${window}&page=1&size=20`)
     ).body as Paged<{ pmTeamName: string }>;
     assert.deepEqual(teams.data, [{ pmTeamName: 'Tovra Lions' }]);
     const positions = (
