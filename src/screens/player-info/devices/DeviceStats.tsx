@@ -66,11 +66,12 @@ export function DeviceStats({ PlayerInfoData }: { PlayerInfoData?: PlayerRecord 
   // Shown: check the link; leaving drops the player's data and whatever is still on the way.
   useEffect(() => {
     isUserConnectedWithPlayerMaker();
-    return () => {
+    const cleanupPlayerMakerData = () => {
       dropAnswersOnTheWay();
       dispatch({ type: D.CLEAR_SESSION_DATA });
       dispatch({ type: D.CLEAR_PLAYER_MAKER_DATA });
     };
+    return cleanupPlayerMakerData;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

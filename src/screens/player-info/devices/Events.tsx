@@ -47,6 +47,12 @@ export function Events({
         ? flags.hasTrainingDataForSession
         : flags.hasTrainingDataForSummary;
 
+  const choose = (type: string) => {
+    if (type !== selectedEventType) setSelectedEventType(type);
+  };
+  const handleMatchClick = () => choose(deviceStatsEventType.MATCH);
+  const handleTrainingClick = () => choose(deviceStatsEventType.TRAINING);
+
   const renderEventTypeForMobile = () => (
     <View style={styles.switchBox}>
       <Text style={styles.caption}>Event Type</Text>
@@ -60,9 +66,9 @@ export function Events({
               accessibilityRole="button"
               accessibilityState={{ selected, disabled: !enabled }}
               disabled={!enabled}
-              onPress={() => {
-                if (!selected) setSelectedEventType(option.value);
-              }}
+              onPress={
+                option.value === deviceStatsEventType.MATCH ? handleMatchClick : handleTrainingClick
+              }
               style={[
                 styles.option,
                 !enabled ? styles.disabledOption : selected && styles.selectedOption,

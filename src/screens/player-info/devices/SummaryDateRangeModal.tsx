@@ -76,6 +76,9 @@ export function SummaryDateRangeModal({ modalVisible }: { modalVisible: boolean 
     setError('');
   };
 
+  const fromDateSelect = (day: Date) => daySelect('start', day);
+  const toDateSelect = (day: Date) => daySelect('end', day);
+
   const onSelectTeamHook = (picked: PickerItem[]) => {
     writeDetails({ summarySelectedTeam: picked.slice(0, 1), summarySelectedPosition: [] });
     if (!bothDays || !pmUserId) return;
@@ -239,7 +242,7 @@ export function SummaryDateRangeModal({ modalVisible }: { modalVisible: boolean 
             isVisible={pickerFor !== null}
             value={pickedDay ?? new Date()}
             maximumDate={new Date()}
-            onConfirm={(day) => pickerFor && daySelect(pickerFor, day)}
+            onConfirm={pickerFor === 'start' ? fromDateSelect : toDateSelect}
             onCancel={() => setPickerFor(null)}
           />
         </View>

@@ -34,26 +34,19 @@ export function Chart({
   const { width, height } = Dimensions.get('window');
   const box = { height: height * (tablet ? 0.75 : 0.35), width: width * (tablet ? 0.7 : 1) };
   const chartHeight = Math.round(height * (tablet ? 0.7 : 0.35));
+  const setDateRange = () =>
+    getFormattedDate(summarySelectedDetails.summaryFromDate, summarySelectedDetails.summaryToDate);
+  const rangeText = setDateRange();
   const option = useMemo(
     () =>
       iapGraphOption({
-        rangeText: getFormattedDate(
-          summarySelectedDetails.summaryFromDate,
-          summarySelectedDetails.summaryToDate,
-        ),
+        rangeText,
         axisName: `${statGraphCategoryName} - ${statGraphCriteriaName}`,
         currentValues,
         targetValues,
         tablet,
       }),
-    [
-      summarySelectedDetails,
-      statGraphCategoryName,
-      statGraphCriteriaName,
-      currentValues,
-      targetValues,
-      tablet,
-    ],
+    [rangeText, statGraphCategoryName, statGraphCriteriaName, currentValues, targetValues, tablet],
   );
   return (
     <View style={box} testID="iap-history-chart">

@@ -63,13 +63,14 @@ export function IAPNumberInput({
     );
   }
 
-  const step = (change: number) => setValue((held) => validate(held + change));
+  const changeValue = (change: number) => setValue((held) => validate(held + change));
+  const onStatTextChange = (text: string) => setValue(validate(typedNumber(text)));
   return (
     <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ? `Decrease ${label}` : 'Decrease'}
-        onPress={() => step(-1)}
+        onPress={() => changeValue(-1)}
       >
         <Image source={minusImage} style={styles.stepButton} />
       </Pressable>
@@ -82,14 +83,14 @@ export function IAPNumberInput({
           placeholder="0"
           placeholderTextColor={colors.white}
           selectionColor={colors.green}
-          onChangeText={(text) => setValue(validate(typedNumber(text)))}
+          onChangeText={onStatTextChange}
           style={[styles.input, { color: getColour(value) }]}
         />
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label ? `Increase ${label}` : 'Increase'}
-        onPress={() => step(1)}
+        onPress={() => changeValue(1)}
       >
         <Image source={plusImage} style={styles.stepButton} />
       </Pressable>

@@ -4,14 +4,13 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ModalWrapper } from '../../../../core/modal/ModalWrapper';
 import { useStyles } from '../../../../core/theme/useStyles';
-import type { StatsFilterRecord } from '../../../../state/records/development';
 import { filterType } from '../../../../state/vocabulary/DeviceStatsConstants';
 import { PlayerDropdownStyles } from './PlayerDropdownStyles';
 import { PlayerStateDateRange } from './PlayerStateDateRange';
 import { PlayerStatsList } from './PlayerStatsList';
-import { EMPTY_RANGE, type DateRangeValue } from './statsRequests';
+import { EMPTY_RANGE, type DateRangeValue, type StatsFilterItem } from './statsRequests';
 
-type Items = StatsFilterRecord[];
+type Items = StatsFilterItem[];
 type Setter<T> = (value: T) => void;
 
 export type PlayerStatsFliterProps = {
@@ -40,7 +39,7 @@ export type PlayerStatsFliterProps = {
   onClose: () => void;
 };
 
-const asTeamEntry = (team: StatsFilterRecord): StatsFilterRecord => ({
+const asTeamEntry = (team: StatsFilterItem): StatsFilterItem => ({
   _id: team._id,
   name: team.name,
 });

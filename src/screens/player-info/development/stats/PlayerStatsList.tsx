@@ -1,15 +1,15 @@
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { useStyles } from '../../../../core/theme/useStyles';
-import type { StatsFilterRecord } from '../../../../state/records/development';
+import type { StatsFilterItem } from './statsRequests';
 import { PlayerDropdownStyles } from './PlayerDropdownStyles';
 
 export type PlayerStatsListProps = {
-  data: StatsFilterRecord[];
+  data: StatsFilterItem[];
   title: string;
   isMultiple?: boolean;
-  selectedItems: StatsFilterRecord[];
-  setSelectedItems: (items: StatsFilterRecord[]) => void;
+  selectedItems: StatsFilterItem[];
+  setSelectedItems: (items: StatsFilterItem[]) => void;
   /** This entry can't be deselected. */
   teamID?: string;
   onEndReachedHandler?: () => void;
@@ -17,11 +17,11 @@ export type PlayerStatsListProps = {
 
 /** The selection after a press on an entry (matched by `_id`). */
 export function selectionAfterPress(
-  selected: StatsFilterRecord[],
-  entry: StatsFilterRecord,
+  selected: StatsFilterItem[],
+  entry: StatsFilterItem,
   isMultiple: boolean,
   teamID?: string,
-): StatsFilterRecord[] {
+): StatsFilterItem[] {
   const isSelected = selected.some((item) => item._id === entry._id);
   if (isSelected && !isMultiple) return [];
   if (isSelected)
@@ -40,7 +40,7 @@ export function PlayerStatsList({
   onEndReachedHandler,
 }: PlayerStatsListProps) {
   const styles = useStyles(PlayerDropdownStyles);
-  const press = (entry: StatsFilterRecord) => {
+  const press = (entry: StatsFilterItem) => {
     if (!title) return;
     setSelectedItems(selectionAfterPress(selectedItems, entry, isMultiple, teamID));
   };

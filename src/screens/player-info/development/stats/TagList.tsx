@@ -2,11 +2,11 @@ import { AntDesign } from '@expo/vector-icons';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useStyles } from '../../../../core/theme/useStyles';
-import type { StatsFilterRecord } from '../../../../state/records/development';
+import type { StatsFilterItem } from './statsRequests';
 import { FilterTagStyle } from './FilterTagStyle';
 
 /** A tag of an applied filter: an entry with its filter type, or the date range. */
-export type FilterTag = StatsFilterRecord & { type: string };
+export type FilterTag = StatsFilterItem & { type: string };
 
 export type TagListProps = {
   tagList: FilterTag[];

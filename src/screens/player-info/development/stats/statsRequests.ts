@@ -5,6 +5,9 @@ import {
 } from '../../../../state/vocabulary/DeviceStatsConstants';
 import type { StatsFilterRecord } from '../../../../state/records/development';
 
+/** An entry of a filter list (season, tournament, team or opponent). */
+export type StatsFilterItem = StatsFilterRecord;
+
 const enc = encodeURIComponent;
 
 /** The stats tables' page size. */
@@ -35,7 +38,7 @@ export function selectedStatsCatergoryName(categoryId: string): string | undefin
 }
 
 /** The selection's ids, each encoded, joined by commas in selection order. */
-export const idList = (items: readonly StatsFilterRecord[]) =>
+export const idList = (items: readonly StatsFilterItem[]) =>
   items.map((item) => enc(String(item._id ?? ''))).join(',');
 
 export type DateRangeValue = { startDate: Date | ''; endDate: Date | '' };
@@ -43,10 +46,10 @@ export type DateRangeValue = { startDate: Date | ''; endDate: Date | '' };
 export const EMPTY_RANGE: DateRangeValue = { startDate: '', endDate: '' };
 
 export type AppliedFilters = {
-  seasons: StatsFilterRecord[];
-  tournaments: StatsFilterRecord[];
-  teams: StatsFilterRecord[];
-  opponents: StatsFilterRecord[];
+  seasons: StatsFilterItem[];
+  tournaments: StatsFilterItem[];
+  teams: StatsFilterItem[];
+  opponents: StatsFilterItem[];
   dateRange: DateRangeValue;
 };
 
@@ -57,7 +60,7 @@ export const statsPaths = {
     `/api/v1/tournaments?playedMatches=true&page=1&size=${LIST_SIZE}&sportsProfileId=${enc(sp)}`,
   teams: (sp: string) =>
     `/api/v1/sport-profiles/${enc(sp)}/teams?playedInMatches=true&page=1&size=${LIST_SIZE}`,
-  opponents: (teams: readonly StatsFilterRecord[]) =>
+  opponents: (teams: readonly StatsFilterItem[]) =>
     `/api/v1/opponents?page=1&size=${LIST_SIZE}&playedMatchAgainstTeamIds=${idList(teams)}`,
   totals: (sp: string, categoryId: string, filters: AppliedFilters) =>
     `/api/v1/sport-profiles/${enc(sp)}/overall-player-stats?type=${enc(

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ServiceKeys } from '../../../../core/api/ServiceKeys';
 import { useApiPromise } from '../../../../core/api/useApiPromise';
 import type { PlayerRecord } from '../../../../state/records/shared';
-import type { StatsFilterRecord, StatsRow } from '../../../../state/records/development';
+import type { StatsRow } from '../../../../state/records/development';
 import { PlayerIAPActionTypes } from '../../../../state/slices/playerIAP';
 import {
   PLAYER_STATS_SUCCESS_CUSTOM_CONTENT,
@@ -20,10 +20,11 @@ import {
   statsPaths,
   type AppliedFilters,
   type DateRangeValue,
+  type StatsFilterItem,
 } from './statsRequests';
 import type { FilterTag } from './TagList';
 
-type Items = StatsFilterRecord[];
+type Items = StatsFilterItem[];
 
 /** Only the caller reads these answers. */
 const CALLER_ONLY = '-';
@@ -59,7 +60,7 @@ export function useStatsTab(PlayerInfoData: PlayerRecord | null | undefined, tea
   const [selectedTempDateRange, setSelectedTempDateRange] = useState<DateRangeValue>(EMPTY_RANGE);
   const [isStartDateError, setIsStartDateError] = useState(false);
   const [isEndDateError, setIsEndDateError] = useState(false);
-  const [selectedCategoryTemp, setSelectedCategoryTemp] = useState<StatsFilterRecord | null>(null);
+  const [selectedCategoryTemp, setSelectedCategoryTemp] = useState<StatsFilterItem | null>(null);
 
   // Answers to a request that a newer one of its kind has replaced are dropped.
   const tableRun = useRef(0);
@@ -93,7 +94,7 @@ export function useStatsTab(PlayerInfoData: PlayerRecord | null | undefined, tea
     [listsApi],
   );
 
-  const askTotals = useCallback(
+  const getOverallPlayerStat = useCallback(
     (categoryId: string, applied: AppliedFilters) => {
       if (!sp || !isStatsCategory(categoryId) || categoryId === '3') return;
       const run = ++totalsRun.current;
@@ -128,7 +129,7 @@ export function useStatsTab(PlayerInfoData: PlayerRecord | null | undefined, tea
     [sp, dispatch, totalsApi],
   );
 
-  const askPage = useCallback(
+  const fetchStatsTableData = useCallback(
     (categoryId: string, applied: AppliedFilters, page: number) => {
       if (!sp || !isStatsCategory(categoryId)) return;
       const path = statsPaths.table(sp, categoryId, applied, page);
@@ -210,8 +211,10 @@ export function useStatsTab(PlayerInfoData: PlayerRecord | null | undefined, tea
     ]);
   }, [teamData, askList]);
 
+  // The team the profile was opened from is the team selection, when the player played for it.
   useEffect(() => {
-    const team = (teamData ?? []).find((entry) => entry._id === teamID);
+    const getCurrentTeam = () => (teamData ?? []).find((entry) => entry._id === teamID);
+    const team = getCurrentTeam();
     if (team) setSelectedTeams([{ _id: team._id, name: team.name }]);
   }, [teamData, teamID]);
 
@@ -229,7 +232,8 @@ export function useStatsTab(PlayerInfoData: PlayerRecord | null | undefined, tea
       setIsStartDateError(false);
       setIsEndDateError(false);
       // With teams selected, the reload asks the same totals.
-      if (filters.teams.length === 0) askTotals(category, { ...filters, ...CLEARED_FILTERS });
+      if (filters.teams.length === 0)
+        getOverallPlayerStat(category, { ...filters, ...CLEARED_FILTERS });
       if (heldFilters) {
         // The cleared filters bring the reload.
         setSelectedSeasons([]);
@@ -243,8 +247,8 @@ export function useStatsTab(PlayerInfoData: PlayerRecord | null | undefined, tea
     pageInFlight.current = null;
     dispatch({ type: S.RESET_TABLE_DATA });
     if (modalVisible || !isStatsCategory(category) || filters.teams.length === 0) return;
-    askPage(category, filters, 1);
-    askTotals(category, filters);
+    fetchStatsTableData(category, filters, 1);
+    getOverallPlayerStat(category, filters);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [category, teamID, modalVisible, filters, sp]);
 
@@ -272,7 +276,7 @@ export function useStatsTab(PlayerInfoData: PlayerRecord | null | undefined, tea
         : category === '2'
           ? [stats.averageTotalRecords, stats.averagePage]
           : [stats.matchWiseTotalRecords, stats.matchWisePage];
-    if (total > rowsOf(category).length) askPage(category, filters, page + 1);
+    if (total > rowsOf(category).length) fetchStatsTableData(category, filters, page + 1);
   };
 
   const tagList: FilterTag[] = useMemo(() => {
@@ -313,7 +317,7 @@ export function useStatsTab(PlayerInfoData: PlayerRecord | null | undefined, tea
     setModalVisible(false);
   };
 
-  const onCategoryPick = (record: StatsFilterRecord) => {
+  const onCategoryPick = (record: StatsFilterItem) => {
     setSelectedCategoryTemp(record);
     dispatch({ type: PlayerIAPActionTypes.PLAYER_STATS_CATEGORY_SET, payload: record._id });
   };
