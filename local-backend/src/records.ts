@@ -2,6 +2,9 @@ import type { SquadData } from './squadRecords';
 
 /** Records as the stand-in keeps and answers them. */
 
+import type { DevelopmentData } from './developmentRecords';
+import type { PlayerMakerData } from './playerMakerRecords';
+
 export const ROLES = ['SUPERADMIN', 'HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'] as const;
 export type Role = (typeof ROLES)[number];
 
@@ -191,6 +194,8 @@ export type BackendData = {
   notificationSettings: NotificationSettingRecord[];
   objects: SeedObject[];
   squad: SquadData;
+  development: DevelopmentData;
+  playerMaker: PlayerMakerData;
 };
 
 /** A demo account of the seeded club, one per role. */

@@ -1,8 +1,11 @@
+import { developmentRoutes } from './developmentRoutes';
 import { documentRoutes } from './documentRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
+import { playerMakerRoutes } from './playerMakerRoutes';
+import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
 import { sessionSummaryRoutes } from './sessionSummaryRoutes';
 import { squadRoutes } from './squadRoutes';
@@ -25,11 +28,13 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...squadRoutes(deps),
       ...matchLogFootballRoutes(deps),
       ...footballRoutes(deps),
+      ...developmentRoutes(deps),
     ],
     [SERVICE_NAMES.EVENT_SERVICE]: [
       ...matchLogEventRoutes(deps),
       ...eventRoutes(deps),
       ...sessionSummaryRoutes(deps),
+      ...playerStatsRoutes(deps),
     ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
@@ -38,6 +43,6 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       signedAddressRoute(deps),
     ],
     [SERVICE_NAMES.MESSAGING_SERVICE]: [...messagingRoutes(deps), storageFolderRoute(deps)],
-    [SERVICE_NAMES.PLAYERMAKER_SERVICE]: [],
+    [SERVICE_NAMES.PLAYERMAKER_SERVICE]: playerMakerRoutes(deps),
   };
 }

@@ -7,7 +7,7 @@ export type DatePickerDialogProps = {
   value: Date;
   /** The latest selectable date; later days can't be chosen. */
   maximumDate?: Date;
-  /** The earliest selectable date. */
+  /** The earliest selectable date; earlier days can't be chosen. */
   minimumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
