@@ -73,7 +73,9 @@ export type EventRecord = {
   tournamentId?: string;
   seasonId?: string;
   opponentId?: string;
-  repeatConfig: null;
+  repeatConfig: RepeatConfig | null;
+  /** Occurrences of one series share it; kept by the stand-in, not answered. */
+  seriesId?: string;
   fileUploads: StoredFileReference[] | null;
   /** User IDs of the invited players and coaches; kept by the stand-in, not answered. */
   participantIds: string[];
@@ -85,6 +87,16 @@ export type EventRecord = {
 };
 
 export type RelatedItem = { _id: string; name: string };
+
+export type RepeatConfig = { startTime: string; endDate: string; frequency: string };
+
+/** One invited user's RSVP answer. */
+export type RsvpAnswerRecord = {
+  eventId: string;
+  userId: string;
+  isParticipating: boolean;
+  rsvpReason: string | null;
+};
 
 export type PlanPosition = { coordinateId: string; playerData: Record<string, unknown> };
 
@@ -153,6 +165,7 @@ export type BackendData = {
   tournaments: RelatedItem[];
   seasons: RelatedItem[];
   opponents: RelatedItem[];
+  rsvpAnswers?: RsvpAnswerRecord[];
   /** Match `_id` to its plan as first saved and as it stands now. */
   matchPlans: Record<string, { initial: MatchPlan; current: MatchPlan }>;
   chats: ChatRecord[];

@@ -1,6 +1,7 @@
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { messagingRoutes } from './messagingRoutes';
+import { plannerRoutes } from './plannerRoutes';
 import type { Route, RouteDeps } from './routing';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
 import { userManagementRoutes } from './userManagementRoutes';
@@ -17,7 +18,7 @@ export const SERVICE_NAMES = {
 export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
   return {
     [SERVICE_NAMES.FOOTBALL_SERVICE]: footballRoutes(deps),
-    [SERVICE_NAMES.EVENT_SERVICE]: eventRoutes(deps),
+    [SERVICE_NAMES.EVENT_SERVICE]: [...eventRoutes(deps), ...plannerRoutes(deps)],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
       storageFolderRoute(deps),
