@@ -2,7 +2,8 @@ import type { Answer } from './httpKit';
 
 /**
  * A stand-in for the two Google calls of the event form: place suggestions and the coordinates of
- * a suggestion's place, under "/google-maps-api/…" in the Google APIs' JSON shapes.
+ * a suggestion's place, under "/google-maps-api/…" in the Google APIs' JSON shapes. Any key
+ * (or none) is taken: the app's key setting is empty unless a build names one.
  */
 export const GOOGLE_MAPS_PREFIX = '/google-maps-api';
 
@@ -39,11 +40,6 @@ const PLACES: readonly Place[] = [
 
 /** The answer of a Google Maps call, or undefined for a path the stand-in does not serve. */
 export function googleMapsAnswer(path: string, query: URLSearchParams): Answer | undefined {
-  if (!query.get('key'))
-    return {
-      status: 200,
-      body: { status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' },
-    };
   if (path === `${GOOGLE_MAPS_PREFIX}/place/autocomplete/json`) {
     const input = (query.get('input') ?? '').trim().toLowerCase();
     const predictions = input

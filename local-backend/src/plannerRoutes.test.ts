@@ -149,7 +149,7 @@ describe('RSVP', () => {
 });
 
 describe('the maps stand-in', () => {
-  it('suggests places and geocodes them, and answers a request without key as denied', async () => {
+  it('suggests places and geocodes them; an unknown place has no result', async () => {
     const base = `${backend.addresses.api}/google-maps-api`;
     const suggestions = await (
       await fetch(`${base}/place/autocomplete/json?input=tovra&key=k`)
@@ -159,7 +159,9 @@ describe('the maps stand-in', () => {
       await fetch(`${base}/geocode/json?place_id=place-tovra-park&key=k`)
     ).json();
     assert.deepEqual(place.results[0].geometry.location, { lat: 51.5072, lng: -0.1276 });
-    const denied = await (await fetch(`${base}/geocode/json?place_id=place-tovra-park`)).json();
-    assert.equal(denied.status, 'REQUEST_DENIED');
+    const unmapped = await (
+      await fetch(`${base}/geocode/json?place_id=place-unmapped&key=k`)
+    ).json();
+    assert.deepEqual(unmapped.results, []);
   });
 });

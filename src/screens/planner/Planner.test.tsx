@@ -99,7 +99,9 @@ describe('the planner of a coach', () => {
     fireEvent.press(screen.getByText('Lions Match'));
     expect(screen.getByText('Plan')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`planner-day-${pastDay}`));
-    expect(screen.getByTestId('day-event-entry').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('day-event-entry').props.accessibilityState).toEqual({
+      selected: false,
+    });
   });
 
   it('reloads the window once after a save and resets its slices when left', async () => {

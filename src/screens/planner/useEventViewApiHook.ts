@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
+import type { RsvpAnswer } from '../../state/records/events';
 import type { EventRecord } from '../../state/records/shared';
 import { addEventInfo } from '../../state/vocabulary/AppConstants';
 import { eventByIdPath, inviteesPath, ownInviteePath, relatedItemPath } from './plannerPaths';
-
-export type RsvpAnswer = { userId?: string; isParticipating: boolean; rsvpReason?: string | null };
 
 const EVENTS = ServiceKeys.EVENT_SERVICE;
 
