@@ -123,6 +123,7 @@ export function EventRSVPModal({
               <ActivityIndicator color={colors.green} />
             ) : rows.length > 0 ? (
               <FlatList
+                testID="rsvp-rows"
                 data={rows}
                 keyExtractor={(item, index) => item.userId ?? `invitee-${index}`}
                 onEndReachedThreshold={2}

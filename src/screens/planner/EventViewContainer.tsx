@@ -49,7 +49,7 @@ export function EventViewContainer({ showModal, closeModal, event }: EventViewCo
   const [reload, setReload] = useState(false);
   const [saveFailures, setSaveFailures] = useState(0);
   const absenceNote = useRef<string | null>(null);
-  const pendingSave = useRef<{ reloadAfter: boolean } | null>(null);
+  const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const isPlayer = userData?.type === userRoleType.PLAYER;
   const isParent = userData?.type === userRoleType.PARENT;
@@ -59,7 +59,13 @@ export function EventViewContainer({ showModal, closeModal, event }: EventViewCo
     timers.current.push(setTimeout(action, ms));
   }, []);
   // Nothing of a closed view fires later.
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (!showModal || !event) return;
@@ -81,19 +87,6 @@ export function EventViewContainer({ showModal, closeModal, event }: EventViewCo
   useLaterValue(planner.seasonDetails, attach('season'));
   useLaterValue(planner.rsvpData, attach('rsvpData'));
 
-  // The outcome of the answer sent last.
-  useLaterValue(planner.rsvpSaveLoading, (loading) => {
-    const pending = pendingSave.current;
-    if (loading || !pending) return;
-    pendingSave.current = null;
-    if (planner.rsvpSaveSuccess) {
-      if (pending.reloadAfter) later(() => setReload((flag) => !flag), RELOAD_AFTER_ANSWER_MS);
-      later(closeModal, CLOSE_AFTER_ANSWER_MS);
-    } else {
-      setSaveFailures((count) => count + 1);
-    }
-  });
-
   const onSaveUserRsvpResponse = (isParticipating: boolean) => {
     const note = absenceNote.current;
     const storedReason = (held?.rsvpData as { rsvpReason?: string } | undefined)?.rsvpReason;
@@ -102,12 +95,20 @@ export function EventViewContainer({ showModal, closeModal, event }: EventViewCo
       later(closeModal, CLOSE_AFTER_ANSWER_MS);
       return;
     }
-    pendingSave.current = { reloadAfter: Boolean(note) || Boolean(storedReason) };
+    const reloadAfter = Boolean(note) || Boolean(storedReason);
     saveUserRsvpResponse(held._id, [
       isParticipating
         ? { userId: answeringId, isParticipating: true }
         : { userId: answeringId, isParticipating: false, rsvpReason: note ?? null },
-    ]);
+    ]).then((saved) => {
+      if (!mounted.current) return;
+      if (!saved) {
+        setSaveFailures((count) => count + 1);
+        return;
+      }
+      if (reloadAfter) later(() => setReload((flag) => !flag), RELOAD_AFTER_ANSWER_MS);
+      later(closeModal, CLOSE_AFTER_ANSWER_MS);
+    });
   };
 
   if (!showModal || !held) return null;

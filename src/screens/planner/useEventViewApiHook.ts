@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
+import { useApiPromise } from '../../core/api/useApiPromise';
 import type { RsvpAnswer } from '../../state/records/events';
 import type { EventRecord } from '../../state/records/shared';
 import { addEventInfo } from '../../state/vocabulary/AppConstants';
@@ -9,9 +10,13 @@ import { eventByIdPath, inviteesPath, ownInviteePath, relatedItemPath } from './
 
 const EVENTS = ServiceKeys.EVENT_SERVICE;
 
-/** The event view's reads and the RSVP save; the save and the own-answer read share one instance. */
+/**
+ * The event view's reads and the RSVP save. The save hands its outcome back, so that the view
+ * closes only once the server took the answer.
+ */
 export function useEventViewApiHook() {
   const rsvp = useApi();
+  const save = useApiPromise();
   const tournaments = useApi();
   const opponents = useApi();
   const seasons = useApi();
@@ -32,18 +37,24 @@ export function useEventViewApiHook() {
           EVENTS,
         );
     return {
-      saveUserRsvpResponse(eventId: string, body: RsvpAnswer[]) {
-        rsvp.submitForm(
-          inviteesPath(eventId),
-          'EVENT_RSVP_SAVE_REQUEST',
-          'EVENT_RSVP_SAVE_SUCCESS',
-          'EVENT_RSVP_SAVE_FAILED',
-          body,
-          [],
-          'PUT',
-          false,
-          EVENTS,
-        );
+      /** Resolves to whether the server took the answer (a 2xx status). */
+      async saveUserRsvpResponse(eventId: string, body: RsvpAnswer[]): Promise<boolean> {
+        try {
+          const answer = await save.submitAPI(
+            inviteesPath(eventId),
+            'EVENT_RSVP_SAVE_REQUEST',
+            'EVENT_RSVP_SAVE_SUCCESS',
+            'EVENT_RSVP_SAVE_FAILED',
+            body,
+            [],
+            'PUT',
+            false,
+            EVENTS,
+          );
+          return answer !== undefined && answer.status >= 200 && answer.status < 300;
+        } catch {
+          return false;
+        }
       },
       getSelectedUserData(eventId: string, userId: string) {
         rsvp.submitForm(
@@ -79,5 +90,5 @@ export function useEventViewApiHook() {
         return list[0] as EventRecord | undefined;
       },
     };
-  }, [rsvp, tournaments, opponents, seasons, answers]);
+  }, [rsvp, save, tournaments, opponents, seasons, answers]);
 }
