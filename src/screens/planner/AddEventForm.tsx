@@ -238,7 +238,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
     deleteEventData(chosenOption ?? '', opened?._id);
   };
 
-  const pickPlace = (suggestion: PlaceSuggestion) => {
+  const getLocationLonLat = (suggestion: PlaceSuggestion) => {
     if (!suggestion.place_id) return;
     requests
       .getLocation(suggestion)
@@ -250,10 +250,12 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
       .catch((error) => logCaughtError('Place lookup failed', error));
   };
 
+  const showTimepicker = (dialog: DateDialog) => setDateDialog(dialog);
+
   const confirmDate = (value: Date) => {
     const dialog = dateDialog;
     setDateDialog(null);
-    if (dialog === 'eventDate' || dialog === 'startTime') form.changeStart(value);
+    if (dialog === 'eventDate' || dialog === 'startTime') form.ManipulateCreateEventDate(value);
     else if (dialog === 'endTime') form.changeEnd('endTime', value);
     else if (dialog === 'endsOn') form.changeEnd('endDate', value);
   };
@@ -417,7 +419,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
             ) : (
               <PlaceSearch
                 initialText={placeText}
-                onPick={pickPlace}
+                onPick={getLocationLonLat}
                 onClear={() => form.set('location', '')}
                 onFocusChange={setPlaceFocused}
               />
@@ -443,7 +445,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
               text={dateToString(data.startTime)}
               icon="calendar-today"
               disabled={isView}
-              onPress={() => setDateDialog('eventDate')}
+              onPress={() => showTimepicker('eventDate')}
             />
           </Field>
           <Field label="Start Time">
@@ -452,7 +454,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
               text={localTimeText(data.startTime)}
               icon="access-time"
               disabled={isView}
-              onPress={() => setDateDialog('startTime')}
+              onPress={() => showTimepicker('startTime')}
             />
           </Field>
         </View>
@@ -463,7 +465,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
               text={localTimeText(data.endTime)}
               icon="access-time"
               disabled={isView}
-              onPress={() => setDateDialog('endTime')}
+              onPress={() => showTimepicker('endTime')}
             />
           </Field>
           {tablet ? <View style={styles.cell} /> : null}
@@ -513,7 +515,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
                     onSelectItemHook={(picked) => {
                       if (!picked[0]) return;
                       setFrequencySelection(picked);
-                      form.chooseFrequency(String(picked[0].value));
+                      form.handleCreateEventDataWithChangeEndDate(String(picked[0].value));
                     }}
                   />
                 </View>
@@ -525,7 +527,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
                 text={dateToString(data.endDate)}
                 icon="calendar-today"
                 disabled={!data.isRepeatEvent}
-                onPress={() => setDateDialog('endsOn')}
+                onPress={() => showTimepicker('endsOn')}
               />
             </Field>
           </View>

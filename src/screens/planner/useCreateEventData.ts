@@ -94,7 +94,7 @@ export function useCreateEventData(
         update((current) => ({ ...current, [field]: value }));
       },
       /** A new start: the end and the series end move to two hours later; the repeat is undone. */
-      changeStart(value: Date) {
+      ManipulateCreateEventDate(value: Date) {
         setStartChosen(true);
         const end = new Date(value.getTime() + TWO_HOURS_MS);
         update((current) => ({
@@ -110,7 +110,7 @@ export function useCreateEventData(
         update((current) => ({ ...current, startTime: freshStart(current), [field]: value }));
       },
       /** A frequency sets the series end at its fixed distance from the start. */
-      chooseFrequency(frequency: string) {
+      handleCreateEventDataWithChangeEndDate(frequency: string) {
         update((current) => {
           const startTime = freshStart(current);
           return {
