@@ -22,7 +22,9 @@ const bundledPackages = new Set(
   sources.map((source) => /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1]),
 );
 const builtins = new Set(builtinModules.filter((name) => !name.startsWith('_')));
-const required = /(?:require\(|\bfrom\s+|import\()\s*['"]([^'"]+)['"]/g;
+// A bare `require(…)`; a member call such as lodash's guarded `freeModule.require('util')` is not
+// a module Metro resolves, and runs only under Node.
+const required = /(?:(?<![.\w$])require\(|\bfrom\s+|import\()\s*['"]([^'"]+)['"]/g;
 
 const problems = [];
 sources.forEach((source, index) => {
