@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import { LandingScreen } from '../../screens/home';
 import { PlannerScreen } from '../../screens/planner/PlannerScreen';
+import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { useAuth } from '../identity/useAuth';
@@ -40,6 +41,7 @@ const commonRoutes = [
 const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.landing]: LandingScreen,
   [Routes.PlannerScreen]: PlannerScreen,
+  [Routes.PlayerInfoScreen]: PlayerInfoScreen,
 };
 
 export function AppStack() {
