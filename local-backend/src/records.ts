@@ -78,7 +78,9 @@ export type EventRecord = {
   tournamentId?: string;
   seasonId?: string;
   opponentId?: string;
-  repeatConfig: null;
+  repeatConfig: RepeatConfig | null;
+  /** Occurrences of one series share it; kept by the stand-in, not answered. */
+  seriesId?: string;
   fileUploads: StoredFileReference[] | null;
   /** User IDs of the invited players and coaches; kept by the stand-in, not answered. */
   participantIds: string[];
@@ -115,6 +117,16 @@ export type StoredActivity = Record<string, unknown> & {
   timeStamp: string;
   activity: { _id: string; activityCode: string; type: string };
 };
+export type RepeatConfig = { startTime: string; endDate: string; frequency: string };
+
+/** One invited user's RSVP answer. */
+export type RsvpAnswerRecord = {
+  eventId: string;
+  userId: string;
+  isParticipating: boolean;
+  rsvpReason: string | null;
+};
+
 
 export type MatchPlan = {
   _id: string;
@@ -185,6 +197,7 @@ export type BackendData = {
   formations: FormationRecord[];
   /** Match `_id` to its log in the order the entries were stored. */
   matchActivities: Record<string, StoredActivity[]>;
+  rsvpAnswers?: RsvpAnswerRecord[];
   /** Match `_id` to its plan as first saved and as it stands now. */
   matchPlans: Record<string, { initial: MatchPlan; current: MatchPlan }>;
   chats: ChatRecord[];

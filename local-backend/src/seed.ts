@@ -1,4 +1,5 @@
 import { withMatchLogSeed } from './matchLogSeed';
+import { withPlannerSeed } from './plannerSeed';
 import type {
   BackendData,
   CalendarDate,
@@ -476,6 +477,10 @@ function lionsPlan(users: UserRecord[], profiles: SportProfile[]): MatchPlan {
 
 /** A fresh copy of the demo club's data; `bucket` names the storage bucket of its files. */
 export function seedData(now: Date, bucket: string): BackendData {
+  return withPlannerSeed(clubData(now, bucket), now);
+}
+
+function clubData(now: Date, bucket: string): BackendData {
   const users: UserRecord[] = [
     staffUser('user-admin', 'Sam', 'Admin', 'admin@tovra.test', 'SUPERADMIN'),
     withPicture(

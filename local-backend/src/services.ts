@@ -4,6 +4,7 @@ import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
+import { plannerRoutes } from './plannerRoutes';
 import { playerMakerRoutes } from './playerMakerRoutes';
 import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
@@ -35,6 +36,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...eventRoutes(deps),
       ...sessionSummaryRoutes(deps),
       ...playerStatsRoutes(deps),
+      ...plannerRoutes(deps),
     ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
