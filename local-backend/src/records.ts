@@ -29,7 +29,17 @@ export type UserRecord = {
   secondaryContactNumber?: string;
   /** Coaches. */
   teamIds?: string[];
+  /** Fields the user form adds (coaches: gender, place, certificates, comment). */
+  gender?: string;
+  country?: string;
+  city?: string;
+  comment?: string;
+  certificationIds?: string[];
+  isUserTermAccepted?: boolean;
 };
+
+/** A coach certificate the user form offers. */
+export type CertificationRecord = { _id: string; title: string; userType: string };
 
 /** A player's football profile; the fields a `PlayerRecord` adds to the user. */
 export type SportProfile = {
@@ -161,6 +171,7 @@ export type BackendData = {
   pushTokens: PushTokenRecord[];
   notificationSettings: NotificationSettingRecord[];
   objects: SeedObject[];
+  certifications: CertificationRecord[];
 };
 
 /** A demo account of the seeded club, one per role. */

@@ -1,3 +1,4 @@
+import { seedCertifications } from './adminSeed';
 import type {
   BackendData,
   CalendarDate,
@@ -558,6 +559,7 @@ export function seedData(now: Date, bucket: string): BackendData {
         repliedForMessageId: '',
       },
     ],
+    certifications: seedCertifications(),
     terms: [],
     pushTokens: [],
     notificationSettings: [],

@@ -1,3 +1,4 @@
+import { adminUserRoutes } from './adminRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { messagingRoutes } from './messagingRoutes';
@@ -20,6 +21,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
     [SERVICE_NAMES.EVENT_SERVICE]: eventRoutes(deps),
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
+      ...adminUserRoutes(deps),
       storageFolderRoute(deps),
       signedAddressRoute(deps),
     ],
