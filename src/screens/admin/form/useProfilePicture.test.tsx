@@ -12,9 +12,11 @@ jest.mock('../../shell/ScreenWrapper', () => ({
   ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
-jest.mock('../../../core/platform/imageLibrary', () => ({
-  pickPictureFromLibrary: jest.fn(),
-  getFileInfo: jest.fn(),
+jest.mock('../../../core/platform/filePicking', () => ({
+  pickImageFromLibrary: jest.fn(),
+  getFileInfo: jest.fn(async (file: { size?: number }) => ({ size: file.size })),
+  readLocalFileAsBlob: jest.fn(async () => ({})),
+  namedBlob: (blob: object, name: string) => ({ ...blob, name }),
 }));
 // The upload service as the form sees it: the test ends each upload with a result or a failure.
 jest.mock('../../../core/widgets/storage/useFileUpload', () => {
@@ -39,9 +41,8 @@ jest.mock('../../../core/widgets/storage/useFileUpload', () => {
   };
 });
 
-const library = jest.requireMock('../../../core/platform/imageLibrary') as {
-  pickPictureFromLibrary: jest.Mock;
-  getFileInfo: jest.Mock;
+const library = jest.requireMock('../../../core/platform/filePicking') as {
+  pickImageFromLibrary: jest.Mock;
 };
 const upload = jest.requireMock('../../../core/widgets/storage/useFileUpload') as {
   uploads: { file: { name: string }; folder: string; bucket: string }[];
@@ -49,18 +50,14 @@ const upload = jest.requireMock('../../../core/widgets/storage/useFileUpload') a
 };
 
 const MB = 1048576;
-const picked = (name: string, size?: number) => ({
-  uri: `file:///cache/${name}`,
-  extensionSource: `file:///cache/${name}`,
-  size,
-});
+const picked = (name: string, size?: number) => ({ uri: `file:///cache/${name}`, name, size });
 const postRows: AnswerRow[] = [
   ['POST', /\/users$/, { status: 201, data: {} }],
   ['PUT', /\/users$/, { status: 200, data: {} }],
 ];
 
 async function pick(file: ReturnType<typeof picked>) {
-  library.pickPictureFromLibrary.mockResolvedValueOnce(file);
+  library.pickImageFromLibrary.mockResolvedValueOnce(file);
   press('Profile picture');
   await settle();
 }
@@ -103,7 +100,6 @@ describe('the profile picture', () => {
     ['a video', picked('clip.mp4', 1000), NOT_A_PICTURE_ERROR],
     ['a document', picked('notes.pdf', 1000), NOT_A_PICTURE_ERROR],
   ])('refuses a file %s with a message', async (_case, file, message) => {
-    library.getFileInfo.mockResolvedValue({});
     await openForm();
     await pick(file);
     expect(screen.getByText(message)).toBeTruthy();

@@ -1,19 +1,20 @@
-import mime from 'mime';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ServiceKeys } from '../../../core/api/ServiceKeys';
-import { useApiPromise } from '../../../core/api/useApiPromise';
 import { logCaughtError } from '../../../core/logging/logCaughtError';
-import { getFileInfo, pickPictureFromLibrary } from '../../../core/platform/imageLibrary';
+import {
+  getFileInfo,
+  namedBlob,
+  pickImageFromLibrary,
+  readLocalFileAsBlob,
+  type PickedFile,
+} from '../../../core/platform/filePicking';
 import { useFileUpload } from '../../../core/widgets/storage/useFileUpload';
-import { storageLocationPath } from '../../../core/widgets/storage/cloudStoragePaths';
-import type { StorageLocation, StoredFileReference } from '../../../state/records/shared';
+import type { StoredFileReference } from '../../../state/records/shared';
 import { UploadImageActionTypes } from '../../../state/slices/addUser';
-import { CommonActionTypes } from '../../../state/slices/common';
 import { imageError, S3_BUCKET_LOCATION } from '../../../state/vocabulary/AppConstants';
 import { get_url_extension } from '../../../state/vocabulary/textHelpers';
-import { fileAnswer, UNFILED } from './currentAnswer';
+import { useOwnStorageLocation } from '../../player-info/useOwnStorageLocation';
 
 /** A profile picture is a picture: the picture kinds of the chat's accepted files. */
 export const PICTURE_TYPES = ['jpg', 'jpeg', 'png'] as const;
@@ -22,7 +23,16 @@ export const UPLOAD_FAILED_ERROR = 'The picture could not be uploaded, please tr
 
 const MAX_BYTES = 3 * 1048576;
 
-type Location = StorageLocation | null;
+const isPictureType = (extension: string) =>
+  (PICTURE_TYPES as readonly string[]).includes(extension.toLowerCase());
+
+/** The extension as the address gives it, else (a browser's data or blob address) as the name does. */
+function pictureExtension(file: PickedFile): string | null {
+  const fromAddress = get_url_extension(file.uri);
+  if (isPictureType(fromAddress)) return fromAddress;
+  const fromName = get_url_extension(file.name);
+  return isPictureType(fromName) ? fromName : null;
+}
 
 /**
  * The picture of the user form: picks a picture, tests its kind and size, uploads it into the
@@ -31,7 +41,8 @@ type Location = StorageLocation | null;
  */
 export function useProfilePicture() {
   const dispatch = useDispatch();
-  const { submitAPI } = useApiPromise();
+  // This form's own folder answer: the store's shared location may belong to another area.
+  const location = useOwnStorageLocation(S3_BUCKET_LOCATION.profileImages);
   const [submitUpload, uploadResult, , , uploadFailure] = useFileUpload();
   const [preview, setPreview] = useState('');
   const [reference, setReference] = useState<StoredFileReference | null>(null);
@@ -40,47 +51,10 @@ export function useProfilePicture() {
   // What the preview showed before the running upload, restored should that upload fail.
   const previousPreview = useRef('');
   const uploadRunning = useRef(false);
-  const location = useRef<Promise<Location> | null>(null);
   const shownPreview = useRef('');
   useEffect(() => {
     shownPreview.current = preview;
   }, [preview]);
-
-  const askLocation = useCallback((): Promise<Location> => {
-    const C = CommonActionTypes;
-    dispatch({ type: C.FETCH_S3_BUCKET_LOCATION_REQUEST });
-    const asked = submitAPI(
-      storageLocationPath(S3_BUCKET_LOCATION.profileImages),
-      UNFILED,
-      UNFILED,
-      UNFILED,
-      undefined,
-      '',
-      'GET',
-      false,
-      ServiceKeys.USER_MANAGEMENT_SERVICE,
-    )
-      .then((answer) => {
-        fileAnswer(
-          dispatch,
-          { success: C.FETCH_S3_BUCKET_LOCATION_SUCCESS, failure: C.FETCH_S3_BUCKET_LOCATION_FAIL },
-          answer,
-        );
-        const found = answer?.status === 200 ? (answer.data as StorageLocation | null) : null;
-        return found && typeof found === 'object' && found.filePath ? found : null;
-      })
-      .catch((error: unknown) => {
-        logCaughtError('Profile picture folder request failed', error);
-        return null;
-      });
-    location.current = asked;
-    return asked;
-  }, [dispatch, submitAPI]);
-
-  // This form's own folder answer: the store's shared location may belong to another area.
-  useEffect(() => {
-    void askLocation();
-  }, [askLocation]);
 
   const endUpload = useCallback(() => {
     uploadRunning.current = false;
@@ -105,33 +79,28 @@ export function useProfilePicture() {
   }, [failUpload, uploadFailure]);
 
   const startUpload = useCallback(
-    async (uri: string, extension: string) => {
-      const name = `photo.${extension}`;
-      const folder = (await (location.current ?? askLocation())) ?? (await askLocation());
-      if (!folder?.filePath) {
+    async (file: PickedFile, extension: string) => {
+      if (!location?.filePath || !location.bucketName) {
         failUpload();
         return;
       }
-      submitUpload(
-        { name, uri, type: mime.getType(name) ?? 'application/octet-stream' },
-        folder.filePath,
-        folder.bucketName ?? '',
-      );
+      const blob = await readLocalFileAsBlob(file.uri);
+      submitUpload(namedBlob(blob, `photo.${extension}`), location.filePath, location.bucketName);
     },
-    [askLocation, failUpload, submitUpload],
+    [failUpload, location, submitUpload],
   );
 
   const pickImage = useCallback(async () => {
     try {
-      const picked = await pickPictureFromLibrary();
+      const picked = await pickImageFromLibrary();
       if (!picked) return;
-      const extension = get_url_extension(picked.extensionSource);
-      if (!(PICTURE_TYPES as readonly string[]).includes(extension.toLowerCase())) {
+      const extension = pictureExtension(picked);
+      if (!extension) {
         setPictureError(NOT_A_PICTURE_ERROR);
         return;
       }
-      const size = picked.size ?? (await getFileInfo(picked.uri)).size;
-      if (typeof size !== 'number' || size / 1048576 >= MAX_BYTES / 1048576) {
+      const { size } = await getFileInfo(picked);
+      if (typeof size !== 'number' || size >= MAX_BYTES) {
         setPictureError(imageError.MAX_FILE_SIZE_ERROR);
         if (!uploadRunning.current) setPreview('');
         return;
@@ -141,7 +110,7 @@ export function useProfilePicture() {
       setPictureError('');
       uploadRunning.current = true;
       setIsUploading(true);
-      await startUpload(picked.uri, extension);
+      await startUpload(picked, extension);
     } catch (error) {
       logCaughtError('Picture pick failed', error);
       if (uploadRunning.current) failUpload();
