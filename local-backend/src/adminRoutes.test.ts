@@ -120,14 +120,15 @@ describe('user administration on the user-management service', () => {
   });
 
   it('filters the list by type, search, team and assignment', async () => {
-    assert.deepEqual(await listed('type=PARENT'), ['user-parent']);
+    assert.deepEqual(await listed('type=PARENT&search=quinn'), ['user-parent-quinn']);
     assert.deepEqual(await listed('type=PLAYER&search=marsh'), [
       'user-player-01',
       'user-player-13',
     ]);
     assert.deepEqual(await listed('type=PLAYER&isAssignedToTeam=false'), ['user-player-13']);
     assert.deepEqual(await listed('type=COACH&teamId=team-lions'), ['user-coach']);
-    assert.deepEqual(await listed('type=COACH&teamId=team-eagles'), []);
+    assert.deepEqual(await listed('type=COACH&teamId=team-eagles'), ['user-coach-eagles']);
+    assert.deepEqual(await listed('type=COACH&isAssignedToTeam=false'), ['user-coach-new']);
   });
 
   it('resets a password the policy accepts, after which the user signs in with it', async () => {
@@ -161,5 +162,117 @@ describe('user administration on the user-management service', () => {
       '/api/v1/locations/cities?searchCityNameLike=pri&type=(cities)&country=XK',
     );
     assert.deepEqual(cities.body, ['Pristina', 'Prizren']);
+  });
+});
+
+describe('teams, labels, removals and session packages', () => {
+  const FOOTBALL = 'FOOTBALL_SERVICE';
+  const EVENTS = 'EVENT_SERVICE';
+  const call = (tokens: Tokens, service: string, method: string, path: string, body?: unknown) =>
+    callApi(backend, service, path, { method, token: tokens.accessToken, body });
+
+  it('creates, renames and deletes a team for a head coach only, refusing a blank name', async () => {
+    const blank = await call(headCoach, FOOTBALL, 'POST', '/api/v1/teams', {
+      teamName: '   ',
+      colour: '#FF2A2A',
+    });
+    assert.deepEqual(blank.body, { message: 'TEAM_NAME_REQUIRED' });
+    const byCoach = await call(coach, FOOTBALL, 'POST', '/api/v1/teams', {
+      teamName: 'Owls',
+      colour: '#FF2A2A',
+    });
+    assert.equal(byCoach.status, 400);
+    const made = await call(headCoach, FOOTBALL, 'POST', '/api/v1/teams', {
+      teamName: 'Owls',
+      colour: '#ff2a2a',
+    });
+    const team = made.body as { _id: string; colour: string };
+    assert.deepEqual([made.status, team.colour], [201, '#FF2A2A']);
+    const renamed = await call(headCoach, FOOTBALL, 'PUT', '/api/v1/teams', {
+      ...team,
+      teamName: 'Night Owls',
+      extra: 1,
+    });
+    assert.equal((renamed.body as { teamName: string }).teamName, 'Night Owls');
+    assert.equal(
+      (await call(headCoach, FOOTBALL, 'DELETE', `/api/v1/teams/${team._id}`)).status,
+      204,
+    );
+    const teams = (await call(headCoach, FOOTBALL, 'GET', '/api/v1/teams?page=1&size=10')).body as {
+      data: { _id: string }[];
+    };
+    assert.equal(
+      teams.data.some((entry) => entry._id === team._id),
+      false,
+    );
+  });
+
+  it('labels the listed users with their teams and leaves out those without any', async () => {
+    const labels = await call(
+      headCoach,
+      FOOTBALL,
+      'GET',
+      '/api/v1/teams/user-team-data?playerUserIds=user-player-01,user-player-13&page=1&size=2',
+    );
+    assert.deepEqual((labels.body as { data: unknown[] }).data, [
+      { userId: 'user-player-01', teams: [{ _id: 'team-lions', teamName: 'Tovra Lions' }] },
+    ]);
+  });
+
+  it('removes a player from the lists, his team and his parent', async () => {
+    assert.equal((await call(coach, USERS, 'DELETE', '/api/v1/users/user-player-13')).status, 400);
+    assert.equal(
+      (await call(headCoach, USERS, 'DELETE', '/api/v1/users/user-player-13')).status,
+      204,
+    );
+    assert.deepEqual(await listed('type=PLAYER&search=mila'), []);
+    const parent = (await as(headCoach, 'GET', '/api/v1/users?userIds=user-parent')).body as {
+      data: { childrenIds: string[] }[];
+    };
+    assert.deepEqual(parent.data[0].childrenIds, ['user-player-01']);
+    assert.equal(
+      (await call(headCoach, USERS, 'DELETE', '/api/v1/users/user-headcoach')).status,
+      400,
+    );
+  });
+
+  it('grants packages in bulk and sums them up per player', async () => {
+    const expiry = new Date(Date.now() + 5 * 86_400_000).toISOString();
+    const refused = await call(headCoach, EVENTS, 'POST', '/api/v1/sessions/bulk', [
+      { userId: 'user-player-04', count: '0', expiryDate: null },
+    ]);
+    assert.deepEqual(refused.body, { message: 'INVALID_COUNT' });
+    const granted = await call(headCoach, EVENTS, 'POST', '/api/v1/sessions/bulk', [
+      { userId: 'user-player-04', count: '6', expiryDate: expiry },
+      { userId: 'user-player-03', expiryDate: expiry },
+    ]);
+    assert.equal(granted.status, 201);
+    const summaries = await call(
+      headCoach,
+      EVENTS,
+      'GET',
+      '/api/v1/sessions/summaries?userIds=user-player-04,user-player-03,user-player-05&page=1&size=3',
+    );
+    assert.deepEqual((summaries.body as { data: unknown[] }).data, [
+      {
+        userId: 'user-player-04',
+        latestSessionCount: 6,
+        numberOfSessionsAvailable: 6,
+        expiryDate: expiry,
+        allSessionsExpired: false,
+      },
+      {
+        userId: 'user-player-03',
+        latestSessionCount: null,
+        numberOfSessionsAvailable: null,
+        expiryDate: expiry,
+        allSessionsExpired: false,
+      },
+    ]);
+    assert.equal(
+      (await call(coach, EVENTS, 'POST', '/api/v1/sessions/bulk', [{ userId: 'user-player-04' }]))
+        .status,
+      400,
+    );
   });
 });

@@ -134,3 +134,32 @@ export function adminUserRoutes(deps: RouteDeps): Route[] {
     }),
   ];
 }
+
+export function adminUserRemovalRoute(deps: RouteDeps): Route {
+  const data = () => deps.store.data;
+  return userRoute({
+    method: 'DELETE',
+    path: '/api/v1/users/:userId',
+    handle: ({ params }, caller) =>
+      forAdministrators(caller, () => {
+        const user = userById(data(), params.userId);
+        if (!user) return fail(404, 'USER_NOT_FOUND');
+        if (!['COACH', 'PLAYER', 'PARENT'].includes(user.type))
+          return fail(400, 'USER_NOT_REMOVABLE');
+        const store = data();
+        store.users = store.users.filter((entry) => entry.id !== user.id);
+        if (user.sportsProfileId) {
+          store.sportProfiles = store.sportProfiles.filter((profile) => profile.userId !== user.id);
+          for (const teamId of Object.keys(store.rosters))
+            store.rosters[teamId] = store.rosters[teamId].filter(
+              (id) => id !== user.sportsProfileId,
+            );
+        }
+        for (const parent of store.users)
+          if (parent.childrenIds)
+            parent.childrenIds = parent.childrenIds.filter((id) => id !== user.id);
+        store.sessionPackages = store.sessionPackages.filter((entry) => entry.userId !== user.id);
+        return noContent();
+      }),
+  });
+}

@@ -38,6 +38,16 @@ export type UserRecord = {
   isUserTermAccepted?: boolean;
 };
 
+/** A package of coaching sessions granted to a player; a null count or expiry means no limit. */
+export type SessionPackageRecord = {
+  _id: string;
+  userId: string;
+  count: number | null;
+  usedCount: number;
+  addedAt: string;
+  expiryDate: string | null;
+};
+
 /** A coach certificate the user form offers. */
 export type CertificationRecord = { _id: string; title: string; userType: string };
 
@@ -172,6 +182,7 @@ export type BackendData = {
   notificationSettings: NotificationSettingRecord[];
   objects: SeedObject[];
   certifications: CertificationRecord[];
+  sessionPackages: SessionPackageRecord[];
 };
 
 /** A demo account of the seeded club, one per role. */

@@ -1,8 +1,10 @@
-import { adminUserRoutes } from './adminRoutes';
+import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
+import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import type { Route, RouteDeps } from './routing';
+import { sessionPackageRoutes } from './sessionPackages';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
 import { userManagementRoutes } from './userManagementRoutes';
 
@@ -17,11 +19,12 @@ export const SERVICE_NAMES = {
 
 export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
   return {
-    [SERVICE_NAMES.FOOTBALL_SERVICE]: footballRoutes(deps),
-    [SERVICE_NAMES.EVENT_SERVICE]: eventRoutes(deps),
+    [SERVICE_NAMES.FOOTBALL_SERVICE]: [...footballRoutes(deps), ...adminTeamRoutes(deps)],
+    [SERVICE_NAMES.EVENT_SERVICE]: [...eventRoutes(deps), ...sessionPackageRoutes(deps)],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
       ...adminUserRoutes(deps),
+      adminUserRemovalRoute(deps),
       storageFolderRoute(deps),
       signedAddressRoute(deps),
     ],

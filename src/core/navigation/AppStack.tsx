@@ -3,6 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
+import { AddSessionScreen } from '../../screens/admin/manage/sessions/AddSessionScreen';
+import { UserManagementScreen } from '../../screens/admin/manage/UserManagementScreen';
 import { AddUserScreen } from '../../screens/admin/screen/AddUserScreen';
 import { LandingScreen } from '../../screens/home';
 import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
@@ -42,6 +44,8 @@ const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.landing]: LandingScreen,
   [Routes.PlayerInfoScreen]: PlayerInfoScreen,
   [Routes.AddUser]: AddUserScreen,
+  [Routes.UserManagement]: UserManagementScreen,
+  [Routes.AddSession]: AddSessionScreen,
 };
 
 export function AppStack() {
