@@ -1,5 +1,6 @@
 import type { AppAction } from '../action';
 import type { StorageLocation, TeamRecord, UserRecord } from '../records/shared';
+import { readFirstRecord } from '../answerReaders';
 
 export const CommonActionTypes = {
   FETCH_FILE_URL_REQUEST: 'FETCH_FILE_URL_REQUEST',
@@ -210,12 +211,13 @@ function childrenIdsChanged(previous: unknown[] | null, next: unknown[]): boolea
   return [...after].some((id) => !before.has(id)) || [...before].some((id) => !after.has(id));
 }
 
-function withUpdatedChildrenIds(state: CommonState, answer: any): CommonState {
-  const ids = firstOf<UserRecord>(answer?.data)?.childrenIds;
-  const settled = { ...state, updatedChildrenIdsLoading: false };
-  if (!Array.isArray(ids)) return settled;
+/** No first user, or one without a list of `childrenIds`, counts as no children. */
+function withUpdatedChildrenIds(state: CommonState, answer: unknown): CommonState {
+  const listed = readFirstRecord<UserRecord>(answer)?.childrenIds;
+  const ids = Array.isArray(listed) ? listed : [];
   return {
-    ...settled,
+    ...state,
+    updatedChildrenIdsLoading: false,
     isChildrenDataUpdated: childrenIdsChanged(state.updatedChildrenIds, ids),
     updatedChildrenIds: ids,
   };
@@ -310,8 +312,7 @@ export function commonReducer(
       return { ...state, children, selectedChild: children[0] ?? state.selectedChild };
     }
     case CommonActionTypes.GET_CHILD_INFORMATION_SUCCESS:
-      if (payload == null) return state;
-      return { ...state, childInformation: firstOf(payload.data) };
+      return { ...state, childInformation: readFirstRecord(payload) };
     case CommonActionTypes.SET_SELECTED_CHILD:
       return { ...state, selectedChild: payload };
     case CommonActionTypes.GET_UPDATED_CHILD_ID_REQUEST:
