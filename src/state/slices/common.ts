@@ -1,6 +1,6 @@
 import type { AppAction } from '../action';
 import type { StorageLocation, TeamRecord, UserRecord } from '../records/shared';
-import { readFirstRecord } from '../answerReaders';
+import { ownEntry, readFirstRecord, readRecord, readRecords, readText } from '../answerReaders';
 
 export const CommonActionTypes = {
   FETCH_FILE_URL_REQUEST: 'FETCH_FILE_URL_REQUEST',
@@ -161,11 +161,7 @@ export const commonInitialState: CommonState = {
 };
 
 function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function firstOf<T>(value: unknown): T | null {
-  return Array.isArray(value) && value.length > 0 ? value[0] : null;
+  return readRecords<T>(value);
 }
 
 /** `{ data }` payloads of the socket and flag actions; no payload gives null. */
@@ -190,7 +186,7 @@ function fileBatchSlot(
   outcome: 'request' | 'success' | 'failed',
   data?: any,
 ): CommonState {
-  const batch = tag ? state.apiRequestList?.[tag.uniqueID] : null;
+  const batch = tag ? ownEntry(state.apiRequestList, tag.uniqueID) : null;
   const index = tag?.index;
   if (!batch || !Number.isInteger(index) || index < 0 || index >= batch.length) return state;
   const slot: RequestBatchSlot = {
@@ -254,7 +250,7 @@ export function commonReducer(
 
     case CommonActionTypes.INITIAL_DATA_LIST_SETUP: {
       const { uniqueID, length } = payload?.dataWrapper?.data ?? {};
-      if (uniqueID == null || state.apiRequestList?.[uniqueID]) return state;
+      if (uniqueID == null || ownEntry(state.apiRequestList, uniqueID)) return state;
       return {
         ...state,
         apiRequestList: { ...(state.apiRequestList ?? {}), [uniqueID]: newBatch(length) },
@@ -277,7 +273,10 @@ export function commonReducer(
     case CommonActionTypes.FETCH_FILE_URL_SUCCESS_CUSTOM_CONTENT:
       return {
         ...state,
-        downloadableFileUrl: { ...state.downloadableFileUrl, [tag?.uniqueID]: payload?.data },
+        downloadableFileUrl: {
+          ...state.downloadableFileUrl,
+          [tag?.uniqueID]: readRecord(payload?.data),
+        },
         isDownloading: { ...state.isDownloading, [tag?.uniqueID]: false },
       };
     case CommonActionTypes.FETCH_FILE_URL_FAIL_CUSTOM_CONTENT:
@@ -287,16 +286,16 @@ export function commonReducer(
     case CommonActionTypes.FETCH_IMAGE_URL_SUCCESS_CUSTOM_CONTENT:
       return {
         ...state,
-        imageUrl: { ...state.imageUrl, [tag?.id]: payload?.data?.preSignedUrl ?? '' },
+        imageUrl: { ...state.imageUrl, [tag?.id]: readText(payload?.data?.preSignedUrl, '') },
         parentImageLoading: false,
       };
     case CommonActionTypes.FETCH_IMAGE_URL_FAIL:
       return { ...state, parentImageLoading: false };
     case CommonActionTypes.FETCH_S3_BUCKET_LOCATION_SUCCESS:
-      return { ...state, s3BucketLocation: payload ?? {} };
+      return { ...state, s3BucketLocation: readRecord(payload, {}) };
 
     case CommonActionTypes.USER_INFORMATION_SUCCESS:
-      return { ...state, userInformation: firstOf<UserRecord>(payload?.data) };
+      return { ...state, userInformation: readFirstRecord<UserRecord>(payload) };
     case CommonActionTypes.GET_CHILD_TEAMS_INFORMATION_REQUEST:
       return { ...state, loadChildTeamsInformation: false };
     case CommonActionTypes.GET_CHILD_TEAMS_INFORMATION_SUCCESS:
@@ -334,7 +333,7 @@ export function commonReducer(
     case CommonActionTypes.GET_CLUB_SETTINGS_REQUEST:
       return { ...state, clubSettingsLoading: true };
     case CommonActionTypes.GET_CLUB_SETTINGS_SUCCESS:
-      return { ...state, clubSettings: payload, clubSettingsLoading: false };
+      return { ...state, clubSettings: readRecord(payload), clubSettingsLoading: false };
     case CommonActionTypes.GET_CLUB_SETTINGS_FAIL:
       return { ...state, clubSettingsLoading: false };
 
