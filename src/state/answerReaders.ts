@@ -27,44 +27,68 @@ export function readFirstRecord<T = AnyRecord>(answer: unknown): T | null {
   return Array.isArray(data) && isRecord(data[0]) ? (data[0] as T) : null;
 }
 
-/** The value when it is a record, else the fallback. */
-export function readRecord<T = AnyRecord, F = null>(value: unknown, fallback: F = null as F): T | F {
-  return isRecord(value) ? (value as T) : fallback;
+/** The fallback given (`undefined` included), else null. */
+function fallbackOf<F>(fallback: [F?]): F {
+  return (fallback.length > 0 ? fallback[0] : null) as F;
 }
 
-/** The value when it is a text, else the fallback. */
-export function readText<F = null>(value: unknown, fallback: F = null as F): string | F {
-  return typeof value === 'string' ? value : fallback;
+/** The value when it is a record, else the fallback (null when none is given). */
+export function readRecord<T = AnyRecord, F = null>(value: unknown, ...fallback: [F?]): T | F {
+  return isRecord(value) ? (value as T) : fallbackOf(fallback);
 }
 
-/** The value when it is a finite number, else the fallback. */
-export function readNumber<F = null>(value: unknown, fallback: F = null as F): number | F {
-  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+/** The value when it is a text, else the fallback (null when none is given). */
+export function readText<F = null>(value: unknown, ...fallback: [F?]): string | F {
+  return typeof value === 'string' ? value : fallbackOf(fallback);
+}
+
+/** The value when it is a finite number, else the fallback (null when none is given). */
+export function readNumber<F = null>(value: unknown, ...fallback: [F?]): number | F {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallbackOf(fallback);
 }
 
 /** Records whose `key` is a text or a number; the others cannot be filed by it. */
 export function keyedRecords<T extends AnyRecord>(records: T[], key: string): T[] {
-  return records.filter((record) => typeof record[key] === 'string' || typeof record[key] === 'number');
+  return records.filter(
+    (record) => typeof record[key] === 'string' || typeof record[key] === 'number',
+  );
 }
 
-/** A table's own entry for a server id (`constructor`, `__proto__` are ordinary ids). */
-export function ownEntry<V>(table: Record<string, V> | null | undefined, id: unknown): V | undefined {
-  if (!table || (typeof id !== 'string' && typeof id !== 'number')) return undefined;
-  return Object.hasOwn(table, id) ? table[id as string] : undefined;
+/**
+ * A table's own entry for a server id (`constructor`, `__proto__` are ordinary ids). The id is
+ * read as the property key it would be written under.
+ */
+export function ownEntry<V>(
+  table: Record<string, V> | null | undefined,
+  id: unknown,
+): V | undefined {
+  if (!table) return undefined;
+  const key = String(id);
+  return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-/** A copy of the table with one own entry set; `__proto__` is defined, never assigned. */
+/**
+ * A copy of the table with one own entry set. The entry is defined, never assigned: an assignment
+ * (which the app's compiled object literals with computed keys also make) to `__proto__` would
+ * replace the table's prototype instead.
+ */
 export function withOwnEntry<V>(
   table: Record<string, V> | null | undefined,
-  id: string | number,
+  id: unknown,
   value: V,
 ): Record<string, V> {
-  const next: Record<string, V> = { ...(table ?? {}) };
-  Object.defineProperty(next, String(id), {
+  const next: Record<string, V> = {};
+  for (const key of Object.keys(table ?? {}))
+    defineEntry(next, key, (table as Record<string, V>)[key]);
+  defineEntry(next, String(id), value);
+  return next;
+}
+
+function defineEntry<V>(table: Record<string, V>, key: string, value: V): void {
+  Object.defineProperty(table, key, {
     value,
     enumerable: true,
     writable: true,
     configurable: true,
   });
-  return next;
 }

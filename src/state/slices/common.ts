@@ -1,6 +1,13 @@
 import type { AppAction } from '../action';
 import type { StorageLocation, TeamRecord, UserRecord } from '../records/shared';
-import { ownEntry, readFirstRecord, readRecord, readRecords, readText } from '../answerReaders';
+import {
+  ownEntry,
+  readFirstRecord,
+  readRecord,
+  readRecords,
+  readText,
+  withOwnEntry,
+} from '../answerReaders';
 
 export const CommonActionTypes = {
   FETCH_FILE_URL_REQUEST: 'FETCH_FILE_URL_REQUEST',
@@ -197,7 +204,7 @@ function fileBatchSlot(
     ...(outcome === 'success' ? { customInput: tag, data } : {}),
   };
   const slots = batch.map((held, position) => (position === index ? slot : held));
-  return { ...state, apiRequestList: { ...state.apiRequestList, [tag.uniqueID]: slots } };
+  return { ...state, apiRequestList: withOwnEntry(state.apiRequestList, tag.uniqueID, slots) };
 }
 
 /** True when the two ID lists differ as sets of texts. */
@@ -244,7 +251,7 @@ export function commonReducer(
       };
     }
     case CommonActionTypes.SET_CONNECTION_ID_MATCH_WS:
-      return { ...state, connectionIdMatchWs: dataOrNull(payload) };
+      return { ...state, connectionIdMatchWs: readText(payload?.data) };
     case CommonActionTypes.IS_SCREEN_ACTIVE:
       return { ...state, isAppOnActive: payload };
 
@@ -253,13 +260,13 @@ export function commonReducer(
       if (uniqueID == null || ownEntry(state.apiRequestList, uniqueID)) return state;
       return {
         ...state,
-        apiRequestList: { ...(state.apiRequestList ?? {}), [uniqueID]: newBatch(length) },
+        apiRequestList: withOwnEntry(state.apiRequestList, uniqueID, newBatch(length)),
       };
     }
     case CommonActionTypes.LIST_DATA_RESET: {
       const uniqueID = payload?.dataWrapper?.data?.uniqueID;
       if (uniqueID == null) return state;
-      return { ...state, apiRequestList: { ...(state.apiRequestList ?? {}), [uniqueID]: null } };
+      return { ...state, apiRequestList: withOwnEntry(state.apiRequestList, uniqueID, null) };
     }
     case CommonActionTypes.LIST_DATA_REQUEST_CUSTOM_CONTENT:
       return fileBatchSlot(state, tag, 'request');
@@ -269,24 +276,25 @@ export function commonReducer(
       return fileBatchSlot(state, tag, 'failed');
 
     case CommonActionTypes.FETCH_FILE_URL_REQUEST_CUSTOM_CONTENT:
-      return { ...state, isDownloading: { ...state.isDownloading, [tag?.uniqueID]: true } };
+      return { ...state, isDownloading: withOwnEntry(state.isDownloading, tag?.uniqueID, true) };
     case CommonActionTypes.FETCH_FILE_URL_SUCCESS_CUSTOM_CONTENT:
       return {
         ...state,
-        downloadableFileUrl: {
-          ...state.downloadableFileUrl,
-          [tag?.uniqueID]: readRecord(payload?.data),
-        },
-        isDownloading: { ...state.isDownloading, [tag?.uniqueID]: false },
+        downloadableFileUrl: withOwnEntry(
+          state.downloadableFileUrl,
+          tag?.uniqueID,
+          readRecord<SignedFileAddress>(payload?.data),
+        ),
+        isDownloading: withOwnEntry(state.isDownloading, tag?.uniqueID, false),
       };
     case CommonActionTypes.FETCH_FILE_URL_FAIL_CUSTOM_CONTENT:
-      return { ...state, isDownloading: { ...state.isDownloading, [tag?.uniqueID]: false } };
+      return { ...state, isDownloading: withOwnEntry(state.isDownloading, tag?.uniqueID, false) };
     case CommonActionTypes.FETCH_IMAGE_URL_REQUEST:
       return { ...state, parentImageLoading: true };
     case CommonActionTypes.FETCH_IMAGE_URL_SUCCESS_CUSTOM_CONTENT:
       return {
         ...state,
-        imageUrl: { ...state.imageUrl, [tag?.id]: readText(payload?.data?.preSignedUrl, '') },
+        imageUrl: withOwnEntry(state.imageUrl, tag?.id, readText(payload?.data?.preSignedUrl, '')),
         parentImageLoading: false,
       };
     case CommonActionTypes.FETCH_IMAGE_URL_FAIL:

@@ -12,7 +12,14 @@ import type { Formation, FormationCoordinate, MatchPlan } from '../records/match
 import type { EventRecord, InviteeRecord, PagedList, PlayerRecord } from '../records/shared';
 import { MatchLogStages } from '../vocabulary/AppConstants';
 import { avoidedDuplicationData } from '../vocabulary/listHelpers';
-import { isRecord, ownEntry, readNumber, readRecord, readRecords } from '../answerReaders';
+import {
+  isRecord,
+  ownEntry,
+  readNumber,
+  readRecord,
+  readRecords,
+  withOwnEntry,
+} from '../answerReaders';
 
 export const MatchLogActionTypes = {
   MATCH_LOG_ACTIVITIES_REQUEST: 'MATCH_LOG_ACTIVITIES_REQUEST',
@@ -332,7 +339,7 @@ function generateEventLogs(
     added.push(createEventLog(id));
   }
   if (added.length === 0) return eventLogs;
-  return { ...eventLogs, [teamId]: [...held, ...added] };
+  return withOwnEntry(eventLogs, teamId, [...held, ...added]);
 }
 
 /** Concluded matches not listed yet go first; the listed ones stay as they are. */
@@ -357,7 +364,7 @@ function getUpdatedEventLogs(
   const list = ownEntry(state.eventLogs, teamId) ?? [];
   const updated = [...list];
   updated[index] = { ...list[index], ...change(list[index]) };
-  return { ...state, eventLogs: { ...state.eventLogs, [teamId]: updated } };
+  return { ...state, eventLogs: withOwnEntry(state.eventLogs, teamId, updated) };
 }
 
 function getUpdatedScore(
@@ -552,7 +559,11 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       const events = listOf<EventRecord>(payload?.data);
       return {
         ...next,
-        matches: { ...state.matches, [teamId]: events ?? ownEntry(state.matches, teamId) ?? [] },
+        matches: withOwnEntry(
+          state.matches,
+          teamId,
+          events ?? ownEntry(state.matches, teamId) ?? [],
+        ),
         eventLogs: generateEventLogs(state.eventLogs, teamId, events ?? []),
       };
     }
@@ -567,10 +578,10 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return {
         ...state,
         moreMatchesLoading: false,
-        matches: {
-          ...state.matches,
-          [teamId]: [...(ownEntry(state.matches, teamId) ?? []), ...events],
-        },
+        matches: withOwnEntry(state.matches, teamId, [
+          ...(ownEntry(state.matches, teamId) ?? []),
+          ...events,
+        ]),
         matchesCurrentPage: readNumber(payload?.page, state.matchesCurrentPage),
         eventLogs: generateEventLogs(state.eventLogs, teamId, events),
       };
@@ -587,7 +598,7 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       if (merged === listed && eventLogs === state.eventLogs) return state;
       return {
         ...state,
-        matches: merged ? { ...state.matches, [teamId]: merged } : state.matches,
+        matches: merged ? withOwnEntry(state.matches, teamId, merged) : state.matches,
         eventLogs,
       };
     }
@@ -597,7 +608,7 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       const teamId: string | null = payload ?? null;
       const eventLogs =
         teamId !== null && !ownEntry(state.eventLogs, teamId)
-          ? { ...state.eventLogs, [teamId]: [] }
+          ? withOwnEntry(state.eventLogs, teamId, [])
           : state.eventLogs;
       return { ...state, selectedTeamId: teamId, eventLogs, isLoadingMatchActivity: false };
     }

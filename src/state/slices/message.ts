@@ -475,7 +475,7 @@ function combineMessages(
   const held = ownEntry(state.selectedUsersMessageContent, key) ?? [];
   const heldIds = new Set(held.map((message) => message._id).filter((id) => id != null));
   const added = olderMessages.filter((message) => message._id == null || !heldIds.has(message._id));
-  return { [key]: messageDataMapping(signedInUser, [...held, ...added]) };
+  return withOwnEntry(null, key, messageDataMapping(signedInUser, [...held, ...added]));
 }
 
 function dumpDataIntoMessageContent(
@@ -486,7 +486,7 @@ function dumpDataIntoMessageContent(
   const held = ownEntry(content, key) ?? null;
   const firstId = newMessages[0]?._id ?? '';
   if (held?.some((message) => message._id === firstId)) return content;
-  return { [key]: [...newMessages, ...(held ?? [])] };
+  return withOwnEntry(null, key, [...newMessages, ...(held ?? [])]);
 }
 
 const previewFieldOfFrame: Record<string, 'previewImage' | 'previewVideoImage'> = {
@@ -506,7 +506,7 @@ function pushCompressedImage(
   const updated = held.map((message, index) =>
     index === position ? { ...message, [field]: frame?.previewImage } : message,
   );
-  return { ...content, [key]: updated };
+  return withOwnEntry<MessageRecord[] | null>(content, key, updated);
 }
 
 function setUnReadCount(
@@ -691,9 +691,11 @@ export function messageReducer(
       const total = payload?.data?.totalRecords;
       return {
         ...state,
-        selectedMessageChatId: {
-          [payload?.customInput?.id]: firstListedItem<ChatRecord>(payload?.data),
-        },
+        selectedMessageChatId: withOwnEntry(
+          null,
+          payload?.customInput?.id,
+          firstListedItem<ChatRecord>(payload?.data),
+        ),
         selectedMessageChatIdTotalRecords: typeof total === 'number' ? total : 0,
       };
     }
@@ -701,7 +703,7 @@ export function messageReducer(
       const chat = readRecord<ChatRecord>(payload?.data);
       return {
         ...state,
-        selectedMessageChatId: { [payload?.customInput?.id]: chat },
+        selectedMessageChatId: withOwnEntry(null, payload?.customInput?.id, chat),
         selectedMessageChatIdTotalRecords: chat ? 1 : 0,
       };
     }
@@ -713,7 +715,7 @@ export function messageReducer(
       const chat: ChatRecord | null = payload?.customInput?.value ?? null;
       return {
         ...state,
-        selectedMessageChatId: { [key]: chat },
+        selectedMessageChatId: withOwnEntry(null, key, chat),
         selectedMessageChatIdTotalRecords: 1,
         ...initialFields(conversationFields),
         personalMessageCount: without(state.personalMessageCount, chat?._id),
@@ -725,7 +727,7 @@ export function messageReducer(
     case T.SET_TEAM_PROFILE_PICTURE_SUCCESS:
       // An answer without the updated chat keeps the selection as it is.
       if (payload?._id == null) return state;
-      return { ...state, selectedMessageChatId: { [payload._id]: payload } };
+      return { ...state, selectedMessageChatId: withOwnEntry(null, payload._id, payload) };
     case T.SET_PREV_CHAT_STATE:
       return {
         ...state,
@@ -750,12 +752,11 @@ export function messageReducer(
     case T.FETCH_MESSAGE_FOR_USERS_SUCCESS_CUSTOM_CONTENT:
       return {
         ...state,
-        selectedUsersMessageContent: {
-          [payload?.customInput?.id]: messageDataMapping(
-            payload?.customInput?.logInUser,
-            listedItems(payload?.data),
-          ),
-        },
+        selectedUsersMessageContent: withOwnEntry(
+          null,
+          payload?.customInput?.id,
+          messageDataMapping(payload?.customInput?.logInUser, listedItems(payload?.data)),
+        ),
         selectedUsersMessageContentLoading: false,
         selectedUsersMessageContentTotalRecords: pagingFieldOr(
           payload?.data,
