@@ -2,10 +2,12 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 
 /**
  * The forgot-password steps: a verification code "e-mailed" to an account (kept in memory, for tests to
- * read), then a new password set with it. A code is good for one hour and one successful change.
+ * read), then a new password set with it. A code is good for one hour and one successful change,
+ * and void after five wrong tries: later tries are throttled until a new code is sent.
  */
 
-export type PasswordChange = 'changed' | 'unknown account' | 'bad code' | 'weak password';
+export type PasswordChange =
+  'changed' | 'unknown account' | 'bad code' | 'weak password' | 'too many attempts';
 
 export type PasswordResets = {
   /** False when no account has the e-mail address. */
@@ -17,6 +19,7 @@ export type PasswordResets = {
 };
 
 const CODE_LIFETIME_MS = 60 * 60_000;
+export const WRONG_CODE_TRIES = 5;
 
 /** The pool's policy: eight characters with a capital, a small letter, a digit and a special character. */
 export function meetsPasswordPolicy(password: string): boolean {
@@ -34,7 +37,7 @@ export function createPasswordResets(deps: {
   setPassword(email: string, password: string): Promise<void>;
   now(): Date;
 }): PasswordResets {
-  const codes = new Map<string, { code: string; expiresAt: number }>();
+  const codes = new Map<string, { code: string; expiresAt: number; wrongTries: number }>();
   const keyOf = (email: string) => email.toLowerCase();
   const usable = (email: string) => {
     const entry = codes.get(keyOf(email));
@@ -45,19 +48,26 @@ export function createPasswordResets(deps: {
     sendCode(email) {
       if (!deps.hasAccount(email)) return false;
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      codes.set(keyOf(email), { code, expiresAt: deps.now().getTime() + CODE_LIFETIME_MS });
+      codes.set(keyOf(email), {
+        code,
+        expiresAt: deps.now().getTime() + CODE_LIFETIME_MS,
+        wrongTries: 0,
+      });
       return true;
     },
     async change(email, code, password) {
       if (!deps.hasAccount(email)) return 'unknown account';
       const entry = usable(email);
+      if (entry && entry.wrongTries >= WRONG_CODE_TRIES) return 'too many attempts';
       const given = Buffer.from(code);
       if (
         !entry ||
         given.length !== entry.code.length ||
         !timingSafeEqual(given, Buffer.from(entry.code))
-      )
+      ) {
+        if (entry) entry.wrongTries += 1;
         return 'bad code';
+      }
       if (!meetsPasswordPolicy(password)) return 'weak password';
       try {
         await deps.setPassword(email, password);
@@ -69,7 +79,10 @@ export function createPasswordResets(deps: {
       codes.delete(keyOf(email));
       return 'changed';
     },
-    codeFor: (email) => usable(email)?.code,
+    codeFor(email) {
+      const entry = usable(email);
+      return entry && entry.wrongTries < WRONG_CODE_TRIES ? entry.code : undefined;
+    },
     clear: () => codes.clear(),
   };
 }
