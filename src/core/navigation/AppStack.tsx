@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import { LandingScreen } from '../../screens/home';
+import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { useAuth } from '../identity/useAuth';
@@ -38,6 +39,7 @@ const commonRoutes = [
 /** Screens that exist so far; every other route shows its placeholder. */
 const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.landing]: LandingScreen,
+  [Routes.PlayerInfoScreen]: PlayerInfoScreen,
 };
 
 export function AppStack() {
