@@ -235,3 +235,19 @@ describe('the document repository', () => {
     assert.equal(refused.status, 404);
   });
 });
+
+describe('session summaries', () => {
+  it('answers the summaries of the ids asked, to staff', async () => {
+    const answer = (
+      await call(
+        'head',
+        'EVENT_SERVICE',
+        '/api/v1/sessions/summaries?userIds=user-player-01,user-player-09&page=1&size=2',
+      )
+    ).body as Page;
+    assert.deepEqual(
+      answer.data.map((summary) => [summary.userId, summary.numberOfSessionsAvailable]),
+      [['user-player-01', 1]],
+    );
+  });
+});
