@@ -234,7 +234,6 @@ export function useSession() {
     addNumberOfSessions,
     setAddNumberOfSessions,
     getSessionExpiryDate,
-    expiryDate,
     expireDateFormatted,
     isDatePikerEnable,
     setIsDatePikerEnable,
