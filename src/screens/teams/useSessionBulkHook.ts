@@ -1,59 +1,62 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ApiAnswer } from '../../core/api/ApiRequests';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApiPromise } from '../../core/api/useApiPromise';
 import { logCaughtError } from '../../core/logging/logCaughtError';
+import type { ApiAnswer } from '../../core/api/ApiRequests';
 import type { UserRecord } from '../../state/records/shared';
-import type { SessionSummary } from '../player-info/records/sessions/sessionPackages';
+import type { SessionSummary } from './sessionFlags';
+import { sessionSummariesPath, sessionUsersPath } from './squadRequests';
 
-const PAGE_SIZE = 12;
-
-/** A listed player with the summary of his coaching-session packages and his check mark. */
+/** One listed player with the summary of his session packages. */
 export type UserSessionEntry = {
-  userId?: string;
-  firstName?: string;
-  lastName?: string;
-  profileImageUrl?: string;
+  userId: string | undefined;
   latestSessionCount: number | null;
   numberOfSessionsAvailable: number | null;
   expiryDate: string | null;
   allSessionsExpired: boolean;
+  profileImageUrl: string | null | undefined;
+  firstName: string | undefined;
+  lastName: string | undefined;
   isChecked: boolean;
 };
 
-const succeeded = (answer: ApiAnswer | undefined): answer is ApiAnswer =>
+const NO_TYPE = '';
+
+const isSuccess = (answer: ApiAnswer | undefined): answer is ApiAnswer =>
   answer !== undefined && answer.status >= 200 && answer.status < 300;
 
-const dataList = <T>(answer: ApiAnswer): T[] | undefined => {
-  const data = (answer.data as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as T[]) : undefined;
-};
-
-export function sessionEntry(user: UserRecord, summaries: SessionSummary[]): UserSessionEntry {
-  const summary = summaries.find((row) => row?.userId === user.id);
+function entryOf(user: UserRecord, summaries: readonly SessionSummary[]): UserSessionEntry {
+  const summary = summaries.find((entry) => entry?.userId === user.id);
   return {
     userId: user.id,
-    firstName: user.firstName,
-    lastName: user.lastName,
-    profileImageUrl: user.profileImageUrl,
     latestSessionCount: summary?.latestSessionCount ?? null,
     numberOfSessionsAvailable: summary?.numberOfSessionsAvailable ?? null,
     expiryDate: summary?.expiryDate ?? null,
     allSessionsExpired: summary?.allSessionsExpired === true,
+    profileImageUrl: user.profileImageUrl,
+    firstName: user.firstName,
+    lastName: user.lastName,
     isChecked: false,
   };
 }
 
-/** A team's players a page at a time, each with his session-package summary and a check mark. */
+const listOf = <T>(data: unknown): T[] | null =>
+  Array.isArray((data as { data?: unknown } | null)?.data) ? (data as { data: T[] }).data : null;
+
+/**
+ * The players of a team, a page at a time, joined with their session-package summaries, and
+ * the summaries of any players by user id. State of the screen that uses it; no slice involved.
+ */
 export function useSessionBulkHook() {
-  const { submitAPI } = useApiPromise();
-  const [userSessionList, setUserSessionList] = useState<UserSessionEntry[]>([]);
-  const [currentPageNo, setCurrentPageNo] = useState(1);
+  const { submitAPI: usersApi } = useApiPromise();
+  const { submitAPI: summariesApi } = useApiPromise();
+  const [currentPageNo, setCurrentPageNo] = useState<number | string>(1);
   const [totalRecords, setTotalRecords] = useState(0);
   const [isLoading, setIsLoading] = useState(false);
-  const [noUser, setNoUser] = useState(false);
   const [searchBarText, setSearchBarText] = useState('');
+  const [userSessionList, setUserSessionList] = useState<UserSessionEntry[]>([]);
+  const [noUser, setNoUser] = useState(false);
   const listRef = useRef<UserSessionEntry[]>([]);
 
   const publish = useCallback((list: UserSessionEntry[]) => {
@@ -61,24 +64,30 @@ export function useSessionBulkHook() {
     setUserSessionList(list);
   }, []);
 
-  const ask = useCallback(
-    (path: string, serviceKey: string) =>
-      submitAPI(path, '', '', '', undefined, '', 'GET', false, serviceKey).catch(
-        (error: unknown) => {
-          logCaughtError('Player session list request failed', error);
-          return undefined;
-        },
-      ),
-    [submitAPI],
-  );
-
-  const askSummaries = useCallback(
-    (userIds: string[]) =>
-      ask(
-        `/api/v1/sessions/summaries?userIds=${userIds.map(encodeURIComponent).join(',')}&page=1&size=${userIds.length}`,
-        ServiceKeys.EVENT_SERVICE,
-      ),
-    [ask],
+  /** The summaries of the ids; an empty list when there are none or the request fails. */
+  const getUserSessionList = useCallback(
+    async (userIds: readonly (string | undefined)[]): Promise<SessionSummary[]> => {
+      const ids = userIds.filter((id): id is string => typeof id === 'string' && id !== '');
+      if (ids.length === 0) return [];
+      try {
+        const answer = await summariesApi(
+          sessionSummariesPath(ids),
+          NO_TYPE,
+          NO_TYPE,
+          NO_TYPE,
+          undefined,
+          '',
+          'GET',
+          false,
+          ServiceKeys.EVENT_SERVICE,
+        );
+        return isSuccess(answer) ? (listOf<SessionSummary>(answer.data) ?? []) : [];
+      } catch (error) {
+        logCaughtError('Session summaries request failed', error);
+        return [];
+      }
+    },
+    [summariesApi],
   );
 
   const onLoadUser = useCallback(
@@ -86,57 +95,78 @@ export function useSessionBulkHook() {
       const firstPage = Number(page) === 1;
       const base = firstPage ? [] : listRef.current;
       setIsLoading(true);
-      setCurrentPageNo(Number(page));
+      setCurrentPageNo(page);
       setNoUser(false);
-      const searchPart = search ? `&search=${encodeURIComponent(search)}` : '';
-      const users = await ask(
-        `/api/v1/users?page=${page}&size=${PAGE_SIZE}&type=PLAYER&teamId=${encodeURIComponent(teamId)}${searchPart}`,
-        ServiceKeys.USER_MANAGEMENT_SERVICE,
-      );
-      const failed = !succeeded(users);
-      const listed = failed ? [] : (dataList<UserRecord>(users) ?? []);
-      if (failed || (listed.length === 0 && base.length === 0)) {
-        setNoUser(true);
-        publish([]);
+      try {
+        let answer: ApiAnswer | undefined;
+        try {
+          answer = await usersApi(
+            sessionUsersPath(teamId, page, search),
+            NO_TYPE,
+            NO_TYPE,
+            NO_TYPE,
+            undefined,
+            '',
+            'GET',
+            false,
+            ServiceKeys.USER_MANAGEMENT_SERVICE,
+          );
+        } catch (error) {
+          logCaughtError('Session users request failed', error);
+        }
+        if (!isSuccess(answer)) {
+          // A later page that fails keeps the pages already listed.
+          if (firstPage) {
+            setNoUser(true);
+            publish([]);
+          }
+          return;
+        }
+        if (answer.status === 204 && base.length === 0) {
+          setNoUser(true);
+          publish([]);
+          return;
+        }
+        const total = (answer.data as { totalRecords?: unknown } | null)?.totalRecords;
+        if (typeof total === 'number') setTotalRecords(total);
+        const users = listOf<UserRecord>(answer.data) ?? [];
+        if (users.length === 0) return;
+        let summaries: SessionSummary[];
+        try {
+          const summariesAnswer = await summariesApi(
+            sessionSummariesPath(users.map((user) => user.id ?? '')),
+            NO_TYPE,
+            NO_TYPE,
+            NO_TYPE,
+            undefined,
+            '',
+            'GET',
+            false,
+            ServiceKeys.EVENT_SERVICE,
+          );
+          if (!isSuccess(summariesAnswer)) return;
+          summaries = listOf<SessionSummary>(summariesAnswer.data) ?? [];
+        } catch (error) {
+          logCaughtError('Session summaries request failed', error);
+          return;
+        }
+        publish([...base, ...users.map((user) => entryOf(user, summaries))]);
+      } finally {
         setIsLoading(false);
-        return;
       }
-      const total = (users.data as { totalRecords?: unknown } | null)?.totalRecords;
-      if (typeof total === 'number') setTotalRecords(total);
-      if (listed.length === 0) {
-        setIsLoading(false);
-        return;
-      }
-      const summaries = await askSummaries(idsOf(listed));
-      if (!succeeded(summaries)) {
-        setIsLoading(false);
-        return;
-      }
-      const rows = dataList<SessionSummary>(summaries) ?? [];
-      publish([...base, ...listed.map((user) => sessionEntry(user, rows))]);
-      setIsLoading(false);
     },
-    [ask, askSummaries, publish],
+    [publish, summariesApi, usersApi],
   );
 
   const onUserChecked = useCallback(
-    (index: number, checked: boolean) => {
+    (position: number, checked: boolean) => {
       publish(
-        listRef.current.map((entry, at) =>
-          at === index ? { ...entry, isChecked: checked } : entry,
+        listRef.current.map((entry, index) =>
+          index === position ? { ...entry, isChecked: checked } : entry,
         ),
       );
     },
     [publish],
-  );
-
-  const getUserSessionList = useCallback(
-    async (userIds: string[]): Promise<SessionSummary[]> => {
-      if (userIds.length === 0) return [];
-      const answer = await askSummaries(userIds);
-      return succeeded(answer) ? (dataList<SessionSummary>(answer) ?? []) : [];
-    },
-    [askSummaries],
   );
 
   return {
@@ -152,6 +182,3 @@ export function useSessionBulkHook() {
     isLoading,
   };
 }
-
-const idsOf = (users: UserRecord[]) =>
-  users.map((user) => user.id).filter((id): id is string => typeof id === 'string');
