@@ -35,34 +35,17 @@ export const CITIES_BY_COUNTRY: Readonly<Record<string, readonly string[]>> = {
 const daysFrom = (now: Date, days: number) =>
   new Date(now.getTime() + days * 86_400_000).toISOString();
 
-/** Packages of some Lions players: one running low, one unlimited, one expired. */
+/** The packages behind the Lions' seeded summaries: one running low, one about to expire. */
 export function seedSessionPackages(now: Date): SessionPackageRecord[] {
-  return [
-    {
-      _id: 'session-01',
-      userId: 'user-player-01',
-      count: 10,
-      usedCount: 8,
-      addedAt: daysFrom(now, -40),
-      expiryDate: daysFrom(now, 20),
-    },
-    {
-      _id: 'session-02',
-      userId: 'user-player-02',
-      count: null,
-      usedCount: 3,
-      addedAt: daysFrom(now, -30),
-      expiryDate: null,
-    },
-    {
-      _id: 'session-03',
-      userId: 'user-player-03',
-      count: 5,
-      usedCount: 5,
-      addedAt: daysFrom(now, -90),
-      expiryDate: daysFrom(now, -10),
-    },
-  ];
+  const pack = (n: number, count: number, usedCount: number, expiresInDays: number) => ({
+    _id: `session-0${n}`,
+    userId: `user-player-0${n}`,
+    count,
+    usedCount,
+    addedAt: daysFrom(now, -60),
+    expiryDate: daysFrom(now, expiresInDays),
+  });
+  return [pack(1, 10, 9, 40), pack(2, 10, 4, 5), pack(3, 12, 4, 30)];
 }
 
 const member = (

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { forAdministrators } from './adminRoutes';
 import { created, fail, ok } from './httpKit';
 import type { BackendData, SessionPackageRecord } from './records';
-import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { isRecord, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { userById } from './store';
 
 /** Coaching-session packages on the event service: summaries, a player's history, bulk grants. */
@@ -29,6 +29,19 @@ export function sessionSummary(data: BackendData, userId: string, now: Date) {
   };
 }
 
+/**
+ * Files a user's summary, worked out afresh from his packages, where the summaries route reads
+ * them (it answers from the squad's summaries).
+ */
+function recordSummary(data: BackendData, userId: string, now: Date): void {
+  const summary = sessionSummary(data, userId, now);
+  if (!summary) return;
+  const held = data.squad.sessionSummaries;
+  const index = held.findIndex((entry) => entry.userId === userId);
+  if (index === -1) held.push(summary);
+  else held[index] = summary;
+}
+
 /** A grant's count: none, null or "" grants an unlimited number; otherwise a whole number above 0. */
 export function grantCount(value: unknown): number | null | 'invalid' {
   if (value === undefined || value === null || value === '') return null;
@@ -47,17 +60,6 @@ export function grantExpiry(value: unknown): string | null | 'invalid' {
 export function sessionPackageRoutes(deps: RouteDeps): Route[] {
   const data = () => deps.store.data;
   return [
-    userRoute({
-      method: 'GET',
-      path: '/api/v1/sessions/summaries',
-      handle({ query }) {
-        const rows = (listParam(query, 'userIds') ?? []).flatMap((userId) => {
-          const row = sessionSummary(data(), userId, deps.now());
-          return row ? [row] : [];
-        });
-        return ok(paged(rows, query));
-      },
-    }),
     userRoute({
       method: 'GET',
       path: '/api/v1/sessions',
@@ -95,6 +97,8 @@ export function sessionPackageRoutes(deps: RouteDeps): Route[] {
             });
           }
           data().sessionPackages.push(...grants);
+          for (const userId of new Set(grants.map((grant) => grant.userId)))
+            recordSummary(data(), userId, deps.now());
           return created(grants);
         }),
     }),

@@ -18,7 +18,7 @@ export type UserDocumentRecord = {
 /** A player's coaching-session packages in short. */
 export type SessionSummaryRecord = {
   userId: string;
-  latestSessionCount: number;
+  latestSessionCount: number | null;
   numberOfSessionsAvailable: number | null;
   expiryDate: string | null;
   allSessionsExpired: boolean;
