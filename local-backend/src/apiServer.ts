@@ -26,6 +26,9 @@ type Deps = {
 const headerText = (value: string | string[] | undefined) =>
   Array.isArray(value) ? value[0] : value;
 
+const declaresJson = (request: IncomingMessage) =>
+  /^application\/json\s*(;|$)/i.test(headerText(request.headers['content-type']) ?? '');
+
 async function serviceAnswer(
   request: IncomingMessage,
   rawPath: string,
@@ -40,7 +43,11 @@ async function serviceAnswer(
 
   const read = async () => {
     const body = await readJsonBody(request);
-    return body.ok ? body : fail(body.status, body.message);
+    if (!body.ok) return fail(body.status, body.message);
+    // As a strict gateway: a body must say it is JSON (a phone's networking sends none otherwise).
+    if (body.value !== undefined && !declaresJson(request))
+      return fail(415, 'UNSUPPORTED_MEDIA_TYPE');
+    return body;
   };
   if (match && isPublic(match.route)) {
     const body = await read();

@@ -45,7 +45,11 @@ export function eventRoutes(deps: RouteDeps): Route[] {
       method: 'GET',
       path: '/api/v1/matches',
       handle({ query }, caller) {
-        const bounds = readInstants(query, ['startedBeforeDate']);
+        const bounds = readInstants(query, [
+          'startedBeforeDate',
+          'concludeStartDate',
+          'concludeEndDate',
+        ]);
         if (!bounds) return fail(400, 'INVALID_DATE');
         const participantId = query.get('participantId');
         const matches = selectEvents(
@@ -57,6 +61,8 @@ export function eventRoutes(deps: RouteDeps): Route[] {
             participantIds: participantId === null ? undefined : [participantId],
             startsBefore: bounds.startedBeforeDate,
             ongoing: flagParam(query, 'ongoing'),
+            concludedFrom: bounds.concludeStartDate,
+            concludedUntil: bounds.concludeEndDate,
           },
           { now: deps.now(), descending: false },
         );
