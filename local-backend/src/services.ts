@@ -6,7 +6,7 @@ import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
-import { plannerRoutes } from './plannerRoutes';
+import { joinEventSaves, plannerRoutes } from './plannerRoutes';
 import { playerMakerRoutes } from './playerMakerRoutes';
 import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
@@ -35,14 +35,14 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...developmentRoutes(deps),
       ...adminTeamRoutes(deps),
     ],
-    [SERVICE_NAMES.EVENT_SERVICE]: [
+    [SERVICE_NAMES.EVENT_SERVICE]: joinEventSaves([
       ...matchLogEventRoutes(deps),
       ...eventRoutes(deps),
       ...sessionSummaryRoutes(deps),
       ...playerStatsRoutes(deps),
       ...plannerRoutes(deps),
       ...sessionPackageRoutes(deps),
-    ],
+    ]),
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
       ...documentRoutes(deps),
