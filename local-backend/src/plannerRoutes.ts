@@ -11,16 +11,7 @@ import type {
   RsvpAnswerRecord,
   UserRecord,
 } from './records';
-import {
-  isPublic,
-  isRecord,
-  listParam,
-  paged,
-  userRoute,
-  type Route,
-  type RouteDeps,
-  type UserRoute,
-} from './routing';
+import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { eventById, profileOfUser, teamById, userById } from './store';
 import { eventAnswer, isOngoingMatch } from './eventQueries';
 
@@ -212,34 +203,6 @@ function invitees(
     .map((user) => inviteeRecord(data, event, user));
 }
 
-const EVENT_EDITS = new WeakSet<Route>();
-const editRoute = (route: UserRoute): Route => {
-  EVENT_EDITS.add(route);
-  return route;
-};
-const isEventSave = (route: Route): route is UserRoute =>
-  route.method === 'PUT' && route.path === '/api/v1/events' && !isPublic(route);
-
-/**
- * The match log and the planner both PUT "/api/v1/events": the match log's save names the user's
- * time zone (`preferredTimeZone`), the planner's edit does not. One route serves both.
- */
-export function joinEventSaves(routes: Route[]): Route[] {
-  const saves = routes.filter(isEventSave);
-  const edit = saves.find((route) => EVENT_EDITS.has(route));
-  const other = saves.find((route) => !EVENT_EDITS.has(route));
-  if (!edit || !other) return routes;
-  const joined = userRoute({
-    method: 'PUT',
-    path: '/api/v1/events',
-    handle: (request, caller) =>
-      (request.query.get('preferredTimeZone') ? other : edit).handle(request, caller),
-  });
-  return routes
-    .filter((route) => route !== edit)
-    .map((route) => (route === other ? joined : route));
-}
-
 export function plannerRoutes(deps: RouteDeps): Route[] {
   const data = () => deps.store.data;
   const coachedEvent = (id: unknown, caller: UserRecord): EventRecord | Answer => {
@@ -293,7 +256,7 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
         return ok(eventAnswer(data(), created[0]));
       },
     }),
-    editRoute({
+    userRoute({
       method: 'PUT',
       path: '/api/v1/events',
       handle({ body }, caller) {

@@ -6,7 +6,7 @@ import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
-import { joinEventSaves, plannerRoutes } from './plannerRoutes';
+import { plannerRoutes } from './plannerRoutes';
 import { playerMakerRoutes } from './playerMakerRoutes';
 import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
@@ -34,13 +34,13 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...developmentRoutes(deps),
       ...adminTeamRoutes(deps),
     ],
-    [SERVICE_NAMES.EVENT_SERVICE]: joinEventSaves([
+    [SERVICE_NAMES.EVENT_SERVICE]: [
       ...matchLogEventRoutes(deps),
       ...eventRoutes(deps),
       ...playerStatsRoutes(deps),
       ...plannerRoutes(deps),
       ...sessionPackageRoutes(deps),
-    ]),
+    ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
       ...documentRoutes(deps),
