@@ -395,6 +395,30 @@ describe('saving a match', () => {
     );
   });
 
+  it('leaves every other event edit to the planner’s edit', async () => {
+    const events = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      '/api/v1/events?startDate=2000-01-01T00:00:00.000Z&endDate=2100-01-01T00:00:00.000Z&page=1&size=100&type=match&teamId=team-lions',
+    );
+    const match = (events.body as { data: Record<string, unknown>[] }).data.find(
+      (event) => event._id === MATCH,
+    );
+    const edited = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      '/api/v1/events?preferredTimeZone=UTC',
+      'PUT',
+      { ...match, note: 'Bring both kits and water' },
+    );
+    assert.equal(edited.status, 200, JSON.stringify(edited.body));
+    assert.equal(
+      (edited.body as { note: string; concluded: boolean }).note,
+      'Bring both kits and water',
+    );
+    assert.equal((edited.body as { concluded: boolean }).concluded, false);
+  });
+
   it('answers the opponent asked for by id', async () => {
     const answer = await api(
       devices.coach,

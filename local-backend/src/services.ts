@@ -4,7 +4,7 @@ import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
 import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
-import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
+import { matchLogEventRoutes, matchLogFootballRoutes, withMatchConclusion } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import { plannerRoutes } from './plannerRoutes';
 import { playerMakerRoutes } from './playerMakerRoutes';
@@ -35,14 +35,14 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...developmentRoutes(deps),
       ...adminTeamRoutes(deps),
     ],
-    [SERVICE_NAMES.EVENT_SERVICE]: [
+    [SERVICE_NAMES.EVENT_SERVICE]: withMatchConclusion(deps, [
       ...matchLogEventRoutes(deps),
       ...eventRoutes(deps),
       ...sessionSummaryRoutes(deps),
       ...playerStatsRoutes(deps),
       ...plannerRoutes(deps),
       ...sessionPackageRoutes(deps),
-    ],
+    ]),
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
       ...documentRoutes(deps),
