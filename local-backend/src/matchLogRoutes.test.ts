@@ -376,6 +376,15 @@ describe('saving a match', () => {
       socketMessageType: 'MATCH_CONCLUDE',
       matchId: MATCH,
     });
+    // A later edit of the concluded match carries its conclusion time and is an ordinary edit.
+    const edit = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      '/api/v1/events?preferredTimeZone=UTC',
+      'PUT',
+      { ...(saved.body as object), note: 'Well played' },
+    );
+    assert.equal((edit.body as { note: string }).note, 'Well played');
     const late = await post(devices.coach, entry('CORNER'));
     assert.equal((late.body as { message: string }).message, 'INVALID_MATCH_ACTION');
 

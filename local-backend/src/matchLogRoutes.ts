@@ -234,6 +234,44 @@ export function matchLogEventRoutes(deps: RouteDeps): Route[] {
       },
     }),
     userRoute({
+      method: 'PUT',
+      path: '/api/v1/events',
+      // Saving the log sends a match not concluded yet with its conclusion time; every other edit
+      // (a concluded match's too, which carries its old conclusion time) is the planner's.
+      accepts: ({ body }) => {
+        if (!isRecord(body) || !('concludedTime' in body) || !text(body._id)) return false;
+        const stored = eventById(data(), body._id as string);
+        return stored?.type === 'MATCH' && !stored.concluded;
+      },
+      handle({ body, query }, caller) {
+        // Saving the match log: the event comes back whole with the time the coach saved it.
+        if (!isRecord(body) || !text(body._id) || !text(body.concludedTime)) {
+          return fail(400, 'INVALID_BODY');
+        }
+        if (
+          Number.isNaN(Date.parse(body.concludedTime as string)) ||
+          !query.get('preferredTimeZone')
+        ) {
+          return fail(400, 'INVALID_BODY');
+        }
+        const access = matchAccess(data(), caller.user, body._id as string, true);
+        if (!access.ok) return access.answer;
+        const { match } = access;
+        if (!match.concluded) {
+          match.concluded = true;
+          match.concludedTime = body.concludedTime as string;
+          const { score = 0, opponentScore = 0 } = match.matchScorecard ?? {};
+          const result = score > opponentScore ? 'WON' : score < opponentScore ? 'LOST' : 'DRAW';
+          match.matchScorecard = { ...match.matchScorecard, score, opponentScore, result };
+          deps.hubs.routeMatchFrame(caller.user.id, {
+            socketMessageType: 'MATCH_CONCLUDE',
+            matchId: match._id,
+          });
+        }
+        return ok(eventAnswer(data(), match));
+      },
+    }),
+    userRoute({
       method: 'GET',
       path: '/api/v1/matches/:matchId/match-scorecard',
       handle({ params }, caller) {
@@ -244,53 +282,4 @@ export function matchLogEventRoutes(deps: RouteDeps): Route[] {
       },
     }),
   ];
-}
-
-const EVENT_EDIT = { method: 'PUT', path: '/api/v1/events' } as const;
-
-/**
- * The event service's PUT "/api/v1/events" with the match log's conclusion in front: a body that
- * carries `concludedTime` for a match not concluded yet saves the match log; every other body is
- * the event edit of the given routes.
- */
-export function withMatchConclusion(deps: RouteDeps, routes: Route[]): Route[] {
-  const data = () => deps.store.data;
-  const edit = routes.find(
-    (route) => route.method === EVENT_EDIT.method && route.path === EVENT_EDIT.path,
-  );
-  const conclusion = userRoute({
-    ...EVENT_EDIT,
-    handle(request, caller) {
-      const { body, query } = request;
-      const stored =
-        isRecord(body) && text(body._id) ? eventById(data(), body._id as string) : undefined;
-      const concludes =
-        isRecord(body) && text(body.concludedTime) && stored?.type === 'MATCH' && !stored.concluded;
-      if (!concludes) {
-        return edit && !('public' in edit)
-          ? edit.handle(request, caller)
-          : fail(400, 'INVALID_BODY');
-      }
-      if (
-        Number.isNaN(Date.parse(body.concludedTime as string)) ||
-        !query.get('preferredTimeZone')
-      ) {
-        return fail(400, 'INVALID_BODY');
-      }
-      const access = matchAccess(data(), caller.user, stored._id, true);
-      if (!access.ok) return access.answer;
-      const { match } = access;
-      match.concluded = true;
-      match.concludedTime = body.concludedTime as string;
-      const { score = 0, opponentScore = 0 } = match.matchScorecard ?? {};
-      const result = score > opponentScore ? 'WON' : score < opponentScore ? 'LOST' : 'DRAW';
-      match.matchScorecard = { ...match.matchScorecard, score, opponentScore, result };
-      deps.hubs.routeMatchFrame(caller.user.id, {
-        socketMessageType: 'MATCH_CONCLUDE',
-        matchId: match._id,
-      });
-      return ok(eventAnswer(data(), match));
-    },
-  });
-  return [conclusion, ...routes.filter((route) => route !== edit)];
 }
