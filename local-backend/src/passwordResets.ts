@@ -1,5 +1,7 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
+import { meetsPasswordPolicy } from './passwordPolicy';
+
 /**
  * The forgot-password steps: a verification code "e-mailed" to an account (kept in memory, for tests to
  * read), then a new password set with it. A code is good for one hour and one successful change.
@@ -18,20 +20,11 @@ export type PasswordResets = {
 
 const CODE_LIFETIME_MS = 60 * 60_000;
 
-/** The pool's policy: eight characters with a capital, a small letter, a digit and a special character. */
-export function meetsPasswordPolicy(password: string): boolean {
-  return (
-    password.length >= 8 &&
-    /[A-Z]/.test(password) &&
-    /[a-z]/.test(password) &&
-    /\d/.test(password) &&
-    /[^A-Za-z0-9]/.test(password)
-  );
-}
-
 export function createPasswordResets(deps: {
   hasAccount(email: string): boolean;
   setPassword(email: string, password: string): Promise<void>;
+  /** "E-mails" a code: the development mail catcher, if any. */
+  deliver?(email: string, code: string): void;
   now(): Date;
 }): PasswordResets {
   const codes = new Map<string, { code: string; expiresAt: number }>();
@@ -46,6 +39,7 @@ export function createPasswordResets(deps: {
       if (!deps.hasAccount(email)) return false;
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       codes.set(keyOf(email), { code, expiresAt: deps.now().getTime() + CODE_LIFETIME_MS });
+      deps.deliver?.(email, code);
       return true;
     },
     async change(email, code, password) {

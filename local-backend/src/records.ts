@@ -1,3 +1,5 @@
+import type { SquadData } from './squadRecords';
+
 /** Records as the stand-in keeps and answers them. */
 
 import type { DevelopmentData } from './developmentRecords';
@@ -76,7 +78,9 @@ export type EventRecord = {
   tournamentId?: string;
   seasonId?: string;
   opponentId?: string;
-  repeatConfig: null;
+  repeatConfig: RepeatConfig | null;
+  /** Occurrences of one series share it; kept by the stand-in, not answered. */
+  seriesId?: string;
   fileUploads: StoredFileReference[] | null;
   /** User IDs of the invited players and coaches; kept by the stand-in, not answered. */
   participantIds: string[];
@@ -89,7 +93,40 @@ export type EventRecord = {
 
 export type RelatedItem = { _id: string; name: string };
 
-export type PlanPosition = { coordinateId: string; playerData: Record<string, unknown> };
+export type PlanPosition = {
+  coordinateId: string;
+  playerData?: Record<string, unknown>;
+  x?: number;
+  y?: number;
+  code?: string;
+  name?: string;
+};
+
+/** A kind of match activity, as the football service's catalogue serves it. */
+export type ActivityCatalogueEntry = { _id: string; code: string; type: string };
+
+export type FormationCoordinate = { _id: string; name: string; x: number; y: number; code: string };
+
+export type FormationRecord = { _id: string; name: string; formationCoordinates: FormationCoordinate[] };
+
+/** A stored entry of a match's log, as posted plus its server fields. */
+export type StoredActivity = Record<string, unknown> & {
+  _id: string;
+  matchId: string;
+  activityId: string;
+  timeStamp: string;
+  activity: { _id: string; activityCode: string; type: string };
+};
+export type RepeatConfig = { startTime: string; endDate: string; frequency: string };
+
+/** One invited user's RSVP answer. */
+export type RsvpAnswerRecord = {
+  eventId: string;
+  userId: string;
+  isParticipating: boolean;
+  rsvpReason: string | null;
+};
+
 
 export type MatchPlan = {
   _id: string;
@@ -156,6 +193,11 @@ export type BackendData = {
   tournaments: RelatedItem[];
   seasons: RelatedItem[];
   opponents: RelatedItem[];
+  activityCatalogue: ActivityCatalogueEntry[];
+  formations: FormationRecord[];
+  /** Match `_id` to its log in the order the entries were stored. */
+  matchActivities: Record<string, StoredActivity[]>;
+  rsvpAnswers?: RsvpAnswerRecord[];
   /** Match `_id` to its plan as first saved and as it stands now. */
   matchPlans: Record<string, { initial: MatchPlan; current: MatchPlan }>;
   chats: ChatRecord[];
@@ -164,6 +206,7 @@ export type BackendData = {
   pushTokens: PushTokenRecord[];
   notificationSettings: NotificationSettingRecord[];
   objects: SeedObject[];
+  squad: SquadData;
   development: DevelopmentData;
   playerMaker: PlayerMakerData;
 };

@@ -1,3 +1,5 @@
+import { withMatchLogSeed } from './matchLogSeed';
+import { withPlannerSeed } from './plannerSeed';
 import type {
   BackendData,
   CalendarDate,
@@ -13,6 +15,7 @@ import type {
 } from './records';
 import { developmentSeed, iapReportObjects } from './developmentSeed';
 import { playerMakerSeed } from './playerMakerSeed';
+import { squadSeed } from './squadSeed';
 
 /**
  * The demo club: one account per role, two teams, twelve players, a season of matches and trainings.
@@ -474,6 +477,10 @@ function lionsPlan(users: UserRecord[], profiles: SportProfile[]): MatchPlan {
 
 /** A fresh copy of the demo club's data; `bucket` names the storage bucket of its files. */
 export function seedData(now: Date, bucket: string): BackendData {
+  return withPlannerSeed(clubData(now, bucket), now);
+}
+
+function clubData(now: Date, bucket: string): BackendData {
   const users: UserRecord[] = [
     staffUser('user-admin', 'Sam', 'Admin', 'admin@tovra.test', 'SUPERADMIN'),
     withPicture(
@@ -522,7 +529,7 @@ export function seedData(now: Date, bucket: string): BackendData {
     ...users.filter((user) => user.teamIds?.includes(team._id)).map((user) => user.id),
   ];
 
-  return {
+  return withMatchLogSeed({
     clubId: CLUB_ID,
     clubName: 'Tovra FC',
     theme: { aquaBlue: '#19B5C2' },
@@ -599,7 +606,8 @@ export function seedData(now: Date, bucket: string): BackendData {
       },
       ...iapReportObjects(development, users),
     ],
+    squad: squadSeed(now, bucket),
     development,
     playerMaker: playerMakerSeed(now, playerUserId(2)),
-  };
+  });
 }

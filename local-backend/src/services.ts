@@ -1,10 +1,15 @@
 import { developmentRoutes } from './developmentRoutes';
+import { documentRoutes } from './documentRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
+import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
+import { plannerRoutes } from './plannerRoutes';
 import { playerMakerRoutes } from './playerMakerRoutes';
 import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
+import { sessionSummaryRoutes } from './sessionSummaryRoutes';
+import { squadRoutes } from './squadRoutes';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
 import { userManagementRoutes } from './userManagementRoutes';
 
@@ -19,10 +24,23 @@ export const SERVICE_NAMES = {
 
 export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
   return {
-    [SERVICE_NAMES.FOOTBALL_SERVICE]: [...footballRoutes(deps), ...developmentRoutes(deps)],
-    [SERVICE_NAMES.EVENT_SERVICE]: [...eventRoutes(deps), ...playerStatsRoutes(deps)],
+    // Squad routes first: their paths below a team's players would read as a player id.
+    [SERVICE_NAMES.FOOTBALL_SERVICE]: [
+      ...squadRoutes(deps),
+      ...matchLogFootballRoutes(deps),
+      ...footballRoutes(deps),
+      ...developmentRoutes(deps),
+    ],
+    [SERVICE_NAMES.EVENT_SERVICE]: [
+      ...matchLogEventRoutes(deps),
+      ...eventRoutes(deps),
+      ...sessionSummaryRoutes(deps),
+      ...playerStatsRoutes(deps),
+      ...plannerRoutes(deps),
+    ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
+      ...documentRoutes(deps),
       storageFolderRoute(deps),
       signedAddressRoute(deps),
     ],

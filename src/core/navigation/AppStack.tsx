@@ -4,7 +4,10 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import { LandingScreen } from '../../screens/home';
+import { MatchLogScreen } from '../../screens/match-log/MatchLogScreen';
+import { PlannerScreen } from '../../screens/planner/PlannerScreen';
 import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
+import { TeamsScreen, TeamWrapperScreen } from '../../screens/teams/TeamsScreen';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { useAuth } from '../identity/useAuth';
@@ -39,7 +42,11 @@ const commonRoutes = [
 /** Screens that exist so far; every other route shows its placeholder. */
 const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.landing]: LandingScreen,
+  [Routes.PlannerScreen]: PlannerScreen,
   [Routes.PlayerInfoScreen]: PlayerInfoScreen,
+  [Routes.Teams]: TeamsScreen,
+  [Routes.TeamWrapper]: TeamWrapperScreen,
+  [Routes.MatchLog]: MatchLogScreen,
 };
 
 export function AppStack() {
