@@ -1,5 +1,6 @@
 import { withMatchLogSeed } from './matchLogSeed';
 import { withPlannerSeed } from './plannerSeed';
+import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
 import type {
   BackendData,
   CalendarDate,
@@ -504,6 +505,7 @@ function clubData(now: Date, bucket: string): BackendData {
       secondaryContactNumber: '+1-555-040-0001',
     },
   ];
+  users.push(...seedAdminUsers());
   const sportProfiles = PLAYERS.map(sportProfile);
   const rosterOf = (team: TeamRecord) =>
     PLAYERS.filter((player) => player.team?._id === team._id).map((player) =>
@@ -580,6 +582,8 @@ function clubData(now: Date, bucket: string): BackendData {
         repliedForMessageId: '',
       },
     ],
+    certifications: seedCertifications(),
+    sessionPackages: seedSessionPackages(now),
     terms: [],
     pushTokens: [],
     notificationSettings: [],

@@ -1,5 +1,7 @@
 import { developmentRoutes } from './developmentRoutes';
 import { documentRoutes } from './documentRoutes';
+import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
+import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
@@ -10,6 +12,7 @@ import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
 import { sessionSummaryRoutes } from './sessionSummaryRoutes';
 import { squadRoutes } from './squadRoutes';
+import { sessionPackageRoutes } from './sessionPackages';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
 import { userManagementRoutes } from './userManagementRoutes';
 
@@ -30,6 +33,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...matchLogFootballRoutes(deps),
       ...footballRoutes(deps),
       ...developmentRoutes(deps),
+      ...adminTeamRoutes(deps),
     ],
     [SERVICE_NAMES.EVENT_SERVICE]: [
       ...matchLogEventRoutes(deps),
@@ -37,10 +41,13 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...sessionSummaryRoutes(deps),
       ...playerStatsRoutes(deps),
       ...plannerRoutes(deps),
+      ...sessionPackageRoutes(deps),
     ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
       ...documentRoutes(deps),
+      ...adminUserRoutes(deps),
+      adminUserRemovalRoute(deps),
       storageFolderRoute(deps),
       signedAddressRoute(deps),
     ],
