@@ -68,68 +68,76 @@ describeJourneys('Player development and statistics', (journey) => {
     );
   }
 
-  journey(
-    'a coach filters the Stats tab by season and by a date range',
-    async ({ page, backend }) => {
-      const tables = logRequests(page, /\/player-stats$/);
-      await signInAs(page, backend, 'COACH');
-      await openPlayerTab(page, 'Leo Marsh', 'Stats');
-      await page.getByTestId('stats-row').filter({ hasText: 'Autumn Season' }).first().waitFor();
-      await expectText(page, 'Total');
+  for (const layout of ['tablet', 'phone'] as const) {
+    journey(
+      `a coach filters the Stats tab by season and by a date range (${layout})`,
+      async ({ page, backend }) => {
+        const tables = logRequests(page, /\/player-stats$/);
+        await signInAs(page, backend, 'COACH');
+        await openPlayerTab(page, 'Leo Marsh', 'Stats');
+        await page.getByTestId('stats-row').filter({ hasText: 'Autumn Season' }).first().waitFor();
+        await expectText(page, 'Total');
 
-      await page.getByText('Filter', { exact: true }).click();
-      await page.getByLabel('Season Spring Season', { exact: true }).click();
-      await page
-        .getByTestId('stats-filter-dialog')
-        .getByText('Filter', { exact: true })
-        .last()
-        .click();
-      await page.getByTestId('filter-tag').filter({ hasText: 'Spring Season' }).waitFor();
-      await eventually('the season filter', () =>
-        tables.some((call) => call.url.searchParams.get('seasonIds') === 'season-spring')
-          ? true
-          : undefined,
-      );
-      await eventually('only spring rows', async () => {
-        const rows = await page.getByTestId('stats-row').allInnerTexts();
-        return rows.length > 0 && rows.every((row) => row.includes('Spring Season'))
-          ? true
-          : undefined;
-      });
+        await page.getByText('Filter', { exact: true }).click();
+        await page.getByLabel('Season Spring Season', { exact: true }).click();
+        await page
+          .getByTestId('stats-filter-dialog')
+          .getByText('Filter', { exact: true })
+          .last()
+          .click();
+        await page.getByTestId('filter-tag').filter({ hasText: 'Spring Season' }).waitFor();
+        await eventually('the season filter', () =>
+          tables.some((call) => call.url.searchParams.get('seasonIds') === 'season-spring')
+            ? true
+            : undefined,
+        );
+        await eventually('only spring rows', async () => {
+          const rows = await page.getByTestId('stats-row').allInnerTexts();
+          return rows.length > 0 && rows.every((row) => row.includes('Spring Season'))
+            ? true
+            : undefined;
+        });
 
-      await page.getByText('Match-Wise', { exact: true }).click();
-      await page.getByText('Opponent', { exact: true }).waitFor();
-      const matchRows = () => page.getByTestId('stats-row').count();
-      await eventually('all match rows', async () =>
-        (await matchRows()) === 8 ? true : undefined,
-      );
-      await page.getByText('Filter', { exact: true }).first().click();
-      await pickDay(
-        page,
-        () => page.getByLabel('Start Date', { exact: true }).click(),
-        new Date(2026, 2, 1),
-      );
-      await pickDay(
-        page,
-        () => page.getByLabel('End Date', { exact: true }).click(),
-        new Date(2026, 4, 31),
-      );
-      await page
-        .getByTestId('stats-filter-dialog')
-        .getByText('Filter', { exact: true })
-        .last()
-        .click();
-      await page.getByTestId('filter-tag').filter({ hasText: '01/03/2026 - 31/05/2026' }).waitFor();
-      await eventually('the date-range rows', async () =>
-        (await matchRows()) === 3 ? true : undefined,
-      );
-      const last = tables.at(-1);
-      assert.equal(last?.url.searchParams.get('type'), 'MATCH');
-      assert.equal(last?.url.searchParams.get('startDate'), new Date(2026, 2, 1).toISOString());
-      assert.equal(
-        last?.url.searchParams.get('endDate'),
-        new Date(2026, 4, 31, 23, 59, 59).toISOString(),
-      );
-    },
-  );
+        if (layout === 'phone')
+          await page.getByRole('button', { name: 'Select Stats Option', exact: true }).click();
+        await page.getByText('Match-Wise', { exact: true }).click();
+        await page.getByText('Opponent', { exact: true }).waitFor();
+        const matchRows = () => page.getByTestId('stats-row').count();
+        await eventually('all match rows', async () =>
+          (await matchRows()) === 8 ? true : undefined,
+        );
+        await page.getByText('Filter', { exact: true }).first().click();
+        await pickDay(
+          page,
+          () => page.getByLabel('Start Date', { exact: true }).click(),
+          new Date(2026, 2, 1),
+        );
+        await pickDay(
+          page,
+          () => page.getByLabel('End Date', { exact: true }).click(),
+          new Date(2026, 4, 31),
+        );
+        await page
+          .getByTestId('stats-filter-dialog')
+          .getByText('Filter', { exact: true })
+          .last()
+          .click();
+        await page
+          .getByTestId('filter-tag')
+          .filter({ hasText: '01/03/2026 - 31/05/2026' })
+          .waitFor();
+        await eventually('the date-range rows', async () =>
+          (await matchRows()) === 3 ? true : undefined,
+        );
+        const last = tables.at(-1);
+        assert.equal(last?.url.searchParams.get('type'), 'MATCH');
+        assert.equal(last?.url.searchParams.get('startDate'), new Date(2026, 2, 1).toISOString());
+        assert.equal(
+          last?.url.searchParams.get('endDate'),
+          new Date(2026, 4, 31, 23, 59, 59).toISOString(),
+        );
+      },
+      { layout },
+    );
+  }
 });
