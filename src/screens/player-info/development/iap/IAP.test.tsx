@@ -161,6 +161,15 @@ describe('IAP tab', () => {
     expect(screen.getByText('No data available')).toBeOnTheScreen();
   });
 
+  it('skips entries that are no records in the categories and comments', async () => {
+    await showTab(false, [
+      [/iap-categories$/, { status: 200, data: [null, 'x', ...categories] }],
+      [/iap-stats\/comments/, page([null, 7, { _id: 'm2', date: 'soon', comment: 'Kept' }])],
+    ]);
+    expect(screen.getByText('Kept')).toBeOnTheScreen();
+    expect(screen.getByText('Technical')).toBeOnTheScreen();
+  });
+
   it.each([
     ['no body', { status: 204 }],
     ['a body that is no list', { status: 200, data: { categories: 'Technical' } }],
