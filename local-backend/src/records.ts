@@ -1,3 +1,5 @@
+import type { SquadData } from './squadRecords';
+
 /** Records as the stand-in keeps and answers them. */
 
 export const ROLES = ['SUPERADMIN', 'HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'] as const;
@@ -161,6 +163,7 @@ export type BackendData = {
   pushTokens: PushTokenRecord[];
   notificationSettings: NotificationSettingRecord[];
   objects: SeedObject[];
+  squad: SquadData;
 };
 
 /** A demo account of the seeded club, one per role. */

@@ -11,6 +11,7 @@ import type {
   TeamRecord,
   UserRecord,
 } from './records';
+import { squadSeed } from './squadSeed';
 
 /**
  * The demo club: one account per role, two teams, twelve players, a season of matches and trainings.
@@ -583,5 +584,6 @@ export function seedData(now: Date, bucket: string): BackendData {
         content: Buffer.from('Eagles line-up (demo attachment).\n'),
       },
     ],
+    squad: squadSeed(now, bucket),
   };
 }

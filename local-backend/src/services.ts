@@ -1,7 +1,10 @@
+import { documentRoutes } from './documentRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import type { Route, RouteDeps } from './routing';
+import { sessionSummaryRoutes } from './sessionSummaryRoutes';
+import { squadRoutes } from './squadRoutes';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
 import { userManagementRoutes } from './userManagementRoutes';
 
@@ -16,10 +19,12 @@ export const SERVICE_NAMES = {
 
 export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
   return {
-    [SERVICE_NAMES.FOOTBALL_SERVICE]: footballRoutes(deps),
-    [SERVICE_NAMES.EVENT_SERVICE]: eventRoutes(deps),
+    // Squad routes first: their paths below a team's players would read as a player id.
+    [SERVICE_NAMES.FOOTBALL_SERVICE]: [...squadRoutes(deps), ...footballRoutes(deps)],
+    [SERVICE_NAMES.EVENT_SERVICE]: [...eventRoutes(deps), ...sessionSummaryRoutes(deps)],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
+      ...documentRoutes(deps),
       storageFolderRoute(deps),
       signedAddressRoute(deps),
     ],

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import { LandingScreen } from '../../screens/home';
 import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
+import { TeamsScreen, TeamWrapperScreen } from '../../screens/teams/TeamsScreen';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { useAuth } from '../identity/useAuth';
@@ -40,6 +41,8 @@ const commonRoutes = [
 const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.landing]: LandingScreen,
   [Routes.PlayerInfoScreen]: PlayerInfoScreen,
+  [Routes.Teams]: TeamsScreen,
+  [Routes.TeamWrapper]: TeamWrapperScreen,
 };
 
 export function AppStack() {

@@ -7,6 +7,8 @@ export type DatePickerDialogProps = {
   value: Date;
   /** The latest selectable date; later days can't be chosen. */
   maximumDate?: Date;
+  /** The earliest selectable date. */
+  minimumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };
@@ -16,6 +18,7 @@ export function DatePickerDialog({
   isVisible,
   value,
   maximumDate,
+  minimumDate,
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
@@ -27,6 +30,7 @@ export function DatePickerDialog({
       mode="date"
       value={value}
       maximumDate={maximumDate}
+      minimumDate={minimumDate}
       themeVariant={scheme === 'dark' ? 'dark' : 'light'}
       onValueChange={(_event, date) => onConfirm(date)}
       onDismiss={onCancel}

@@ -23,6 +23,7 @@ export function DatePickerDialog({
   isVisible,
   value,
   maximumDate,
+  minimumDate,
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
@@ -31,6 +32,7 @@ export function DatePickerDialog({
     <WebDateDialog
       value={value}
       maximumDate={maximumDate}
+      minimumDate={minimumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}
     />
@@ -40,12 +42,16 @@ export function DatePickerDialog({
 function WebDateDialog({
   value,
   maximumDate,
+  minimumDate,
   onConfirm,
   onCancel,
 }: Omit<DatePickerDialogProps, 'isVisible'>) {
   const [dayText, setDayText] = useState(localDayText(value));
   const picked = onDay(dayText, value);
-  const allowed = picked !== null && (!maximumDate || dayText <= localDayText(maximumDate));
+  const allowed =
+    picked !== null &&
+    (!maximumDate || dayText <= localDayText(maximumDate)) &&
+    (!minimumDate || dayText >= localDayText(minimumDate));
   return (
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.layer}>
@@ -55,6 +61,7 @@ function WebDateDialog({
             'data-testid': 'date-picker-input',
             value: dayText,
             max: maximumDate ? localDayText(maximumDate) : undefined,
+            min: minimumDate ? localDayText(minimumDate) : undefined,
             onChange: (event: { target: { value: string } }) => setDayText(event.target.value),
             style: { fontSize: 16, padding: 8 },
           })}

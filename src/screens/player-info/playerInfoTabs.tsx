@@ -40,7 +40,8 @@ function NoTabContent(_props: PlayerInfoTabSlotProps) {
  * - "3" Updates, "4" Medical, "5" Activity: `PlayerCommon` with the section number 3, 4 or 5
  *   and its headings.
  * - "6" Stats: `State` with `PlayerInfoData` and `teamID`.
- * - "7" Device Stats: `DeviceStats` with `PlayerInfoData`; `TabletColumn` holds the device chooser.
+ * - "7" Device Stats: `DeviceStats` with `PlayerInfoData`; `TabletColumn` holds the device chooser
+ *   `SelectPlayerDeviceContainer`.
  */
 export type HostedTabId = Exclude<PlayerInfoTabId, '1'>;
 
@@ -52,6 +53,26 @@ export const hostedTabSlots: Record<HostedTabId, HostedTabSlot> = {
   '6': { Content: NoTabContent },
   '7': { Content: NoTabContent },
 };
+
+/** What `PlayerCommon` is given on the Updates, Medical and Activity tabs (section as a number). */
+export const recordsTabProps = {
+  '3': { playerLabelIdData: 3, header: true, HeaderText: 'Current Updates', option: true },
+  '4': {
+    playerLabelIdData: 4,
+    navHeader: true,
+    navHeadertext1: 'Medical History',
+    navHeadertext2: 'Injuries',
+    option: true,
+  },
+  '5': {
+    playerLabelIdData: 5,
+    navHeader: true,
+    navHeadertext1: 'Past Events',
+    navHeadertext2: 'Upcoming Events',
+    navHeadertext3: 'Sessions',
+    option: false,
+  },
+} as const;
 
 /** The tab an id held in the store names; none, empty or unknown ids name Info. */
 export function selectedTabId(playerLabelIdData: unknown): PlayerInfoTabId {
