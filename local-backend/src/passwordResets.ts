@@ -13,6 +13,8 @@ export type PasswordResets = {
   /** False when no account has the e-mail address. */
   sendCode(email: string): boolean;
   change(email: string, code: string, password: string): Promise<PasswordChange>;
+  /** An administrator's reset: a new password for an account, no code asked. */
+  setByAdministrator(email: string, password: string): Promise<Exclude<PasswordChange, 'bad code'>>;
   /** The code last sent to an address and still usable. */
   codeFor(email: string): string | undefined;
   clear(): void;
@@ -34,6 +36,18 @@ export function createPasswordResets(deps: {
     return entry && entry.expiresAt > deps.now().getTime() ? entry : undefined;
   };
 
+  const applyPassword = async (email: string, password: string) => {
+    if (!meetsPasswordPolicy(password)) return 'weak password' as const;
+    try {
+      await deps.setPassword(email, password);
+    } catch (error) {
+      if ((error as { code?: unknown }).code === 'InvalidPasswordException')
+        return 'weak password' as const;
+      throw error;
+    }
+    return 'changed' as const;
+  };
+
   return {
     sendCode(email) {
       if (!deps.hasAccount(email)) return false;
@@ -52,16 +66,13 @@ export function createPasswordResets(deps: {
         !timingSafeEqual(given, Buffer.from(entry.code))
       )
         return 'bad code';
-      if (!meetsPasswordPolicy(password)) return 'weak password';
-      try {
-        await deps.setPassword(email, password);
-      } catch (error) {
-        if ((error as { code?: unknown }).code === 'InvalidPasswordException')
-          return 'weak password';
-        throw error;
-      }
-      codes.delete(keyOf(email));
-      return 'changed';
+      const outcome = await applyPassword(email, password);
+      if (outcome === 'changed') codes.delete(keyOf(email));
+      return outcome;
+    },
+    async setByAdministrator(email, password) {
+      if (!deps.hasAccount(email)) return 'unknown account';
+      return applyPassword(email, password);
     },
     codeFor: (email) => usable(email)?.code,
     clear: () => codes.clear(),

@@ -31,7 +31,27 @@ export type UserRecord = {
   secondaryContactNumber?: string;
   /** Coaches. */
   teamIds?: string[];
+  /** Fields the user form adds (coaches: gender, place, certificates, comment). */
+  gender?: string;
+  country?: string;
+  city?: string;
+  comment?: string;
+  certificationIds?: string[];
+  isUserTermAccepted?: boolean;
 };
+
+/** A package of coaching sessions granted to a player; a null count or expiry means no limit. */
+export type SessionPackageRecord = {
+  _id: string;
+  userId: string;
+  count: number | null;
+  usedCount: number;
+  addedAt: string;
+  expiryDate: string | null;
+};
+
+/** A coach certificate the user form offers. */
+export type CertificationRecord = { _id: string; title: string; userType: string };
 
 /** A player's football profile; the fields a `PlayerRecord` adds to the user. */
 export type SportProfile = {
@@ -164,6 +184,8 @@ export type BackendData = {
   notificationSettings: NotificationSettingRecord[];
   objects: SeedObject[];
   squad: SquadData;
+  certifications: CertificationRecord[];
+  sessionPackages: SessionPackageRecord[];
 };
 
 /** A demo account of the seeded club, one per role. */

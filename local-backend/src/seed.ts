@@ -1,3 +1,4 @@
+import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
 import type {
   BackendData,
   CalendarDate,
@@ -486,6 +487,7 @@ export function seedData(now: Date, bucket: string): BackendData {
       secondaryContactNumber: '+1-555-040-0001',
     },
   ];
+  users.push(...seedAdminUsers());
   const sportProfiles = PLAYERS.map(sportProfile);
   const rosterOf = (team: TeamRecord) =>
     PLAYERS.filter((player) => player.team?._id === team._id).map((player) =>
@@ -559,6 +561,8 @@ export function seedData(now: Date, bucket: string): BackendData {
         repliedForMessageId: '',
       },
     ],
+    certifications: seedCertifications(),
+    sessionPackages: seedSessionPackages(now),
     terms: [],
     pushTokens: [],
     notificationSettings: [],

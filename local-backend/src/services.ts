@@ -1,10 +1,13 @@
 import { documentRoutes } from './documentRoutes';
+import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
+import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import type { Route, RouteDeps } from './routing';
 import { sessionSummaryRoutes } from './sessionSummaryRoutes';
 import { squadRoutes } from './squadRoutes';
+import { sessionPackageRoutes } from './sessionPackages';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
 import { userManagementRoutes } from './userManagementRoutes';
 
@@ -20,11 +23,21 @@ export const SERVICE_NAMES = {
 export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
   return {
     // Squad routes first: their paths below a team's players would read as a player id.
-    [SERVICE_NAMES.FOOTBALL_SERVICE]: [...squadRoutes(deps), ...footballRoutes(deps)],
-    [SERVICE_NAMES.EVENT_SERVICE]: [...eventRoutes(deps), ...sessionSummaryRoutes(deps)],
+    [SERVICE_NAMES.FOOTBALL_SERVICE]: [
+      ...squadRoutes(deps),
+      ...footballRoutes(deps),
+      ...adminTeamRoutes(deps),
+    ],
+    [SERVICE_NAMES.EVENT_SERVICE]: [
+      ...eventRoutes(deps),
+      ...sessionSummaryRoutes(deps),
+      ...sessionPackageRoutes(deps),
+    ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
       ...documentRoutes(deps),
+      ...adminUserRoutes(deps),
+      adminUserRemovalRoute(deps),
       storageFolderRoute(deps),
       signedAddressRoute(deps),
     ],

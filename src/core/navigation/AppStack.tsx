@@ -3,6 +3,9 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
+import { AddSessionScreen } from '../../screens/admin/manage/sessions/AddSessionScreen';
+import { UserManagementScreen } from '../../screens/admin/manage/UserManagementScreen';
+import { AddUserScreen } from '../../screens/admin/screen/AddUserScreen';
 import { LandingScreen } from '../../screens/home';
 import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
 import { TeamsScreen, TeamWrapperScreen } from '../../screens/teams/TeamsScreen';
@@ -43,6 +46,9 @@ const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.PlayerInfoScreen]: PlayerInfoScreen,
   [Routes.Teams]: TeamsScreen,
   [Routes.TeamWrapper]: TeamWrapperScreen,
+  [Routes.AddUser]: AddUserScreen,
+  [Routes.UserManagement]: UserManagementScreen,
+  [Routes.AddSession]: AddSessionScreen,
 };
 
 export function AppStack() {

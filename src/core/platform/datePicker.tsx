@@ -7,8 +7,12 @@ export type DatePickerDialogProps = {
   value: Date;
   /** The latest selectable date; later days can't be chosen. */
   maximumDate?: Date;
-  /** The earliest selectable date. */
+  /** The earliest selectable date; earlier days can't be chosen. */
   minimumDate?: Date;
+  /** The cancel button's text, where the platform lets it be named. */
+  cancelText?: string;
+  /** Always the light look, whatever the system's mode. */
+  forceLight?: boolean;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };
@@ -19,6 +23,8 @@ export function DatePickerDialog({
   value,
   maximumDate,
   minimumDate,
+  cancelText,
+  forceLight = false,
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
@@ -31,7 +37,8 @@ export function DatePickerDialog({
       value={value}
       maximumDate={maximumDate}
       minimumDate={minimumDate}
-      themeVariant={scheme === 'dark' ? 'dark' : 'light'}
+      negativeButton={cancelText ? { label: cancelText } : undefined}
+      themeVariant={scheme === 'dark' && !forceLight ? 'dark' : 'light'}
       onValueChange={(_event, date) => onConfirm(date)}
       onDismiss={onCancel}
     />

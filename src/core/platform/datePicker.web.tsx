@@ -24,6 +24,7 @@ export function DatePickerDialog({
   value,
   maximumDate,
   minimumDate,
+  cancelText,
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
@@ -33,6 +34,7 @@ export function DatePickerDialog({
       value={value}
       maximumDate={maximumDate}
       minimumDate={minimumDate}
+      cancelText={cancelText}
       onConfirm={onConfirm}
       onCancel={onCancel}
     />
@@ -43,6 +45,7 @@ function WebDateDialog({
   value,
   maximumDate,
   minimumDate,
+  cancelText = 'Cancel',
   onConfirm,
   onCancel,
 }: Omit<DatePickerDialogProps, 'isVisible'>) {
@@ -67,7 +70,7 @@ function WebDateDialog({
           })}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{cancelText}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
