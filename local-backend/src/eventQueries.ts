@@ -19,12 +19,20 @@ export type EventCriteria = {
   past?: boolean;
   /** Matches whose log has been started and that are not concluded. */
   ongoing?: boolean;
+  /** Bounds of the conclusion time, inclusive (epoch ms); either bound keeps only concluded matches. */
+  concludedFrom?: number;
+  concludedUntil?: number;
 };
 
 const time = (iso: string) => Date.parse(iso);
 
 export const isOngoingMatch = (event: EventRecord): boolean =>
   event.type === 'MATCH' && event.isMatchPlayed && !event.concluded;
+
+const concludedWithin = (event: EventRecord, from: number, until: number): boolean => {
+  const at = event.concludedTime === undefined ? NaN : time(event.concludedTime);
+  return event.concluded && at >= from && at <= until;
+};
 
 function fits(event: EventRecord, criteria: EventCriteria, now: number): boolean {
   const start = time(event.startTime);
@@ -38,6 +46,10 @@ function fits(event: EventRecord, criteria: EventCriteria, now: number): boolean
     criteria.startsBefore === undefined || start < criteria.startsBefore,
     criteria.past === undefined || time(event.endTime) <= now === criteria.past,
     criteria.ongoing === undefined || isOngoingMatch(event) === criteria.ongoing,
+    criteria.concludedFrom === undefined ||
+      concludedWithin(event, criteria.concludedFrom, Infinity),
+    criteria.concludedUntil === undefined ||
+      concludedWithin(event, -Infinity, criteria.concludedUntil),
   ];
   return checks.every(Boolean);
 }

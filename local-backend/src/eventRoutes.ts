@@ -12,7 +12,12 @@ export function eventRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: `/api/v1/${word}`,
-      handle: ({ query }) => ok(paged<RelatedItem>(data()[word], query, 20)),
+      handle({ query }) {
+        // "opponentIds" and the like narrow the list to the named records.
+        const ids = listParam(query, `${word.slice(0, -1)}Ids`);
+        const items = ids ? data()[word].filter((item) => ids.includes(item._id)) : data()[word];
+        return ok(paged<RelatedItem>(items, query, 20));
+      },
     });
 
   return [
@@ -42,7 +47,11 @@ export function eventRoutes(deps: RouteDeps): Route[] {
       method: 'GET',
       path: '/api/v1/matches',
       handle({ query }, caller) {
-        const bounds = readInstants(query, ['startedBeforeDate']);
+        const bounds = readInstants(query, [
+          'startedBeforeDate',
+          'concludeStartDate',
+          'concludeEndDate',
+        ]);
         if (!bounds) return fail(400, 'INVALID_DATE');
         const participantId = query.get('participantId');
         const matches = selectEvents(
@@ -54,6 +63,8 @@ export function eventRoutes(deps: RouteDeps): Route[] {
             participantIds: participantId === null ? undefined : [participantId],
             startsBefore: bounds.startedBeforeDate,
             ongoing: flagParam(query, 'ongoing'),
+            concludedFrom: bounds.concludeStartDate,
+            concludedUntil: bounds.concludeEndDate,
           },
           { now: deps.now(), descending: false },
         );

@@ -108,7 +108,30 @@ export type EventRecord = {
 
 export type RelatedItem = { _id: string; name: string };
 
-export type PlanPosition = { coordinateId: string; playerData: Record<string, unknown> };
+export type PlanPosition = {
+  coordinateId: string;
+  playerData?: Record<string, unknown>;
+  x?: number;
+  y?: number;
+  code?: string;
+  name?: string;
+};
+
+/** A kind of match activity, as the football service's catalogue serves it. */
+export type ActivityCatalogueEntry = { _id: string; code: string; type: string };
+
+export type FormationCoordinate = { _id: string; name: string; x: number; y: number; code: string };
+
+export type FormationRecord = { _id: string; name: string; formationCoordinates: FormationCoordinate[] };
+
+/** A stored entry of a match's log, as posted plus its server fields. */
+export type StoredActivity = Record<string, unknown> & {
+  _id: string;
+  matchId: string;
+  activityId: string;
+  timeStamp: string;
+  activity: { _id: string; activityCode: string; type: string };
+};
 
 export type MatchPlan = {
   _id: string;
@@ -175,6 +198,10 @@ export type BackendData = {
   tournaments: RelatedItem[];
   seasons: RelatedItem[];
   opponents: RelatedItem[];
+  activityCatalogue: ActivityCatalogueEntry[];
+  formations: FormationRecord[];
+  /** Match `_id` to its log in the order the entries were stored. */
+  matchActivities: Record<string, StoredActivity[]>;
   /** Match `_id` to its plan as first saved and as it stands now. */
   matchPlans: Record<string, { initial: MatchPlan; current: MatchPlan }>;
   chats: ChatRecord[];

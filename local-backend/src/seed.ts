@@ -1,4 +1,5 @@
 import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
+import { withMatchLogSeed } from './matchLogSeed';
 import type {
   BackendData,
   CalendarDate,
@@ -504,7 +505,7 @@ export function seedData(now: Date, bucket: string): BackendData {
     ...users.filter((user) => user.teamIds?.includes(team._id)).map((user) => user.id),
   ];
 
-  return {
+  return withMatchLogSeed({
     clubId: CLUB_ID,
     clubName: 'Tovra FC',
     theme: { aquaBlue: '#19B5C2' },
@@ -589,5 +590,5 @@ export function seedData(now: Date, bucket: string): BackendData {
       },
     ],
     squad: squadSeed(now, bucket),
-  };
+  });
 }

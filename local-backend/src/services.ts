@@ -3,6 +3,7 @@ import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
 import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
+import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import type { Route, RouteDeps } from './routing';
 import { sessionSummaryRoutes } from './sessionSummaryRoutes';
@@ -25,10 +26,12 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
     // Squad routes first: their paths below a team's players would read as a player id.
     [SERVICE_NAMES.FOOTBALL_SERVICE]: [
       ...squadRoutes(deps),
+      ...matchLogFootballRoutes(deps),
       ...footballRoutes(deps),
       ...adminTeamRoutes(deps),
     ],
     [SERVICE_NAMES.EVENT_SERVICE]: [
+      ...matchLogEventRoutes(deps),
       ...eventRoutes(deps),
       ...sessionSummaryRoutes(deps),
       ...sessionPackageRoutes(deps),

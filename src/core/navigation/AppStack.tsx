@@ -7,6 +7,7 @@ import { AddSessionScreen } from '../../screens/admin/manage/sessions/AddSession
 import { UserManagementScreen } from '../../screens/admin/manage/UserManagementScreen';
 import { AddUserScreen } from '../../screens/admin/screen/AddUserScreen';
 import { LandingScreen } from '../../screens/home';
+import { MatchLogScreen } from '../../screens/match-log/MatchLogScreen';
 import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
 import { TeamsScreen, TeamWrapperScreen } from '../../screens/teams/TeamsScreen';
 import type { RootState } from '../../state/store';
@@ -49,6 +50,7 @@ const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.AddUser]: AddUserScreen,
   [Routes.UserManagement]: UserManagementScreen,
   [Routes.AddSession]: AddSessionScreen,
+  [Routes.MatchLog]: MatchLogScreen,
 };
 
 export function AppStack() {

@@ -58,7 +58,7 @@ export function AddSessionContainer() {
 
   const loadPaginatedUserSession = () => {
     if (!teamId || players.isLoading || userSessionList.length === players.totalRecords) return;
-    void onLoadUser(teamId, players.currentPageNo + 1, searchBarText || undefined);
+    void onLoadUser(teamId, Number(players.currentPageNo) + 1, searchBarText || undefined);
   };
 
   const handleSessionModal = () => {
