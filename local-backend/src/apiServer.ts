@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { configurationAnswer, type LocalAddresses } from './configuration';
+import { GOOGLE_MAPS_PREFIX, googleMapsAnswer } from './googleMapsStandIn';
 import { close, fail, listen, readJsonBody, send, setCorsHeaders, type Answer } from './httpKit';
 import { IDENTITY_TARGET_PREFIX, type IdentityPool } from './identityPool';
 import { findRoute, isPublic, type Route } from './routing';
@@ -91,6 +92,13 @@ async function handle(
   }
   if (request.method === 'GET' && rawPath === '/url') {
     send(response, configurationAnswer(query.get('clubId'), deps.addresses(), deps.store.data));
+    return;
+  }
+  const maps = rawPath.startsWith(GOOGLE_MAPS_PREFIX)
+    ? googleMapsAnswer(rawPath, query)
+    : undefined;
+  if (request.method === 'GET' && maps) {
+    send(response, maps);
     return;
   }
   const target = headerText(request.headers['x-amz-target']);

@@ -6,6 +6,7 @@ import { teamById } from './store';
 /** Selection, order and answer form of the event lists. */
 
 export type EventCriteria = {
+  eventIds?: string[];
   /** "MATCH" or "TRAINING", in any case. */
   type?: string;
   teamId?: string;
@@ -37,6 +38,7 @@ const concludedWithin = (event: EventRecord, from: number, until: number): boole
 function fits(event: EventRecord, criteria: EventCriteria, now: number): boolean {
   const start = time(event.startTime);
   const checks = [
+    criteria.eventIds === undefined || criteria.eventIds.includes(event._id),
     criteria.type === undefined || event.type === criteria.type.toUpperCase(),
     criteria.teamId === undefined || event.teamId === criteria.teamId,
     criteria.participantIds === undefined ||
@@ -73,7 +75,7 @@ const relatedItem = (items: readonly RelatedItem[], id: string | undefined) =>
 
 /** An event as the service answers it: its team, opponent, tournament and season joined in. */
 export function eventAnswer(data: BackendData, event: EventRecord): Record<string, unknown> {
-  const { participantIds: _kept, ...fields } = event;
+  const { participantIds: _kept, seriesId: _series, ...fields } = event;
   const team = teamById(data, event.teamId);
   const opponent = relatedItem(data.opponents, event.opponentId);
   const tournament = relatedItem(data.tournaments, event.tournamentId);

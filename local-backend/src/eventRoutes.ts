@@ -4,6 +4,7 @@ import { mayFollowMatch } from './membership';
 import type { RelatedItem } from './records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { eventById } from './store';
+import { relatedItems } from './relatedItems';
 
 /** The event service: the event and match lists, the match connection, match plans and the event-related lists. */
 export function eventRoutes(deps: RouteDeps): Route[] {
@@ -12,12 +13,8 @@ export function eventRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: `/api/v1/${word}`,
-      handle({ query }) {
-        // "opponentIds" and the like narrow the list to the named records.
-        const ids = listParam(query, `${word.slice(0, -1)}Ids`);
-        const items = ids ? data()[word].filter((item) => ids.includes(item._id)) : data()[word];
-        return ok(paged<RelatedItem>(items, query, 20));
-      },
+      handle: ({ query }) =>
+        ok(paged<RelatedItem>(relatedItems(data()[word], query, word), query, 20)),
     });
 
   return [
@@ -31,6 +28,7 @@ export function eventRoutes(deps: RouteDeps): Route[] {
           data(),
           caller.user,
           {
+            eventIds: listParam(query, 'eventIds'),
             type: query.get('type') ?? undefined,
             teamId: query.get('teamId') ?? undefined,
             participantIds: listParam(query, 'participantIds'),

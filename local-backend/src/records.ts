@@ -2,6 +2,9 @@ import type { SquadData } from './squadRecords';
 
 /** Records as the stand-in keeps and answers them. */
 
+import type { DevelopmentData } from './developmentRecords';
+import type { PlayerMakerData } from './playerMakerRecords';
+
 export const ROLES = ['SUPERADMIN', 'HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'] as const;
 export type Role = (typeof ROLES)[number];
 
@@ -95,7 +98,9 @@ export type EventRecord = {
   tournamentId?: string;
   seasonId?: string;
   opponentId?: string;
-  repeatConfig: null;
+  repeatConfig: RepeatConfig | null;
+  /** Occurrences of one series share it; kept by the stand-in, not answered. */
+  seriesId?: string;
   fileUploads: StoredFileReference[] | null;
   /** User IDs of the invited players and coaches; kept by the stand-in, not answered. */
   participantIds: string[];
@@ -132,6 +137,16 @@ export type StoredActivity = Record<string, unknown> & {
   timeStamp: string;
   activity: { _id: string; activityCode: string; type: string };
 };
+export type RepeatConfig = { startTime: string; endDate: string; frequency: string };
+
+/** One invited user's RSVP answer. */
+export type RsvpAnswerRecord = {
+  eventId: string;
+  userId: string;
+  isParticipating: boolean;
+  rsvpReason: string | null;
+};
+
 
 export type MatchPlan = {
   _id: string;
@@ -202,6 +217,7 @@ export type BackendData = {
   formations: FormationRecord[];
   /** Match `_id` to its log in the order the entries were stored. */
   matchActivities: Record<string, StoredActivity[]>;
+  rsvpAnswers?: RsvpAnswerRecord[];
   /** Match `_id` to its plan as first saved and as it stands now. */
   matchPlans: Record<string, { initial: MatchPlan; current: MatchPlan }>;
   chats: ChatRecord[];
@@ -213,6 +229,8 @@ export type BackendData = {
   squad: SquadData;
   certifications: CertificationRecord[];
   sessionPackages: SessionPackageRecord[];
+  development: DevelopmentData;
+  playerMaker: PlayerMakerData;
 };
 
 /** A demo account of the seeded club, one per role. */

@@ -1,5 +1,6 @@
 import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
 import { withMatchLogSeed } from './matchLogSeed';
+import { withPlannerSeed } from './plannerSeed';
 import type {
   BackendData,
   CalendarDate,
@@ -13,6 +14,8 @@ import type {
   TeamRecord,
   UserRecord,
 } from './records';
+import { developmentSeed, iapReportObjects } from './developmentSeed';
+import { playerMakerSeed } from './playerMakerSeed';
 import { squadSeed } from './squadSeed';
 
 /**
@@ -278,6 +281,16 @@ const OPPONENTS: readonly RelatedItem[] = [
 /** A start on a day relative to today (UTC), or minutes from the moment the data is made. */
 type Start = { days: number; hour: number } | { minutesFromNow: number };
 
+const TOURNAMENTS: readonly RelatedItem[] = [
+  { _id: 'tournament-city-league', name: 'City Youth League' },
+  { _id: 'tournament-summer-cup', name: 'Summer Cup' },
+];
+
+const SEASONS: readonly RelatedItem[] = [
+  { _id: 'season-autumn', name: 'Autumn Season' },
+  { _id: 'season-spring', name: 'Spring Season' },
+];
+
 const onDay = (days: number, hour: number): Start => ({ days, hour });
 
 type EventSeed = {
@@ -465,6 +478,10 @@ function lionsPlan(users: UserRecord[], profiles: SportProfile[]): MatchPlan {
 
 /** A fresh copy of the demo club's data; `bucket` names the storage bucket of its files. */
 export function seedData(now: Date, bucket: string): BackendData {
+  return withPlannerSeed(clubData(now, bucket), now);
+}
+
+function clubData(now: Date, bucket: string): BackendData {
   const users: UserRecord[] = [
     staffUser('user-admin', 'Sam', 'Admin', 'admin@tovra.test', 'SUPERADMIN'),
     withPicture(
@@ -495,6 +512,15 @@ export function seedData(now: Date, bucket: string): BackendData {
       sportsProfileIdOf(player.n),
     );
   const plan = lionsPlan(users, sportProfiles);
+  const development = developmentSeed({
+    now,
+    sportProfiles,
+    rosters: { [TEAM_LIONS._id]: rosterOf(TEAM_LIONS), [TEAM_EAGLES._id]: rosterOf(TEAM_EAGLES) },
+    teams: [TEAM_LIONS, TEAM_EAGLES],
+    seasons: SEASONS,
+    tournaments: TOURNAMENTS,
+    opponents: OPPONENTS,
+  });
   const playersOf = (team: TeamRecord) =>
     PLAYERS.filter((player) => player.team === team).map((player) => playerUserId(player.n));
   const lionsMembers = playersOf(TEAM_LIONS);
@@ -514,14 +540,8 @@ export function seedData(now: Date, bucket: string): BackendData {
     teams: [TEAM_LIONS, TEAM_EAGLES],
     rosters: { [TEAM_LIONS._id]: rosterOf(TEAM_LIONS), [TEAM_EAGLES._id]: rosterOf(TEAM_EAGLES) },
     events: EVENTS.map((event) => eventRecord(event, now, participantsOf(event.team))),
-    tournaments: [
-      { _id: 'tournament-city-league', name: 'City Youth League' },
-      { _id: 'tournament-summer-cup', name: 'Summer Cup' },
-    ],
-    seasons: [
-      { _id: 'season-autumn', name: 'Autumn Season' },
-      { _id: 'season-spring', name: 'Spring Season' },
-    ],
+    tournaments: [...TOURNAMENTS],
+    seasons: [...SEASONS],
     opponents: [...OPPONENTS],
     matchPlans: { 'event-match-02': { initial: plan, current: plan } },
     chats: [
@@ -588,7 +608,10 @@ export function seedData(now: Date, bucket: string): BackendData {
         contentType: 'text/plain',
         content: Buffer.from('Eagles line-up (demo attachment).\n'),
       },
+      ...iapReportObjects(development, users),
     ],
     squad: squadSeed(now, bucket),
+    development,
+    playerMaker: playerMakerSeed(now, playerUserId(2)),
   });
 }

@@ -1,3 +1,4 @@
+import { developmentRoutes } from './developmentRoutes';
 import { documentRoutes } from './documentRoutes';
 import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
 import { adminTeamRoutes } from './adminTeamRoutes';
@@ -5,6 +6,9 @@ import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
+import { plannerRoutes } from './plannerRoutes';
+import { playerMakerRoutes } from './playerMakerRoutes';
+import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
 import { sessionSummaryRoutes } from './sessionSummaryRoutes';
 import { squadRoutes } from './squadRoutes';
@@ -29,12 +33,15 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...matchLogFootballRoutes(deps),
       ...footballRoutes(deps),
       ...adminTeamRoutes(deps),
+      ...developmentRoutes(deps),
     ],
     [SERVICE_NAMES.EVENT_SERVICE]: [
       ...matchLogEventRoutes(deps),
       ...eventRoutes(deps),
       ...sessionSummaryRoutes(deps),
       ...sessionPackageRoutes(deps),
+      ...playerStatsRoutes(deps),
+      ...plannerRoutes(deps),
     ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
@@ -45,6 +52,6 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       signedAddressRoute(deps),
     ],
     [SERVICE_NAMES.MESSAGING_SERVICE]: [...messagingRoutes(deps), storageFolderRoute(deps)],
-    [SERVICE_NAMES.PLAYERMAKER_SERVICE]: [],
+    [SERVICE_NAMES.PLAYERMAKER_SERVICE]: playerMakerRoutes(deps),
   };
 }

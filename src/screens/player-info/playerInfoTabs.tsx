@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { PlayerRecord } from '../../state/records/shared';
 import { PlayerInfoLabel } from '../../state/vocabulary/AppConstants';
+import { IAP } from './development/iap/IAP';
+import { State } from './development/stats/State';
+import { DeviceStats } from './devices/DeviceStats';
+import { SelectPlayerDeviceContainer } from './devices/SelectPlayerDeviceContainer';
 
 export type PlayerInfoTabId = (typeof PlayerInfoLabel)[number]['id'];
 
@@ -46,12 +50,19 @@ function NoTabContent(_props: PlayerInfoTabSlotProps) {
 export type HostedTabId = Exclude<PlayerInfoTabId, '1'>;
 
 export const hostedTabSlots: Record<HostedTabId, HostedTabSlot> = {
-  '2': { Content: NoTabContent },
+  '2': { Content: ({ isEditMode }) => <IAP isEditMode={isEditMode} /> },
   '3': { Content: NoTabContent },
   '4': { Content: NoTabContent },
   '5': { Content: NoTabContent },
-  '6': { Content: NoTabContent },
-  '7': { Content: NoTabContent },
+  '6': {
+    Content: ({ PlayerInfoData, teamID }) => (
+      <State PlayerInfoData={PlayerInfoData} teamID={teamID} />
+    ),
+  },
+  '7': {
+    Content: ({ PlayerInfoData }) => <DeviceStats PlayerInfoData={PlayerInfoData} />,
+    TabletColumn: SelectPlayerDeviceContainer,
+  },
 };
 
 /** What `PlayerCommon` is given on the Updates, Medical and Activity tabs (section as a number). */
