@@ -1,3 +1,4 @@
+import type { PlayerRecordsData } from './playerRecordsData';
 import type { SquadData } from './squadRecords';
 
 /** Records as the stand-in keeps and answers them. */
@@ -229,6 +230,7 @@ export type BackendData = {
   squad: SquadData;
   certifications: CertificationRecord[];
   sessionPackages: SessionPackageRecord[];
+  playerRecords: PlayerRecordsData;
   development: DevelopmentData;
   playerMaker: PlayerMakerData;
 };
