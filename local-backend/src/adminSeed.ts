@@ -42,7 +42,7 @@ export function seedSessionPackages(now: Date): SessionPackageRecord[] {
       _id: 'session-01',
       userId: 'user-player-01',
       count: 10,
-      usedCount: 8,
+      usedCount: 9,
       addedAt: daysFrom(now, -40),
       expiryDate: daysFrom(now, 20),
     },

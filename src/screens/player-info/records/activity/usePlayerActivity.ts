@@ -88,24 +88,25 @@ export function usePlayerActivity(selectedTab: number) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slice.playerUpcomingEvents]);
 
+  const loadAttendanceData = (eventIds: string[], participantId: string) =>
+    GET(
+      events.submitForm,
+      attendancePath(eventIds, participantId),
+      [
+        T.PLAYER_PAST_EVENTS_ATTENDANCE_REQUEST,
+        T.PLAYER_PAST_EVENTS_ATTENDANCE_SUCCESS,
+        T.PLAYER_PAST_EVENTS_ATTENDANCE_FAILED,
+      ],
+      ServiceKeys.EVENT_SERVICE,
+    );
+
   // A new past list: its new events show at once, unmarked, and their attendance is asked.
   useEffect(() => {
     if (past.length === 0) return;
     const batch = newEventIds(past, knownPast.current);
     batch.forEach((id) => knownPast.current.add(id));
     setShownPast((shown) => appendUnshown(shown, past));
-    if (batch.length > 0 && userId) {
-      GET(
-        events.submitForm,
-        attendancePath(batch, userId),
-        [
-          T.PLAYER_PAST_EVENTS_ATTENDANCE_REQUEST,
-          T.PLAYER_PAST_EVENTS_ATTENDANCE_SUCCESS,
-          T.PLAYER_PAST_EVENTS_ATTENDANCE_FAILED,
-        ],
-        ServiceKeys.EVENT_SERVICE,
-      );
-    }
+    if (batch.length > 0 && userId) loadAttendanceData(batch, userId);
     loadTeamData(past);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [slice.playerPastEvents, userId]);
