@@ -3,6 +3,7 @@ import { documentRoutes } from './documentRoutes';
 import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
 import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
+import { eventSaveRoute } from './eventSaveRoute';
 import { footballRoutes } from './footballRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
@@ -39,6 +40,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...developmentRoutes(deps),
     ],
     [SERVICE_NAMES.EVENT_SERVICE]: [
+      eventSaveRoute(matchLogEventRoutes(deps), plannerRoutes(deps)),
       ...matchLogEventRoutes(deps),
       ...eventRoutes(deps),
       ...sessionSummaryRoutes(deps),

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { playerReducer, playerInitialState } from '../../../state/slices/player';
 import {
@@ -25,8 +26,13 @@ async function openTab(
   viewer: keyof typeof viewers,
   tab: string,
   answers: Parameters<typeof openProfile>[1] = [],
+  extra: Parameters<typeof openProfile>[2] = [],
 ) {
-  const kit = await openProfile(viewers[viewer], [...answers, playerAnswer(ava), positionsAnswer]);
+  const kit = await openProfile(
+    viewers[viewer],
+    [...answers, playerAnswer(ava), positionsAnswer],
+    extra,
+  );
   fireEvent.press(screen.getByText(tabTitles[tab]));
   await settle(6);
   return kit;
@@ -40,7 +46,7 @@ describe('the Updates tab', () => {
         page([update('u1', 'First touch work')]),
       ],
       [
-        /POST .*sport-profiles\/sp-ava\/updates$/,
+        /sport-profiles\/sp-ava\/updates$/,
         { status: 201, data: update('u2', 'Pressing drill', 8) },
       ],
     ]);
@@ -147,6 +153,158 @@ describe('the Activity tab', () => {
         /events\?participantIds=u-ava&page=1&size=15&pastEvent=true&sort=DESC$/,
       ),
     );
+  });
+});
+
+describe('the Activity tab paging', () => {
+  const event = (n: number, past: boolean) => ({
+    _id: `${past ? 'p' : 'u'}${n}`,
+    name: `Event ${past ? 'p' : 'u'}${n}`,
+    type: 'TRAINING',
+    startTime: new Date(2024, past ? 1 : 5, n, 18).toISOString(),
+    teamId: 't-1',
+  });
+  const events = (from: number, count: number, past: boolean) =>
+    Array.from({ length: count }, (_, index) => event(from + index, past));
+
+  it('asks no further upcoming page after a short one', async () => {
+    const kit = await openTab('COACH', '5', [
+      [/pastEvent=false/, { status: 200, data: { data: events(1, 3, false), page: 1, size: 15 } }],
+    ]);
+    expect(screen.getByText('Event u1')).toBeTruthy();
+    fireEvent(screen.getByText('Event u3'), 'endReached');
+    await settle(4);
+    expect(kit.urls().filter((url) => url.includes('pastEvent=false'))).toHaveLength(1);
+  });
+
+  it('shows a further past page although its attendance request fails', async () => {
+    const kit = await openTab('COACH', '5', [
+      [
+        /pastEvent=true&sort=DESC$/,
+        (url: string) =>
+          url.includes('page=1&')
+            ? {
+                status: 200,
+                data: { data: events(1, 15, true), page: 1, size: 15, totalRecords: 16 },
+              }
+            : {
+                status: 200,
+                data: { data: events(16, 1, true), page: 2, size: 15, totalRecords: 16 },
+              },
+      ],
+      [/invitees\?eventIds=p16/, { status: 500, data: { message: 'down' } }],
+      [/invitees/, page([{ eventId: 'p1', isAttended: false }])],
+    ]);
+    fireEvent.press(screen.getByText('Past Events'));
+    await settle(8);
+    expect(screen.getByText('Absent')).toBeTruthy();
+    const list = screen.UNSAFE_getByType(FlatList);
+    fireEvent(list, 'endReached');
+    await settle(8);
+    expect(kit.urls()).toContainEqual(expect.stringMatching(/page=2&size=15&pastEvent=true/));
+    // The list renders lazily: the 16th row is in its data, not yet drawn.
+    const shown = screen.UNSAFE_getByType(FlatList).props.data as { _id: string }[];
+    expect(shown.map((event) => event._id)).toEqual(events(1, 16, true).map((event) => event._id));
+  });
+});
+
+describe('the Sessions tab', () => {
+  const openSessions = async (
+    viewer: keyof typeof viewers,
+    grant: { status: number; data?: unknown } = { status: 201, data: {} },
+  ) => {
+    const kit = await openTab(
+      viewer,
+      '5',
+      [
+        [
+          /sessions\/summaries\?userIds=u-ava&page=1&size=4$/,
+          page([
+            {
+              userId: 'u-ava',
+              latestSessionCount: null,
+              numberOfSessionsAvailable: 3,
+              expiryDate: null,
+              allSessionsExpired: true,
+            },
+          ]),
+        ],
+        [
+          /sessions\?userId=u-ava&page=1&size=40$/,
+          page([
+            {
+              _id: 's1',
+              count: 5,
+              usedCount: null,
+              addedAt: null,
+              expiryDate: null,
+              userSubscriptionId: 'sub-1',
+            },
+          ]),
+        ],
+        [
+          /users\/u-ava\/user-subscriptions\?lastPayment=true$/,
+          page([
+            {
+              subscriptionName: 'Monthly',
+              price: { amount: 25, currency: 'EUR' },
+              expireAt: new Date(2024, 4, 10).toISOString(),
+            },
+          ]),
+        ],
+        [/\/api\/v1\/sessions$/, grant],
+      ],
+      [
+        {
+          type: 'GET_CLUB_SETTINGS_SUCCESS',
+          payload: { paymentEnabled: true, iapWebUrl: 'https://pay.test' },
+        },
+      ],
+    );
+    fireEvent.press(screen.getByText('Sessions'));
+    await settle(8);
+    return kit;
+  };
+
+  it('shows a head coach three tiles, the history and the last payment, without the plan button', async () => {
+    await openSessions('HEAD_COACH');
+    expect(screen.getByText('Number of sessions')).toBeTruthy();
+    expect(screen.getByText('Expired')).toBeTruthy();
+    expect(screen.getAllByText('N/A').length).toBeGreaterThan(1);
+    expect(screen.getByText('25 EUR')).toBeTruthy();
+    expect(screen.getByText('10/05/2024')).toBeTruthy();
+    expect(screen.queryByText('Subscription Plan')).toBeNull();
+  });
+
+  it.each([['COACH'], ['PARENT']] as const)(
+    'shows a %s two tiles and no way to grant',
+    async (role) => {
+      await openSessions(role);
+      expect(screen.queryByText('Number of sessions')).toBeNull();
+      expect(screen.getByText('No. sessions remaining')).toBeTruthy();
+      expect(screen.queryByLabelText('Edit Expiry date')).toBeNull();
+      expect(screen.queryByText('Subscription Plan') !== null).toBe(role === 'PARENT');
+    },
+  );
+
+  it('keeps the grant dialog open with what was typed when the grant is refused', async () => {
+    const kit = await openSessions('HEAD_COACH', {
+      status: 400,
+      data: { message: 'INVALID_COUNT' },
+    });
+    fireEvent.press(screen.getByLabelText('Edit Number of sessions'));
+    fireEvent.changeText(screen.getByLabelText('Number of sessions'), '2.5');
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(
+      screen.getByText('Invalid Input: The number of sessions must be a whole number.'),
+    ).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Number of sessions'), '4');
+    fireEvent.press(screen.getByLabelText('Save'));
+    await settle(6);
+    expect(kit.urls()).toContainEqual(expect.stringMatching(/^POST .*\/sessions$/));
+    expect(screen.getByTestId('session-add-dialog')).toBeTruthy();
+    expect(screen.getByLabelText('Number of sessions').props.value).toBe('4');
+    expect(screen.getByText('Something went wrong try again later!')).toBeTruthy();
   });
 });
 

@@ -42,12 +42,18 @@ export function usePlayerActivity(selectedTab: number) {
   const [shownPast, setShownPast] = useState<EventRecord[]>([]);
   const [marks, setMarks] = useState<Map<string, unknown>>(() => new Map());
   const knownPast = useRef<Set<string>>(new Set());
+  const askedList = useRef<{ tab: number; past: boolean; list: unknown } | null>(null);
 
   // Choosing a sub-tab asks the first page of its list: the past one for 2, else the upcoming one.
   useEffect(() => {
     if (!userId) return;
     const isPast = selectedTab === 2;
     const size = isPast ? slice.playerPastEventsPageSize : slice.playerUpcomingEventsPageSize;
+    askedList.current = {
+      tab: selectedTab,
+      past: isPast,
+      list: isPast ? slice.playerPastEvents : slice.playerUpcomingEvents,
+    };
     GET(
       events.submitForm,
       eventsPath(userId, 1, size, isPast),
@@ -166,8 +172,19 @@ export function usePlayerActivity(selectedTab: number) {
 
   const shownPastEvents = useMemo(() => withAttendance(shownPast, marks), [marks, shownPast]);
 
+  // A sub-tab shows once the slice's list asked for it has changed (emptied by the request,
+  // filled by the answer), so nothing is drawn in the render between the choice and the request.
+  const listLoading = slice.playerPastEventsLoading || slice.playerUpcomingEventsLoading;
+  const [answeredTab, setAnsweredTab] = useState<number | null>(null);
+  useEffect(() => {
+    const asked = askedList.current;
+    if (!asked) return;
+    const now = asked.past ? slice.playerPastEvents : slice.playerUpcomingEvents;
+    if (now !== asked.list) setAnsweredTab(asked.tab);
+  }, [slice.playerPastEvents, slice.playerUpcomingEvents]);
+
   return {
-    loading: slice.playerPastEventsLoading || slice.playerUpcomingEventsLoading,
+    loading: listLoading || (Boolean(userId) && answeredTab !== selectedTab),
     upcoming,
     shownPastEvents,
     teams: slice.playerEventTeams,

@@ -251,7 +251,6 @@ export function useSession() {
     addNumberOfSessions,
     setAddNumberOfSessions,
     getSessionExpiryDate,
-    expiryDate,
     expireDateFormatted,
     isDatePikerEnable,
     setIsDatePikerEnable,
