@@ -228,11 +228,11 @@ export type BackendData = {
   notificationSettings: NotificationSettingRecord[];
   objects: SeedObject[];
   squad: SquadData;
+  development: DevelopmentData;
+  playerMaker: PlayerMakerData;
   certifications: CertificationRecord[];
   sessionPackages: SessionPackageRecord[];
   playerRecords: PlayerRecordsData;
-  development: DevelopmentData;
-  playerMaker: PlayerMakerData;
 };
 
 /** A demo account of the seeded club, one per role. */

@@ -1,7 +1,7 @@
-import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
 import { withMatchLogSeed } from './matchLogSeed';
 import { playerRecordsObjects, playerRecordsSeed } from './playerRecordsSeed';
 import { withPlannerSeed } from './plannerSeed';
+import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
 import type {
   BackendData,
   CalendarDate,

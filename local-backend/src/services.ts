@@ -3,7 +3,6 @@ import { documentRoutes } from './documentRoutes';
 import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
 import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
-import { eventSaveRoute } from './eventSaveRoute';
 import { footballRoutes } from './footballRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
@@ -12,7 +11,6 @@ import { playerMakerRoutes } from './playerMakerRoutes';
 import { playerRecordsRoutes } from './playerRecordsRoutes';
 import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
-import { sessionSummaryRoutes } from './sessionSummaryRoutes';
 import { squadRoutes } from './squadRoutes';
 import { sessionPackageRoutes } from './sessionPackages';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
@@ -35,19 +33,17 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...squadRoutes(deps),
       ...matchLogFootballRoutes(deps),
       ...footballRoutes(deps),
+      ...developmentRoutes(deps),
       ...adminTeamRoutes(deps),
       ...playerRecords.football,
-      ...developmentRoutes(deps),
     ],
     [SERVICE_NAMES.EVENT_SERVICE]: [
-      eventSaveRoute(matchLogEventRoutes(deps), plannerRoutes(deps)),
       ...matchLogEventRoutes(deps),
       ...eventRoutes(deps),
-      ...sessionSummaryRoutes(deps),
-      ...sessionPackageRoutes(deps),
-      ...playerRecords.event,
       ...playerStatsRoutes(deps),
       ...plannerRoutes(deps),
+      ...sessionPackageRoutes(deps),
+      ...playerRecords.event,
     ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),

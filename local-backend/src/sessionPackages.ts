@@ -3,7 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { forAdministrators } from './adminRoutes';
 import { created, fail, ok } from './httpKit';
 import type { BackendData, SessionPackageRecord } from './records';
-import { isRecord, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { maySeePlayer } from './squadAccess';
 import { userById } from './store';
 
 /** Coaching-session packages on the event service: summaries, a player's history, bulk grants. */
@@ -47,6 +48,20 @@ export function grantExpiry(value: unknown): string | null | 'invalid' {
 export function sessionPackageRoutes(deps: RouteDeps): Route[] {
   const data = () => deps.store.data;
   return [
+    userRoute({
+      method: 'GET',
+      path: '/api/v1/sessions/summaries',
+      handle({ query }, caller) {
+        const asked = (listParam(query, 'userIds') ?? []).filter((userId) =>
+          maySeePlayer(caller.user, userId),
+        );
+        const rows = asked.flatMap((userId) => {
+          const row = sessionSummary(data(), userId, deps.now());
+          return row ? [row] : [];
+        });
+        return ok(paged(rows, query));
+      },
+    }),
     userRoute({
       method: 'GET',
       path: '/api/v1/sessions',

@@ -49,10 +49,10 @@ const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.PlayerInfoScreen]: PlayerInfoScreen,
   [Routes.Teams]: TeamsScreen,
   [Routes.TeamWrapper]: TeamWrapperScreen,
+  [Routes.MatchLog]: MatchLogScreen,
   [Routes.AddUser]: AddUserScreen,
   [Routes.UserManagement]: UserManagementScreen,
   [Routes.AddSession]: AddSessionScreen,
-  [Routes.MatchLog]: MatchLogScreen,
 };
 
 export function AppStack() {
