@@ -19,6 +19,12 @@ async function openLeo(page: Page) {
   await expectText(page, 'Player ID: TOV-1001');
 }
 
+/** Saves the open entry form and waits until its dialog has closed. */
+async function saveEntry(page: Page) {
+  await visible(page, 'Save').click();
+  await page.getByLabel('Message', { exact: true }).first().waitFor({ state: 'detached' });
+}
+
 const tab = (page: Page, title: string) => page.getByText(title, { exact: true }).first().click();
 
 describeJourneys('Player records', (journey) => {
@@ -42,12 +48,12 @@ describeJourneys('Player records', (journey) => {
         await expectText(page, 'Training note 1: good pressing and first touch.');
         await visible(page, 'Add').click();
         await visible(page, 'Message').fill(`Sharp finishing (${layout})`);
-        await visible(page, 'Save').click();
+        await saveEntry(page);
         await expectText(page, `Sharp finishing (${layout})`);
         await page.getByText(`Sharp finishing (${layout})`, { exact: true }).click();
         await page.getByText('Edit', { exact: true }).last().click();
         await visible(page, 'Message').fill(`Sharp finishing, both feet (${layout})`);
-        await visible(page, 'Save').click();
+        await saveEntry(page);
         await expectText(page, `Sharp finishing, both feet (${layout})`);
         await page.getByText('Remove', { exact: true }).last().click();
         await page.getByText('Yes', { exact: true }).click();
@@ -69,7 +75,7 @@ describeJourneys('Player records', (journey) => {
           buffer: Buffer.from('All values normal'),
         });
         await expectText(page, 'blood.txt');
-        await visible(page, 'Save').click();
+        await saveEntry(page);
         await expectText(page, `Blood test (${layout})`);
         await eventually('the stored attachment', async () => {
           const saved = (await entries('medical-history')).data.find((entry) =>
@@ -81,7 +87,7 @@ describeJourneys('Player records', (journey) => {
         await expectText(page, 'Left ankle sprain, two weeks rest.');
         await visible(page, 'Add').click();
         await visible(page, 'Message').fill(`Bruised knee (${layout})`);
-        await visible(page, 'Save').click();
+        await saveEntry(page);
         await expectText(page, `Bruised knee (${layout})`);
 
         // Past events with the player's attendance.
