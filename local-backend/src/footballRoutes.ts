@@ -13,9 +13,12 @@ export function footballRoutes(deps: RouteDeps): Route[] {
       path: '/api/v1/sport-profiles',
       handle({ query }) {
         const userIds = listParam(query, 'userIds');
-        const profiles = userIds
-          ? data().sportProfiles.filter((profile) => userIds.includes(profile.userId))
-          : data().sportProfiles;
+        const profileIds = listParam(query, 'sportsProfileIds');
+        const profiles = data().sportProfiles.filter(
+          (profile) =>
+            (!userIds || userIds.includes(profile.userId)) &&
+            (!profileIds || profileIds.includes(profile.sportsProfileId)),
+        );
         return ok(paged(profiles, query));
       },
     }),

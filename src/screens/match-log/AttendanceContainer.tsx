@@ -29,7 +29,10 @@ export type AttendanceContainerProps = {
 };
 
 /** The dialog in which a coach marks who attended an event and saves the changed marks. */
-export function AttendanceContainer({ selectedEvent, setShowAttendanceModal }: AttendanceContainerProps) {
+export function AttendanceContainer({
+  selectedEvent,
+  setShowAttendanceModal,
+}: AttendanceContainerProps) {
   const styles = useStyles(ManageUserContainerStyle);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -101,7 +104,9 @@ export function AttendanceContainer({ selectedEvent, setShowAttendanceModal }: A
         numColumns={isTabDevice() ? 5 : 3}
         keyExtractor={(invitee, index) => invitee.userId ?? `invitee-${index}`}
         onEndReached={onEndReached}
-        renderItem={({ item }) => <AttendanceUser item={item} onChangedInvitees={onChangedInvitees} />}
+        renderItem={({ item }) => (
+          <AttendanceUser item={item} onChangedInvitees={onChangedInvitees} />
+        )}
       />
     ) : (
       <NoContentMessage message="No Content" />
@@ -122,7 +127,11 @@ export function AttendanceContainer({ selectedEvent, setShowAttendanceModal }: A
                 onChangeText={setSearch}
               />
               {search ? (
-                <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => setSearch('')}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Clear search"
+                  onPress={() => setSearch('')}
+                >
                   <MaterialIcons name="close" size={20} color="#fff" />
                 </Pressable>
               ) : (
@@ -136,7 +145,11 @@ export function AttendanceContainer({ selectedEvent, setShowAttendanceModal }: A
                   <Text style={styles.buttonText}>Saving</Text>
                 </View>
               ) : (
-                <Pressable accessibilityRole="button" style={[styles.button, styles.saveButton]} onPress={onSave}>
+                <Pressable
+                  accessibilityRole="button"
+                  style={[styles.button, styles.saveButton]}
+                  onPress={onSave}
+                >
                   <Text style={styles.buttonText}>Save</Text>
                 </Pressable>
               )}

@@ -10,7 +10,12 @@ export const ManageUserContainerStyle = (palette: Palette) => {
   const picture = tablet ? width * 0.15 : width * 0.27;
   const bold = { fontFamily: 'Poppins-Bold', color: palette.white };
   return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: palette.darkBlue, alignItems: 'center', justifyContent: 'center' },
+    screen: {
+      flex: 1,
+      backgroundColor: palette.darkBlue,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     panel: {
       width: tablet ? width * 0.95 : width * 0.98,
       height: height * 0.9,
@@ -19,7 +24,12 @@ export const ManageUserContainerStyle = (palette: Palette) => {
       padding: 10,
     },
     header: tablet
-      ? { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 }
+      ? {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginBottom: 10,
+        }
       : { marginBottom: 10 },
     title: { ...bold, fontSize: tablet ? 22 : 18 },
     controls: tablet ? { flexDirection: 'row', alignItems: 'center' } : { marginTop: 6 },
@@ -62,7 +72,13 @@ export const ManageUserContainerStyle = (palette: Palette) => {
     unavailableIcon: { width: 16, height: 16 },
     name: { fontFamily: 'Poppins-Bold', color: palette.green, fontSize: 12, textAlign: 'center' },
     markRow: { flexDirection: 'row', marginTop: 4 },
-    mark: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, marginHorizontal: 2, backgroundColor: palette.darkBlue },
+    mark: {
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      borderRadius: 6,
+      marginHorizontal: 2,
+      backgroundColor: palette.darkBlue,
+    },
     present: { backgroundColor: palette.green },
     absent: { backgroundColor: palette.red },
     markText: { ...bold, fontSize: 11 },

@@ -11,9 +11,27 @@ export const PlayerRatingModalStyles = (palette: Palette) => {
     layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     overlay: { ...StyleSheet.absoluteFill, backgroundColor: palette.darkBlue, opacity: 0.95 },
     panel: tablet
-      ? { width: width * 0.95, height: height * 0.8, backgroundColor: palette.tileBackground, borderRadius: 10, padding: 10 }
-      : { width: width * 0.95, maxHeight: height * 0.8, backgroundColor: palette.tileBackground, borderRadius: 10, padding: 10 },
-    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', marginBottom: 8 },
+      ? {
+          width: width * 0.95,
+          height: height * 0.8,
+          backgroundColor: palette.tileBackground,
+          borderRadius: 10,
+          padding: 10,
+        }
+      : {
+          width: width * 0.95,
+          maxHeight: height * 0.8,
+          backgroundColor: palette.tileBackground,
+          borderRadius: 10,
+          padding: 10,
+        },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      flexWrap: 'wrap',
+      marginBottom: 8,
+    },
     title: { fontFamily: 'Poppins-Bold', color: palette.white, fontSize: tablet ? 20 : 16 },
     error: { fontFamily: 'Poppins-Bold', color: palette.red, fontSize: 13 },
     buttons: { flexDirection: 'row' },

@@ -39,7 +39,9 @@ export function PlayerRatingTile({ playerData, setUpdatedValue }: PlayerRatingTi
           </View>
         )}
       </View>
-      <Text style={styles.name}>{`${part(playerData.firstName)} ${part(playerData.lastName)}`}</Text>
+      <Text
+        style={styles.name}
+      >{`${part(playerData.firstName)} ${part(playerData.lastName)}`}</Text>
       <View style={styles.stepper}>
         <Pressable
           accessibilityRole="button"

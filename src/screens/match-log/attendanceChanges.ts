@@ -17,7 +17,9 @@ export function withMark(
 ): AttendanceChange[] {
   const held = changes.findIndex((change) => change._id === invitee._id);
   if (held < 0) return [...changes, { ...invitee, isAttended: mark }];
-  return changes.map((change, index) => (index === held ? { ...change, isAttended: mark } : change));
+  return changes.map((change, index) =>
+    index === held ? { ...change, isAttended: mark } : change,
+  );
 }
 
 /** The loaded invitees with the coach's changes laid over them. */

@@ -10,9 +10,10 @@ export type RatingUpdate = { rating: number | null; userId: string | undefined }
 export function generateSportProfileIds(plan: MatchPlan | null | undefined): string[] {
   const subs = Array.isArray(plan?.substitutePlayers) ? plan.substitutePlayers : [];
   const field = Array.isArray(plan?.playerCoordinates) ? plan.playerCoordinates : [];
-  return [...subs.map((player) => player?.sportsProfileId), ...field.map((place) => place?.playerData?.sportsProfileId)].filter(
-    (id): id is string => typeof id === 'string' && id !== '',
-  );
+  return [
+    ...subs.map((player) => player?.sportsProfileId),
+    ...field.map((place) => place?.playerData?.sportsProfileId),
+  ].filter((id): id is string => typeof id === 'string' && id !== '');
 }
 
 export function ratingsPagePath(matchId: string, page: number): string {
@@ -30,13 +31,17 @@ export function profileChunkPaths(profileIds: readonly string[]): string[] {
   const paths: string[] = [];
   for (let start = 0; start < profileIds.length; start += PROFILE_CHUNK_SIZE) {
     const chunk = profileIds.slice(start, start + PROFILE_CHUNK_SIZE);
-    paths.push(`/api/v1/sport-profiles?page=1&size=${chunk.length}&sportsProfileIds=${chunk.map(encodeURIComponent).join(',')}`);
+    paths.push(
+      `/api/v1/sport-profiles?page=1&size=${chunk.length}&sportsProfileIds=${chunk.map(encodeURIComponent).join(',')}`,
+    );
   }
   return paths;
 }
 
 /** The `data` lists of every answer joined in order; answers without a list add nothing. */
-export function joinedRecords(answers: readonly ({ status: number; data: unknown } | undefined)[]): unknown[] {
+export function joinedRecords(
+  answers: readonly ({ status: number; data: unknown } | undefined)[],
+): unknown[] {
   return answers.flatMap((answer) => {
     if (!answer || (answer.status !== 200 && answer.status !== 201)) return [];
     const data = (answer.data as { data?: unknown } | null)?.data;

@@ -11,7 +11,12 @@ export const MatchFormationViewStyle = (palette: Palette) => {
   return StyleSheet.create({
     frame: { marginTop: 10, alignItems: 'center' },
     title: { fontFamily: 'Poppins-Bold', color: palette.white, fontSize: tablet ? 18 : 15 },
-    formationName: { fontFamily: 'Poppins-Regular', color: palette.white, fontSize: 13, marginBottom: 6 },
+    formationName: {
+      fontFamily: 'Poppins-Regular',
+      color: palette.white,
+      fontSize: 13,
+      marginBottom: 6,
+    },
     pitch: { width: pitchWidth, height: (pitchWidth * 566) / 559 },
     spinner: { height: 200, justifyContent: 'center' },
     subsTitle: {

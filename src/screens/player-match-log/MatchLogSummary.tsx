@@ -38,7 +38,10 @@ export function MatchLogSummary() {
       </Pressable>
       {showSummeryModal && currentMatch?._id ? (
         <ModalWrapper visible onRequestClose={() => setShowSummeryModal(false)}>
-          <PlayerSummeryContainer selectedEvent={currentMatch} setShowSummeryModal={setShowSummeryModal} />
+          <PlayerSummeryContainer
+            selectedEvent={currentMatch}
+            setShowSummeryModal={setShowSummeryModal}
+          />
         </ModalWrapper>
       ) : null}
       <MatchPlanNotReadyModal showModal={showNotReady} closeModal={() => setShowNotReady(false)} />

@@ -72,7 +72,11 @@ export function MatchScoreView() {
           {clock}
         </Text>
       </View>
-      {side(currentMatch?.opponent?.name, goals(matchScore?.opponentScore), 'follower-opponent-score')}
+      {side(
+        currentMatch?.opponent?.name,
+        goals(matchScore?.opponentScore),
+        'follower-opponent-score',
+      )}
     </View>
   );
 }

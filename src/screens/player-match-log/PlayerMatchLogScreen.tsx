@@ -58,7 +58,10 @@ export function PlayerMatchLogScreen() {
   const onActionButtonClicked = useCallback(
     (frame: MatchSocketMessage, code: string | undefined) => {
       updateScore(followerScoreChange(code, frame.performedByOpponent, true));
-      dispatch({ type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_SUCCESS, payload: followerEntryOf(frame) });
+      dispatch({
+        type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_SUCCESS,
+        payload: followerEntryOf(frame),
+      });
     },
     [dispatch, updateScore],
   );

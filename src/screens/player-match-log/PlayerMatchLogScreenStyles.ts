@@ -82,7 +82,12 @@ export const PlayerMatchLogScreenStyles = (palette: Palette) => {
           marginVertical: 8,
         },
     feedRow: tablet
-      ? { paddingVertical: 8, paddingHorizontal: 12, borderBottomWidth: 1, borderColor: palette.lightBlue }
+      ? {
+          paddingVertical: 8,
+          paddingHorizontal: 12,
+          borderBottomWidth: 1,
+          borderColor: palette.lightBlue,
+        }
       : {
           paddingVertical: 8,
           paddingHorizontal: 12,

@@ -34,7 +34,11 @@ export function PlayerMatchLogTeamContainer() {
   const requestTeams = useCallback(
     (page: number) => {
       const { auth, common } = store.getState();
-      const profileId = followerProfileId(auth.userRole ?? auth.userData?.type, auth.userData, common.childInformation);
+      const profileId = followerProfileId(
+        auth.userRole ?? auth.userData?.type,
+        auth.userData,
+        common.childInformation,
+      );
       if (!profileId) return;
       submitForm(
         followerTeamsPath(profileId, page),
@@ -65,7 +69,11 @@ export function PlayerMatchLogTeamContainer() {
 
   // A chosen team that is still listed stays chosen when further pages arrive.
   useEffect(() => {
-    const choice = followerTeamChoice(teams, selected, store.getState().matchPlan.selectedMatchDetails);
+    const choice = followerTeamChoice(
+      teams,
+      selected,
+      store.getState().matchPlan.selectedMatchDetails,
+    );
     if (!choice || choice.team === selected) return;
     if (choice.team._id !== selected?._id) setSelected(choice.team);
     setPosition(choice.index);

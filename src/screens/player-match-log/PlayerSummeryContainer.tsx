@@ -23,13 +23,18 @@ const summaryPath = (matchId: string, page: number, size: number) =>
   `/api/v1/match-activities/${encodeURIComponent(matchId)}/summaryByPlayer?page=${page}&size=${size}`;
 
 /** The dialog with every player's counts of the match's activities. */
-export function PlayerSummeryContainer({ selectedEvent, setShowSummeryModal }: PlayerSummeryContainerProps) {
+export function PlayerSummeryContainer({
+  selectedEvent,
+  setShowSummeryModal,
+}: PlayerSummeryContainerProps) {
   const styles = useStyles(PlayerSummeryStyles);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { submitForm } = useApi();
   const activities = useSelector((state: RootState) => state.matchLog.activities);
-  const summery = useSelector((state: RootState) => state.matchLog.summery) as PlayerActivitySummary[];
+  const summery = useSelector(
+    (state: RootState) => state.matchLog.summery,
+  ) as PlayerActivitySummary[];
   const loading = useSelector((state: RootState) => state.matchLog.isSummeryLoading);
   const columns = useMemo(() => summeryTitleArray(activities), [activities]);
   const matchId = selectedEvent?._id;

@@ -22,7 +22,13 @@ export const PlayerSummeryStyles = (palette: Palette) => {
       justifyContent: 'center',
     },
     panel: tablet
-      ? { width: width * 0.95, height: height * 0.9, backgroundColor: palette.tileBackground, borderRadius: 10, padding: 12 }
+      ? {
+          width: width * 0.95,
+          height: height * 0.9,
+          backgroundColor: palette.tileBackground,
+          borderRadius: 10,
+          padding: 12,
+        }
       : {
           width: height * 0.9,
           height: width * 0.9,
@@ -31,7 +37,12 @@ export const PlayerSummeryStyles = (palette: Palette) => {
           padding: 8,
           transform: [{ rotate: '90deg' }],
         },
-    titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
+    titleRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginBottom: 8,
+    },
     title: { fontFamily: 'Poppins-Bold', color: palette.white, fontSize: tablet ? 20 : 15 },
     header: { flexDirection: 'row', backgroundColor: palette.green, paddingVertical: 6 },
     row: { flexDirection: 'row', paddingVertical: 6, alignItems: 'center' },

@@ -28,10 +28,20 @@ export function SummerRow({ item, summeryTitleArray }: SummerRowProps) {
         ) : (
           <View key={cell.key} style={[styles.cellBox]} testID="summary-subs">
             {cell.subbedOut ? (
-              <MaterialIcons name="arrow-downward" size={arrow} color="red" accessibilityLabel="Subbed out" />
+              <MaterialIcons
+                name="arrow-downward"
+                size={arrow}
+                color="red"
+                accessibilityLabel="Subbed out"
+              />
             ) : null}
             {cell.subbedIn ? (
-              <MaterialIcons name="arrow-upward" size={arrow} color="green" accessibilityLabel="Subbed in" />
+              <MaterialIcons
+                name="arrow-upward"
+                size={arrow}
+                color="green"
+                accessibilityLabel="Subbed in"
+              />
             ) : null}
           </View>
         ),

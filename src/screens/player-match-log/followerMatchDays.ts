@@ -11,7 +11,8 @@ export function followerProfileId(
   userData: { sportsProfileId?: unknown } | null | undefined,
   childInformation: { sportsProfileId?: unknown } | null | undefined,
 ): string | undefined {
-  const id = role === userRoleType.PARENT ? childInformation?.sportsProfileId : userData?.sportsProfileId;
+  const id =
+    role === userRoleType.PARENT ? childInformation?.sportsProfileId : userData?.sportsProfileId;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
@@ -47,7 +48,9 @@ export function followerTeamChoice(
 }
 
 /** The day a preselected match asks for, as the day chips write it; undefined without one. */
-export function preselectedDayText(preselected: EventRecord | null | undefined): string | undefined {
+export function preselectedDayText(
+  preselected: EventRecord | null | undefined,
+): string | undefined {
   if (!preselected?.startTime) return undefined;
   return dayAndTimeTexts(preselected.startTime).startDate;
 }
@@ -67,6 +70,8 @@ export function initialMatchOfDay(
   day: MatchDayGroup,
   preselected: EventRecord | null | undefined,
 ): FollowedMatch | null {
-  const wanted = preselected?._id ? day.matchData.find((match) => match._id === preselected._id) : undefined;
+  const wanted = preselected?._id
+    ? day.matchData.find((match) => match._id === preselected._id)
+    : undefined;
   return wanted ?? day.matchData[0] ?? null;
 }

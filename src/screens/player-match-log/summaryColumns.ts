@@ -34,7 +34,10 @@ export function summeryTitleArray(
   return summeryTitle.map(({ key, title }) => ({
     key,
     title,
-    ids: key === SUB_IN_OUT ? [...pairOf(first(A.SUB_IN)), ...pairOf(first(A.SUB_OUT))] : pairOf(last(key)),
+    ids:
+      key === SUB_IN_OUT
+        ? [...pairOf(first(A.SUB_IN)), ...pairOf(first(A.SUB_OUT))]
+        : pairOf(last(key)),
   }));
 }
 
@@ -49,7 +52,10 @@ export function summaryName(row: PlayerActivitySummary): string {
 }
 
 /** The cells of one player's row, column by column. */
-export function summaryCells(row: PlayerActivitySummary, columns: readonly SummaryColumn[]): SummaryCell[] {
+export function summaryCells(
+  row: PlayerActivitySummary,
+  columns: readonly SummaryColumn[],
+): SummaryCell[] {
   const counts = Array.isArray(row.activities) ? row.activities : [];
   return columns.map((column) => {
     let value = 0;

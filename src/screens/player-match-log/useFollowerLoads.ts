@@ -18,11 +18,8 @@ export function useFollowerLoads() {
   const { submitForm: submitLog } = useApi();
 
   const get = useCallback(
-    (
-      submit: typeof submitPlan,
-      path: string,
-      types: readonly [string, string, string],
-    ) => submit(path, ...types, null, '', 'GET', false, ServiceKeys.EVENT_SERVICE),
+    (submit: typeof submitPlan, path: string, types: readonly [string, string, string]) =>
+      submit(path, ...types, null, '', 'GET', false, ServiceKeys.EVENT_SERVICE),
     [],
   );
 
