@@ -13,8 +13,12 @@ import { latencyLine, measureGoalLatencies } from './support/liveLatency';
 const LIVE_MATCH = 'event-match-live';
 const LATENCY_GOALS = 20;
 
+/** A button by its text (icon buttons carry the icon's glyph in their name). */
 const button = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true });
+  page
+    .getByRole('button')
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .last();
 
 async function press(page: Page, label: string): Promise<void> {
   const target = button(page, label);

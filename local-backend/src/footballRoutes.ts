@@ -19,7 +19,8 @@ export function footballRoutes(deps: RouteDeps): Route[] {
             (!userIds || userIds.includes(profile.userId)) &&
             (!profileIds || profileIds.includes(profile.sportsProfileId)),
         );
-        return ok(paged(profiles, query));
+        const page = paged(profiles, query);
+        return ok({ ...page, data: page.data.map((profile) => playerRecord(data(), profile)) });
       },
     }),
     userRoute({

@@ -23,7 +23,7 @@ import { PlayerRatingModal } from './PlayerRatingModal';
 export type PlayerRatingProps = { matchId: string; setIsShowModal: (show: boolean) => void };
 
 const isSuccess = (answer: { status: number } | undefined) =>
-  answer?.status === 200 || answer?.status === 201;
+  answer?.status === 200 || answer?.status === 201 || answer?.status === 204;
 
 const planOf = (answer: { status: number; data: unknown } | undefined): MatchPlan | null =>
   isSuccess(answer) && isRecord(answer?.data) ? (answer.data as MatchPlan) : null;

@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
+import { LayoutStyles } from '../../core/widgets/LayoutStyles';
 import type { MatchActivity, MatchSocketMessage } from '../../state/records/matchLog';
 import { PlayerMatchLogActionTypes as T } from '../../state/slices/playerMatchLog';
 import type { RootState } from '../../state/store';
@@ -28,6 +29,7 @@ import { useFollowerLoads } from './useFollowerLoads';
 /** The route "PlayerMatchLog": the live match as players and parents follow it. */
 export function PlayerMatchLogScreen() {
   const styles = useStyles(PlayerMatchLogScreenStyles);
+  const layout = useStyles(LayoutStyles);
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const tablet = isTabDevice();
@@ -109,25 +111,27 @@ export function PlayerMatchLogScreen() {
 
   return (
     <ScreenWrapper isLoading={false}>
-      {tablet ? (
-        <View style={styles.screen}>
-          <ScrollView style={styles.leftColumn}>
-            <PlayerMatchLogTeamContainer />
-            {currentMatch ? <MatchFormationView /> : null}
-          </ScrollView>
-          <View style={styles.rightColumn}>
-            {chips}
-            {hasLists && !teamsLoading && !matchesLoading ? buttons : null}
+      <View style={[layout.contentWrapper, { flexDirection: 'column' }]}>
+        {tablet ? (
+          <View style={styles.screen}>
+            <ScrollView style={styles.leftColumn}>
+              <PlayerMatchLogTeamContainer />
+              {currentMatch ? <MatchFormationView /> : null}
+            </ScrollView>
+            <View style={styles.rightColumn}>
+              {chips}
+              {hasLists && !teamsLoading && !matchesLoading ? buttons : null}
+            </View>
           </View>
-        </View>
-      ) : (
-        <ScrollView style={styles.screen} contentContainerStyle={styles.phoneScroll}>
-          <PlayerMatchLogTeamContainer />
-          {chips}
-          {currentMatch ? <MatchFormationView /> : null}
-          {buttons}
-        </ScrollView>
-      )}
+        ) : (
+          <ScrollView style={styles.screen} contentContainerStyle={styles.phoneScroll}>
+            <PlayerMatchLogTeamContainer />
+            {chips}
+            {currentMatch ? <MatchFormationView /> : null}
+            {buttons}
+          </ScrollView>
+        )}
+      </View>
       <HandleMatchWs matchId={matchId} />
       <HandleMatchFormation />
       <SocketMatchLogContainer
