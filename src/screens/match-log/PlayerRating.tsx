@@ -84,13 +84,15 @@ export function PlayerRating({ matchId, setIsShowModal }: PlayerRatingProps) {
       const page = isRecord(first?.data) ? first.data : {};
       const stored = Array.isArray(page.data) && page.data.length > 0;
       setFirstRating(!stored);
-      const answers = stored
-        ? await submitRatingPages(
-            allRatingsPaths(matchId, Number(page.totalRecords) || page.data.length),
-            'GET',
-            ServiceKeys.EVENT_SERVICE,
-          )
-        : await submitProfileChunks(profileChunkPaths(squad), 'GET', ServiceKeys.FOOTBALL_SERVICE);
+      const getPlayerRating = () =>
+        submitRatingPages(
+          allRatingsPaths(matchId, Number(page.totalRecords) || page.data.length),
+          'GET',
+          ServiceKeys.EVENT_SERVICE,
+        );
+      const getInvitees = () =>
+        submitProfileChunks(profileChunkPaths(squad), 'GET', ServiceKeys.FOOTBALL_SERVICE);
+      const answers = stored ? await getPlayerRating() : await getInvitees();
       if (!current) return;
       if (!answers) {
         dispatch({ type: T.MATCH_PLAYER_RATINGS_FAILED });

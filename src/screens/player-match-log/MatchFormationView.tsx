@@ -27,7 +27,7 @@ export function MatchFormationView() {
   const { submitForm: submitPlan } = useApi();
   const { submitForm: submitFormation } = useApi();
   const [fetchJerseyNumbers] = useJerseyNumberHook();
-  const [jerseyNumbers, setJerseyNumbers] = useState<JerseyNumberRecord[]>([]);
+  const [jerseyNumbers, setAllJerseyNumbers] = useState<JerseyNumberRecord[]>([]);
   const matchId = useSelector((state: RootState) => state.playerMatchLog.currentMatch?._id);
   const matchPlan = useSelector((state: RootState) => state.playerMatchLog.matchPlan);
   const planLoading = useSelector((state: RootState) => state.playerMatchLog.matchPlanLoading);
@@ -75,7 +75,7 @@ export function MatchFormationView() {
     let current = true;
     fetchJerseyNumbers(profileIds, teamId)
       .then((numbers) => {
-        if (current && numbers) setJerseyNumbers(numbers);
+        if (current && numbers) setAllJerseyNumbers(numbers);
       })
       .catch(() => undefined);
     return () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -30,21 +30,27 @@ export function MatchRealTimeSummary() {
   const secondHalf = useMemo(() => secondHalfPositionOf(log, activities), [log, activities]);
   const durationMinutes = typeof duration === 'number' ? duration : Number(duration) || undefined;
 
+  const loadSummaries = useCallback(
+    (id: string) => {
+      dispatch({ type: T.PLAYER_MATCH_LOG_ACTIVITIES_RESET });
+      submitForm(
+        followerLogPath(id),
+        T.PLAYER_MATCH_LOG_ACTIVITIES_REQUEST,
+        T.PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS,
+        T.PLAYER_MATCH_LOG_ACTIVITIES_FAILED,
+        null,
+        '',
+        'GET',
+        false,
+        ServiceKeys.EVENT_SERVICE,
+      );
+    },
+    [dispatch, submitForm],
+  );
+
   useEffect(() => {
-    if (!matchId) return;
-    dispatch({ type: T.PLAYER_MATCH_LOG_ACTIVITIES_RESET });
-    submitForm(
-      followerLogPath(matchId),
-      T.PLAYER_MATCH_LOG_ACTIVITIES_REQUEST,
-      T.PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS,
-      T.PLAYER_MATCH_LOG_ACTIVITIES_FAILED,
-      null,
-      '',
-      'GET',
-      false,
-      ServiceKeys.EVENT_SERVICE,
-    );
-  }, [matchId, dispatch, submitForm]);
+    if (matchId) loadSummaries(matchId);
+  }, [matchId, loadSummaries]);
 
   useEffect(() => () => void dispatch({ type: T.PLAYER_MATCH_LOG_ACTIVITIES_RESET }), [dispatch]);
 

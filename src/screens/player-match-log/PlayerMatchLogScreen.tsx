@@ -26,6 +26,9 @@ import { PlayerMatchLogScreenStyles } from './PlayerMatchLogScreenStyles';
 import { PlayerMatchLogTeamContainer } from './PlayerMatchLogTeamContainer';
 import { useFollowerLoads } from './useFollowerLoads';
 
+/** A local entry's code: as served, else through the catalogue by its `activityId`. */
+const getActionById = followerCodeOf;
+
 /** The route "PlayerMatchLog": the live match as players and parents follow it. */
 export function PlayerMatchLogScreen() {
   const styles = useStyles(PlayerMatchLogScreenStyles);
@@ -70,7 +73,7 @@ export function PlayerMatchLogScreen() {
 
   const onItemRemoveFromSocket = useCallback(
     (entry: MatchActivity, position: number) => {
-      const code = followerCodeOf(entry, store.getState().matchLog.activities);
+      const code = getActionById(entry, store.getState().matchLog.activities);
       updateScore(followerScoreChange(code, entry.performedByOpponent, false));
       dispatch({ type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE, payload: position });
     },
