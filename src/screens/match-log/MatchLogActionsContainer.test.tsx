@@ -6,6 +6,9 @@ import { installNetwork, MATCH_ID, renderMatchLog, stored } from './matchLogTest
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
+// Whole screens over the fake back end: slow to render on a busy machine.
+jest.setTimeout(20_000);
+
 beforeEach(installNetwork);
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));

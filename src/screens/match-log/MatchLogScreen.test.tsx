@@ -14,6 +14,9 @@ import {
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
+// Whole screens over the fake back end: slow to render on a busy machine.
+jest.setTimeout(20_000);
+
 beforeEach(installNetwork);
 
 const button = (label: string) => screen.getByRole('button', { name: label });

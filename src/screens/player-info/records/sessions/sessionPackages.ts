@@ -23,6 +23,15 @@ export type SessionHistoryRow = {
 /** One grant sent to the service; `count` is the typed text, absent when nothing was typed. */
 export type SessionGrant = { userId: string; count?: string | null; expiryDate: string | null };
 
+/** The price of a subscription payment. */
+export type PaymentPrice = { amount?: number; currency?: string };
+
+/** A user's last subscription payment, as the user-management service lists it. */
+export type LastPayment = { subscriptionName?: string; price?: PaymentPrice; expireAt?: string };
+
+/** Every shape of a package exchanged with the event service. */
+export type SessionPackage = SessionSummary | SessionHistoryRow | SessionGrant | SessionGrant[];
+
 export type SummaryDisplay = {
   count: number | string | null;
   expiryDate: string | null;

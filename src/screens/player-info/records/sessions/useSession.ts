@@ -15,6 +15,7 @@ import {
   sessionGrant,
   summaryDisplay,
   type HistoryDisplayRow,
+  type LastPayment,
   type SessionHistoryRow,
   type SessionSummary,
   type SummaryDisplay,
@@ -32,9 +33,9 @@ const VIEWING_ROLES: readonly string[] = [
 ];
 
 export type LastPaymentDisplay = {
-  price: unknown;
+  price: LastPayment['price'];
   date: string | null;
-  subscriptionName: unknown;
+  subscriptionName: LastPayment['subscriptionName'];
 } | null;
 
 const listOf = <T>(answer: ApiAnswer | undefined): T[] => {
@@ -137,9 +138,7 @@ export function useSession() {
       false,
       ServiceKeys.USER_MANAGEMENT_SERVICE,
     ).catch(() => undefined);
-    const [last] = listOf<{ price?: unknown; expireAt?: string; subscriptionName?: unknown }>(
-      answer,
-    );
+    const [last] = listOf<LastPayment>(answer);
     return last
       ? { price: last.price, date: dayText(last.expireAt), subscriptionName: last.subscriptionName }
       : null;
@@ -234,7 +233,6 @@ export function useSession() {
     addNumberOfSessions,
     setAddNumberOfSessions,
     getSessionExpiryDate,
-    expiryDate,
     expireDateFormatted,
     isDatePikerEnable,
     setIsDatePikerEnable,
