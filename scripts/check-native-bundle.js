@@ -1,6 +1,7 @@
 // Checks an exported native bundle (expo export --platform android|ios --source-maps): prints its
 // size and fails when a module in it is a Node build of the cloud SDK or requires a Node built-in
-// that no npm package of the same name stands in for (`buffer`, for one, is the npm polyfill).
+// that neither an npm package of the same name (`buffer` is the npm polyfill) nor the requiring
+// package's alias map stands in for.
 const fs = require('fs');
 const path = require('path');
 const { builtinModules } = require('module');
@@ -18,11 +19,37 @@ if (!bundle || !sourceMap) {
 const { sources, sourcesContent = [] } = JSON.parse(
   fs.readFileSync(path.join(bundleDir, sourceMap), 'utf8'),
 );
+const packageRootOf = (source) => /^(.*\/node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1];
 const bundledPackages = new Set(
-  sources.map((source) => /.*\/node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(source)?.[1]),
+  sources.map((source) => packageRootOf(source)?.replace(/.*\/node_modules\//, '')),
 );
 const builtins = new Set(builtinModules.filter((name) => !name.startsWith('_')));
-const required = /(?:require\(|\bfrom\s+|import\()\s*['"]([^'"]+)['"]/g;
+// A bare `require(…)`; a member call such as lodash's guarded `freeModule.require('util')` is not
+// a module Metro resolves, and runs only under Node.
+const required = /(?:(?<![.\w$])require\(|\bfrom\s+|import\()\s*['"]([^'"]+)['"]/g;
+
+// A package may swap a built-in for a module of its own (or for nothing) in its `react-native` or
+// `browser` alias map, as the bundler does.
+const aliasMaps = new Map();
+function aliasedInPackage(source, name) {
+  const root = packageRootOf(source);
+  if (!root) return false;
+  if (!aliasMaps.has(root)) {
+    let manifest = {};
+    try {
+      manifest = JSON.parse(
+        fs.readFileSync(path.join(process.cwd(), root, 'package.json'), 'utf8'),
+      );
+    } catch {
+      // no manifest: no aliases
+    }
+    const maps = [manifest['react-native'], manifest.browser].filter(
+      (field) => field && typeof field === 'object',
+    );
+    aliasMaps.set(root, maps);
+  }
+  return aliasMaps.get(root).some((map) => name in map);
+}
 
 const problems = [];
 sources.forEach((source, index) => {
@@ -30,7 +57,8 @@ sources.forEach((source, index) => {
     problems.push(`${source}: the cloud SDK's Node build`);
   for (const [, name] of (sourcesContent[index] ?? '').matchAll(required)) {
     const isNodeOnly =
-      name.startsWith('node:') || (builtins.has(name) && !bundledPackages.has(name));
+      name.startsWith('node:') ||
+      (builtins.has(name) && !bundledPackages.has(name) && !aliasedInPackage(source, name));
     if (isNodeOnly) problems.push(`${source}: requires the Node built-in "${name}"`);
   }
 });

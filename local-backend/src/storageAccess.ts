@@ -25,17 +25,18 @@ export function uploadFolder(area: StorageArea, user: UserRecord): string {
 
 type KeyParts = { area: StorageArea; folder: string; rest: string[] };
 
-/** The area and first folder of an object key; undefined for keys outside the upload folders. */
+/** A segment that names nothing, or climbs, once the key becomes an address. */
+const isHollowSegment = (segment: string) => segment === '' || segment === '.' || segment === '..';
+
+/**
+ * The area and first folder of an object key; undefined for keys outside the upload folders and
+ * for keys with an empty, "." or ".." segment anywhere ("profile-images/../<key>" names <key>).
+ */
 function partsOf(key: string): KeyParts | undefined {
-  const [area, folder, ...rest] = key.split('/');
-  if (
-    !isStorageArea(area) ||
-    !folder ||
-    rest.length === 0 ||
-    rest.some((part) => part === '' || part === '..' || part === '.')
-  ) {
-    return undefined;
-  }
+  const segments = key.split('/');
+  if (segments.some(isHollowSegment)) return undefined;
+  const [area, folder, ...rest] = segments;
+  if (!isStorageArea(area) || !folder || rest.length === 0) return undefined;
   return { area, folder, rest };
 }
 
@@ -47,12 +48,27 @@ export function mayUpload(data: BackendData, userId: string, key: string): boole
 
 /**
  * Profile pictures are shown to every signed-in user; chat files to the chat's members; every other
- * file to its uploader, to staff and to the uploader's parents.
+ * file to its uploader, to staff and to the uploader's parents; a repository document's file also
+ * to the player it belongs to and his parents.
  */
 export function mayRead(data: BackendData, user: UserRecord, key: string): boolean {
   const parts = partsOf(key);
   if (!parts) return false;
   if (parts.area === 'profile-images') return true;
   if (parts.area === 'chat') return isChatMember(data, parts.folder, user.id);
-  return parts.folder === user.id || isStaff(user) || isParentOf(user, parts.folder);
+  return (
+    parts.folder === user.id ||
+    isStaff(user) ||
+    isParentOf(user, parts.folder) ||
+    isOwnRepositoryDocument(data, user, key)
+  );
+}
+
+/** A file of a repository document that staff uploaded for the user or for his child. */
+function isOwnRepositoryDocument(data: BackendData, user: UserRecord, key: string): boolean {
+  return data.squad.documents.some(
+    (document) =>
+      document.document.fileKey === key &&
+      (document.userId === user.id || isParentOf(user, document.userId)),
+  );
 }

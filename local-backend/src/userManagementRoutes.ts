@@ -1,3 +1,4 @@
+import { filterUserList } from './adminUserQueries';
 import { fail, noContent, ok, created, type Answer } from './httpKit';
 import {
   isRecord,
@@ -42,7 +43,7 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
                 )
               : users.filter((user) => ids.includes(user.id));
         }
-        return ok(paged(users, query));
+        return ok(paged(filterUserList(data(), users, query), query));
       },
     }),
     userRoute({
@@ -147,6 +148,8 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
           return fail(400, 'INVALID_BODY');
         }
         const outcome = await deps.passwordResets.change(params.email, body.code, body.password);
+        // As the identity pool answers a throttled attempt.
+        if (outcome === 'too many attempts') return fail(429, 'LimitExceededException');
         const failures = {
           'unknown account': 'WRONG_USER_EMAIL',
           'bad code': 'INVALID_PASSWORD_RESET_CODE',

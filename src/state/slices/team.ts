@@ -1,7 +1,9 @@
 import type { AppAction } from '../action';
 import { refuseAction } from '../refusal';
 import type { TeamRecord } from '../records/shared';
+import { readText } from '../answerReaders';
 import { teamInitialSize } from '../vocabulary/AppConstants';
+import { avoidedDuplicationData } from '../vocabulary/listHelpers';
 import { UserTypeActionTypes } from './auth';
 import { listedItems, pagingFieldOr, rawPagingField } from './pagedAnswer';
 
@@ -91,7 +93,8 @@ function appendTeamPage(state: TeamState, action: AppAction): TeamState {
     if (teamData === '' || !Array.isArray(teamData.data)) {
       return refuseAction(action.type, 'No team list is held to append to');
     }
-    teamData = { data: [...teamData.data, ...page] };
+    // A further page adds only the teams not held yet.
+    teamData = { data: avoidedDuplicationData(teamData.data, page, '_id') };
   }
   return {
     ...state,
@@ -137,7 +140,11 @@ export function teamReducer(state: TeamState = teamInitialState, action: AppActi
       return teamInitialState;
     case I.TEAM_ID_SUCCESS:
       // Carries its data beside the type, not in a payload.
-      return { ...state, teamIdData: action.TeamIdData, teamNameData: action.TeamNameData };
+      return {
+        ...state,
+        teamIdData: readText(action.TeamIdData, ''),
+        teamNameData: readText(action.TeamNameData, undefined),
+      };
     case I.SET_PLAYER_LABEL_ID:
       return { ...state, playerLabelIdData: action.PlayerLabelId };
     case UserTypeActionTypes.USER_TYPE_REQUEST:
