@@ -8,9 +8,9 @@ import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import { plannerRoutes } from './plannerRoutes';
 import { playerMakerRoutes } from './playerMakerRoutes';
+import { playerRecordsRoutes } from './playerRecordsRoutes';
 import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
-import { sessionSummaryRoutes } from './sessionSummaryRoutes';
 import { squadRoutes } from './squadRoutes';
 import { sessionPackageRoutes } from './sessionPackages';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
@@ -26,6 +26,7 @@ export const SERVICE_NAMES = {
 } as const;
 
 export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
+  const playerRecords = playerRecordsRoutes(deps);
   return {
     // Squad routes first: their paths below a team's players would read as a player id.
     [SERVICE_NAMES.FOOTBALL_SERVICE]: [
@@ -34,14 +35,15 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...footballRoutes(deps),
       ...developmentRoutes(deps),
       ...adminTeamRoutes(deps),
+      ...playerRecords.football,
     ],
     [SERVICE_NAMES.EVENT_SERVICE]: [
       ...matchLogEventRoutes(deps),
       ...eventRoutes(deps),
-      ...sessionSummaryRoutes(deps),
       ...playerStatsRoutes(deps),
       ...plannerRoutes(deps),
       ...sessionPackageRoutes(deps),
+      ...playerRecords.event,
     ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
