@@ -22,6 +22,11 @@ export const screenFor: Partial<Record<RouteName, ReturnType<typeof lazyScreen>>
   [Routes.MatchLog]: lazyScreen(() =>
     import('../../screens/match-log/MatchLogScreen').then((m) => m.MatchLogScreen),
   ),
+  [Routes.PlayerMatchLog]: lazyScreen(() =>
+    import('../../screens/player-match-log/PlayerMatchLogScreen').then(
+      (m) => m.PlayerMatchLogScreen,
+    ),
+  ),
   [Routes.AddUser]: lazyScreen(() =>
     import('../../screens/admin/screen/AddUserScreen').then((m) => m.AddUserScreen),
   ),
