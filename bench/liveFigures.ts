@@ -81,28 +81,70 @@ async function lengthenLog(services: BenchServices, count: number): Promise<void
   });
 }
 
-/** From opening the follower's live view on a long log to its feed settling (no new rows for 300 ms). */
+/**
+ * From the press that opens the follower's live view on a long log to its feed settling (no new
+ * rows for 300 ms). A string, so that the page runs it as written.
+ */
+const FEED_SETTLED = `(async () => {
+  const rows = () => document.querySelectorAll('[data-testid="follower-feed-row"]').length;
+  const now = () => performance.timeOrigin + performance.now();
+  let last = rows();
+  let settledAt = now();
+  while (now() - settledAt < 300) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    if (rows() !== last) {
+      last = rows();
+      settledAt = now();
+    }
+  }
+  const presses = window.__liveMarks.presses;
+  return settledAt - presses[presses.length - 1];
+})()`;
+
 async function longLogOpen(browser: Browser, services: BenchServices): Promise<number> {
   const follower = await followerDevice(browser, services);
   try {
-    return await follower.evaluate(async () => {
-      const rows = () => document.querySelectorAll('[data-testid="follower-feed-row"]').length;
-      const started = performance.now();
-      let last = rows();
-      let settledAt = performance.now();
-      while (performance.now() - settledAt < 300) {
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-        const now = rows();
-        if (now !== last) {
-          last = now;
-          settledAt = performance.now();
-        }
-      }
-      return settledAt - started;
-    });
+    return (await follower.evaluate(FEED_SETTLED)) as number;
   } finally {
     await follower.context().close();
   }
+}
+
+const followerRegistered = (services: BenchServices) =>
+  services.backend
+    .connections()
+    .some(
+      (connection) =>
+        connection.hub === 'match' &&
+        connection.matchId === LIVE_MATCH &&
+        connection.userId === 'user-player-01',
+    );
+
+/**
+ * The hub drops every socket and the coach logs a goal at once; once the follower's socket is
+ * registered again the coach logs another (the follower reloads the log when a frame's index runs
+ * ahead of its own). From the first goal's post to the follower's score showing it.
+ */
+async function catchUp(services: BenchServices, coach: Page, follower: Page): Promise<number> {
+  const [coachBefore, followerBefore] = await Promise.all([
+    liveMarksOf(coach),
+    liveMarksOf(follower),
+  ]);
+  services.backend.dropConnections();
+  await logOnPitch(coach, 'Goal Scored', 'coordinate-2');
+  await waitForMarkCount(coach, 'posts', coachBefore.posts.length + 1);
+  const deadline = Date.now() + CATCH_UP_TIMEOUT_MS;
+  while (!followerRegistered(services) && Date.now() < deadline)
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  await logOnPitch(coach, 'Goal Scored', 'coordinate-2');
+  await waitForMarkCount(follower, 'scores', followerBefore.scores.length + 1, CATCH_UP_TIMEOUT_MS);
+  const [coachAfter, followerAfter] = await Promise.all([
+    liveMarksOf(coach),
+    liveMarksOf(follower),
+  ]);
+  return (
+    followerAfter.scores[followerBefore.scores.length] - coachAfter.posts[coachBefore.posts.length]
+  );
 }
 
 /** The live figures: a coach's goal to a follower's score, beside the floor of one hub frame. */
@@ -124,9 +166,7 @@ export async function liveFigures(
       floors.push(timed.frame - timed.post + ANIMATION_FRAME_MS);
     }
     for (let run = 0; run < (options.quick ? 1 : 3); run += 1) {
-      services.backend.dropConnections();
-      const timed = await timedGoal(coach, follower, CATCH_UP_TIMEOUT_MS);
-      catchUps.push(timed.score - timed.post);
+      catchUps.push(await catchUp(services, coach, follower));
     }
   } finally {
     await coach.context().close();
