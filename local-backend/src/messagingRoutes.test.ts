@@ -40,11 +40,11 @@ describe('chats', () => {
     for (const [role, query] of [
       ['player', 'page=1&size=1&chatIds=chat-team-eagles'],
       ['parent', 'page=1&size=1&chatIds=chat-coach-leo'],
-      ['parent', 'page=1&size=10'],
+      ['parent', 'page=1&size=10&type=TEAM'],
     ] as const)
       assert.deepEqual(await chats(role, query), [], `${role} ${query}`);
     assert.deepEqual(
-      (await chats('player', 'page=1&size=10')).map((chat) => chat._id),
+      (await chats('player', 'page=1&size=10')).map((chat) => chat._id).sort(),
       ['chat-coach-leo', 'chat-team-lions'],
     );
   });

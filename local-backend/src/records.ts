@@ -106,6 +106,7 @@ export type ChatRecord = {
   creatorUserId: string;
   name?: string;
   teamId?: string;
+  image?: StoredFileReference;
 };
 
 export type MessageRecord = {
@@ -123,7 +124,10 @@ export type MessageRecord = {
   image?: StoredFileReference;
   video?: StoredFileReference;
   file?: StoredFileReference;
+  previewImage?: Pick<StoredFileReference, 'bucketName' | 'fileKey'>;
 };
+
+export type LastSeenMessage = { userId: string; chatId: string; messageId: string };
 
 export type TermsRecord = { userId: string; termActionType: string; version: string };
 
@@ -157,6 +161,8 @@ export type BackendData = {
   matchPlans: Record<string, { initial: MatchPlan; current: MatchPlan }>;
   chats: ChatRecord[];
   messages: MessageRecord[];
+  /** The newest message each user has seen in a chat. */
+  lastSeenMessages: LastSeenMessage[];
   terms: TermsRecord[];
   pushTokens: PushTokenRecord[];
   notificationSettings: NotificationSettingRecord[];

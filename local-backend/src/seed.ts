@@ -1,3 +1,4 @@
+import { messagingSeed } from './seedMessaging';
 import type {
   BackendData,
   CalendarDate,
@@ -501,6 +502,12 @@ export function seedData(now: Date, bucket: string): BackendData {
     ...users.filter((user) => user.teamIds?.includes(team._id)).map((user) => user.id),
   ];
 
+  const chatSeed = messagingSeed(now, [
+    'user-headcoach',
+    'user-coach',
+    ...lionsMembers.slice(0, 3),
+  ]);
+
   return {
     clubId: CLUB_ID,
     clubName: 'Tovra FC',
@@ -543,6 +550,7 @@ export function seedData(now: Date, bucket: string): BackendData {
         memberUserIds: ['user-headcoach', ...eaglesMembers],
         creatorUserId: 'user-headcoach',
       },
+      ...chatSeed.chats,
     ],
     messages: [
       {
@@ -557,7 +565,9 @@ export function seedData(now: Date, bucket: string): BackendData {
         isForwarded: false,
         repliedForMessageId: '',
       },
+      ...chatSeed.messages,
     ],
+    lastSeenMessages: chatSeed.lastSeenMessages,
     terms: [],
     pushTokens: [],
     notificationSettings: [],

@@ -1,3 +1,4 @@
+import { chatCandidateRoutes, chatRoutes } from './chatRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { messagingRoutes } from './messagingRoutes';
@@ -20,10 +21,15 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
     [SERVICE_NAMES.EVENT_SERVICE]: eventRoutes(deps),
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
+      ...chatCandidateRoutes(deps),
       storageFolderRoute(deps),
       signedAddressRoute(deps),
     ],
-    [SERVICE_NAMES.MESSAGING_SERVICE]: [...messagingRoutes(deps), storageFolderRoute(deps)],
+    [SERVICE_NAMES.MESSAGING_SERVICE]: [
+      ...messagingRoutes(deps),
+      ...chatRoutes(deps),
+      storageFolderRoute(deps),
+    ],
     [SERVICE_NAMES.PLAYERMAKER_SERVICE]: [],
   };
 }

@@ -4,6 +4,9 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import { LandingScreen } from '../../screens/home';
+import { MessageScreenMobileChat } from '../../screens/messaging/MessageScreenMobileChat';
+import { MessageScreenMobileMain } from '../../screens/messaging/MessageScreenMobileMain';
+import { MessageScreenTabView } from '../../screens/messaging/MessageScreenTabView';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { useAuth } from '../identity/useAuth';
@@ -94,11 +97,11 @@ export function AppStack() {
       ))}
       {isPhone ? (
         <>
-          <Stack.Screen name={Routes.Messaging} component={PlaceholderScreen} />
-          <Stack.Screen name={Routes.MessagingChat} component={PlaceholderScreen} />
+          <Stack.Screen name={Routes.Messaging} component={MessageScreenMobileMain} />
+          <Stack.Screen name={Routes.MessagingChat} component={MessageScreenMobileChat} />
         </>
       ) : (
-        <Stack.Screen name={Routes.Messaging} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Messaging} component={MessageScreenTabView} />
       )}
     </Stack.Navigator>
   );
