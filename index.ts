@@ -1,5 +1,4 @@
-import 'react-native-get-random-values';
-import 'react-native-url-polyfill/auto';
+import './src/core/platform/polyfills';
 import { registerRootComponent } from 'expo';
 
 import App from './src/core/App';

@@ -21,7 +21,9 @@ const webAliases = {
 // of those platforms, so on every platform its packages resolve the module entry before `main`.
 const cloudSdkPackage = /^@(aws-sdk|smithy|aws-crypto)\//;
 const cloudSdkMainFields = (platform) =>
-  platform === 'web' ? ['browser', 'module', 'main'] : ['react-native', 'browser', 'module', 'main'];
+  platform === 'web'
+    ? ['browser', 'module', 'main']
+    : ['react-native', 'browser', 'module', 'main'];
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -7,6 +7,7 @@ import { LandingScreen } from '../../screens/home';
 import { MessageScreenMobileChat } from '../../screens/messaging/MessageScreenMobileChat';
 import { MessageScreenMobileMain } from '../../screens/messaging/MessageScreenMobileMain';
 import { MessageScreenTabView } from '../../screens/messaging/MessageScreenTabView';
+import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { useAuth } from '../identity/useAuth';
@@ -41,6 +42,7 @@ const commonRoutes = [
 /** Screens that exist so far; every other route shows its placeholder. */
 const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.landing]: LandingScreen,
+  [Routes.PlayerInfoScreen]: PlayerInfoScreen,
 };
 
 export function AppStack() {

@@ -27,7 +27,8 @@ function request(overrides: Partial<CloudUploadRequest> = {}): CloudUploadReques
   };
 }
 
-function uploadThatAnswers(answer: Promise<object>) {
+/** The upload's answer is made when it is awaited, so a refusal is never left unhandled. */
+function uploadThatAnswers(answer: () => Promise<object>) {
   const listeners: Record<string, (progress: object) => void> = {};
   UploadMock.mockImplementationOnce(() => ({
     on: (event: string, listener: (progress: object) => void) => {
@@ -35,14 +36,14 @@ function uploadThatAnswers(answer: Promise<object>) {
     },
     done: () => {
       listeners.httpUploadProgress?.({ loaded: 3, total: 3 });
-      return answer;
+      return answer();
     },
   }));
 }
 
 describe('uploadToCloudStorage', () => {
   it('puts the file at exactly the key with its content type, reporting progress', async () => {
-    uploadThatAnswers(Promise.resolve({ Key: 'docs/a-1.pdf', Bucket: 'club-bucket' }));
+    uploadThatAnswers(() => Promise.resolve({ Key: 'docs/a-1.pdf', Bucket: 'club-bucket' }));
     const onProgress = jest.fn();
     await expect(uploadToCloudStorage(request({ onProgress }))).resolves.toEqual({
       key: 'docs/a-1.pdf',
@@ -64,7 +65,7 @@ describe('uploadToCloudStorage', () => {
   });
 
   it('addresses a local storage endpoint path-style', async () => {
-    uploadThatAnswers(Promise.resolve({ Key: 'k' }));
+    uploadThatAnswers(() => Promise.resolve({ Key: 'k' }));
     await uploadToCloudStorage(request({ endpoint: 'http://127.0.0.1:4569' }));
     expect(S3ClientMock.mock.calls[0][0]).toMatchObject({
       endpoint: 'http://127.0.0.1:4569',
@@ -73,7 +74,7 @@ describe('uploadToCloudStorage', () => {
   });
 
   it('passes a storage failure on and releases the client', async () => {
-    uploadThatAnswers(Promise.reject(new Error('denied')));
+    uploadThatAnswers(() => Promise.reject(new Error('denied')));
     await expect(uploadToCloudStorage(request())).rejects.toThrow('denied');
     expect(S3ClientMock.mock.results[0].value.destroy).toHaveBeenCalled();
   });

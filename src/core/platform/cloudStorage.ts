@@ -1,7 +1,6 @@
-import { S3Client, type S3ClientConfig } from '@aws-sdk/client-s3';
-import { Upload } from '@aws-sdk/lib-storage';
+import type { S3ClientConfig } from '@aws-sdk/client-s3';
 
-import { readUploadBody, type UploadableFile } from './localFileContent';
+import type { UploadableFile } from './localFileContent';
 
 export type { UploadableFile } from './localFileContent';
 
@@ -24,37 +23,13 @@ export type CloudUploadRequest = {
 /** The key the storage confirmed, when it named one. */
 export type CloudUploadResult = { key?: string };
 
-function makeClient({ region, credentials, endpoint }: CloudUploadRequest): S3Client {
-  return new S3Client({
-    region,
-    credentials,
-    requestChecksumCalculation: 'WHEN_REQUIRED',
-    responseChecksumValidation: 'WHEN_REQUIRED',
-    ...(endpoint ? { endpoint, forcePathStyle: true } : {}),
-  });
-}
-
-/** Puts one file into cloud storage, reporting progress as the parts go out. */
+/**
+ * Puts one file into cloud storage, reporting progress as the parts go out. The storage client is
+ * loaded on the first upload, so the app's first screen does not carry it.
+ */
 export async function uploadToCloudStorage(
   request: CloudUploadRequest,
 ): Promise<CloudUploadResult> {
-  const client = makeClient(request);
-  try {
-    const upload = new Upload({
-      client,
-      params: {
-        Bucket: request.bucketName,
-        Key: request.key,
-        Body: await readUploadBody(request.file),
-        ContentType: request.contentType || undefined,
-      },
-    });
-    upload.on('httpUploadProgress', (progress) =>
-      request.onProgress(progress.loaded, progress.total),
-    );
-    const answer = await upload.done();
-    return { key: 'Key' in answer ? answer.Key : undefined };
-  } finally {
-    client.destroy();
-  }
+  const { uploadWithStorageClient } = await import('./cloudStorageClient');
+  return uploadWithStorageClient(request);
 }

@@ -1,0 +1,2 @@
+// Browsers have crypto.getRandomValues, URL and TextDecoder; nothing to install.
+export {};

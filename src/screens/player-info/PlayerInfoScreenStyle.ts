@@ -1,0 +1,56 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import type { Palette } from '../../state/vocabulary/colors';
+
+export function PlayerInfoScreenStyle(palette: Palette) {
+  const { width, height } = Dimensions.get('window');
+  const button = {
+    borderRadius: 10,
+    paddingVertical: 10,
+    marginVertical: 6,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    flexDirection: 'row' as const,
+    width: width * 0.2,
+  };
+  return StyleSheet.create({
+    tabletFrame: { flex: 1, flexDirection: 'row' },
+    leftColumn: { width: width * 0.26, alignItems: 'center', paddingTop: 10 },
+    rightColumn: { width: width * 0.74, paddingRight: 20 },
+    rightColumnContent: { paddingBottom: 40 },
+    phoneFrame: { flex: 1 },
+    phoneTabArea: { height: height * 0.65 },
+    phoneTabAreaEditing: { height: height * 0.58 },
+    primaryButton: { ...button, backgroundColor: palette.green },
+    secondaryButton: { ...button, backgroundColor: palette.borderBlue },
+    disabledButton: { ...button, backgroundColor: palette.grey, opacity: 0.7 },
+    uploadButton: { ...button, backgroundColor: palette.aquaBlue, marginTop: 16 },
+    buttonText: { color: palette.white, fontFamily: 'Poppins-Medium', fontSize: 14 },
+    buttonIcon: { marginRight: 6 },
+    dateRangeBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: palette.borderBlue,
+      borderRadius: 10,
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+      width: width * 0.22,
+      marginBottom: 10,
+    },
+    phoneDateRangeBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: palette.green,
+      borderRadius: 10,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      marginHorizontal: 16,
+      marginVertical: 6,
+    },
+    dateRangeLabel: { color: palette.white, fontFamily: 'Poppins-Medium', fontSize: 13 },
+    dateRangeText: { color: palette.white, fontFamily: 'Poppins-Regular', fontSize: 13 },
+    tabContent: { flex: 1 },
+  });
+}

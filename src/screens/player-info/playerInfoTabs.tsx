@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+import type { PlayerRecord } from '../../state/records/shared';
+import { PlayerInfoLabel } from '../../state/vocabulary/AppConstants';
+
+export type PlayerInfoTabId = (typeof PlayerInfoLabel)[number]['id'];
+
+export const INFO_TAB_ID: PlayerInfoTabId = '1';
+export const IAP_TAB_ID: PlayerInfoTabId = '2';
+export const DEVICE_STATS_TAB_ID: PlayerInfoTabId = '7';
+
+/** What the profile frame gives every hosted tab, once the player is loaded. */
+export type PlayerInfoTabSlotProps = {
+  /** The loaded player. */
+  PlayerInfoData: PlayerRecord;
+  /** The team in which the profile was opened. */
+  teamID: string;
+  /** The player's sport profile ID as the route gave it. */
+  profileID: string;
+  /** The frame's edit mode for a coach or head coach; off for every other role. */
+  isEditMode: boolean;
+};
+
+export type HostedTabSlot = {
+  /** The tab's content under the tab bar. */
+  Content: ComponentType<PlayerInfoTabSlotProps>;
+  /** Tablets only: what stands in the left column under the header while the tab is shown. */
+  TabletColumn?: ComponentType<PlayerInfoTabSlotProps>;
+};
+
+/** A slot whose tab has not been built yet. */
+function NoTabContent(_props: PlayerInfoTabSlotProps) {
+  return null;
+}
+
+/**
+ * The tabs the frame hosts besides Info, by tab id. Each slot takes the player's identifiers
+ * above and adapts them to its component:
+ * - "2" IAP: `IAP` with `isEditMode`; the frame shows the phone's date-range control itself.
+ * - "3" Updates, "4" Medical, "5" Activity: `PlayerCommon` with the section number 3, 4 or 5
+ *   and its headings.
+ * - "6" Stats: `State` with `PlayerInfoData` and `teamID`.
+ * - "7" Device Stats: `DeviceStats` with `PlayerInfoData`; `TabletColumn` holds the device chooser.
+ */
+export type HostedTabId = Exclude<PlayerInfoTabId, '1'>;
+
+export const hostedTabSlots: Record<HostedTabId, HostedTabSlot> = {
+  '2': { Content: NoTabContent },
+  '3': { Content: NoTabContent },
+  '4': { Content: NoTabContent },
+  '5': { Content: NoTabContent },
+  '6': { Content: NoTabContent },
+  '7': { Content: NoTabContent },
+};
+
+/** The tab an id held in the store names; none, empty or unknown ids name Info. */
+export function selectedTabId(playerLabelIdData: unknown): PlayerInfoTabId {
+  if (playerLabelIdData === null || playerLabelIdData === undefined) return INFO_TAB_ID;
+  const text = String(playerLabelIdData);
+  const tab = PlayerInfoLabel.find((entry) => entry.id === text);
+  return tab ? tab.id : INFO_TAB_ID;
+}
