@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { expectRoute } from './support/appScreens';
+import { callAs, userIdOf } from './support/backendCalls';
 import { eventually } from './support/eventually';
 import { describeJourneys, type Layout } from './support/journey';
 import {
@@ -66,15 +67,25 @@ describeJourneys('messaging, chats', (journey) => {
         await sendText(page, 'Welcome to the Lions, Ava!');
         await visibleText(page, 'Welcome to the Lions, Ava!').waitFor();
 
-        const created = await eventually('the new chat on the back end', () =>
-          backend
-            .connections()
-            .find(
-              (connection) =>
-                connection.userId === 'user-coach' && connection.chatId?.startsWith('chat-'),
-            ),
+        // The chat exists on the back end now, with the message in it.
+        const chats = await callAs(
+          backend,
+          'COACH',
+          'MESSAGING_SERVICE',
+          `/api/v1/chats?type=PERSONAL&membersUserIds=${userIdOf('COACH')},user-player-02`,
         );
-        assert.ok(created.chatId);
+        const [chat] = (chats.body as { data: { _id: string }[] }).data;
+        assert.ok(chat, 'no chat was created');
+        await eventually('the message on the back end', async () => {
+          const messages = await callAs(
+            backend,
+            'COACH',
+            'MESSAGING_SERVICE',
+            `/api/v1/messages?chatIds=${chat._id}&page=1&size=15`,
+          );
+          const data = (messages.body as { data: { content: string }[] }).data;
+          return data.some((entry) => entry.content === 'Welcome to the Lions, Ava!') || undefined;
+        });
         if (layout === 'phone') {
           await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
           await expectRoute(page, 'Messaging');

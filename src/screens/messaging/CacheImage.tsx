@@ -23,6 +23,9 @@ export type CacheImageProps = {
   testID?: string;
 };
 
+/** The cached file of a picture's address, downloaded when the cache has none. */
+const downloadImage = (address: string): Promise<string> => cachedPictureFile(address);
+
 /**
  * A picture behind a signed storage address, kept in the cache folder so that every signing of
  * one stored object is fetched once. Another stored object starts afresh; a new signing of the
@@ -53,7 +56,7 @@ export function CacheImage({
       setFailed(false);
     }
     let current = true;
-    cachedPictureFile(uri).then(
+    downloadImage(uri).then(
       (file) => current && setLocalFile(file),
       (error) => {
         logCaughtError('A picture could not be cached', error);

@@ -37,6 +37,25 @@ export function MessageCommon() {
   const senderLookup = useApi();
   const chatLookup = useApi();
 
+  /** The personal chat of the signed-in user and a sender, put at the top of the chat list. */
+  const getChatDetails = useCallback(
+    (ownId: string, senderId: string) => {
+      chatLookup.submitForm(
+        `/api/v1/chats?type=PERSONAL&membersUserIds=${encodeURIComponent(`${ownId},${senderId}`)}`,
+        T.GET_CHAT_INFO_DETAILS_FOR_NEW_USER_REQUEST,
+        T.GET_CHAT_INFO_DETAILS_FOR_NEW_USER_SUCCESS,
+        T.GET_CHAT_INFO_DETAILS_FOR_NEW_USER_FAIL,
+        undefined,
+        '',
+        'GET',
+        false,
+        ServiceKeys.MESSAGING_SERVICE,
+        { userId: ownId },
+      );
+    },
+    [chatLookup],
+  );
+
   const lookUpUnlistedChat = useCallback(
     (frame: MessageSocketFrame) => {
       const ownId = store.getState().auth.userData?.id;
@@ -53,20 +72,9 @@ export function MessageCommon() {
         false,
         ServiceKeys.USER_MANAGEMENT_SERVICE,
       );
-      chatLookup.submitForm(
-        `/api/v1/chats?type=PERSONAL&membersUserIds=${encodeURIComponent(`${ownId},${senderId}`)}`,
-        T.GET_CHAT_INFO_DETAILS_FOR_NEW_USER_REQUEST,
-        T.GET_CHAT_INFO_DETAILS_FOR_NEW_USER_SUCCESS,
-        T.GET_CHAT_INFO_DETAILS_FOR_NEW_USER_FAIL,
-        undefined,
-        '',
-        'GET',
-        false,
-        ServiceKeys.MESSAGING_SERVICE,
-        { userId: ownId },
-      );
+      getChatDetails(ownId, senderId);
     },
-    [store, senderLookup, chatLookup],
+    [store, senderLookup, getChatDetails],
   );
 
   // The handler reads the store when each frame arrives, so it always works on the open chat.

@@ -9,6 +9,7 @@ import { Routes } from '../../core/navigation/routes';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
 import { useContentStable } from '../../core/widgets/useContentStable';
+import type { ChatRecord } from '../../state/records/messaging';
 import type { UserRecord } from '../../state/records/shared';
 import { CommonActionTypes } from '../../state/slices/common';
 import { MessageActionTypes as T } from '../../state/slices/message';
@@ -78,22 +79,35 @@ export function MessageLeft() {
     [dispatch, requests],
   );
 
-  /** Opens the chat a tapped notification left waiting, if any. */
-  const openWaitingChat = useCallback(() => {
-    const { message: slice } = store.getState();
-    const waiting = slice.notificationSelectedFormatedMessages;
-    if (!slice.isNotificationSelected || !waiting) return;
-    if (slice.selectedMessageType === messageTypes.TEAMS) {
+  const setSelectedUserForMessage = useCallback(
+    (user: UserRecord | null) =>
+      dispatch({ type: T.SELECTED_USER_FOR_MESSAGE, payload: { customInput: user } }),
+    [dispatch],
+  );
+
+  /** Opens a team chat of a notification: it is selected and its members are asked. */
+  const handleSelectedNavigation = useCallback(
+    (waiting: { id: string; value: ChatRecord | null }) => {
       dispatch({
         type: T.SET_CHAT_ROOM_ID_FOR_SELECTED_MESSAGE,
         payload: { customInput: { id: waiting.id, value: waiting.value } },
       });
       askTeamMembers(waiting.id, waiting.value?.memberUserIds?.length);
-    } else {
-      dispatch({ type: T.SELECTED_USER_FOR_MESSAGE, payload: { customInput: waiting } });
-    }
+    },
+    [dispatch, askTeamMembers],
+  );
+
+  /** Opens the chat a tapped notification left waiting, if any. */
+  const openWaitingChat = useCallback(() => {
+    const { message: slice } = store.getState();
+    const waiting = slice.notificationSelectedFormatedMessages;
+    if (!slice.isNotificationSelected || !waiting) return;
+    if (slice.selectedMessageType === messageTypes.TEAMS)
+      handleSelectedNavigation({ id: waiting.id, value: waiting.value ?? null });
+    else setSelectedUserForMessage(waiting);
     dispatch({ type: T.RESET_SELECTED_NOTIFICATION });
     if (isPhone) navigation.navigate(Routes.MessagingChat);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, dispatch, askTeamMembers, isPhone, navigation]);
 
   // Pane start; a later tab change starts the list again.
@@ -287,13 +301,13 @@ export function MessageLeft() {
       const member = partnerId
         ? slice.pastMessageChatMemberInfo?.find((user) => user?.id === partnerId)
         : undefined;
-      dispatch({ type: T.SELECTED_USER_FOR_MESSAGE, payload: { customInput: member ?? null } });
+      setSelectedUserForMessage(member ?? null);
     }
     if (isPhone) navigation.navigate(Routes.MessagingChat);
   };
 
   const contactClicked = (contact: UserRecord) => {
-    dispatch({ type: T.SELECTED_USER_FOR_MESSAGE, payload: { customInput: contact } });
+    setSelectedUserForMessage(contact);
     dispatch({ type: CommonActionTypes.CREATE_NEW_MESSAGE_CLICK, payload: { data: false } });
     if (isPhone) navigation.navigate(Routes.MessagingChat);
   };

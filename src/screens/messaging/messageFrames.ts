@@ -4,7 +4,7 @@ import type { UserRecord } from '../../state/records/shared';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import { messageTypes, socketMessageTypes } from '../../state/vocabulary/AppConstants';
 import { messageDataMapping } from '../../state/vocabulary/MessageUtils';
-import { openChatOf, type ChatSelection } from './openChat';
+import { openChatOf, type ChatSelection, type OpenChat } from './openChat';
 
 const TEXT_FIELDS = [
   '_id',
@@ -62,6 +62,22 @@ export type FrameOutcome = {
   unlistedChatFrame?: MessageSocketFrame;
 };
 
+/** Adds the frame's chat to its tab's badge list unless it is the open chat of its kind. */
+export function handleTabCount(
+  frame: MessageSocketFrame,
+  open: OpenChat,
+  dispatch: (action: AppAction) => unknown,
+): void {
+  if (!frame.chatId || !frame.chatType) return;
+  if (frame.chatType === messageTypes.PERSONAL) {
+    if (frame.chatId !== open.personalChatId) {
+      dispatch({ type: T.UPDATE_MESSAGE_COUNT_PERSONAL, payload: { data: frame } });
+    }
+  } else if (frame.chatId !== open.teamChatId) {
+    dispatch({ type: T.UPDATE_MESSAGE_COUNT_TEAM, payload: { data: frame } });
+  }
+}
+
 /** Files one parsed frame into the message slice. */
 export function handleMessageFrame(
   frame: MessageSocketFrame,
@@ -77,15 +93,7 @@ export function handleMessageFrame(
   }
 
   // Tab badges, whatever the tab; one's own messages mark nothing unread.
-  if (frame.chatId && frame.chatType && !isOwn) {
-    if (frame.chatType === messageTypes.PERSONAL) {
-      if (frame.chatId !== open.personalChatId) {
-        dispatch({ type: T.UPDATE_MESSAGE_COUNT_PERSONAL, payload: { data: frame } });
-      }
-    } else if (frame.chatId !== open.teamChatId) {
-      dispatch({ type: T.UPDATE_MESSAGE_COUNT_TEAM, payload: { data: frame } });
-    }
-  }
+  if (!isOwn) handleTabCount(frame, open, dispatch);
 
   const outcome: FrameOutcome = {};
   switch (frame.socketMessageType) {

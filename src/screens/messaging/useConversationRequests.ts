@@ -82,8 +82,8 @@ export function useConversationRequests() {
     (mark: LastSeenMark) => {
       followingMark.current = mark;
       if (markInFlight.current) return;
+      markInFlight.current = true;
       const sendFollowing = async () => {
-        markInFlight.current = true;
         while (followingMark.current) {
           const next = followingMark.current;
           followingMark.current = null;
@@ -102,7 +102,7 @@ export function useConversationRequests() {
         }
         markInFlight.current = false;
       };
-      sendFollowing();
+      Promise.resolve().then(sendFollowing);
     },
     [submitAPI],
   );

@@ -47,8 +47,9 @@ export function useMessageConnectionRegistration(): void {
     if (!connectionId) return;
     following.current = body;
     if (inFlight.current) return;
+    inFlight.current = true;
+    // Started once the current run is over, so that changes made together register once.
     const sendFollowing = async () => {
-      inFlight.current = true;
       while (following.current) {
         const next = following.current;
         following.current = null;
@@ -66,7 +67,7 @@ export function useMessageConnectionRegistration(): void {
       }
       inFlight.current = false;
     };
-    sendFollowing();
+    Promise.resolve().then(sendFollowing);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedMessageChatId, isScreenActive, connectionId]);
 }
