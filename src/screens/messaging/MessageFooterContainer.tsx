@@ -12,6 +12,12 @@ import { buildMessageRecord, sendFrameOf, type ChatAttachment } from './outgoing
 
 const SOCKET_OPEN = 1;
 
+/** Whether the chat members list holds the user. */
+const checkInPastMessageChatMemberInfo = (
+  members: readonly { id?: string }[] | null | undefined,
+  userId: string,
+) => (members ?? []).some((user) => user?.id === userId);
+
 export type MessageFooterContainerProps = {
   isReplyMode: boolean;
   setIsReplyMode: (on: boolean) => void;
@@ -72,7 +78,7 @@ export function MessageFooterContainer({
       dispatch({ type: T.MOVE_TOP_LATEST_MESSAGE_FOR_TEAMS_MESSAGE, payload: { data: key } });
     dispatch({ type: T.IMPORT_LAST_MESSAGE, payload: { data: record } });
     const knownMember =
-      team || (state.message.pastMessageChatMemberInfo ?? []).some((user) => user?.id === key);
+      team || checkInPastMessageChatMemberInfo(state.message.pastMessageChatMemberInfo, key);
     if (state.message.selectedUsersMessageContent?.[key] == null || !knownMember) {
       dispatch({
         type: T.IMPORT_RELEVANT_DETAILS_TO_INITIALIZE_CHAT,

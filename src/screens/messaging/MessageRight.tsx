@@ -43,12 +43,17 @@ export function MessageRight() {
       : null,
   );
 
-  // First page when a chat opens, on every return to the foreground and after each chat-list page.
-  useEffect(() => {
+  /** Asks the open chat's first page, once its `_id` is known, while the app is in front. */
+  const renderGetUserSelectedMessage = () => {
     if (!isScreenActive || pastMessageChatInfoLoading) return;
     if (!open.chatId || !open.conversationKey) return;
     pagedChatId.current = open.chatId;
     requests.getUserSelectedMessage(open.chatId);
+  };
+
+  // First page when a chat opens, on every return to the foreground and after each chat-list page.
+  useEffect(() => {
+    renderGetUserSelectedMessage();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chatMap, isScreenActive, pastMessageChatInfoLoading]);
 

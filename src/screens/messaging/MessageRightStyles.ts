@@ -100,6 +100,7 @@ export const MessageRightStyles = (colors: Palette) => {
     senderPicture: { width: 22, height: 22, borderRadius: 11 },
     senderName: { ...text, color: colors.green, fontSize: 12, marginLeft: 6 },
     timeText: { ...text, fontSize: 11, opacity: 0.7, marginTop: 2 },
+    notSentText: { ...text, fontSize: 11, color: colors.red, marginTop: 2 },
     downloadIcon: { width: width * (tablet ? 0.05 : 0.15), height: width * (tablet ? 0.05 : 0.15) },
     downloadIconText: { ...text, fontSize: 12, marginTop: 4 },
     previewMedia: { width: '100%', height: width * (tablet ? 0.15 : 0.45), borderRadius: 8 },

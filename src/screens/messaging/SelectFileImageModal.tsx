@@ -1,11 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { logCaughtError } from '../../core/logging/logCaughtError';
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
-import { fileSizeOf, pickDocument } from '../../core/platform/filePickers';
+import { fileSizeOf, pickDocument as openDocumentPicker } from '../../core/platform/filePickers';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
@@ -13,6 +13,7 @@ import { useFileUpload } from '../../core/widgets/storage/useFileUpload';
 import { useS3bucketLocation } from '../../core/widgets/storage/useS3bucketLocation';
 import { S3_BUCKET_LOCATION } from '../../state/vocabulary/AppConstants';
 import type { Palette } from '../../state/vocabulary/colors';
+import { DownloadReportModalStyles } from '../player-info/records/DownloadReportModalStyles';
 import {
   ATTACHMENT_LIMIT_BYTES,
   attachmentKindOf,
@@ -39,6 +40,7 @@ export function SelectFileImageModal({
   mainSelectedChatId,
 }: SelectFileImageModalProps) {
   const styles = useStyles(SelectFileImageModalStyles);
+  const frame = useStyles(DownloadReportModalStyles);
   const [requestLocation, location] = useS3bucketLocation();
   const [submitUpload, result, , , uploadError] = useFileUpload();
   const [getFileInfo, metaData] = useFileMetaData();
@@ -76,9 +78,9 @@ export function SelectFileImageModal({
     }
   }, [started, uploadError]);
 
-  const choose = async () => {
+  const pickDocument = async () => {
     try {
-      const picked = await pickDocument();
+      const picked = await openDocumentPicker();
       if (!picked) return;
       setError(null);
       if (!isAcceptedFile(picked.localPath)) return setError('Unsupported File Type');
@@ -96,7 +98,7 @@ export function SelectFileImageModal({
     }
   };
 
-  const upload = () => {
+  const startUploading = () => {
     if (!chosen || !location?.bucketName || !folder) return;
     setError(null);
     setStarted(true);
@@ -111,10 +113,11 @@ export function SelectFileImageModal({
 
   return (
     <ModalWrapper visible transparent>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
+      <View style={frame.centeredView}>
+        <View style={frame.overlay} />
+        <View style={frame.content}>
           <TouchableOpacity
-            style={styles.close}
+            style={frame.close}
             accessibilityRole="button"
             accessibilityLabel="Close"
             onPress={() => onClose(false)}
@@ -122,7 +125,11 @@ export function SelectFileImageModal({
             <MaterialIcons name="close" size={22} color="#fff" />
           </TouchableOpacity>
           <Text style={styles.title}>Upload attachment</Text>
-          <TouchableOpacity style={styles.selectButton} accessibilityRole="button" onPress={choose}>
+          <TouchableOpacity
+            style={styles.selectButton}
+            accessibilityRole="button"
+            onPress={pickDocument}
+          >
             <Text style={styles.buttonText}>Select File</Text>
           </TouchableOpacity>
           <Text style={styles.typeLabel}>PPT, PDF, JPG, JPEG, PNG, MP4, DOC, DOCX, XLS, XLSX</Text>
@@ -152,7 +159,7 @@ export function SelectFileImageModal({
               style={[styles.submitButton, !chosen && styles.faded]}
               accessibilityRole="button"
               disabled={!canUpload}
-              onPress={upload}
+              onPress={startUploading}
             >
               <Text style={styles.buttonText}>Upload</Text>
             </TouchableOpacity>
@@ -165,23 +172,13 @@ export function SelectFileImageModal({
 
 export const SelectFileImageModalStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width } = Dimensions.get('window');
   return StyleSheet.create({
-    backdrop: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: 'rgba(14, 27, 46, 0.9)',
+    title: {
+      color: colors.white,
+      fontFamily: 'Poppins-Bold',
+      fontSize: tablet ? 16 : 15,
+      marginBottom: 14,
     },
-    panel: {
-      width: width * (tablet ? 0.4 : 0.85),
-      backgroundColor: colors.tileBackground,
-      borderRadius: 12,
-      padding: 20,
-      alignItems: 'center',
-    },
-    close: { position: 'absolute', top: 10, right: 10, padding: 4, zIndex: 1 },
-    title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 16, marginBottom: 14 },
     selectButton: {
       backgroundColor: colors.borderBlue,
       borderRadius: 8,

@@ -13,6 +13,7 @@ import { CacheImage } from './CacheImage';
 import { CustomMessageText } from './CustomMessageText';
 import { attachmentOf, documentKindOf, quotedText, type DocumentKind } from './messageAttachments';
 import { MessageRightStyles } from './MessageRightStyles';
+import { useResendMessage } from './useResendMessage';
 
 const documentPictures: Record<DocumentKind, number> = {
   ppt: require('../../../assets/message/ppt_preview.png'),
@@ -67,6 +68,7 @@ export function SingleMessageComponent({
   const [getDownloadAddress, downloadAddress] = useGeneratedFileUrl();
   const [getPreviewAddress, previewAddress] = useGeneratedFileUrl();
   const [downloadAsked, setDownloadAsked] = useState(false);
+  const resendMessage = useResendMessage();
   const own = data.isUserOwnMessage === true;
   const sender = data.senderUserId
     ? (chatMembersInfo ?? []).find((member) => member?.id === data.senderUserId)
@@ -172,6 +174,15 @@ export function SingleMessageComponent({
           text
         )}
       </View>
+      {own && data.isNotSent ? (
+        <Text
+          style={styles.notSentText}
+          accessibilityRole="button"
+          onPress={() => resendMessage(data)}
+        >
+          Not sent. Tap to retry
+        </Text>
+      ) : null}
       {own ? (
         time ? (
           <Text
