@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Routes } from '../../core/navigation/routes';
 import type { RecordedCall } from '../../test/shellTestKit';
@@ -32,21 +32,24 @@ const lions = { _id: 't-lions', type: 'TEAM', name: 'Lions', memberUserIds: ['u-
 const members = [{ id: 'u-leo', firstName: 'Leo', lastName: 'Marsh' }];
 let rerenderDialog: () => void = () => undefined;
 
+function Dialog({ allowed }: { allowed: boolean }) {
+  const [, setTick] = useState(0);
+  useEffect(() => {
+    rerenderDialog = () => setTick((tick) => tick + 1);
+  });
+  return (
+    <ChatProfileModal
+      setChatProfileModalOpen={jest.fn()}
+      memberList={members}
+      selectedTeamProfile={lions}
+      isAllowtoClick={allowed}
+      selectedTeamProfileId="t-lions"
+    />
+  );
+}
+
 function setup(user = testUsers.coach) {
   mockUpload.result = undefined;
-  function Dialog({ allowed }: { allowed: boolean }) {
-    const [, setTick] = useState(0);
-    rerenderDialog = () => setTick((tick) => tick + 1);
-    return (
-      <ChatProfileModal
-        setChatProfileModalOpen={jest.fn()}
-        memberList={members}
-        selectedTeamProfile={lions}
-        isAllowtoClick={allowed}
-        selectedTeamProfileId="t-lions"
-      />
-    );
-  }
   const allowed = user.type === 'COACH' || user.type === 'HEAD_COACH';
   return renderMessaging({
     user,

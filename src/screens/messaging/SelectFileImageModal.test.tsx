@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { Routes } from '../../core/navigation/routes';
 import { paged, renderMessaging } from '../../test/messagingTestKit';
@@ -31,7 +31,9 @@ let rerenderDialog: () => void = () => undefined;
 
 function Dialog() {
   const [, setTick] = useState(0);
-  rerenderDialog = () => setTick((tick) => tick + 1);
+  useEffect(() => {
+    rerenderDialog = () => setTick((tick) => tick + 1);
+  });
   return <SelectFileImageModal onClose={closed} callback={handedBack} mainSelectedChatId="c-1" />;
 }
 
