@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/src/localBackend';
 import type { Role } from '../local-backend/src/records';
-import { expectLanding, expectRoute, expectText, signInAs } from './support/appScreens';
+import { expectLanding, expectRoute, expectText, routeOf, signInAs } from './support/appScreens';
 import { callAs } from './support/backendCalls';
 import { dayText, upcomingStartText } from './support/dateTexts';
 import { eventually } from './support/eventually';
@@ -270,7 +270,7 @@ describeJourneys('home', (journey) => {
       await tilesOf(page).getByText('Payment', { exact: true }).click();
       const paymentPage = await popup;
       await paymentPage.waitForURL(PAYMENT_PAGE);
-      assert.equal(await page.title(), 'landing');
+      assert.equal(routeOf(page), 'landing');
     },
   );
 
@@ -325,7 +325,7 @@ describeJourneys('home', (journey) => {
       // Just after sign-in, while the stack is being reset to landing, a tap is held off.
       await tapNotification(page, eventTap, 'Match scheduled');
       await page.waitForTimeout(1000);
-      assert.equal(await page.title(), 'landing');
+      assert.equal(routeOf(page), 'landing');
 
       await restart(page);
       await tapNotification(page, eventTap, 'Match scheduled');

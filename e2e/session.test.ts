@@ -4,7 +4,12 @@ import type { Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/src/localBackend';
 import { DEMO_ACCOUNTS } from '../local-backend/src/seed';
-import { expectLanding, expectSignInForm, submitSignIn } from './support/appScreens';
+import {
+  expectLanding,
+  expectSignInForm,
+  openAccountMenu,
+  submitSignIn,
+} from './support/appScreens';
 import {
   persistedSessionSlice,
   readBrowserStorage,
@@ -35,7 +40,60 @@ const refusedRequest = (page: Page, backend: LocalBackend) =>
     (response) => response.url().startsWith(backend.addresses.api) && response.status() === 403,
   );
 
+const PLAYER = DEMO_ACCOUNTS.find((account) => account.role === 'PLAYER')!;
+
+/** What one signed-in session of the page did: message sockets opened, credentials asked for. */
+type SessionTrace = { messageSockets: number; credentialFetches: number };
+
 describeJourneys('session', (journey) => {
+  journey(
+    'a player signing in and out again and again gets one message connection per session',
+    async ({ page, backend }) => {
+      const { password } = backend.demoAccounts.find((account) => account.email === PLAYER.email)!;
+      const consoleLines: string[] = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+      page.on('pageerror', (error) => consoleLines.push(error.message));
+      let trace: SessionTrace = { messageSockets: 0, credentialFetches: 0 };
+      page.on('websocket', (socket) => {
+        if (socket.url().startsWith(backend.addresses.messageHub)) trace.messageSockets += 1;
+      });
+      page.on('request', (request) => {
+        if (request.headers()['x-amz-target']?.endsWith('.GetCredentialsForIdentity'))
+          trace.credentialFetches += 1;
+      });
+      const playerConnections = () =>
+        backend
+          .connections()
+          .filter(
+            (connection) => connection.hub === 'message' && connection.userId === PLAYER.userId,
+          );
+
+      for (let session = 1; session <= 3; session += 1) {
+        trace = { messageSockets: 0, credentialFetches: 0 };
+        await expectSignInForm(page);
+        await submitSignIn(page, { clubId: 'TOVRA', email: PLAYER.email, password });
+        await expectLanding(page);
+        await eventually("the player's message connection", () =>
+          playerConnections().length > 0 ? true : undefined,
+        );
+        // Time for any late second open to show.
+        await page.waitForTimeout(1500);
+        assert.equal(playerConnections().length, 1, `session ${session}: open hub connections`);
+        // One credential fetch for the session, one for the socket it opens.
+        assert.deepEqual(trace, { messageSockets: 1, credentialFetches: 2 }, `session ${session}`);
+
+        await openAccountMenu(page, 'tablet', 'Leo');
+        await page.getByText('Logout', { exact: true }).click();
+        await expectSignInForm(page);
+        await eventually('the connection to close at sign-out', () =>
+          playerConnections().length === 0 ? true : undefined,
+        );
+      }
+      const leaks = consoleLines.filter((line) => /X-Amz-|wss?:\/\//.test(line));
+      assert.deepEqual(leaks, [], 'a socket address reached the console');
+    },
+  );
+
   journey(
     'the message socket opens after sign-in, on a presigned address',
     async ({ page, backend }) => {

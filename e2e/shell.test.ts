@@ -7,7 +7,9 @@ import {
   expectRoute,
   expectSignInForm,
   expectText,
+  APP_TITLE,
   openAccountMenu,
+  routeOf,
   signInAs,
   submitSignIn,
 } from './support/appScreens';
@@ -133,7 +135,7 @@ describeJourneys('app shell', (journey) => {
       assert.equal(await page.getByText('Agree', { exact: true }).count(), 0);
       await page.getByText('Cancel', { exact: true }).click();
       await page.getByText(TERMS_TITLE, { exact: true }).waitFor({ state: 'detached' });
-      assert.equal(await page.title(), 'landing');
+      assert.equal(routeOf(page), 'landing');
     },
   );
 
@@ -156,13 +158,21 @@ describeJourneys('app shell', (journey) => {
     await fields.next.fill(newPassword);
     await fields.verify.fill(newPassword);
     await submit.click();
-    // cognito-local refuses a wrong current password as "InvalidPasswordException" (the cloud says
-    // "NotAuthorizedException"), so the app shows the provider's own words.
-    await expectText(page, 'Invalid password');
+    // The pool refuses a wrong current password as the cloud does ("NotAuthorizedException").
+    await expectText(page, 'Current password is incorrect');
     await fields.current.pressSequentially('x');
-    await page.getByText('Invalid password', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByText('Current password is incorrect', { exact: true })
+      .waitFor({ state: 'detached' });
 
+    // A new password the pool's policy refuses: the provider's own words.
     await fields.current.fill(password);
+    await fields.next.fill('weak');
+    await fields.verify.fill('weak');
+    await submit.click();
+    await expectText(page, 'Password does not conform to policy: Password not long enough');
+
+    await fields.next.fill(newPassword);
     await fields.verify.fill(`${newPassword} `);
     await submit.click();
     await expectText(page, 'New password and Confirm password does not match.');
@@ -212,6 +222,41 @@ describeJourneys('app shell', (journey) => {
     { layout: 'phone' },
   );
 
+  journey(
+    "the browser's Back goes one screen back, as the Android back key does; the tab shows the app's name",
+    async ({ page, backend }) => {
+      await signInAs(page, backend, 'COACH');
+      assert.equal(await page.title(), APP_TITLE);
+      await page.getByRole('button', { name: 'Teams', exact: true }).click();
+      await expectRoute(page, 'Teams');
+      assert.equal(await page.title(), APP_TITLE);
+
+      await page.goBack();
+      await expectRoute(page, 'landing');
+      await page.getByRole('button', { name: 'Planner', exact: true }).click();
+      await expectRoute(page, 'PlannerScreen');
+      await page.goBack();
+      await expectLanding(page);
+      assert.equal(await page.title(), APP_TITLE);
+    },
+  );
+
+  journey(
+    'on a phone a second tap on "Profile" closes the account menu',
+    async ({ page, backend }) => {
+      await signInAs(page, backend, 'COACH');
+      const profile = await page.getByText('Profile', { exact: true }).boundingBox();
+      assert.ok(profile, 'no "Profile" in the footer');
+      await openAccountMenu(page, 'phone', 'Chris');
+      await page.waitForTimeout(500); // the menu slides in
+      // A finger taps where "Profile" shows; the menu's cover must not swallow the tap.
+      await page.mouse.click(profile.x + profile.width / 2, profile.y + profile.height / 2);
+      await page.getByText('Logout', { exact: true }).waitFor({ state: 'detached', timeout: 3000 });
+      await openAccountMenu(page, 'phone', 'Chris');
+    },
+    { layout: 'phone' },
+  );
+
   const signOuts: { layout: Layout; from: string }[] = [
     { layout: 'tablet', from: 'the top bar' },
     { layout: 'phone', from: 'the phone footer' },
@@ -229,7 +274,7 @@ describeJourneys('app shell', (journey) => {
         await page.reload();
         await expectSignInForm(page);
         await page.waitForTimeout(300);
-        assert.equal(await page.title(), 'Login');
+        assert.equal(routeOf(page), 'Login');
       },
       { layout },
     );

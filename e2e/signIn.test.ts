@@ -8,6 +8,7 @@ import {
   expectLanding,
   expectSignInForm,
   expectText,
+  routeOf,
   signInFields,
   submitSignIn,
 } from './support/appScreens';
@@ -53,7 +54,7 @@ describeJourneys('sign-in', (journey) => {
     });
     await expectText(page, 'Your password or username is incorrect. Please try again');
     await signInFields(page).signInButton.waitFor();
-    assert.equal(await page.title(), 'Login');
+    assert.equal(routeOf(page), 'Login');
   });
 
   journey('an unknown club ID is refused', async ({ page, backend }) => {
@@ -67,7 +68,7 @@ describeJourneys('sign-in', (journey) => {
     assert.equal(await asked, 'NOSUCHCLUB');
     await expectText(page, 'Please provide valid club id');
     await signInFields(page).signInButton.waitFor();
-    assert.equal(await page.title(), 'Login');
+    assert.equal(routeOf(page), 'Login');
   });
 
   journey(

@@ -24,7 +24,9 @@ const bundledPackages = new Set(
   sources.map((source) => packageRootOf(source)?.replace(/.*\/node_modules\//, '')),
 );
 const builtins = new Set(builtinModules.filter((name) => !name.startsWith('_')));
-const required = /(?:require\(|\bfrom\s+|import\()\s*['"]([^'"]+)['"]/g;
+// A bare `require(…)`; a member call such as lodash's guarded `freeModule.require('util')` is not
+// a module Metro resolves, and runs only under Node.
+const required = /(?:(?<![.\w$])require\(|\bfrom\s+|import\()\s*['"]([^'"]+)['"]/g;
 
 // A package may swap a built-in for a module of its own (or for nothing) in its `react-native` or
 // `browser` alias map, as the bundler does.

@@ -6,7 +6,7 @@ import type { Layout } from './journey';
 
 /**
  * What the journeys read of the app: only what a person sees — texts, field placeholders and the
- * browser tab's title, which the navigation container sets to the current route's name.
+ * address bar, whose path names the route on top of the stack (the tab's title is the app's name).
  */
 
 export type SignInInput = { clubId: string; email: string; password: string };
@@ -18,9 +18,17 @@ export const signInFields = (page: Page) => ({
   signInButton: page.getByText('Sign in', { exact: true }),
 });
 
+export const APP_TITLE = 'TovraHub';
+
+/** The route on top of the stack, as the address shows it. */
+export const routeOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname.slice(1));
+
 /** Waits until the route on top of the stack is `route`. */
 export async function expectRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((name) => document.title === name, route);
+  await page.waitForFunction(
+    (name) => decodeURIComponent(window.location.pathname.slice(1)) === name,
+    route,
+  );
 }
 
 /** The sign-in form is shown: its fields and its button, on the route "Login". */

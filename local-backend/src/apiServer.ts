@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { configurationAnswer, type LocalAddresses } from './configuration';
+import { GOOGLE_MAPS_PREFIX, googleMapsAnswer } from './googleMapsStandIn';
 import { close, fail, listen, readJsonBody, send, setCorsHeaders, type Answer } from './httpKit';
 import { IDENTITY_TARGET_PREFIX, type IdentityPool } from './identityPool';
 import { findRoute, isPublic, type Route } from './routing';
@@ -25,6 +26,9 @@ type Deps = {
 const headerText = (value: string | string[] | undefined) =>
   Array.isArray(value) ? value[0] : value;
 
+const declaresJson = (request: IncomingMessage) =>
+  /^application\/json\s*(;|$)/i.test(headerText(request.headers['content-type']) ?? '');
+
 async function serviceAnswer(
   request: IncomingMessage,
   rawPath: string,
@@ -39,7 +43,11 @@ async function serviceAnswer(
 
   const read = async () => {
     const body = await readJsonBody(request);
-    return body.ok ? body : fail(body.status, body.message);
+    if (!body.ok) return fail(body.status, body.message);
+    // As a strict gateway: a body must say it is JSON (a phone's networking sends none otherwise).
+    if (body.value !== undefined && !declaresJson(request))
+      return fail(415, 'UNSUPPORTED_MEDIA_TYPE');
+    return body;
   };
   if (match && isPublic(match.route)) {
     const body = await read();
@@ -84,6 +92,13 @@ async function handle(
   }
   if (request.method === 'GET' && rawPath === '/url') {
     send(response, configurationAnswer(query.get('clubId'), deps.addresses(), deps.store.data));
+    return;
+  }
+  const maps = rawPath.startsWith(GOOGLE_MAPS_PREFIX)
+    ? googleMapsAnswer(rawPath, query)
+    : undefined;
+  if (request.method === 'GET' && maps) {
+    send(response, maps);
     return;
   }
   const target = headerText(request.headers['x-amz-target']);

@@ -6,6 +6,7 @@ import { teamById } from './store';
 /** Selection, order and answer form of the event lists. */
 
 export type EventCriteria = {
+  eventIds?: string[];
   /** "MATCH" or "TRAINING", in any case. */
   type?: string;
   teamId?: string;
@@ -19,6 +20,9 @@ export type EventCriteria = {
   past?: boolean;
   /** Matches whose log has been started and that are not concluded. */
   ongoing?: boolean;
+  /** Bounds of the conclusion time, inclusive (epoch ms); either bound keeps only concluded matches. */
+  concludedFrom?: number;
+  concludedUntil?: number;
 };
 
 const time = (iso: string) => Date.parse(iso);
@@ -26,9 +30,15 @@ const time = (iso: string) => Date.parse(iso);
 export const isOngoingMatch = (event: EventRecord): boolean =>
   event.type === 'MATCH' && event.isMatchPlayed && !event.concluded;
 
+const concludedWithin = (event: EventRecord, from: number, until: number): boolean => {
+  const at = event.concludedTime === undefined ? NaN : time(event.concludedTime);
+  return event.concluded && at >= from && at <= until;
+};
+
 function fits(event: EventRecord, criteria: EventCriteria, now: number): boolean {
   const start = time(event.startTime);
   const checks = [
+    criteria.eventIds === undefined || criteria.eventIds.includes(event._id),
     criteria.type === undefined || event.type === criteria.type.toUpperCase(),
     criteria.teamId === undefined || event.teamId === criteria.teamId,
     criteria.participantIds === undefined ||
@@ -38,6 +48,10 @@ function fits(event: EventRecord, criteria: EventCriteria, now: number): boolean
     criteria.startsBefore === undefined || start < criteria.startsBefore,
     criteria.past === undefined || time(event.endTime) <= now === criteria.past,
     criteria.ongoing === undefined || isOngoingMatch(event) === criteria.ongoing,
+    criteria.concludedFrom === undefined ||
+      concludedWithin(event, criteria.concludedFrom, Infinity),
+    criteria.concludedUntil === undefined ||
+      concludedWithin(event, -Infinity, criteria.concludedUntil),
   ];
   return checks.every(Boolean);
 }
@@ -61,7 +75,7 @@ const relatedItem = (items: readonly RelatedItem[], id: string | undefined) =>
 
 /** An event as the service answers it: its team, opponent, tournament and season joined in. */
 export function eventAnswer(data: BackendData, event: EventRecord): Record<string, unknown> {
-  const { participantIds: _kept, ...fields } = event;
+  const { participantIds: _kept, seriesId: _series, ...fields } = event;
   const team = teamById(data, event.teamId);
   const opponent = relatedItem(data.opponents, event.opponentId);
   const tournament = relatedItem(data.tournaments, event.tournamentId);

@@ -21,13 +21,15 @@ describe('match plans', () => {
     const plan = await get('/api/v1/matches/event-match-02/match-plan?isCurrent=false');
     assert.equal(plan.status, 200);
     const { playerCoordinates, substitutePlayers } = plan.body as {
-      playerCoordinates: { playerData: { sportsProfileId: string } }[];
+      playerCoordinates: { playerData?: { sportsProfileId: string }; x: number; y: number }[];
       substitutePlayers: { sportsProfileId: string }[];
     };
-    assert.equal(playerCoordinates.length, 6);
-    assert.ok(
-      playerCoordinates.every((position) => position.playerData.sportsProfileId.startsWith('sp-')),
-    );
+    // One position per coordinate of the formation, six of them taken.
+    assert.equal(playerCoordinates.length, 7);
+    assert.ok(playerCoordinates.every((position) => typeof position.x === 'number'));
+    const taken = playerCoordinates.filter((position) => position.playerData);
+    assert.equal(taken.length, 6);
+    assert.ok(taken.every((position) => position.playerData?.sportsProfileId.startsWith('sp-')));
     assert.equal(substitutePlayers[0].sportsProfileId, 'sp-07');
     assert.equal((await get('/api/v1/matches/event-match-04/match-plan')).status, 204);
   });

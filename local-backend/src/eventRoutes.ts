@@ -4,6 +4,7 @@ import { mayFollowMatch } from './membership';
 import type { RelatedItem } from './records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { eventById } from './store';
+import { relatedItems } from './relatedItems';
 
 /** The event service: the event and match lists, the match connection, match plans and the event-related lists. */
 export function eventRoutes(deps: RouteDeps): Route[] {
@@ -12,7 +13,8 @@ export function eventRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: `/api/v1/${word}`,
-      handle: ({ query }) => ok(paged<RelatedItem>(data()[word], query, 20)),
+      handle: ({ query }) =>
+        ok(paged<RelatedItem>(relatedItems(data()[word], query, word), query, 20)),
     });
 
   return [
@@ -26,6 +28,7 @@ export function eventRoutes(deps: RouteDeps): Route[] {
           data(),
           caller.user,
           {
+            eventIds: listParam(query, 'eventIds'),
             type: query.get('type') ?? undefined,
             teamId: query.get('teamId') ?? undefined,
             participantIds: listParam(query, 'participantIds'),
@@ -42,7 +45,11 @@ export function eventRoutes(deps: RouteDeps): Route[] {
       method: 'GET',
       path: '/api/v1/matches',
       handle({ query }, caller) {
-        const bounds = readInstants(query, ['startedBeforeDate']);
+        const bounds = readInstants(query, [
+          'startedBeforeDate',
+          'concludeStartDate',
+          'concludeEndDate',
+        ]);
         if (!bounds) return fail(400, 'INVALID_DATE');
         const participantId = query.get('participantId');
         const matches = selectEvents(
@@ -54,6 +61,8 @@ export function eventRoutes(deps: RouteDeps): Route[] {
             participantIds: participantId === null ? undefined : [participantId],
             startsBefore: bounds.startedBeforeDate,
             ongoing: flagParam(query, 'ongoing'),
+            concludedFrom: bounds.concludeStartDate,
+            concludedUntil: bounds.concludeEndDate,
           },
           { now: deps.now(), descending: false },
         );

@@ -90,6 +90,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const passwordResets = createPasswordResets({
       hasAccount,
       setPassword: userPool.setPassword,
+      deliver: options.deliverPasswordResetCode,
       now,
     });
 

@@ -1,4 +1,5 @@
 import { startLocalBackend, type LocalBackend } from './localBackend';
+import { printPasswordResetMail } from './mailCatcher';
 import { optionsFromEnvironment } from './settings';
 
 /** Starts the local back end and prints where everything is: `npx tsx local-backend/src/main.ts`. */
@@ -11,6 +12,7 @@ function describe(backend: LocalBackend): string {
     ['REST services', `${addresses.api}/<SERVICE_NAME>/api/v1/...`],
     ['Identity pool', `${addresses.api}/  (${addresses.identityPoolId})`],
     ['User pool', `${addresses.userPool}/  (cognito-local, pool ${addresses.userPoolId})`],
+    ['Mail', 'forgot-password codes are printed here'],
     ['Storage', `${addresses.storage}  (bucket ${addresses.bucket})`],
     ['Message hub', addresses.messageHub],
     ['Match hub', addresses.matchHub],
@@ -27,7 +29,10 @@ function describe(backend: LocalBackend): string {
 }
 
 async function main(): Promise<void> {
-  const backend = await startLocalBackend(optionsFromEnvironment());
+  const backend = await startLocalBackend({
+    ...optionsFromEnvironment(),
+    deliverPasswordResetCode: printPasswordResetMail,
+  });
   console.log(describe(backend));
   const shutdown = () => {
     backend.stop().finally(() => process.exit(0));

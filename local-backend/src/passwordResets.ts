@@ -1,5 +1,7 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
+import { meetsPasswordPolicy } from './passwordPolicy';
+
 /**
  * The forgot-password steps: a verification code "e-mailed" to an account (kept in memory, for tests to
  * read), then a new password set with it. A code is good for one hour and one successful change.
@@ -11,6 +13,8 @@ export type PasswordResets = {
   /** False when no account has the e-mail address. */
   sendCode(email: string): boolean;
   change(email: string, code: string, password: string): Promise<PasswordChange>;
+  /** An administrator's reset: a new password for an account, no code asked. */
+  setByAdministrator(email: string, password: string): Promise<Exclude<PasswordChange, 'bad code'>>;
   /** The code last sent to an address and still usable. */
   codeFor(email: string): string | undefined;
   clear(): void;
@@ -18,20 +22,11 @@ export type PasswordResets = {
 
 const CODE_LIFETIME_MS = 60 * 60_000;
 
-/** The pool's policy: eight characters with a capital, a small letter, a digit and a special character. */
-export function meetsPasswordPolicy(password: string): boolean {
-  return (
-    password.length >= 8 &&
-    /[A-Z]/.test(password) &&
-    /[a-z]/.test(password) &&
-    /\d/.test(password) &&
-    /[^A-Za-z0-9]/.test(password)
-  );
-}
-
 export function createPasswordResets(deps: {
   hasAccount(email: string): boolean;
   setPassword(email: string, password: string): Promise<void>;
+  /** "E-mails" a code: the development mail catcher, if any. */
+  deliver?(email: string, code: string): void;
   now(): Date;
 }): PasswordResets {
   const codes = new Map<string, { code: string; expiresAt: number }>();
@@ -41,11 +36,24 @@ export function createPasswordResets(deps: {
     return entry && entry.expiresAt > deps.now().getTime() ? entry : undefined;
   };
 
+  const applyPassword = async (email: string, password: string) => {
+    if (!meetsPasswordPolicy(password)) return 'weak password' as const;
+    try {
+      await deps.setPassword(email, password);
+    } catch (error) {
+      if ((error as { code?: unknown }).code === 'InvalidPasswordException')
+        return 'weak password' as const;
+      throw error;
+    }
+    return 'changed' as const;
+  };
+
   return {
     sendCode(email) {
       if (!deps.hasAccount(email)) return false;
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
       codes.set(keyOf(email), { code, expiresAt: deps.now().getTime() + CODE_LIFETIME_MS });
+      deps.deliver?.(email, code);
       return true;
     },
     async change(email, code, password) {
@@ -58,16 +66,13 @@ export function createPasswordResets(deps: {
         !timingSafeEqual(given, Buffer.from(entry.code))
       )
         return 'bad code';
-      if (!meetsPasswordPolicy(password)) return 'weak password';
-      try {
-        await deps.setPassword(email, password);
-      } catch (error) {
-        if ((error as { code?: unknown }).code === 'InvalidPasswordException')
-          return 'weak password';
-        throw error;
-      }
-      codes.delete(keyOf(email));
-      return 'changed';
+      const outcome = await applyPassword(email, password);
+      if (outcome === 'changed') codes.delete(keyOf(email));
+      return outcome;
+    },
+    async setByAdministrator(email, password) {
+      if (!deps.hasAccount(email)) return 'unknown account';
+      return applyPassword(email, password);
     },
     codeFor: (email) => usable(email)?.code,
     clear: () => codes.clear(),

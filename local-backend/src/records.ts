@@ -1,4 +1,9 @@
+import type { SquadData } from './squadRecords';
+
 /** Records as the stand-in keeps and answers them. */
+
+import type { DevelopmentData } from './developmentRecords';
+import type { PlayerMakerData } from './playerMakerRecords';
 
 export const ROLES = ['SUPERADMIN', 'HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'] as const;
 export type Role = (typeof ROLES)[number];
@@ -29,7 +34,27 @@ export type UserRecord = {
   secondaryContactNumber?: string;
   /** Coaches. */
   teamIds?: string[];
+  /** Fields the user form adds (coaches: gender, place, certificates, comment). */
+  gender?: string;
+  country?: string;
+  city?: string;
+  comment?: string;
+  certificationIds?: string[];
+  isUserTermAccepted?: boolean;
 };
+
+/** A package of coaching sessions granted to a player; a null count or expiry means no limit. */
+export type SessionPackageRecord = {
+  _id: string;
+  userId: string;
+  count: number | null;
+  usedCount: number;
+  addedAt: string;
+  expiryDate: string | null;
+};
+
+/** A coach certificate the user form offers. */
+export type CertificationRecord = { _id: string; title: string; userType: string };
 
 /** A player's football profile; the fields a `PlayerRecord` adds to the user. */
 export type SportProfile = {
@@ -73,7 +98,9 @@ export type EventRecord = {
   tournamentId?: string;
   seasonId?: string;
   opponentId?: string;
-  repeatConfig: null;
+  repeatConfig: RepeatConfig | null;
+  /** Occurrences of one series share it; kept by the stand-in, not answered. */
+  seriesId?: string;
   fileUploads: StoredFileReference[] | null;
   /** User IDs of the invited players and coaches; kept by the stand-in, not answered. */
   participantIds: string[];
@@ -86,7 +113,40 @@ export type EventRecord = {
 
 export type RelatedItem = { _id: string; name: string };
 
-export type PlanPosition = { coordinateId: string; playerData: Record<string, unknown> };
+export type PlanPosition = {
+  coordinateId: string;
+  playerData?: Record<string, unknown>;
+  x?: number;
+  y?: number;
+  code?: string;
+  name?: string;
+};
+
+/** A kind of match activity, as the football service's catalogue serves it. */
+export type ActivityCatalogueEntry = { _id: string; code: string; type: string };
+
+export type FormationCoordinate = { _id: string; name: string; x: number; y: number; code: string };
+
+export type FormationRecord = { _id: string; name: string; formationCoordinates: FormationCoordinate[] };
+
+/** A stored entry of a match's log, as posted plus its server fields. */
+export type StoredActivity = Record<string, unknown> & {
+  _id: string;
+  matchId: string;
+  activityId: string;
+  timeStamp: string;
+  activity: { _id: string; activityCode: string; type: string };
+};
+export type RepeatConfig = { startTime: string; endDate: string; frequency: string };
+
+/** One invited user's RSVP answer. */
+export type RsvpAnswerRecord = {
+  eventId: string;
+  userId: string;
+  isParticipating: boolean;
+  rsvpReason: string | null;
+};
+
 
 export type MatchPlan = {
   _id: string;
@@ -157,6 +217,11 @@ export type BackendData = {
   tournaments: RelatedItem[];
   seasons: RelatedItem[];
   opponents: RelatedItem[];
+  activityCatalogue: ActivityCatalogueEntry[];
+  formations: FormationRecord[];
+  /** Match `_id` to its log in the order the entries were stored. */
+  matchActivities: Record<string, StoredActivity[]>;
+  rsvpAnswers?: RsvpAnswerRecord[];
   /** Match `_id` to its plan as first saved and as it stands now. */
   matchPlans: Record<string, { initial: MatchPlan; current: MatchPlan }>;
   chats: ChatRecord[];
@@ -167,6 +232,11 @@ export type BackendData = {
   pushTokens: PushTokenRecord[];
   notificationSettings: NotificationSettingRecord[];
   objects: SeedObject[];
+  squad: SquadData;
+  development: DevelopmentData;
+  playerMaker: PlayerMakerData;
+  certifications: CertificationRecord[];
+  sessionPackages: SessionPackageRecord[];
 };
 
 /** A demo account of the seeded club, one per role. */

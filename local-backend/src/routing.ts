@@ -44,7 +44,7 @@ export type RouteDeps = {
   store: Store;
   settings: LocalBackendSettings;
   storage: Pick<StorageService, 'bucket' | 'presignDownload'>;
-  hubs: Pick<Hubs, 'register'>;
+  hubs: Pick<Hubs, 'register' | 'routeMatchFrame'>;
   passwordResets: PasswordResets;
   /** Whether a user record with this e-mail address can sign in. */
   hasAccount(email: string): boolean;

@@ -1,4 +1,7 @@
 import { messagingSeed } from './seedMessaging';
+import { withMatchLogSeed } from './matchLogSeed';
+import { withPlannerSeed } from './plannerSeed';
+import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
 import type {
   BackendData,
   CalendarDate,
@@ -12,6 +15,9 @@ import type {
   TeamRecord,
   UserRecord,
 } from './records';
+import { developmentSeed, iapReportObjects } from './developmentSeed';
+import { playerMakerSeed } from './playerMakerSeed';
+import { squadSeed } from './squadSeed';
 
 /**
  * The demo club: one account per role, two teams, twelve players, a season of matches and trainings.
@@ -276,6 +282,16 @@ const OPPONENTS: readonly RelatedItem[] = [
 /** A start on a day relative to today (UTC), or minutes from the moment the data is made. */
 type Start = { days: number; hour: number } | { minutesFromNow: number };
 
+const TOURNAMENTS: readonly RelatedItem[] = [
+  { _id: 'tournament-city-league', name: 'City Youth League' },
+  { _id: 'tournament-summer-cup', name: 'Summer Cup' },
+];
+
+const SEASONS: readonly RelatedItem[] = [
+  { _id: 'season-autumn', name: 'Autumn Season' },
+  { _id: 'season-spring', name: 'Spring Season' },
+];
+
 const onDay = (days: number, hour: number): Start => ({ days, hour });
 
 type EventSeed = {
@@ -463,6 +479,10 @@ function lionsPlan(users: UserRecord[], profiles: SportProfile[]): MatchPlan {
 
 /** A fresh copy of the demo club's data; `bucket` names the storage bucket of its files. */
 export function seedData(now: Date, bucket: string): BackendData {
+  return withPlannerSeed(clubData(now, bucket), now);
+}
+
+function clubData(now: Date, bucket: string): BackendData {
   const users: UserRecord[] = [
     staffUser('user-admin', 'Sam', 'Admin', 'admin@tovra.test', 'SUPERADMIN'),
     withPicture(
@@ -486,12 +506,22 @@ export function seedData(now: Date, bucket: string): BackendData {
       secondaryContactNumber: '+1-555-040-0001',
     },
   ];
+  users.push(...seedAdminUsers());
   const sportProfiles = PLAYERS.map(sportProfile);
   const rosterOf = (team: TeamRecord) =>
     PLAYERS.filter((player) => player.team?._id === team._id).map((player) =>
       sportsProfileIdOf(player.n),
     );
   const plan = lionsPlan(users, sportProfiles);
+  const development = developmentSeed({
+    now,
+    sportProfiles,
+    rosters: { [TEAM_LIONS._id]: rosterOf(TEAM_LIONS), [TEAM_EAGLES._id]: rosterOf(TEAM_EAGLES) },
+    teams: [TEAM_LIONS, TEAM_EAGLES],
+    seasons: SEASONS,
+    tournaments: TOURNAMENTS,
+    opponents: OPPONENTS,
+  });
   const playersOf = (team: TeamRecord) =>
     PLAYERS.filter((player) => player.team === team).map((player) => playerUserId(player.n));
   const lionsMembers = playersOf(TEAM_LIONS);
@@ -508,7 +538,7 @@ export function seedData(now: Date, bucket: string): BackendData {
     ...lionsMembers.slice(0, 3),
   ]);
 
-  return {
+  return withMatchLogSeed({
     clubId: CLUB_ID,
     clubName: 'Tovra FC',
     theme: { aquaBlue: '#19B5C2' },
@@ -517,14 +547,8 @@ export function seedData(now: Date, bucket: string): BackendData {
     teams: [TEAM_LIONS, TEAM_EAGLES],
     rosters: { [TEAM_LIONS._id]: rosterOf(TEAM_LIONS), [TEAM_EAGLES._id]: rosterOf(TEAM_EAGLES) },
     events: EVENTS.map((event) => eventRecord(event, now, participantsOf(event.team))),
-    tournaments: [
-      { _id: 'tournament-city-league', name: 'City Youth League' },
-      { _id: 'tournament-summer-cup', name: 'Summer Cup' },
-    ],
-    seasons: [
-      { _id: 'season-autumn', name: 'Autumn Season' },
-      { _id: 'season-spring', name: 'Spring Season' },
-    ],
+    tournaments: [...TOURNAMENTS],
+    seasons: [...SEASONS],
     opponents: [...OPPONENTS],
     matchPlans: { 'event-match-02': { initial: plan, current: plan } },
     chats: [
@@ -568,6 +592,8 @@ export function seedData(now: Date, bucket: string): BackendData {
       ...chatSeed.messages,
     ],
     lastSeenMessages: chatSeed.lastSeenMessages,
+    certifications: seedCertifications(),
+    sessionPackages: seedSessionPackages(now),
     terms: [],
     pushTokens: [],
     notificationSettings: [],
@@ -592,6 +618,10 @@ export function seedData(now: Date, bucket: string): BackendData {
         contentType: 'text/plain',
         content: Buffer.from('Eagles line-up (demo attachment).\n'),
       },
+      ...iapReportObjects(development, users),
     ],
-  };
+    squad: squadSeed(now, bucket),
+    development,
+    playerMaker: playerMakerSeed(now, playerUserId(2)),
+  });
 }

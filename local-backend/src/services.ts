@@ -1,8 +1,19 @@
 import { chatCandidateRoutes, chatRoutes } from './chatRoutes';
+import { developmentRoutes } from './developmentRoutes';
+import { documentRoutes } from './documentRoutes';
+import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
+import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
+import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
+import { plannerRoutes } from './plannerRoutes';
+import { playerMakerRoutes } from './playerMakerRoutes';
+import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
+import { sessionSummaryRoutes } from './sessionSummaryRoutes';
+import { squadRoutes } from './squadRoutes';
+import { sessionPackageRoutes } from './sessionPackages';
 import { signedAddressRoute, storageFolderRoute } from './storageRoutes';
 import { userManagementRoutes } from './userManagementRoutes';
 
@@ -17,11 +28,28 @@ export const SERVICE_NAMES = {
 
 export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
   return {
-    [SERVICE_NAMES.FOOTBALL_SERVICE]: footballRoutes(deps),
-    [SERVICE_NAMES.EVENT_SERVICE]: eventRoutes(deps),
+    // Squad routes first: their paths below a team's players would read as a player id.
+    [SERVICE_NAMES.FOOTBALL_SERVICE]: [
+      ...squadRoutes(deps),
+      ...matchLogFootballRoutes(deps),
+      ...footballRoutes(deps),
+      ...developmentRoutes(deps),
+      ...adminTeamRoutes(deps),
+    ],
+    [SERVICE_NAMES.EVENT_SERVICE]: [
+      ...matchLogEventRoutes(deps),
+      ...eventRoutes(deps),
+      ...sessionSummaryRoutes(deps),
+      ...playerStatsRoutes(deps),
+      ...plannerRoutes(deps),
+      ...sessionPackageRoutes(deps),
+    ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
       ...chatCandidateRoutes(deps),
+      ...documentRoutes(deps),
+      ...adminUserRoutes(deps),
+      adminUserRemovalRoute(deps),
       storageFolderRoute(deps),
       signedAddressRoute(deps),
     ],
@@ -30,6 +58,6 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...chatRoutes(deps),
       storageFolderRoute(deps),
     ],
-    [SERVICE_NAMES.PLAYERMAKER_SERVICE]: [],
+    [SERVICE_NAMES.PLAYERMAKER_SERVICE]: playerMakerRoutes(deps),
   };
 }

@@ -38,12 +38,15 @@ export const DEFAULT_SETTINGS: LocalBackendSettings = {
 
 export type LocalBackendOptions = Partial<Omit<LocalBackendSettings, 'ports'>> & {
   ports?: Partial<LocalBackendPorts>;
+  /** Where the forgot-password codes are "e-mailed" (a development mail catcher); nowhere unless given. */
+  deliverPasswordResetCode?(email: string, code: string): void;
 };
 
 export function resolveSettings(options: LocalBackendOptions = {}): LocalBackendSettings {
+  const { deliverPasswordResetCode: _mail, ...settings } = options;
   return {
     ...DEFAULT_SETTINGS,
-    ...options,
+    ...settings,
     ports: { ...DEFAULT_SETTINGS.ports, ...options.ports },
   };
 }

@@ -47,12 +47,27 @@ export function mayUpload(data: BackendData, userId: string, key: string): boole
 
 /**
  * Profile pictures are shown to every signed-in user; chat files to the chat's members; every other
- * file to its uploader, to staff and to the uploader's parents.
+ * file to its uploader, to staff and to the uploader's parents; a repository document's file also
+ * to the player it belongs to and his parents.
  */
 export function mayRead(data: BackendData, user: UserRecord, key: string): boolean {
   const parts = partsOf(key);
   if (!parts) return false;
   if (parts.area === 'profile-images') return true;
   if (parts.area === 'chat') return isChatMember(data, parts.folder, user.id);
-  return parts.folder === user.id || isStaff(user) || isParentOf(user, parts.folder);
+  return (
+    parts.folder === user.id ||
+    isStaff(user) ||
+    isParentOf(user, parts.folder) ||
+    isOwnRepositoryDocument(data, user, key)
+  );
+}
+
+/** A file of a repository document that staff uploaded for the user or for his child. */
+function isOwnRepositoryDocument(data: BackendData, user: UserRecord, key: string): boolean {
+  return data.squad.documents.some(
+    (document) =>
+      document.document.fileKey === key &&
+      (document.userId === user.id || isParentOf(user, document.userId)),
+  );
 }

@@ -10,12 +10,15 @@ import {
 import { SignatureV4 } from '@smithy/signature-v4';
 import { WebSocket } from 'ws';
 
-import { startLocalBackend, type LocalBackend } from './localBackend';
+import { startLocalBackend, type LocalBackend, type LocalBackendOptions } from './localBackend';
 
 /** Helpers of the back end's own tests: a backend on free ports and a client that talks to it as the app does. */
 
-export const startTestBackend = (): Promise<LocalBackend> =>
-  startLocalBackend({ ports: { api: 0, messageHub: 0, matchHub: 0, storage: 0, userPool: 0 } });
+export const startTestBackend = (options: LocalBackendOptions = {}): Promise<LocalBackend> =>
+  startLocalBackend({
+    ...options,
+    ports: { api: 0, messageHub: 0, matchHub: 0, storage: 0, userPool: 0 },
+  });
 
 export type Tokens = { accessToken: string; idToken: string };
 

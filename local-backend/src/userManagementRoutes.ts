@@ -1,3 +1,4 @@
+import { filterUserList } from './adminUserQueries';
 import { fail, noContent, ok, created, type Answer } from './httpKit';
 import {
   isRecord,
@@ -42,7 +43,7 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
                 )
               : users.filter((user) => ids.includes(user.id));
         }
-        return ok(paged(users, query));
+        return ok(paged(filterUserList(data(), users, query), query));
       },
     }),
     userRoute({

@@ -3,10 +3,15 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { resolvePort } from './freePort';
+import { PASSWORD_POLICY } from './passwordPolicy';
 import { ROLES, type DemoAccount } from './records';
 import { LOOPBACK_HOST } from './settings';
+import { startUserPoolGate } from './userPoolGate';
 
-/** The user pool: cognito-local in a child process, provisioned through its admin API. */
+/**
+ * The user pool: cognito-local in a child process, provisioned through its admin API, behind a gate
+ * that answers as the cloud pool does.
+ */
 export type UserPool = {
   url: string;
   userPoolId: string;
@@ -99,14 +104,17 @@ export async function startUserPool(options: {
   accounts: readonly DemoAccount[];
   password: string;
 }): Promise<UserPool> {
+  // The app talks to the gate on the pool's port; the emulator listens behind it.
   const port = await resolvePort(options.port);
   const url = `http://${LOOPBACK_HOST}:${port}`;
+  const emulatorPort = await resolvePort(0);
+  const emulatorUrl = `http://${LOOPBACK_HOST}:${emulatorPort}`;
   const configDirectory = join(options.dataDirectory, '.cognito');
   await mkdir(configDirectory, { recursive: true });
   await writeFile(
     join(configDirectory, 'config.json'),
     JSON.stringify({
-      ServerConfig: { hostname: LOOPBACK_HOST, port },
+      ServerConfig: { hostname: LOOPBACK_HOST, port: emulatorPort },
       TokenConfig: { IssuerDomain: url },
     }),
   );
@@ -126,11 +134,18 @@ export async function startUserPool(options: {
     },
   );
   const tail = tailOf(child);
+  let gate: { stop(): Promise<void> } | undefined;
+  const stop = async () => {
+    await gate?.stop();
+    await stopChild(child);
+  };
   try {
-    await waitUntilHealthy(url, child, tail);
-    const call = adminClient(url);
+    await waitUntilHealthy(emulatorUrl, child, tail);
+    gate = await startUserPoolGate({ port, upstream: emulatorUrl });
+    const call = adminClient(emulatorUrl);
     const { UserPool } = await call<{ UserPool: { Id: string } }>('CreateUserPool', {
       PoolName: 'tovra-local',
+      Policies: { PasswordPolicy: PASSWORD_POLICY },
     });
     const { UserPoolClient } = await call<{ UserPoolClient: { ClientId: string } }>(
       'CreateUserPoolClient',
@@ -181,10 +196,10 @@ export async function startUserPool(options: {
       jwksUrl: `${url}/${UserPool.Id}/.well-known/jwks.json`,
       subjects,
       setPassword,
-      stop: () => stopChild(child),
+      stop,
     };
   } catch (error) {
-    await stopChild(child);
+    await stop();
     throw error;
   }
 }

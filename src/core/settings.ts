@@ -38,6 +38,13 @@ export const appSettings = {
   pushProjectId: setting(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, 'pushProjectId', ''),
 };
 
+/** Google's Places and Geocoding APIs (by default the local back end's stand-in for them). */
+export const googleMapsApiUrl = setting(
+  process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_URL,
+  'googleMapsApiUrl',
+  `${appSettings.clubConfigurationUrl}/google-maps-api`,
+);
+
 /** The Android version code of this build. */
 export const androidVersionCode: number = Constants.expoConfig?.android?.versionCode ?? 1;
 /** The app version shown to the user. */

@@ -28,8 +28,9 @@ function servicePath(serviceName: string, path: string): string {
 }
 
 /**
- * Sends one call to a service. Only POST names a content type; axios would add one for any body,
- * so the others say explicitly that they carry none.
+ * Sends one call to a service. A body always travels declared as JSON (a phone's networking refuses
+ * a body without a content type); a call without one carries no content type, which axios would
+ * otherwise add, hence the explicit false.
  */
 export async function sendToService(
   method: RequestMethod,
@@ -39,12 +40,12 @@ export async function sendToService(
 ): Promise<ApiOutcome> {
   if (!serviceName) return { error: noAnswerError('UNKNOWN_SERVICE') };
   const accessToken = await accessTokenOrEmpty();
-  const contentType = method === 'POST' ? 'application/json' : false;
+  const data = method === 'GET' || body === null ? undefined : body;
   return sendApiCall({
     method,
     url: servicePath(serviceName, path),
-    headers: { 'Content-Type': contentType, accessToken },
-    data: method === 'GET' ? undefined : body,
+    headers: { 'Content-Type': data === undefined ? false : 'application/json', accessToken },
+    data,
   });
 }
 

@@ -179,39 +179,48 @@ describe('useApi answers', () => {
 });
 
 describe('useApi requests', () => {
-  it.each([
-    ['GET', 'GET', undefined, false],
-    ['POST', 'POST', 'application/json', true],
-    ['PUT', 'PUT', undefined, true],
-    ['DELETE', 'DELETE', undefined, true],
-    ['PATCH', 'GET', undefined, false],
-  ])('%s goes out as %s with the access token', async (method, sentAs, contentType, hasBody) => {
-    const { server, api } = setup();
-    act(() =>
-      api().submitForm(
-        '/api/v1/teams/7',
-        '-',
-        '-',
-        '-',
-        { name: 'U12' },
-        '',
-        method,
-        false,
-        ServiceKeys.EVENT_SERVICE,
-      ),
-    );
-    await settle();
-    const [call] = server.calls;
-    expect(call.method?.toUpperCase()).toBe(sentAs);
-    expect(`${call.baseURL}${call.url}`).toBe(
-      'https://api.example.test/prod/events/api/v1/teams/7',
-    );
-    expect(call.timeout).toBe(120000);
-    const headers = server.headersOf(0);
-    expect(headers.accessToken).toBe('access-jwt');
-    expect(headers['Content-Type']).toBe(contentType);
-    expect(call.data).toBe(hasBody ? JSON.stringify({ name: 'U12' }) : undefined);
-  });
+  // A phone's networking refuses a body without a content type: every body is declared JSON.
+  const JSON_TYPE = 'application/json';
+  it.each<[string, string, unknown, string | undefined]>([
+    ['GET', 'GET', { name: 'U12' }, undefined],
+    ['POST', 'POST', { name: 'U12' }, JSON_TYPE],
+    ['POST', 'POST', undefined, undefined],
+    ['PUT', 'PUT', { name: 'U12' }, JSON_TYPE],
+    ['PUT', 'PUT', [1, 2], JSON_TYPE],
+    ['PUT', 'PUT', null, undefined],
+    ['DELETE', 'DELETE', { token: 'push' }, JSON_TYPE],
+    ['DELETE', 'DELETE', undefined, undefined],
+    ['PATCH', 'GET', { name: 'U12' }, undefined],
+  ])(
+    '%s goes out as %s with the access token (body %j)',
+    async (method, sentAs, body, contentType) => {
+      const { server, api } = setup();
+      act(() =>
+        api().submitForm(
+          '/api/v1/teams/7',
+          '-',
+          '-',
+          '-',
+          body,
+          '',
+          method,
+          false,
+          ServiceKeys.EVENT_SERVICE,
+        ),
+      );
+      await settle();
+      const [call] = server.calls;
+      expect(call.method?.toUpperCase()).toBe(sentAs);
+      expect(`${call.baseURL}${call.url}`).toBe(
+        'https://api.example.test/prod/events/api/v1/teams/7',
+      );
+      expect(call.timeout).toBe(120000);
+      const headers = server.headersOf(0);
+      expect(headers.accessToken).toBe('access-jwt');
+      expect(headers['Content-Type']).toBe(contentType);
+      expect(call.data).toBe(contentType ? JSON.stringify(body) : undefined);
+    },
+  );
 
   it('sends an empty access token when none can be had, and still sends', async () => {
     getAccessToken.mockRejectedValue({ code: 'NoCurrentUser', message: 'secret details' });

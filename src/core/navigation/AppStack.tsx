@@ -3,11 +3,17 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
+import { AddSessionScreen } from '../../screens/admin/manage/sessions/AddSessionScreen';
+import { UserManagementScreen } from '../../screens/admin/manage/UserManagementScreen';
+import { AddUserScreen } from '../../screens/admin/screen/AddUserScreen';
 import { LandingScreen } from '../../screens/home';
 import { MessageScreenMobileChat } from '../../screens/messaging/MessageScreenMobileChat';
 import { MessageScreenMobileMain } from '../../screens/messaging/MessageScreenMobileMain';
 import { MessageScreenTabView } from '../../screens/messaging/MessageScreenTabView';
+import { MatchLogScreen } from '../../screens/match-log/MatchLogScreen';
+import { PlannerScreen } from '../../screens/planner/PlannerScreen';
 import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
+import { TeamsScreen, TeamWrapperScreen } from '../../screens/teams/TeamsScreen';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { useAuth } from '../identity/useAuth';
@@ -42,7 +48,14 @@ const commonRoutes = [
 /** Screens that exist so far; every other route shows its placeholder. */
 const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.landing]: LandingScreen,
+  [Routes.PlannerScreen]: PlannerScreen,
   [Routes.PlayerInfoScreen]: PlayerInfoScreen,
+  [Routes.Teams]: TeamsScreen,
+  [Routes.TeamWrapper]: TeamWrapperScreen,
+  [Routes.MatchLog]: MatchLogScreen,
+  [Routes.AddUser]: AddUserScreen,
+  [Routes.UserManagement]: UserManagementScreen,
+  [Routes.AddSession]: AddSessionScreen,
 };
 
 export function AppStack() {

@@ -28,6 +28,8 @@ jest.mock('../platform/identityClient', () => ({
   getAccessToken: jest.fn(async () => 'access-token'),
   signOutIdentity: jest.fn(),
 }));
+// The storage client's React Native entry is untransformed ESM; no upload runs here.
+jest.mock('../platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
 jest.mock('../platform/deviceClass', () => ({ getDeviceClass: () => new Promise(() => {}) }));
 jest.mock('../../screens/auth/SignInVideo', () => ({ SignInVideo: () => null }));
 // The landing screen has its own tests; here only the route reached matters.

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { forcedModalType } from '../../state/vocabulary/AppConstants';
 import { ForceModal } from '../modal/ForceModal';
 import { AppStack } from './AppStack';
+import { browserHistoryLinking } from './browserHistory';
 import { useForegroundConfiguration } from './startup/useForegroundConfiguration';
 import { useForegroundFlags } from './startup/useForegroundFlags';
 import {
@@ -15,6 +16,9 @@ import { useOfflineFlag } from './startup/useOfflineFlag';
 import { useParentChecks } from './startup/useParentChecks';
 import { useUserInformation } from './startup/useUserInformation';
 import { useVersionCheck } from './startup/useVersionCheck';
+
+/** The web build's tab shows the app's name on every screen, not the route's. */
+const APP_TITLE = { formatter: () => 'TovraHub' };
 
 /** The navigation container and every app-wide check. */
 export default function Container() {
@@ -43,7 +47,7 @@ export default function Container() {
 
   return (
     <View style={{ flex: 1 }}>
-      <NavigationContainer>
+      <NavigationContainer linking={browserHistoryLinking} documentTitle={APP_TITLE}>
         <AppStack />
       </NavigationContainer>
       {offline && <ForceModal type={forcedModalType.APP_OFFLINE} goBack={clearOffline} />}

@@ -7,6 +7,12 @@ export type DatePickerDialogProps = {
   value: Date;
   /** The latest selectable date; later days can't be chosen. */
   maximumDate?: Date;
+  /** The earliest selectable date; earlier days can't be chosen. */
+  minimumDate?: Date;
+  /** The cancel button's text, where the platform lets it be named. */
+  cancelText?: string;
+  /** Always the light look, whatever the system's mode. */
+  forceLight?: boolean;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };
@@ -16,6 +22,9 @@ export function DatePickerDialog({
   isVisible,
   value,
   maximumDate,
+  minimumDate,
+  cancelText,
+  forceLight = false,
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
@@ -27,7 +36,9 @@ export function DatePickerDialog({
       mode="date"
       value={value}
       maximumDate={maximumDate}
-      themeVariant={scheme === 'dark' ? 'dark' : 'light'}
+      minimumDate={minimumDate}
+      negativeButton={cancelText ? { label: cancelText } : undefined}
+      themeVariant={scheme === 'dark' && !forceLight ? 'dark' : 'light'}
       onValueChange={(_event, date) => onConfirm(date)}
       onDismiss={onCancel}
     />

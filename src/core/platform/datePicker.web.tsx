@@ -23,6 +23,8 @@ export function DatePickerDialog({
   isVisible,
   value,
   maximumDate,
+  minimumDate,
+  cancelText,
   onConfirm,
   onCancel,
 }: DatePickerDialogProps) {
@@ -31,6 +33,8 @@ export function DatePickerDialog({
     <WebDateDialog
       value={value}
       maximumDate={maximumDate}
+      minimumDate={minimumDate}
+      cancelText={cancelText}
       onConfirm={onConfirm}
       onCancel={onCancel}
     />
@@ -40,12 +44,17 @@ export function DatePickerDialog({
 function WebDateDialog({
   value,
   maximumDate,
+  minimumDate,
+  cancelText = 'Cancel',
   onConfirm,
   onCancel,
 }: Omit<DatePickerDialogProps, 'isVisible'>) {
   const [dayText, setDayText] = useState(localDayText(value));
   const picked = onDay(dayText, value);
-  const allowed = picked !== null && (!maximumDate || dayText <= localDayText(maximumDate));
+  const allowed =
+    picked !== null &&
+    (!maximumDate || dayText <= localDayText(maximumDate)) &&
+    (!minimumDate || dayText >= localDayText(minimumDate));
   return (
     <Modal transparent visible onRequestClose={onCancel}>
       <View style={styles.layer}>
@@ -55,12 +64,13 @@ function WebDateDialog({
             'data-testid': 'date-picker-input',
             value: dayText,
             max: maximumDate ? localDayText(maximumDate) : undefined,
+            min: minimumDate ? localDayText(minimumDate) : undefined,
             onChange: (event: { target: { value: string } }) => setDayText(event.target.value),
             style: { fontSize: 16, padding: 8 },
           })}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>Cancel</Text>
+              <Text style={styles.buttonText}>{cancelText}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"

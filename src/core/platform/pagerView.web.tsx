@@ -32,3 +32,28 @@ export function HorizontalPager({ children, style, testID }: HorizontalPagerProp
     </View>
   );
 }
+
+/** A vertical scroll view that snaps to whole pages. */
+export function VerticalPager({ children, style, testID }: HorizontalPagerProps) {
+  const [pageHeight, setPageHeight] = useState(0);
+  return (
+    <View
+      style={style ?? { flex: 1 }}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+    >
+      <ScrollView
+        testID={testID}
+        pagingEnabled
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        style={{ flex: 1 }}
+      >
+        {Children.toArray(children).map((page, index) => (
+          <View key={index} style={{ height: pageHeight, width: '100%' }}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

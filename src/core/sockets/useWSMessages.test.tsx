@@ -255,13 +255,82 @@ describe('useWSMessages', () => {
     expect(getIdentityCredentials).toHaveBeenCalledTimes(1);
   });
 
-  it('a replaced socket is closed and leaves the new one in place', async () => {
+  it('opens one socket at a time: a second open while one is on its way, connecting or open does nothing', async () => {
     const kit = setup();
-    await openConnection(kit);
+    await act(async () => {
+      // As at sign-in, when the user record changes twice before the first open is done.
+      void kit.api().initiateWS();
+      await kit.api().initiateWS();
+    });
+    await flush();
+    expect(sockets).toHaveLength(1);
     await act(() => kit.api().initiateWS());
+    act(() => sockets[0].serverOpens());
+    await act(() => kit.api().initiateWS());
+    expect(sockets).toHaveLength(1);
+    expect(getIdentityCredentials).toHaveBeenCalledTimes(1);
+    expect(sockets[0].close).not.toHaveBeenCalled();
+  });
+
+  it('a socket dropped while it connects is closed only once it has opened, and never counts as open', async () => {
+    const kit = setup();
+    await act(() => kit.api().initiateWS());
+    act(() => {
+      kit.store.dispatch({ type: AuthActionTypes.LOGOUT_SUCCESS });
+    });
+    await flush();
+    // Closing a connecting socket makes a browser print its presigned address.
+    expect(sockets[0].close).not.toHaveBeenCalled();
+    act(() => sockets[0].serverOpens());
     await flush();
     expect(sockets[0].close).toHaveBeenCalled();
+    expect(kit.common().wsIsConnect[NAME]).not.toBe(true);
+    expect(console.log).not.toHaveBeenCalledWith('WebSocket connection established successfully');
+  });
+
+  it('replaces a socket that is already closing; the state describes the new one until it opens', async () => {
+    const kit = setup();
+    await openConnection(kit);
+    // The old socket is closing, its close not yet reported.
+    sockets[0].readyState = 2;
+    await act(() => kit.api().initiateWS());
     expect(kit.common().wsClient[NAME]).toBe(sockets[1]);
+    expect(kit.common().wsIsConnect[NAME]).toBe(false);
+
+    act(() => sockets[0].onclose?.({ code: 1000 }));
+    expect(kit.common().wsClient[NAME]).toBe(sockets[1]);
+    act(() => sockets[1].serverOpens());
+    expect(kit.common().wsIsConnect[NAME]).toBe(true);
+    await elapse(REOPEN_DELAY_MS);
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('drops an open whose session ended, and another began, while its credentials were on their way', async () => {
+    let deliver: (credentials: object) => void = () => {};
+    getIdentityCredentials.mockImplementationOnce(
+      () => new Promise((resolve) => (deliver = resolve)),
+    );
+    const kit = setup();
+    const opening = act(() => kit.api().initiateWS());
+    act(() => {
+      kit.store.dispatch({ type: AuthActionTypes.LOGOUT_SUCCESS });
+      kit.store.dispatch({
+        type: AuthActionTypes.SET_CURRENT_USER,
+        payload: { username: 'u-2', email: 'd@e.f', roles: [] },
+      });
+      kit.store.dispatch({
+        type: AuthActionTypes.SET_API_INFORMATION,
+        payload: {
+          configurationData: { Auth: { wss: HUB }, API: {} },
+          services: {},
+          preferences: {},
+        },
+      });
+    });
+    expect(kit.store.getState().auth.configurationData).toBeTruthy();
+    deliver({ accessKeyId: 'AK', secretAccessKey: 'SK', sessionToken: 'ST' });
+    await opening;
+    expect(createWebSocket).not.toHaveBeenCalled();
   });
 
   it('opens nothing when the credentials can’t be had', async () => {

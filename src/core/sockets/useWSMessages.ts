@@ -11,6 +11,20 @@ import { attachSocketHandlers } from './attachSocketHandlers';
 
 export const REOPEN_DELAY_MS = 2500;
 
+const CONNECTING = 0;
+const OPEN = 1;
+
+/** Names whose open is under way (credentials, signing); another open of such a name does nothing. */
+const opensUnderWay = new Set<string>();
+
+/**
+ * Closes a socket that leaves the store. One still connecting is left to its open handler, which
+ * closes it as soon as it opens: closing it earlier makes a browser print its (presigned) address.
+ */
+function closeWhenSettled(socket: WebSocket): void {
+  if (socket.readyState !== CONNECTING) socket.close();
+}
+
 /**
  * A named WebSocket connection whose state lives in the common slice. A connection that has opened
  * is reopened after a close, at most `refreshCountLimit` times in a row, each time on a freshly
@@ -34,26 +48,45 @@ export function useWSMessages(address: string | undefined, name: string) {
     [dispatch, name],
   );
 
-  /** Fresh credentials, a freshly presigned address, a new socket; nothing when any is missing. */
+  /**
+   * Fresh credentials, a freshly presigned address, a new socket; nothing when any is missing.
+   * Single-flight: while an open is under way, or the stored socket is connecting or open, it does
+   * nothing, so one connection gets one socket and one credential fetch.
+   */
   const initiateWS = useCallback(async (): Promise<void> => {
     const target = addressRef.current;
-    if (!store.getState().auth.user?.username || !target) return;
-    let credentials: IdentityCredentials;
+    const username = store.getState().auth.user?.username;
+    if (!username || !target || opensUnderWay.has(name)) return;
+    const stored = store.getState().common.wsClient[name];
+    if (stored && (stored.readyState === CONNECTING || stored.readyState === OPEN)) return;
+    opensUnderWay.add(name);
     try {
-      credentials = await getIdentityCredentials();
-    } catch (error) {
-      logCaughtError('Could not get credentials for the websocket connection', error);
-      return;
+      let credentials: IdentityCredentials;
+      try {
+        credentials = await getIdentityCredentials();
+      } catch (error) {
+        logCaughtError('Could not get credentials for the websocket connection', error);
+        return;
+      }
+      // The session may have ended, or another begun, while the credentials were on their way.
+      const stillWanted = () =>
+        ownerPresent.current &&
+        !!store.getState().auth.configurationData &&
+        store.getState().auth.user?.username === username;
+      if (!stillWanted()) return;
+      try {
+        const signedAddress = await presignAddress(target, credentials);
+        if (!stillWanted()) return;
+        // The state describes the stored socket: a new one is not open yet.
+        connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: false });
+        connectionAction(CommonActionTypes.INITIATE_WS, createWebSocket(signedAddress));
+      } catch (error) {
+        logCaughtError('Could not open the websocket connection', error);
+      }
+    } finally {
+      opensUnderWay.delete(name);
     }
-    if (!ownerPresent.current || !store.getState().auth.configurationData) return;
-    try {
-      const signedAddress = await presignAddress(target, credentials);
-      if (!ownerPresent.current) return;
-      connectionAction(CommonActionTypes.INITIATE_WS, createWebSocket(signedAddress));
-    } catch (error) {
-      logCaughtError('Could not open the websocket connection', error);
-    }
-  }, [store, connectionAction]);
+  }, [store, name, connectionAction]);
 
   const onCloseWs = useCallback(() => {
     store.getState().common.wsClient[name]?.close();
@@ -74,10 +107,10 @@ export function useWSMessages(address: string | undefined, name: string) {
     };
   }, []);
 
-  // A socket that is replaced, cleared or left behind by its owner is closed.
+  // A socket that is replaced, cleared or left behind by its owner is closed (once it has opened).
   useEffect(() => {
     if (!socket) return;
-    return () => socket.close();
+    return () => closeWhenSettled(socket);
   }, [socket]);
 
   // Handlers are attached afresh at every change of the count, so each sees the current one.
@@ -89,6 +122,11 @@ export function useWSMessages(address: string | undefined, name: string) {
     attachSocketHandlers(socket, {
       onError: (event) => logCaughtError('Error opening websocket connection', event),
       onOpen: () => {
+        // Dropped while it was connecting (replaced, cleared at sign-out, owner gone): close it now.
+        if (!ownerPresent.current || store.getState().common.wsClient[name] !== socket) {
+          socket.close();
+          return;
+        }
         console.log('WebSocket connection established successfully');
         connectionAction(CommonActionTypes.TRY_WS_RE_CONNECT, { data: false });
         connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: true });

@@ -242,6 +242,30 @@ describe('refused sign-ins end the session', () => {
     expect(screen.getByText('Sign in')).toBeTruthy();
   });
 
+  // A 403 clears the local session and nothing more: it is no "no team" answer.
+  it.each<[string, Backend]>([
+    [
+      'the sports-profile look-up',
+      {
+        users: usersReply({ ...player, sportsProfileId: undefined }),
+        profiles: { status: 403, data: {} },
+      },
+    ],
+    ['the team check', { users: usersReply(player), teams: { status: 403, data: {} } }],
+  ])('a 403 on %s resets the state once and signs nobody out', async (_case, backend) => {
+    scriptBackend(backend);
+    const { store, dispatched } = renderStack();
+    await signIn();
+    expect(typesOf(dispatched).filter((type) => type === AuthActionTypes.LOGOUT_SUCCESS)).toEqual([
+      AuthActionTypes.LOGOUT_SUCCESS,
+    ]);
+    expect(identity.signOutIdentity).not.toHaveBeenCalled();
+    expect(screen.queryByText(NO_TEAM)).toBeNull();
+    expect(screen.queryByText('landing')).toBeNull();
+    expect(store.getState().auth).toMatchObject({ sessionToken: null, userData: null });
+    expect(screen.getByText('Sign in')).toBeTruthy();
+  });
+
   it('leaves no session to restore when the identity sign-out fails', async () => {
     identity.signOutIdentity.mockRejectedValue({ code: 'NetworkError' });
     scriptBackend({ users: usersReply(player), teams: teamsReply(0) });

@@ -106,11 +106,21 @@ export function useSignInLookups({ navigation, clubTheme, clearCredentials, logo
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sessionToken, userData, teamTotalRecords]);
 
+  /**
+   * A look-up that ended with the session gone (a 403 resets the whole state) ends the attempt:
+   * the reset is all a 403 does, so it is neither a "no team" answer nor a reason to sign out.
+   */
+  const endedBySessionReset = () => {
+    if (store.getState().auth.sessionToken) return false;
+    pending.current = 'none';
+    return true;
+  };
+
   // A sports-profile answer (or failure) that gives no sports profile ends the look-ups.
   useStoreTransition(
     (state) => state.auth.loading,
     (loading) => {
-      if (loading || pending.current !== 'sportsProfile') return;
+      if (loading || pending.current !== 'sportsProfile' || endedBySessionReset()) return;
       if (!store.getState().auth.userData?.sportsProfileId) refuseWithoutTeam();
     },
   );
@@ -118,7 +128,7 @@ export function useSignInLookups({ navigation, clubTheme, clearCredentials, logo
   useStoreTransition(
     (state) => state.team.teamDataLoading,
     (loading) => {
-      if (loading || pending.current !== 'team') return;
+      if (loading || pending.current !== 'team' || endedBySessionReset()) return;
       pending.current = 'none';
       if (!(store.getState().team.teamTotalRecords > 0)) refuseWithoutTeam();
     },

@@ -1,26 +1,27 @@
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApiPromise } from '../../core/api/useApiPromise';
-
-const initialPlayersTypes = [
-  'FETCH_INITIAL_PLAYERS_REQUEST',
-  'FETCH_INITIAL_PLAYERS_SUCCESS',
-  'FETCH_INITIAL_PLAYERS_FAIL',
-] as const;
+import { MatchLogActionTypes as T } from '../../state/slices/matchLog';
 
 function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
 }
 
-/** Requests of the coach's live match log. */
+/** The squad and formation maps of a match, each through a request instance of its own. */
 export function MatchLogAPIHooks() {
-  const { submitAPI } = useApiPromise();
+  const { submitAPI: submitPlayers } = useApiPromise();
+  const { submitAPI: submitFormation } = useApiPromise();
 
-  /** Reloads a match's players from its plan (the non-current one first); fails when no answer came. */
+  /** The squad as first planned, else as it stands now; fails when the first request got no answer. */
   const getAllMatchPlayers = async (matchId: string): Promise<void> => {
     const path = `/api/v1/matches/${encodeURIComponent(matchId)}/match-plan`;
-    const first = await submitAPI(
+    const types = [
+      T.FETCH_INITIAL_PLAYERS_REQUEST,
+      T.FETCH_INITIAL_PLAYERS_SUCCESS,
+      T.FETCH_INITIAL_PLAYERS_FAIL,
+    ] as const;
+    const first = await submitPlayers(
       `${path}?isCurrent=false`,
-      ...initialPlayersTypes,
+      ...types,
       null,
       '',
       'GET',
@@ -29,17 +30,24 @@ export function MatchLogAPIHooks() {
     );
     if (!first) throw new Error('No answer for the match plan');
     if (!hasBody(first.data)) {
-      await submitAPI(
-        path,
-        ...initialPlayersTypes,
-        null,
-        '',
-        'GET',
-        false,
-        ServiceKeys.EVENT_SERVICE,
-      );
+      await submitPlayers(path, ...types, null, '', 'GET', false, ServiceKeys.EVENT_SERVICE);
     }
   };
 
-  return { getAllMatchPlayers };
+  /** The coordinates of a formation, by their `_id`. */
+  const getFormationData = async (formationId: string): Promise<void> => {
+    await submitFormation(
+      `/api/v1/formations/${encodeURIComponent(formationId)}`,
+      T.FETCH_INITIAL_FORMATIONS_REQUEST,
+      T.FETCH_INITIAL_FORMATIONS_SUCCESS,
+      T.FETCH_INITIAL_FORMATIONS_FAILED,
+      null,
+      '',
+      'GET',
+      false,
+      ServiceKeys.FOOTBALL_SERVICE,
+    );
+  };
+
+  return { getAllMatchPlayers, getFormationData };
 }

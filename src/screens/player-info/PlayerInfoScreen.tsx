@@ -9,6 +9,7 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
+import { LayoutStyles } from '../../core/widgets/LayoutStyles';
 import { DateRangeModal, type DateRange } from '../../core/widgets/dateRange/DateRangeModal';
 import { PlayerIAPActionTypes } from '../../state/slices/playerIAP';
 import type { RootState } from '../../state/store';
@@ -40,6 +41,7 @@ type Props = NativeStackScreenProps<ParamListBase>;
 export function PlayerInfoScreen({ route }: Props) {
   const frame = usePlayerInfoFrame(route.params as PlayerInfoRouteParams | undefined);
   const styles = useStyles(PlayerInfoScreenStyle);
+  const layout = useStyles(LayoutStyles);
   const palette = useColors();
   const dispatch = useDispatch();
   const tablet = isTabDevice();
@@ -119,41 +121,43 @@ export function PlayerInfoScreen({ route }: Props) {
 
   return (
     <ScreenWrapper>
-      {tablet ? (
-        <View style={styles.tabletFrame}>
-          <View style={styles.leftColumn}>
-            {statGraphView ? dateRangeControl(styles.dateRangeBox) : null}
+      <View style={layout.contentWrapper}>
+        {tablet ? (
+          <View style={styles.tabletFrame}>
+            <View style={styles.leftColumn}>
+              {statGraphView ? dateRangeControl(styles.dateRangeBox) : null}
+              {header}
+              <TabletProfileControls frame={frame} tabId={tabId} onDownload={getIapReportUrl} />
+              {TabletColumn && slotProps ? <TabletColumn {...slotProps} /> : null}
+            </View>
+            <View style={styles.rightColumn}>
+              <ProfileLabel playerLabelIdData={frame.playerLabelIdData} />
+              {SELF_SCROLLING_TABS.includes(tabId) ? (
+                <View style={styles.tabContent}>{tabContent}</View>
+              ) : (
+                <ScrollView
+                  keyboardShouldPersistTaps="handled"
+                  automaticallyAdjustKeyboardInsets
+                  contentContainerStyle={styles.rightColumnContent}
+                >
+                  {tabContent}
+                </ScrollView>
+              )}
+            </View>
+          </View>
+        ) : (
+          <View style={styles.phoneFrame}>
             {header}
-            <TabletProfileControls frame={frame} tabId={tabId} onDownload={getIapReportUrl} />
-            {TabletColumn && slotProps ? <TabletColumn {...slotProps} /> : null}
-          </View>
-          <View style={styles.rightColumn}>
-            <ProfileLabel playerLabelIdData={frame.playerLabelIdData} />
-            {SELF_SCROLLING_TABS.includes(tabId) ? (
+            <View style={isEditMode ? styles.phoneTabAreaEditing : styles.phoneTabArea}>
+              <ProfileLabel playerLabelIdData={frame.playerLabelIdData} />
+              {tabId === IAP_TAB_ID && statGraphView
+                ? dateRangeControl(styles.phoneDateRangeBox)
+                : null}
               <View style={styles.tabContent}>{tabContent}</View>
-            ) : (
-              <ScrollView
-                keyboardShouldPersistTaps="handled"
-                automaticallyAdjustKeyboardInsets
-                contentContainerStyle={styles.rightColumnContent}
-              >
-                {tabContent}
-              </ScrollView>
-            )}
+            </View>
           </View>
-        </View>
-      ) : (
-        <View style={styles.phoneFrame}>
-          {header}
-          <View style={isEditMode ? styles.phoneTabAreaEditing : styles.phoneTabArea}>
-            <ProfileLabel playerLabelIdData={frame.playerLabelIdData} />
-            {tabId === IAP_TAB_ID && statGraphView
-              ? dateRangeControl(styles.phoneDateRangeBox)
-              : null}
-            <View style={styles.tabContent}>{tabContent}</View>
-          </View>
-        </View>
-      )}
+        )}
+      </View>
       {dateRangeOpen ? (
         <DateRangeModal
           modalVisible={dateRangeOpen}

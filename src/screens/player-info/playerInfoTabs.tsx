@@ -2,6 +2,10 @@ import type { ComponentType } from 'react';
 
 import type { PlayerRecord } from '../../state/records/shared';
 import { PlayerInfoLabel } from '../../state/vocabulary/AppConstants';
+import { IAP } from './development/iap/IAP';
+import { State } from './development/stats/State';
+import { DeviceStats } from './devices/DeviceStats';
+import { SelectPlayerDeviceContainer } from './devices/SelectPlayerDeviceContainer';
 
 export type PlayerInfoTabId = (typeof PlayerInfoLabel)[number]['id'];
 
@@ -40,18 +44,46 @@ function NoTabContent(_props: PlayerInfoTabSlotProps) {
  * - "3" Updates, "4" Medical, "5" Activity: `PlayerCommon` with the section number 3, 4 or 5
  *   and its headings.
  * - "6" Stats: `State` with `PlayerInfoData` and `teamID`.
- * - "7" Device Stats: `DeviceStats` with `PlayerInfoData`; `TabletColumn` holds the device chooser.
+ * - "7" Device Stats: `DeviceStats` with `PlayerInfoData`; `TabletColumn` holds the device chooser
+ *   `SelectPlayerDeviceContainer`.
  */
 export type HostedTabId = Exclude<PlayerInfoTabId, '1'>;
 
 export const hostedTabSlots: Record<HostedTabId, HostedTabSlot> = {
-  '2': { Content: NoTabContent },
+  '2': { Content: ({ isEditMode }) => <IAP isEditMode={isEditMode} /> },
   '3': { Content: NoTabContent },
   '4': { Content: NoTabContent },
   '5': { Content: NoTabContent },
-  '6': { Content: NoTabContent },
-  '7': { Content: NoTabContent },
+  '6': {
+    Content: ({ PlayerInfoData, teamID }) => (
+      <State PlayerInfoData={PlayerInfoData} teamID={teamID} />
+    ),
+  },
+  '7': {
+    Content: ({ PlayerInfoData }) => <DeviceStats PlayerInfoData={PlayerInfoData} />,
+    TabletColumn: SelectPlayerDeviceContainer,
+  },
 };
+
+/** What `PlayerCommon` is given on the Updates, Medical and Activity tabs (section as a number). */
+export const recordsTabProps = {
+  '3': { playerLabelIdData: 3, header: true, HeaderText: 'Current Updates', option: true },
+  '4': {
+    playerLabelIdData: 4,
+    navHeader: true,
+    navHeadertext1: 'Medical History',
+    navHeadertext2: 'Injuries',
+    option: true,
+  },
+  '5': {
+    playerLabelIdData: 5,
+    navHeader: true,
+    navHeadertext1: 'Past Events',
+    navHeadertext2: 'Upcoming Events',
+    navHeadertext3: 'Sessions',
+    option: false,
+  },
+} as const;
 
 /** The tab an id held in the store names; none, empty or unknown ids name Info. */
 export function selectedTabId(playerLabelIdData: unknown): PlayerInfoTabId {

@@ -27,14 +27,13 @@ const isKnownType = (extension: string) =>
   (messageFileTypes as readonly string[]).includes(extension.toLowerCase());
 
 /**
- * The picked file's extension as its address gives it; a browser's address (a data or blob
- * address) has none, so there the picked file's name gives it.
+ * The picked file's extension as its address gives it. A browser's address (a blob or data
+ * address) names no file, so there the picked file's name gives it.
  */
 function pictureExtension(file: PickedFile): string | null {
-  const fromAddress = get_url_extension(file.uri);
-  if (isKnownType(fromAddress)) return fromAddress;
-  const fromName = get_url_extension(file.name);
-  return isKnownType(fromName) ? fromName : null;
+  const lastSegment = file.uri.split(/[#?]/)[0].split('/').pop() ?? '';
+  const extension = get_url_extension(lastSegment.includes('.') ? file.uri : file.name);
+  return isKnownType(extension) ? extension : null;
 }
 
 /**

@@ -80,7 +80,7 @@ export function usePlayerInfoFrame(params: PlayerInfoRouteParams | undefined) {
   }, [player, dispatch]);
 
   /** Reloads a parent's children and keeps the child he acted for selected. */
-  const reloadChildren = useCallback(async () => {
+  const getChildData = useCallback(async () => {
     const childrenIds = (userData?.childrenIds ?? []).filter(Boolean) as string[];
     if (role !== userRoleType.PARENT || childrenIds.length === 0) return;
     const heldChildId = store.getState().common.selectedChild?.id;
@@ -109,7 +109,7 @@ export function usePlayerInfoFrame(params: PlayerInfoRouteParams | undefined) {
       setSavePlayerStatus(false);
       dispatch({ type: PLAYER_INFO_UPDATE_RESET });
       loadPlayer();
-      void reloadChildren();
+      void getChildData();
     } else {
       setSavePlayerStatus(false);
     }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../state/store';
@@ -8,7 +9,14 @@ import { TermAndCondition } from './TermAndCondition';
 import type { AccountHost } from './useAccountHost';
 
 /** The dialogs of a frame's account corner: account menu, password change and terms of use. */
-export function AccountDialogs({ host }: { host: AccountHost }) {
+export function AccountDialogs({
+  host,
+  menuFooter,
+}: {
+  host: AccountHost;
+  /** Drawn at the foot of the account menu, above its cover (the phone footer). */
+  menuFooter?: ReactNode;
+}) {
   const userData = useSelector((state: RootState) => state.auth.userData);
   const parentDetails = useSelector((state: RootState) => state.common.parentDetails);
   const parentDetailsLoading = useSelector((state: RootState) => state.common.parentDetailsLoading);
@@ -26,6 +34,7 @@ export function AccountDialogs({ host }: { host: AccountHost }) {
           openChangePassword={host.openChangePassword}
           setTermAndConditionEnabled={terms.setTermAndConditionEnabled}
           isExistingUser={terms.isExistingUser}
+          footer={menuFooter}
         />
       ) : null}
       <ChangePasswordModal

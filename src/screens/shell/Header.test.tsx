@@ -149,6 +149,27 @@ describe('match shortcuts', () => {
     expect(kit.routeNames().at(-1)).toBe(enabled ? Routes.MatchLog : Routes.MatchPlan);
   });
 
+  // The top bar may stay on screen for days: the window is the one of the moment of the tap.
+  it.each([
+    ['15 days ahead when the bar appeared', true, 15],
+    ['13 days back when the bar appeared', false, -13],
+  ])(
+    'on a match plan, a match %s, tapped 2 days later → enabled %p',
+    async (_name, enabled, days) => {
+      const match = { _id: 'm-1', startTime: new Date(Date.now() + days * DAY).toISOString() };
+      const kit = renderShell({
+        user: testUsers.coach,
+        history: [{ name: Routes.MatchPlan }],
+        actions: [{ type: MatchPlanActionTypes.SET_SELECTED_MATCH_DETAILS, payload: match }],
+      });
+      await settle();
+      jest.setSystemTime(Date.now() + 2 * DAY);
+      fireEvent.press(screen.getByText('Match Log'));
+      await settle();
+      expect(kit.routeNames().at(-1)).toBe(enabled ? Routes.MatchLog : Routes.MatchPlan);
+    },
+  );
+
   it('on a phone, the icons also mark the way back to the team’s matches', async () => {
     jest.mocked(isTabDevice).mockReturnValue(false);
     const kit = renderShell({

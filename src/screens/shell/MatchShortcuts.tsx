@@ -22,6 +22,8 @@ export const matchShortcutRoutes: readonly string[] = [
   Routes.MatchLog,
 ];
 
+const DISABLED_OPACITY = 0.5;
+
 /** "Match Log" and "Reports": pills on tablets, icon buttons on phones. */
 export function MatchShortcuts() {
   const styles = useStyles(HeadStyle);
@@ -34,14 +36,14 @@ export function MatchShortcuts() {
   const startTime = useSelector(
     (state: RootState) => state.matchPlan.selectedMatchDetails?.startTime,
   );
-  // The window is taken from the moment the top bar appeared; a plan screen is opened afresh.
-  const [shownAt] = useState(Date.now);
-  const matchLogEnabled = isMatchLogShortcutEnabled({
-    currentRoute,
-    startTime,
-    isPlayer: isPlayerUser(userData),
-    now: shownAt,
-  });
+  const matchLogEnabledAt = (now: number) =>
+    isMatchLogShortcutEnabled({ currentRoute, startTime, isPlayer: isPlayerUser(userData), now });
+  // The bar may stay for days: it is drawn by the time of its last tap (or of its appearance),
+  // and a tap decides by its own time.
+  const [drawnAt, setDrawnAt] = useState(Date.now);
+  const matchLogEnabled = matchLogEnabledAt(drawnAt);
+  // A button drawn disabled gives no press feedback (it keeps its opacity).
+  const pressFeedback = matchLogEnabled ? undefined : DISABLED_OPACITY;
 
   const go = (route: string) => {
     navigation.navigate(route);
@@ -50,7 +52,12 @@ export function MatchShortcuts() {
     dispatch({ type: CommonActionTypes.IS_USER_IN_MATCHES, payload: false });
     dispatch({ type: CommonActionTypes.IS_USER_IN_MATCH_LOG, payload: true });
   };
-  const openMatchLog = () => go(isFollowerRole(userRole) ? Routes.PlayerMatchLog : Routes.MatchLog);
+  const openMatchLog = () => {
+    const now = Date.now();
+    setDrawnAt(now);
+    if (matchLogEnabledAt(now))
+      go(isFollowerRole(userRole) ? Routes.PlayerMatchLog : Routes.MatchLog);
+  };
   const openReports = () => go(Routes.MatchReport);
 
   if (tablet) {
@@ -58,7 +65,7 @@ export function MatchShortcuts() {
       <>
         <TouchableOpacity
           style={[styles.shortcutPill, !matchLogEnabled && styles.disabled]}
-          disabled={!matchLogEnabled}
+          activeOpacity={pressFeedback}
           onPress={openMatchLog}
         >
           <Text style={styles.shortcutText}>Match Log</Text>
@@ -73,7 +80,7 @@ export function MatchShortcuts() {
     <>
       <TouchableOpacity
         style={!matchLogEnabled && styles.disabled}
-        disabled={!matchLogEnabled}
+        activeOpacity={pressFeedback}
         onPress={openMatchLog}
         accessibilityLabel="Match Log"
       >

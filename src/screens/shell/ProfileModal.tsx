@@ -1,4 +1,5 @@
 import { AntDesign } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,6 +24,8 @@ export type ProfileModalProps = {
   loading: boolean;
   setTermAndConditionEnabled: (shown: boolean) => void;
   isExistingUser: boolean;
+  /** Drawn at the bottom of the window, above the menu's cover. */
+  footer?: ReactNode;
 };
 
 /** The account menu: who is signed in, and the personal settings. */
@@ -35,6 +38,7 @@ export function ProfileModal({
   loading,
   setTermAndConditionEnabled,
   isExistingUser,
+  footer,
 }: ProfileModalProps) {
   const styles = useStyles(ProfileModalStyles);
   const palette = useColors();
@@ -92,6 +96,7 @@ export function ProfileModal({
           <AppVersion />
         </View>
       </View>
+      {footer}
     </ModalWrapper>
   );
 }

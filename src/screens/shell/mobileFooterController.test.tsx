@@ -68,4 +68,17 @@ describe('the phone footer', () => {
     fireEvent.press(topFooterOption('Profile'));
     expect(screen.queryByText('Logout')).toBeNull();
   });
+
+  it('the menu carries the footer above its cover: "Scheduler" there closes it and opens the planner', async () => {
+    const kit = renderShell({ user: testUsers.coach });
+    await settle();
+    fireEvent.press(topFooterOption('Profile'));
+    await settle();
+    // The last footer drawn is the one inside the menu's modal, the one a finger reaches.
+    expect(screen.getAllByText('Scheduler')).toHaveLength(2);
+    fireEvent.press(topFooterOption('Scheduler'));
+    await settle();
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(kit.routeNames()).toEqual([Routes.landing, Routes.PlannerScreen]);
+  });
 });

@@ -14,12 +14,11 @@ const profileIcon = require('../../../assets/icons/profileIcon.png');
 
 /** The phone footer: "Home", "Scheduler" and "Profile", with the frame's account corner. */
 export function MobileFooterController() {
-  const styles = useStyles(mobileFooterStyles);
   const navigation = useShellNavigation();
   const host = useAccountHost();
   const goHome = useGoHome(FOOTER_HOME_HOLD_MS);
 
-  const options = [
+  const options: FooterOption[] = [
     { label: 'Home', icon: homeIcon, onPress: goHome },
     {
       label: 'Scheduler',
@@ -28,7 +27,32 @@ export function MobileFooterController() {
     },
     { label: 'Profile', icon: profileIcon, onPress: host.toggleMenu },
   ];
+  // The account menu covers the whole window, so it carries the footer along above its cover:
+  // "Profile" there closes it, the other options close it before they go.
+  const optionsOverMenu = options.map((option) =>
+    option.label === 'Profile'
+      ? option
+      : {
+          ...option,
+          onPress: () => {
+            host.closeMenu();
+            option.onPress();
+          },
+        },
+  );
 
+  return (
+    <>
+      <FooterBar options={options} />
+      <AccountDialogs host={host} menuFooter={<FooterBar options={optionsOverMenu} />} />
+    </>
+  );
+}
+
+type FooterOption = { label: string; icon: number; onPress: () => void };
+
+function FooterBar({ options }: { options: FooterOption[] }) {
+  const styles = useStyles(mobileFooterStyles);
   return (
     <View style={styles.bar}>
       {options.map((option) => (
@@ -37,7 +61,6 @@ export function MobileFooterController() {
           <Text style={styles.label}>{option.label}</Text>
         </TouchableOpacity>
       ))}
-      <AccountDialogs host={host} />
     </View>
   );
 }

@@ -26,3 +26,18 @@ export type SelectedDayRecord = {
 
 /** A device calendar that calendar sync may write to. */
 export type DeviceCalendar = { id?: string; title?: string; [field: string]: unknown };
+
+/** A tournament, season or opponent as the event form lists it. */
+export type EventRelatedItem = EventReferenceRecord;
+
+/** An event's place: the chosen suggestion's text and its coordinates as decimal texts. */
+export type EventLocation = { name?: string; latitude?: string; longitude?: string };
+
+/** The rule of a series, carried by each of its occurrences. */
+export type RepeatConfig = { startTime?: string; endDate?: string; frequency?: string };
+
+/** One answer of the RSVP save body. */
+export type RsvpAnswer = { userId?: string; isParticipating: boolean; rsvpReason?: string | null };
+
+/** The answer of the count asked before a recurring deletion. */
+export type RepeatDeleteCount = { count?: number | string; message?: string } | 0;

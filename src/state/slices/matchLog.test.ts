@@ -320,10 +320,10 @@ describe('current EventLog rows', () => {
   const plan = { playerCoordinates: [], substitutePlayers: [] };
   it.each<[string, Partial<EventLog>, AppAction, Partial<EventLog>, Partial<MatchLogState>?]>([
     [
-      'plan load starts',
+      'plan load starts, keeping the plan held',
       { matchPlan: plan, matchPlanError: true },
       { type: T.MATCH_LOG_MATCH_PLAN_REQUEST },
-      { matchPlan: null, matchPlanLoading: true, matchPlanError: false },
+      { matchPlan: plan, matchPlanLoading: true, matchPlanError: false },
     ],
     [
       'plan loaded',
@@ -332,10 +332,10 @@ describe('current EventLog rows', () => {
       { matchPlan: plan, matchPlanLoading: false },
     ],
     [
-      'plan load fails',
-      { matchPlanLoading: true },
+      'plan load fails, keeping the plan held',
+      { matchPlan: plan, matchPlanLoading: true },
       { type: T.MATCH_LOG_MATCH_PLAN_FAILED, payload: 'x' },
-      { matchPlanLoading: false, matchPlanError: true },
+      { matchPlan: plan, matchPlanLoading: false, matchPlanError: true },
     ],
     [
       'formation loaded',
@@ -705,7 +705,7 @@ describe('tags', () => {
     });
   });
 
-  it('keeps the timeline when the answer is tagged with another match', () => {
+  it('keeps the timeline and the stage when the answer is tagged with another match', () => {
     const log = [entry({ _id: 'a' })];
     const next = run(
       matchSelected({
@@ -722,8 +722,22 @@ describe('tags', () => {
       matchLog: log,
       logsLoaded: true,
       logsLoading: false,
-      currentStage: MatchLogStages.NOT_STARTED,
+      currentStage: MatchLogStages.GAME_STARTED,
     });
+  });
+
+  it('puts a concluded match in the concluded stage, never back to not started', () => {
+    const next = run(
+      matchSelected(
+        { currentStage: MatchLogStages.GAME_ENDED },
+        { selectedEvent: { ...MATCH, concluded: true } },
+      ),
+      {
+        type: T.MATCH_LOG_GET_LOG_SUCCESS_CUSTOM_CONTENT,
+        payload: { customInput: MATCH._id, data: { data: [] } },
+      },
+    );
+    expect(current(next)?.currentStage).toBe(MatchLogStages.GAME_CONCLUDED);
   });
 
   it('takes an empty timeline from a 204 answer', () => {

@@ -107,6 +107,8 @@ export const MatchLogActionTypes = {
   GO_TO_LATEST_ONGOING_MATCH: 'GO_TO_LATEST_ONGOING_MATCH',
   RESET_SELECTED_DATE_MATCH_LOG: 'RESET_SELECTED_DATE_MATCH_LOG',
   CLOSE_INVALID_ACTION: 'CLOSE_INVALID_ACTION',
+  /** An action the device refused to send (payload: the reason shown); nothing was filed. */
+  MATCH_LOG_REFUSE_ACTION: 'MATCH_LOG_REFUSE_ACTION',
   UPDATE_MATCH_SOCKET_MESSAGE: 'UPDATE_MATCH_SOCKET_MESSAGE',
   UPDATE_MATCH_SOCKET_REVERSE_MESSAGE: 'UPDATE_MATCH_SOCKET_REVERSE_MESSAGE',
   CLEAR_MATCH_SOCKET_MESSAGES: 'CLEAR_MATCH_SOCKET_MESSAGES',
@@ -313,7 +315,8 @@ function currentEventLogIndex(state: MatchLogState): number {
   return list.findIndex((log) => log.eventId === selectedEvent._id);
 }
 
-function currentEventLog(state: MatchLogState): EventLog | undefined {
+/** The selected match's EventLog, if there is one. */
+export function currentEventLog(state: MatchLogState): EventLog | undefined {
   const index = currentEventLogIndex(state);
   return index < 0 ? undefined : state.eventLogs[state.selectedTeamId as string][index];
 }
@@ -615,11 +618,9 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
 
     // Content of the current EventLog
     case T.MATCH_LOG_MATCH_PLAN_REQUEST:
-      return getUpdatedEventLogs(state, () => ({
-        matchPlan: null,
-        matchPlanLoading: true,
-        matchPlanError: false,
-      }));
+      // The plan held stays until an answer replaces it: a reload that fails (the back end away)
+      // must not empty the pitch the coach is logging on.
+      return getUpdatedEventLogs(state, () => ({ matchPlanLoading: true, matchPlanError: false }));
     case T.MATCH_LOG_MATCH_PLAN_SUCCESS:
       return getUpdatedEventLogs(state, () => ({
         matchPlan: payload ?? null,
@@ -666,7 +667,13 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
           : log.matchLog,
         logsLoaded: true,
         logsLoading: false,
-        currentStage: MatchLogStages.NOT_STARTED,
+        // The stage is restored from the new log; a late answer for another match leaves it, and a
+        // concluded match never goes back to "not started" (that would offer Start Game again).
+        currentStage: !forSelectedMatch
+          ? log.currentStage
+          : state.selectedEvent?.concluded === true
+            ? MatchLogStages.GAME_CONCLUDED
+            : MatchLogStages.NOT_STARTED,
       }));
     }
     case T.MATCH_LOG_GET_LOG_FAILED:
@@ -753,6 +760,8 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return deleteFailed(state, payload, true);
     case T.CLOSE_INVALID_ACTION:
       return { ...state, isInvalidRequest: false };
+    case T.MATCH_LOG_REFUSE_ACTION:
+      return { ...state, isInvalidRequest: payload ?? true };
 
     // Concluding the match
     case T.MATCH_LOG_SAVE_GAME_REQUEST:

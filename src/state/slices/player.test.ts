@@ -803,11 +803,11 @@ describe('profile Info tab', () => {
       after: { documentList: [doc('d1')], documentListPage: 1, documentListTotalRecords: 11 },
     },
     {
-      name: 'document further page appended; missing fields fall back',
+      name: 'document further page appends only documents not listed yet; missing fields fall back',
       before: { documentList: [doc('d1')], documentListPage: 1, documentListTotalRecords: 11 },
-      action: { type: T.PLAYER_DOCUMENT_SUCCESS, payload: { data: [doc('d1')] } },
+      action: { type: T.PLAYER_DOCUMENT_SUCCESS, payload: { data: [doc('d1'), doc('d2')] } },
       after: {
-        documentList: [doc('d1'), doc('d1')],
+        documentList: [doc('d1'), doc('d2')],
         documentListPage: 1,
         documentListTotalRecords: 11,
       },

@@ -606,6 +606,18 @@ function advancedPastPage(state: PlayerState, answer: unknown): number | undefin
   return typeof held === 'number' ? held + 1 : held;
 }
 
+// ---- documents ---------------------------------------------------------------------------------
+
+/** A further page adds only documents not listed yet (by `_id`), so an answer repeated never doubles a row. */
+function appendNewDocuments(
+  listed: RepositoryDocument[],
+  page: RepositoryDocument[],
+): RepositoryDocument[] {
+  const seen = new Set(listed.map((document) => document?._id).filter((id) => id != null));
+  const added = page.filter((document) => document?._id == null || !seen.has(document._id));
+  return [...listed, ...added];
+}
+
 // ---- reducer -----------------------------------------------------------------------------------
 
 export function playerReducer(
@@ -815,7 +827,7 @@ export function playerReducer(
       if (!page) return refuseAction(action.type, 'The document answer has no list');
       return {
         ...state,
-        documentList: payload.page === 1 ? [...page] : [...state.documentList, ...page],
+        documentList: payload.page === 1 ? [...page] : appendNewDocuments(state.documentList, page),
         documentListPage: rawPagingField(payload, 'page') ?? 1,
         documentListPageSize: pagingFieldOr(payload, 'size', state.documentListPageSize),
         documentListTotalRecords: pagingFieldOr(

@@ -68,7 +68,7 @@ describe('team rows', () => {
       after: { moreTeamsLoading: true },
     },
     {
-      name: 'later page appended with repeats; total kept',
+      name: 'later page appended without the teams already held; total kept',
       before: {
         teamData: { data: [A, B] },
         teamPage: 1,
@@ -80,7 +80,7 @@ describe('team rows', () => {
         type: T.MORE_TEAM_SUCCESS,
         payload: { data: [B, C], page: 2, size: 15, totalRecords: 31 },
       },
-      after: { teamData: { data: [A, B, B, C] }, teamPage: 2, moreTeamsLoading: false },
+      after: { teamData: { data: [A, B, C] }, teamPage: 2, moreTeamsLoading: false },
     },
     {
       name: 'later page without data keeps the list',

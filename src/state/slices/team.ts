@@ -2,6 +2,7 @@ import type { AppAction } from '../action';
 import { refuseAction } from '../refusal';
 import type { TeamRecord } from '../records/shared';
 import { teamInitialSize } from '../vocabulary/AppConstants';
+import { avoidedDuplicationData } from '../vocabulary/listHelpers';
 import { UserTypeActionTypes } from './auth';
 import { listedItems, pagingFieldOr, rawPagingField } from './pagedAnswer';
 
@@ -91,7 +92,8 @@ function appendTeamPage(state: TeamState, action: AppAction): TeamState {
     if (teamData === '' || !Array.isArray(teamData.data)) {
       return refuseAction(action.type, 'No team list is held to append to');
     }
-    teamData = { data: [...teamData.data, ...page] };
+    // A further page adds only the teams not held yet.
+    teamData = { data: avoidedDuplicationData(teamData.data, page, '_id') };
   }
   return {
     ...state,

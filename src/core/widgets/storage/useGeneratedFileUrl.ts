@@ -15,7 +15,8 @@ export type SignableFileReference = StoredFileReference & Record<string, unknown
 /**
  * Signed download addresses for stored files. Each hook files its answers under its own id, so
  * two hooks on one screen never see each other's addresses. Returns the ask, the latest
- * address (or null) and the busy flag (undefined before the first ask).
+ * address (or null), the busy flag (undefined before the first ask) and the latest answer
+ * itself, which is a new record for every answer even when its address repeats.
  */
 export function useGeneratedFileUrl() {
   const { submitForm } = useApi();
@@ -42,5 +43,5 @@ export function useGeneratedFileUrl() {
     [submitForm, uniqueID],
   );
 
-  return [getFileObject, answer?.preSignedUrl ?? null, isDownloading] as const;
+  return [getFileObject, answer?.preSignedUrl ?? null, isDownloading, answer] as const;
 }

@@ -1,0 +1,34 @@
+import type { StoredFileReference } from './records';
+
+/** Records of the squad and player profile screens, kept under `BackendData.squad`. */
+
+export type PositionRecord = { _id: string; name: string };
+
+export type DocumentTypeRecord = { _id: string; name: string };
+
+export type UserDocumentRecord = {
+  _id: string;
+  userId: string;
+  title: string;
+  documentTypeId: string;
+  document: StoredFileReference;
+  dateTime: string;
+};
+
+/** A player's coaching-session packages in short. */
+export type SessionSummaryRecord = {
+  userId: string;
+  latestSessionCount: number;
+  numberOfSessionsAvailable: number | null;
+  expiryDate: string | null;
+  allSessionsExpired: boolean;
+};
+
+export type SquadData = {
+  positions: PositionRecord[];
+  documentTypes: DocumentTypeRecord[];
+  documents: UserDocumentRecord[];
+  sessionSummaries: SessionSummaryRecord[];
+  /** Ids handed out by the stand-in for new documents. */
+  nextDocumentNumber: number;
+};

@@ -1,0 +1,297 @@
+import { Checkbox } from 'expo-checkbox';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { DatePickerDialog } from '../../../core/platform/datePicker';
+import { useColors } from '../../../core/theme/useColors';
+import { useStyles } from '../../../core/theme/useStyles';
+import { SelectionModal } from '../../../core/widgets/picker/SelectionModal';
+import type { PickerItem } from '../../../state/records/shared';
+import { genders, userRoleType } from '../../../state/vocabulary/AppConstants';
+import {
+  convertDateObjectToJSDate,
+  getDateObjectFromISOString,
+} from '../../../state/vocabulary/dateHelpers';
+import { addUserStyle } from './addUserStyle';
+import { Chips } from './Chips';
+import { FieldBox, FieldLabel, FieldRow, TextField } from './FormField';
+import type { AddUserForm } from './useAddUserForm';
+
+const labelOf = (items: PickerItem[], value: string) =>
+  items.find((item) => item.value === value)?.label ?? '';
+
+const firstLabel = (choice: PickerItem[] | null) => choice?.[0]?.label ?? '';
+
+/** The oldest day the date of birth may take: the instant 50 years before now. */
+const fiftyYearsAgo = () => {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - 50);
+  return date;
+};
+
+/** The role sections below the common fields. */
+export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTablet: boolean }) {
+  const styles = useStyles(addUserStyle);
+  const palette = useColors();
+  const { teams, certificates, children, place } = form;
+
+  const renderContryAndCities = () => (
+    <FieldRow>
+      <FieldBox>
+        <FieldLabel text="Country" />
+        <SelectionModal
+          title="Select Country"
+          items={place.countryItems}
+          isModalOpen={place.isCountryPickerOpen}
+          onCloseHook={place.setIsCountryPickerOpen}
+          onSelectItemHook={place.pickCountry}
+          selectedItemLabel={firstLabel(place.countryChoice)}
+          enableDefaultLabel
+          isEnableAutoComplete
+        />
+      </FieldBox>
+      <FieldBox>
+        <FieldLabel text="Province/City" />
+        <SelectionModal
+          title="Select City"
+          items={place.cityItems}
+          isModalOpen={place.isCityPickerOpen}
+          onCloseHook={place.setIsCityPickerOpen}
+          onSelectItemHook={place.pickCity}
+          selectedItemLabel={firstLabel(place.cityChoice)}
+          enableDefaultLabel
+          isEnableAutoComplete
+          onAutoCompleteChange={place.setCitySearchText}
+        />
+      </FieldBox>
+    </FieldRow>
+  );
+
+  const renderGenderElement = () => (
+    <FieldBox>
+      <FieldLabel text="Gender" />
+      <SelectionModal
+        title="Select Gender"
+        items={[...genders]}
+        isModalOpen={form.isGenderPickerOpen}
+        onCloseHook={form.setIsGenderPickerOpen}
+        onSelectItemHook={(selection) => {
+          if (selection[0]?.value) form.setGender(selection[0].value);
+        }}
+        selectedItemLabel={form.gender ?? ''}
+        enableDefaultLabel
+      />
+    </FieldBox>
+  );
+
+  const showMode = () => form.setIsDatePickerOpen(true);
+  const onChange = (picked: Date) => {
+    form.setIsDatePickerOpen(false);
+    form.setDateOfBirth(getDateObjectFromISOString(picked));
+  };
+  const dateOfBirth = form.fields.dateOfBirth;
+  const renderDateOfBirth = () => (
+    <FieldBox>
+      <FieldLabel text="Date of Birth" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Date of Birth"
+        onPress={showMode}
+        style={styles.dateField}
+      >
+        <Text style={styles.dateText}>
+          {dateOfBirth ? convertDateObjectToJSDate(dateOfBirth).toDateString() : ''}
+        </Text>
+      </Pressable>
+      <DatePickerDialog
+        isVisible={form.isDatePickerOpen}
+        value={dateOfBirth ? convertDateObjectToJSDate(dateOfBirth) : new Date()}
+        maximumDate={new Date()}
+        minimumDate={fiftyYearsAgo()}
+        cancelText="Reset"
+        forceLight
+        onConfirm={onChange}
+        onCancel={() => {
+          form.setIsDatePickerOpen(false);
+          form.setDateOfBirth(null);
+        }}
+      />
+    </FieldBox>
+  );
+
+  const renderTeamsSelection = () => (
+    <Chips
+      testID="team-chips"
+      labels={teams.chosenTeamIds.map((id) => labelOf(teams.teamItems, id))}
+      onRemove={teams.deleteTeam}
+      stripStyle={styles.chipStrip}
+    />
+  );
+  const renderTeamsElement = () => (
+    <FieldBox>
+      <FieldLabel text="Team" />
+      <SelectionModal
+        title="Assign to"
+        items={teams.offeredTeamItems}
+        isModalOpen={teams.isTeamPickerOpen}
+        onCloseHook={teams.setIsTeamPickerOpen}
+        onSelectItemHook={teams.pushValue}
+        enableDefaultLabel
+        multiple
+        isEnableAutoComplete
+      />
+      {renderTeamsSelection()}
+    </FieldBox>
+  );
+
+  const certificateSelection = () => (
+    <Chips
+      testID="certificate-chips"
+      labels={certificates.chosenCertificateIds.map((id) =>
+        labelOf(certificates.customCertificateList, id),
+      )}
+      onRemove={certificates.deleteCertificate}
+      stripStyle={styles.chipStrip}
+    />
+  );
+  const renderCertificatesElement = () => (
+    <FieldBox>
+      <FieldLabel text="Certifications" />
+      <SelectionModal
+        title="Select Certificate"
+        items={certificates.offeredCertificateItems}
+        isModalOpen={certificates.isCertificatePickerOpen}
+        onCloseHook={certificates.setIsCertificatePickerOpen}
+        onSelectItemHook={certificates.pushCertificates}
+        enableDefaultLabel
+        multiple
+        isEnableAutoComplete
+        isEnableAddNew
+        addNewAction={certificates.addNewCertificate}
+        isNewDataAdding={certificates.createCertificateLoading}
+      />
+      {certificateSelection()}
+    </FieldBox>
+  );
+
+  const renderCommentElement = () => (
+    <FieldBox>
+      <FieldLabel text="Comment" />
+      <TextInput
+        accessibilityLabel="Comment"
+        multiline
+        placeholder="Add comment"
+        placeholderTextColor={palette.semiLightGrey}
+        style={styles.commentInput}
+        value={form.fields.comment ?? ''}
+        onChangeText={(text) => form.setField('comment', text)}
+      />
+    </FieldBox>
+  );
+
+  const renderSelectedChildren = () => (
+    <Chips
+      testID="child-chips"
+      labels={children.selectedChildren.map((child) => child.label)}
+      onRemove={children.deleteChild}
+      stripStyle={styles.childChipStrip}
+    />
+  );
+  const renderChildListElement = () => (
+    <FieldBox>
+      <FieldLabel text="Add Child" required />
+      <SelectionModal
+        title="Select Child"
+        items={children.offeredChildItems}
+        isModalOpen={children.isChildPickerOpen}
+        onCloseHook={children.setIsChildPickerOpen}
+        onSelectItemHook={children.pickChild}
+        enableDefaultLabel
+        multiple
+        isEnableAutoComplete
+        onAutoCompleteChange={children.onChildSearch}
+        onReachEndHandler={children.onChildListEnd}
+      />
+      {renderSelectedChildren()}
+    </FieldBox>
+  );
+
+  const renderSecondaryContactElement = () => (
+    <TextField
+      label="Secondary Contact Number"
+      placeholder="+1-xxx-xxx-xxxx"
+      keyboardType="numeric"
+      value={form.fields.secondaryContactNumber ?? ''}
+      onChangeText={(text) => form.setField('secondaryContactNumber', text)}
+    />
+  );
+
+  const renderGuardianElement = () => (
+    <TextField
+      label="Guardian's Name"
+      required
+      locked={form.isEditMode}
+      placeholder="Enter Guardian's Name"
+      value={form.fields.guardianName ?? ''}
+      onChangeText={form.setGuardianName}
+    />
+  );
+
+  const termsBox =
+    form.isEditMode || form.role === userRoleType.COACH ? null : (
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: form.isUserTermAccepted }}
+        accessibilityLabel="I agree with the Term and conditions"
+        onPress={() => form.setIsUserTermAccepted(!form.isUserTermAccepted)}
+        style={styles.termsRow}
+      >
+        <View pointerEvents="none">
+          <Checkbox
+            value={form.isUserTermAccepted}
+            color={form.isUserTermAccepted ? palette.green : undefined}
+          />
+        </View>
+        <Text style={styles.termsText}>I agree with the Term and conditions</Text>
+      </Pressable>
+    );
+
+  if (form.role === userRoleType.COACH) {
+    return (
+      <>
+        {renderContryAndCities()}
+        <FieldRow>
+          {renderGenderElement()}
+          {renderDateOfBirth()}
+        </FieldRow>
+        <FieldRow>
+          {renderTeamsElement()}
+          {renderCertificatesElement()}
+        </FieldRow>
+        <FieldRow>{renderCommentElement()}</FieldRow>
+      </>
+    );
+  }
+  if (form.role === userRoleType.PLAYER) {
+    return (
+      <>
+        <FieldRow>
+          {renderDateOfBirth()}
+          {renderGuardianElement()}
+        </FieldRow>
+        {termsBox}
+      </>
+    );
+  }
+  if (form.role === userRoleType.PARENT) {
+    return (
+      <>
+        <FieldRow>
+          {isTablet ? renderChildListElement() : renderSecondaryContactElement()}
+          {isTablet ? renderSecondaryContactElement() : renderChildListElement()}
+        </FieldRow>
+        {termsBox}
+      </>
+    );
+  }
+  return null;
+}

@@ -1,0 +1,102 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../../core/theme/isTabDevice';
+import type { Palette } from '../../../state/vocabulary/colors';
+
+/** The user form: head row, field rows, chips, bottom line. */
+export const addUserStyle = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width, height } = Dimensions.get('window');
+  const inputBase = {
+    color: colors.white,
+    backgroundColor: colors.semiDarkBlue,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    fontFamily: 'Poppins-Regular',
+    fontSize: tablet ? 14 : 13,
+  } as const;
+  return StyleSheet.create({
+    formBox: tablet
+      ? { width: width * 0.58, height: height * 0.85, flexDirection: 'column' }
+      : { width: width * 0.96, height: height * 0.9, paddingBottom: height * 0.3 },
+    spinnerBox: { position: 'absolute', top: width * 0.3, left: width * 0.3 },
+    lowerPart: tablet ? { width: width * 0.7, height } : { height: height * 0.55 },
+    lowerPartParent: tablet ? {} : { height: height * 0.35 },
+    headRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+    pictureControl: {
+      width: width * (tablet ? 0.1 : 0.25),
+      height: width * (tablet ? 0.1 : 0.25),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    addUserIcon: { width: '100%', height: '100%', resizeMode: 'contain', position: 'absolute' },
+    pictureImage: {
+      width: width * (tablet ? 0.15 : 0.36) * 0.5,
+      height: width * (tablet ? 0.15 : 0.36) * 0.5,
+      borderRadius: width,
+    },
+    titleBox: { width: width * (tablet ? 0.16 : 0.3), marginLeft: 12 },
+    headerRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+    headerText: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: tablet ? 20 : 17 },
+    changePasswordButton: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: 12,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      borderRadius: 6,
+      backgroundColor: colors.borderBlue,
+    },
+    changePasswordText: { color: colors.white, marginLeft: 4, fontSize: 12 },
+    pictureError: { color: colors.red, fontSize: 12, marginTop: 4 },
+    fieldRow: tablet
+      ? { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 }
+      : { width: width * 0.96, flexDirection: 'column' },
+    field: tablet ? { width: '45%' } : { width: '100%', marginBottom: 10 },
+    label: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 13, marginBottom: 4 },
+    star: { color: colors.red },
+    input: tablet
+      ? { ...inputBase, width: width * 0.24, height: height * 0.06 }
+      : { ...inputBase, width: '100%', height: height * 0.05 },
+    lockedInput: { color: colors.semiLightGrey },
+    commentInput: { ...inputBase, width: '100%', height: height * 0.12, textAlignVertical: 'top' },
+    dateField: tablet
+      ? { ...inputBase, width: width * 0.24, height: height * 0.06, justifyContent: 'center' }
+      : { ...inputBase, width: '100%', height: height * 0.05, justifyContent: 'center' },
+    dateText: { color: colors.white },
+    chips: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      width: width * (tablet ? 0.2 : 0.96),
+      marginTop: 6,
+    },
+    chipStrip: { maxHeight: height * (tablet ? 0.095 : 0.1) },
+    childChipStrip: { maxHeight: width * (tablet ? 0.1 : 0.25) },
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.borderBlue,
+      borderRadius: 14,
+      paddingHorizontal: 8,
+      paddingVertical: 3,
+      margin: 3,
+    },
+    chipText: { color: colors.white, fontSize: 12, marginRight: 4 },
+    termsRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
+    termsText: { color: colors.white, marginLeft: 8 },
+    bottom: tablet
+      ? { alignItems: 'flex-end', marginTop: 8 }
+      : { alignItems: 'center', marginTop: 8 },
+    errorLine: { color: colors.red, fontSize: 13, marginBottom: 6 },
+    createButton: {
+      width: width * (tablet ? 0.1 : 0.45),
+      height: width * (tablet ? 0.04 : 0.1),
+      borderRadius: 8,
+      backgroundColor: colors.green,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    disableButton: { backgroundColor: colors.grey },
+    createButtonText: { color: colors.darkBlue, fontFamily: 'Poppins-Bold' },
+  });
+};

@@ -1,0 +1,36 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../../../core/theme/isTabDevice';
+import type { Palette } from '../../../../state/vocabulary/colors';
+
+export const UserTypeSelectStyle = (_colors: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
+  });
+
+export const UserTypeTileStyle = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width, height } = Dimensions.get('window');
+  return StyleSheet.create({
+    tile: {
+      width: width * (tablet ? 0.1 : 0.31),
+      height: tablet ? height * 0.1 : width * 0.13,
+      margin: tablet ? width * 0.01 : width * 0.005,
+      borderRadius: 10,
+      backgroundColor: colors.borderBlue,
+      alignItems: 'center',
+      justifyContent: 'center',
+      flexDirection: tablet ? 'column' : 'row',
+    },
+    selected: { backgroundColor: colors.green },
+    name: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: tablet ? 15 : 13 },
+    countPill: {
+      backgroundColor: colors.darkBlue,
+      borderRadius: 10,
+      paddingHorizontal: 8,
+      marginLeft: tablet ? 0 : 6,
+      marginTop: tablet ? 4 : 0,
+    },
+    count: { color: colors.white, fontSize: 12 },
+  });
+};

@@ -1,0 +1,57 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../../core/theme/isTabDevice';
+import type { Palette } from '../../../state/vocabulary/colors';
+
+/** The two panes of the user form's page. */
+export const addUserScreenStyle = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width, height } = Dimensions.get('window');
+  return StyleSheet.create({
+    leftView: tablet
+      ? { width: width * 0.26, alignItems: 'center' }
+      : { width: width * 0.96, alignSelf: 'center' },
+    rightView: tablet
+      ? {
+          width: width * 0.74,
+          height: height * 0.9,
+          borderLeftWidth: 1,
+          borderLeftColor: colors.borderBlue,
+          paddingLeft: width * 0.02,
+        }
+      : {
+          width,
+          borderTopWidth: 1,
+          borderTopColor: colors.borderBlue,
+          paddingTop: 10,
+          alignItems: 'center',
+        },
+  });
+};
+
+/** The role tiles of the user form's page. */
+export const UserTypeStyles = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width, height } = Dimensions.get('window');
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      width: tablet ? '100%' : width,
+      justifyContent: tablet ? 'center' : 'space-evenly',
+    },
+    tile: {
+      width: width * 0.1,
+      height: width * (tablet ? 0.08 : 0.13),
+      margin: height * 0.01,
+      borderRadius: 10,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.tileBackground,
+    },
+    halfTile: { width: width * 0.455 },
+    wideTile: { width: width * 0.95 },
+    selected: { backgroundColor: colors.green },
+    text: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: tablet ? 16 : 15 },
+  });
+};

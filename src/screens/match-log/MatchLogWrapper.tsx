@@ -1,0 +1,244 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { ForceModal } from '../../core/modal/ForceModal';
+import { VerticalPager } from '../../core/platform/pagerView';
+import { useStyles } from '../../core/theme/useStyles';
+import type { MatchActivity } from '../../state/records/matchLog';
+import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
+import type { RootState } from '../../state/store';
+import { forcedModalType, onlineBarStatus } from '../../state/vocabulary/AppConstants';
+import { HandleMatchFormation } from './HandleMatchFormation';
+import { HandleMatchWs } from './HandleMatchWs';
+import { MatchLogActionsContainer } from './MatchLogActionsContainer';
+import { MatchLogContainer } from './MatchLogContainer';
+import { MatchLogContainerStyles } from './MatchLogContainerStyles';
+import type { MatchLogPageProps } from './matchLogPageProps';
+import { profileIdsOfPlan } from './matchSquad';
+import { restoreMatchClock } from './matchTimeTexts';
+import { useJerseyNumberHook } from './useJerseyNumberHook';
+import { useMatchLogRequests } from './useMatchLogRequests';
+import { useMatchStopwatch } from './useMatchStopwatch';
+import { useMatchSync } from './useMatchSync';
+
+export const OFFLINE_MODAL_DELAY_MS = 100;
+export const ONLINE_BAR_MS = 3000;
+export const REFRESH_MS = 1000;
+
+/** The shell of the coach's live match: clock, calls, offline guard, refresh, socket owners and the two pages. */
+export function MatchLogWrapper() {
+  const styles = useStyles(MatchLogContainerStyles);
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const netInfo = useNetInfo();
+  const reachable = netInfo.isInternetReachable;
+  const stopwatch = useMatchStopwatch();
+  const requests = useMatchLogRequests();
+  const [fetchJerseyData] = useJerseyNumberHook();
+
+  const [disableAction, setDisableAction] = useState(false);
+  const [offlineModal, setOfflineModal] = useState(false);
+  const [onlineBar, setOnlineBar] = useState(false);
+  const [refreshLoading, setRefreshLoadingFlag] = useState(false);
+  const [hideLoading, setHideLoading] = useState(false);
+  const [jerseyNumbers, setJerseyNumbers] = useState<MatchLogPageProps['jerseyNumbers']>([]);
+
+  const selectedEvent = useSelector((state: RootState) => state.matchLog.selectedEvent);
+  const selectedDate = useSelector((state: RootState) => state.matchLog.selectedDate);
+  const activities = useSelector((state: RootState) => state.matchLog.activities);
+  const isAppOnActive = useSelector((state: RootState) => state.common.isAppOnActive);
+  const eventLog = useSelector((state: RootState) => currentEventLog(state.matchLog));
+  const durationMinutes = Number(eventLog?.matchPlan?.duration) || 0;
+  const halfTimeDurationMillis = (durationMinutes / 2) * 60_000;
+  const matchId = selectedEvent?._id ?? '';
+
+  const { syncAllData, loadScore } = useMatchSync(requests, reachable === true);
+
+  const setGameStatus = useCallback(
+    (ongoing: boolean) => dispatch({ type: T.MATCH_LOG_SET_GAME_STATUS, payload: ongoing }),
+    [dispatch],
+  );
+  const setGameStage = useCallback(
+    (stage: number) => dispatch({ type: T.MATCH_LOG_SET_CURRENT_STAGE, payload: stage }),
+    [dispatch],
+  );
+  const setRefreshLoading = useCallback(() => setRefreshLoadingFlag(true), []);
+
+  // The clock from the log: on its loads and changes, the catalogue, the half time and refreshes.
+  const { setTime, pauseTimer } = stopwatch;
+  useEffect(() => {
+    const restored = restoreMatchClock({
+      logsLoaded: eventLog?.logsLoaded ?? false,
+      log: eventLog?.matchLog ?? [],
+      activities,
+      halfTimeDurationMillis,
+      durationMinutes: durationMinutes || undefined,
+      now: Date.now(),
+    });
+    if (restored?.kind === 'set') setTime(restored.millis);
+    if (restored?.kind === 'zero') {
+      setTime(0);
+      pauseTimer();
+    }
+  }, [
+    eventLog?.logsLoaded,
+    eventLog?.matchLog,
+    activities,
+    halfTimeDurationMillis,
+    durationMinutes,
+    refreshLoading,
+    setTime,
+    pauseTimer,
+  ]);
+
+  // The offline guard.
+  const wasDisabled = useRef(false);
+  useEffect(() => {
+    if (reachable === true) {
+      if (wasDisabled.current) setOnlineBar(true);
+      wasDisabled.current = false;
+      setOfflineModal(false);
+      setDisableAction(false);
+      syncAllData();
+      return;
+    }
+    if (reachable === false) {
+      wasDisabled.current = true;
+      setDisableAction(true);
+      const timer = setTimeout(() => setOfflineModal(true), OFFLINE_MODAL_DELAY_MS);
+      return () => clearTimeout(timer);
+    }
+  }, [reachable, syncAllData]);
+
+  useEffect(() => {
+    if (!onlineBar) return;
+    const timer = setTimeout(() => setOnlineBar(false), ONLINE_BAR_MS);
+    return () => clearTimeout(timer);
+  }, [onlineBar]);
+
+  // Leaving is vetoed until the network is known to be reachable.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (reachable !== true) event.preventDefault();
+      }),
+    [navigation, reachable],
+  );
+
+  // The refresh flag: up on the foreground and on the network, down a second later.
+  useEffect(() => {
+    if (isAppOnActive) setRefreshLoadingFlag(true);
+  }, [isAppOnActive]);
+  useEffect(() => {
+    if (reachable === true) setRefreshLoadingFlag(true);
+  }, [reachable]);
+  const { loadLog } = requests;
+  useEffect(() => {
+    if (!refreshLoading) return;
+    const { selectedEvent: event, selectedDate: day } = store.getState().matchLog;
+    if (event?._id && day) loadLog();
+    const timer = setTimeout(() => setRefreshLoadingFlag(false), REFRESH_MS);
+    return () => clearTimeout(timer);
+  }, [refreshLoading, store, loadLog]);
+
+  // Log loads when the match or the day changes.
+  useEffect(() => {
+    if (selectedEvent && selectedDate) loadLog();
+  }, [selectedEvent, selectedDate, loadLog]);
+
+  const getMatchActivities = useCallback(() => {
+    setHideLoading(true);
+    loadLog();
+  }, [loadLog]);
+  const logsLoading = eventLog?.logsLoading ?? false;
+  useEffect(() => {
+    if (hideLoading && !logsLoading) {
+      const timer = setTimeout(() => {
+        if (!currentEventLog(store.getState().matchLog)?.logsLoading) setHideLoading(false);
+      }, 0);
+      return () => clearTimeout(timer);
+    }
+  }, [hideLoading, logsLoading, store]);
+
+  // Jersey numbers of the planned players, when the plan's formation changes.
+  const formationId = eventLog?.matchPlan?.formationId;
+  useEffect(() => {
+    if (!formationId) return;
+    const { matchLog } = store.getState();
+    const ids = profileIdsOfPlan(currentEventLog(matchLog)?.matchPlan);
+    const teamId = matchLog.selectedTeamId;
+    if (ids.length === 0 || !teamId) return;
+    let current = true;
+    fetchJerseyData(ids, teamId).then((numbers) => {
+      if (current) setJerseyNumbers(numbers);
+    });
+    return () => {
+      current = false;
+    };
+  }, [formationId, store, fetchJerseyData]);
+
+  const pageProps: MatchLogPageProps = useMemo(
+    () => ({
+      ...stopwatch,
+      setGameStatus,
+      setGameStage,
+      saveLog: (entry: MatchActivity) => requests.saveLog(entry),
+      saveBulkData: requests.saveBulkData,
+      deleteActivity: requests.deleteActivity,
+      deleteBulkLog: requests.deleteBulkLog,
+      saveGame: requests.saveGame,
+      syncAllData,
+      loadScore,
+      halfTimeDurationMillis,
+      disableAction,
+      refreshLoading,
+      setRefreshLoading,
+      getMatchActivities,
+      hideLoading,
+      netInfo,
+      jerseyNumbers,
+    }),
+    [
+      stopwatch,
+      setGameStatus,
+      setGameStage,
+      requests,
+      syncAllData,
+      loadScore,
+      halfTimeDurationMillis,
+      disableAction,
+      refreshLoading,
+      setRefreshLoading,
+      getMatchActivities,
+      hideLoading,
+      netInfo,
+      jerseyNumbers,
+    ],
+  );
+
+  return (
+    <View style={styles.wrapper} testID="match-log-wrapper">
+      {onlineBar ? (
+        <View style={styles.onlineBar} testID="online-bar">
+          <Text style={styles.onlineText}>{onlineBarStatus.ONLINE}</Text>
+        </View>
+      ) : null}
+      {offlineModal ? (
+        <ForceModal
+          type={forcedModalType.MATCH_PLANER_OFFLINE}
+          goBack={() => setOfflineModal(false)}
+        />
+      ) : null}
+      <VerticalPager style={styles.pager} testID="match-log-pager">
+        <MatchLogContainer {...pageProps} />
+        <MatchLogActionsContainer {...pageProps} />
+      </VerticalPager>
+      <HandleMatchFormation />
+      <HandleMatchWs matchId={matchId} />
+    </View>
+  );
+}

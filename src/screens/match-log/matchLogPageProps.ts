@@ -1,0 +1,26 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+
+import type { MatchActivity } from '../../state/records/matchLog';
+import type { JerseyNumberRecord } from './fieldGeometry';
+import type { MatchStopwatch } from './useMatchStopwatch';
+
+/** What the match log screen hands its two pages: the clock, the calls and the flags. */
+export type MatchLogPageProps = MatchStopwatch & {
+  setGameStatus: (ongoing: boolean) => void;
+  setGameStage: (stage: number) => void;
+  saveLog: (entry: MatchActivity) => Promise<void>;
+  saveBulkData: (entries: MatchActivity[]) => Promise<MatchActivity[] | undefined>;
+  deleteActivity: (id: string | undefined) => void;
+  deleteBulkLog: (ids: string[]) => void;
+  saveGame: () => boolean;
+  syncAllData: () => Promise<void>;
+  loadScore: () => void;
+  halfTimeDurationMillis: number;
+  disableAction: boolean;
+  refreshLoading: boolean;
+  setRefreshLoading: () => void;
+  getMatchActivities: () => void;
+  hideLoading: boolean;
+  netInfo: NetInfoState;
+  jerseyNumbers: JerseyNumberRecord[] | null;
+};

@@ -1,0 +1,223 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import { ServiceKeys } from '../../core/api/ServiceKeys';
+import { useApi } from '../../core/api/useApi';
+import { useApiPromise } from '../../core/api/useApiPromise';
+import { logCaughtError } from '../../core/logging/logCaughtError';
+import { deviceTimeZone } from '../../core/platform/deviceTimeZone';
+import type { MatchActivity } from '../../state/records/matchLog';
+import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
+import type { RootState } from '../../state/store';
+import { MatchLogActions } from '../../state/vocabulary/AppConstants';
+import { MatchLogAPIHooks } from './MatchLogAPIHooks';
+
+export const LOG_PAGE_SIZE = 200;
+/** Answers no slice handles: the pages of a long log are put together before they are filed. */
+const UNFILED = '_';
+const EVENT = ServiceKeys.EVENT_SERVICE;
+
+const activitiesPath = (matchId: string) =>
+  `/api/v1/matches/${encodeURIComponent(matchId)}/match-activities`;
+const isSuccess = (status: number | undefined) =>
+  status === 200 || status === 201 || status === 204;
+
+/**
+ * A served log as this device knows it: deletions not confirmed yet stay out, and entries made here
+ * whose save is not confirmed yet stay in (the sync step sends them), so a reload loses nothing.
+ */
+function withUnconfirmedChanges(
+  state: RootState,
+  matchId: string,
+  served: MatchActivity[],
+): MatchActivity[] {
+  const held = currentEventLog(state.matchLog);
+  if (!held || state.matchLog.selectedEvent?._id !== matchId) return served;
+  const deleted = new Set(held.unsyncedDeletedLogs.map((entry) => entry._id));
+  const kept = served.filter((entry) => !deleted.has(entry?._id));
+  const servedUuids = new Set(kept.map((entry) => entry?.uuid).filter(Boolean));
+  const shown = new Set(held.matchLog.map((entry) => entry.uuid).filter(Boolean));
+  const waiting = held.unsyncedLogs.filter(
+    (entry) => entry.uuid && !servedUuids.has(entry.uuid) && shown.has(entry.uuid),
+  );
+  return [...kept, ...waiting];
+}
+
+/** The calls that store, delete, reload and conclude a match's log; all address the selected match. */
+export function useMatchLogRequests() {
+  const store = useStore<RootState>();
+  const { submitAPI: submitEntry } = useApiPromise();
+  const { submitAPI: submitLog } = useApiPromise();
+  const { submitForm: submitBulkDelete } = useApi();
+  const { submitForm: submitSaveGame } = useApi();
+  const { getAllMatchPlayers } = MatchLogAPIHooks();
+  const logInFlight = useRef<string | null>(null);
+
+  const selectedMatchId = useCallback(() => store.getState().matchLog.selectedEvent?._id, [store]);
+
+  const saveLog = useCallback(
+    async (entry: MatchActivity): Promise<void> => {
+      const matchId = selectedMatchId();
+      if (!matchId) return;
+      try {
+        await submitEntry(
+          activitiesPath(matchId),
+          T.MATCH_LOG_SAVE_ACTIVITY_REQUEST,
+          T.MATCH_LOG_SAVE_ACTIVITY_SUCCESS,
+          T.MATCH_LOG_SAVE_ACTIVITY_FAILED,
+          entry,
+          '',
+          'POST',
+          false,
+          EVENT,
+          entry,
+        );
+        if (entry.code === MatchLogActions.START_GAME) await getAllMatchPlayers(matchId);
+      } catch (error) {
+        logCaughtError('Saving a match entry failed', error);
+      }
+    },
+    [selectedMatchId, submitEntry, getAllMatchPlayers],
+  );
+
+  /** Sends several entries at once; the stored entries come back, or nothing. */
+  const saveBulkData = useCallback(
+    async (entries: MatchActivity[]): Promise<MatchActivity[] | undefined> => {
+      const matchId = selectedMatchId();
+      if (!matchId || entries.length === 0) return undefined;
+      try {
+        const answer = await submitEntry(
+          `${activitiesPath(matchId)}/bulk`,
+          T.MATCH_LOG_BULK_SAVE_REQUEST,
+          T.MATCH_LOG_BULK_SAVE_SUCCESS,
+          T.MATCH_LOG_BULK_SAVE_FAILED,
+          entries,
+          '',
+          'POST',
+          false,
+          EVENT,
+          entries,
+        );
+        return isSuccess(answer?.status) && Array.isArray(answer?.data) ? answer.data : undefined;
+      } catch (error) {
+        logCaughtError('Saving match entries failed', error);
+        return undefined;
+      }
+    },
+    [selectedMatchId, submitEntry],
+  );
+
+  const deleteActivity = useCallback(
+    (id: string | undefined) => {
+      const matchId = selectedMatchId();
+      if (!matchId || !id) return;
+      submitEntry(
+        `${activitiesPath(matchId)}/${encodeURIComponent(id)}`,
+        T.MATCH_LOG_DELETE_ACTIVITY_REQUEST,
+        T.MATCH_LOG_DELETE_ACTIVITY_SUCCESS,
+        T.MATCH_LOG_DELETE_ACTIVITY_FAILED,
+        undefined,
+        '',
+        'DELETE',
+        false,
+        EVENT,
+        id,
+      ).catch((error) => logCaughtError('Deleting a match entry failed', error));
+    },
+    [selectedMatchId, submitEntry],
+  );
+
+  const deleteBulkLog = useCallback(
+    (ids: string[]) => {
+      const matchId = selectedMatchId();
+      if (!matchId || ids.length === 0) return;
+      submitBulkDelete(
+        `${activitiesPath(matchId)}/bulk`,
+        T.MATCH_LOG_BULK_DELETE_REQUEST,
+        T.MATCH_LOG_BULK_DELETE_SUCCESS,
+        T.MATCH_LOG_BULK_DELETE_FAILED,
+        ids,
+        '',
+        'DELETE',
+        false,
+        EVENT,
+        ids,
+      );
+    },
+    [selectedMatchId, submitBulkDelete],
+  );
+
+  /**
+   * The whole log of the selected match: further pages are asked until the total is reached, and
+   * the entries are filed together. A load of a match whose load is in flight is not sent again.
+   */
+  const loadLog = useCallback(async (): Promise<void> => {
+    const matchId = selectedMatchId();
+    if (!matchId || logInFlight.current === matchId) return;
+    logInFlight.current = matchId;
+    const page = (number: number, first: boolean) =>
+      submitLog(
+        `${activitiesPath(matchId)}?page=${number}&size=${LOG_PAGE_SIZE}`,
+        first ? T.MATCH_LOG_GET_LOG_REQUEST : UNFILED,
+        UNFILED,
+        first ? T.MATCH_LOG_GET_LOG_FAILED : UNFILED,
+        null,
+        '',
+        'GET',
+        false,
+        EVENT,
+      );
+    try {
+      let answer = await page(1, true);
+      if (!isSuccess(answer?.status)) return;
+      const entries: MatchActivity[] = [];
+      const total = Number(answer?.data?.totalRecords);
+      for (let number = 1; ; number += 1) {
+        const data = answer?.data?.data;
+        if (Array.isArray(data)) entries.push(...data);
+        if (!Array.isArray(data) || data.length === 0 || !(entries.length < total)) break;
+        answer = await page(number + 1, false);
+        if (!isSuccess(answer?.status)) {
+          store.dispatch({ type: T.MATCH_LOG_GET_LOG_FAILED });
+          return;
+        }
+      }
+      store.dispatch({
+        type: T.MATCH_LOG_GET_LOG_SUCCESS_CUSTOM_CONTENT,
+        payload: {
+          customInput: matchId,
+          data: { data: withUnconfirmedChanges(store.getState(), matchId, entries) },
+        },
+      });
+    } catch (error) {
+      logCaughtError('Loading the match log failed', error);
+    } finally {
+      logInFlight.current = null;
+    }
+  }, [selectedMatchId, submitLog, store]);
+
+  /** Concludes the selected match: the whole event with the time of saving. */
+  const saveGame = useCallback(() => {
+    const event = store.getState().matchLog.selectedEvent;
+    if (!event?._id) return false;
+    submitSaveGame(
+      `/api/v1/events?preferredTimeZone=${encodeURIComponent(deviceTimeZone() ?? 'UTC')}`,
+      T.MATCH_LOG_SAVE_GAME_REQUEST,
+      T.MATCH_LOG_SAVE_GAME_SUCCESS,
+      T.MATCH_LOG_SAVE_GAME_FAILED,
+      { ...event, concludedTime: new Date().toISOString() },
+      '',
+      'PUT',
+      false,
+      EVENT,
+    );
+    return true;
+  }, [store, submitSaveGame]);
+
+  return useMemo(
+    () => ({ saveLog, saveBulkData, deleteActivity, deleteBulkLog, loadLog, saveGame }),
+    [saveLog, saveBulkData, deleteActivity, deleteBulkLog, loadLog, saveGame],
+  );
+}
+
+export type MatchLogRequests = ReturnType<typeof useMatchLogRequests>;

@@ -1,0 +1,86 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import type { Palette } from '../../state/vocabulary/colors';
+
+const ABSOLUTE_FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+
+export function AddEventFormStyle(colors: Palette) {
+  const { height } = Dimensions.get('window');
+  const tablet = isTabDevice();
+  return StyleSheet.create({
+    frame: { ...ABSOLUTE_FILL, zIndex: 20, backgroundColor: colors.darkBlue },
+    scroll: { paddingHorizontal: tablet ? 24 : 12, paddingBottom: 24 },
+    header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+    titleBox: { flex: 1, marginLeft: 10 },
+    title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: tablet ? 20 : 16 },
+    error: { color: colors.red, fontFamily: 'Poppins-Regular', fontSize: 13 },
+    headerButton: {
+      borderRadius: 6,
+      paddingHorizontal: 14,
+      paddingVertical: 6,
+      marginLeft: 8,
+      backgroundColor: colors.green,
+      minWidth: 64,
+      alignItems: 'center',
+    },
+    secondaryButton: { backgroundColor: colors.tileBackground },
+    headerButtonText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 14 },
+    line: { flexDirection: tablet ? 'row' : 'column', marginBottom: 10 },
+    cell: { flex: 1, marginHorizontal: tablet ? 6 : 0, marginBottom: tablet ? 0 : 8 },
+    dimmed: { opacity: 0.5 },
+    label: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 13, marginBottom: 4 },
+    star: { color: colors.red },
+    value: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: 40,
+      borderRadius: 6,
+      paddingHorizontal: 10,
+      backgroundColor: colors.tileBackground,
+    },
+    valueText: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 14, flexShrink: 1 },
+    notes: {
+      flex: 1,
+      minHeight: height * 0.12,
+      borderRadius: 6,
+      padding: 10,
+      color: colors.white,
+      textAlignVertical: 'top',
+      backgroundColor: colors.tileBackground,
+    },
+    repeatRow: { flexDirection: 'row', alignItems: 'center' },
+    checkbox: { marginRight: 8 },
+    placeField: { zIndex: 30 },
+    placeInputRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 40,
+      borderRadius: 6,
+      paddingHorizontal: 10,
+      backgroundColor: colors.tileBackground,
+    },
+    placeInput: { flex: 1, color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 14 },
+    suggestions: {
+      position: 'absolute',
+      top: 42,
+      left: 0,
+      right: 0,
+      maxHeight: 200,
+      zIndex: 40,
+      borderRadius: 6,
+      backgroundColor: colors.semiDarkBlue,
+    },
+    suggestion: {
+      paddingHorizontal: 10,
+      paddingVertical: 8,
+      borderBottomWidth: 1,
+      borderColor: colors.borderBlue,
+    },
+    suggestionText: { color: colors.white, fontSize: 13 },
+  });
+}
+
+/** The place input's own look inside the form. */
+export const customGooglePlaceInputStyle = { textInput: { height: 40 } } as const;

@@ -1,0 +1,136 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { useSelector } from 'react-redux';
+
+import { useContentStable } from '../../core/widgets/useContentStable';
+import { useColors } from '../../core/theme/useColors';
+import { useStyles } from '../../core/theme/useStyles';
+import type { RootState } from '../../state/store';
+import { userRoleType } from '../../state/vocabulary/AppConstants';
+import { useCalender } from '../home';
+import { DayComponent } from './DayComponent';
+import { PlannerCalenderStyle } from './PlannerCalenderStyle';
+import {
+  dayEvents,
+  monthChangeDay,
+  monthStep,
+  requestUrl,
+  todayCalendarDay,
+  todayDateString,
+  type CalendarDay,
+  type DaySchedule,
+} from './plannerDates';
+import { useCalenderEventsApiHook } from './usePlannerApiHook';
+
+export type CalendarsScreenProps = { onDayClick: (day: DaySchedule) => void };
+
+/** A flag's rise from false to true after the component was made. */
+function useRise(flag: boolean, onRise: () => void) {
+  const previous = useRef(flag);
+  useEffect(() => {
+    if (flag && !previous.current) onRise();
+    previous.current = flag;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [flag]);
+}
+
+/** The planner's month view; keeps the events window around the shown month loaded. */
+export function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
+  const styles = useStyles(PlannerCalenderStyle);
+  const colors = useColors();
+  const userData = useSelector((state: RootState) => state.auth.userData);
+  const selectedChild = useContentStable(
+    useSelector((state: RootState) => state.common.selectedChild),
+  );
+  const calendar = useSelector((state: RootState) => state.planner.calendar);
+  const teamData = useSelector((state: RootState) => state.team.teamData);
+  const createEventSuccess = useSelector((state: RootState) => state.event.createEventSuccess);
+  const deleteEventSuccess = useSelector((state: RootState) => state.event.deleteEventSuccess);
+  const { fetchCalenderData } = useCalenderEventsApiHook();
+  const [{ syncCalender }] = useCalender();
+  const [initialDay] = useState(todayCalendarDay);
+  const [referenceTime, setReferenceTime] = useState(initialDay.timestamp);
+  const [, setCurrentMonth] = useState(initialDay.dateString);
+  const isParent = userData?.type === userRoleType.PARENT;
+
+  const userId = userData?.id;
+  const userType = userData?.type;
+  const loadWindow = useCallback(() => {
+    if (!userType) return;
+    if (isParent && !selectedChild) return;
+    fetchCalenderData(requestUrl(referenceTime, { id: userId, type: userType }, selectedChild));
+  }, [fetchCalenderData, referenceTime, userId, userType, selectedChild, isParent]);
+
+  useEffect(loadWindow, [loadWindow]);
+
+  const syncAndLoad = () => {
+    syncCalender();
+    loadWindow();
+  };
+  useRise(createEventSuccess, syncAndLoad);
+  useRise(deleteEventSuccess, syncAndLoad);
+
+  const onMonthChangeHandler = (month: DateData) => {
+    const chosen = monthChangeDay(month.year, month.month);
+    onDayClick({
+      ...chosen,
+      ...dayEvents(calendar, chosen.dateString, teamData),
+      isToday: chosen.dateString === todayDateString(),
+      userType: userData?.type,
+    });
+  };
+
+  const stepMonth = (step: number, move: () => void) => {
+    const reference = new Date(referenceTime);
+    setCurrentMonth(
+      monthStep(reference.getUTCFullYear(), reference.getUTCMonth() + 1, step).dateString,
+    );
+    move();
+  };
+
+  const dayComponent = useMemo(
+    () =>
+      function PlannerDay({ date }: { date?: DateData }) {
+        return (
+          <DayComponent individualDate={date as CalendarDay | undefined} onDayClick={onDayClick} />
+        );
+      },
+    [onDayClick],
+  );
+
+  return (
+    <ScrollView
+      style={isParent ? styles.parentPane : styles.pane}
+      showsVerticalScrollIndicator={false}
+    >
+      <Calendar
+        testID="planner-calendar"
+        current={initialDay.dateString}
+        firstDay={1}
+        hideExtraDays
+        renderArrow={(direction) => (
+          <MaterialIcons
+            name={direction === 'left' ? 'arrow-back-ios' : 'arrow-forward-ios'}
+            size={20}
+            color={colors.white}
+          />
+        )}
+        onPressArrowLeft={(subtractMonth) => stepMonth(-1, subtractMonth)}
+        onPressArrowRight={(addMonth) => stepMonth(1, addMonth)}
+        onMonthChange={onMonthChangeHandler}
+        onVisibleMonthsChange={(months) => {
+          if (months[0]) setReferenceTime(months[0].timestamp);
+        }}
+        dayComponent={dayComponent}
+        theme={{
+          calendarBackground: 'transparent',
+          monthTextColor: colors.white,
+          textSectionTitleColor: colors.white,
+          arrowColor: colors.white,
+        }}
+      />
+    </ScrollView>
+  );
+}

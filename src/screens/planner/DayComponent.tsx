@@ -1,0 +1,68 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import { useStyles } from '../../core/theme/useStyles';
+import type { RootState } from '../../state/store';
+import { eventType } from '../../state/vocabulary/AppConstants';
+import { DayComponentStyles } from './DayComponentStyles';
+import { dayEvents, todayDateString, type CalendarDay, type DaySchedule } from './plannerDates';
+
+export type DayComponentProps = {
+  individualDate?: CalendarDay;
+  onDayClick: (day: DaySchedule) => void;
+};
+
+const STAR_COLOUR = '#0E1B2E';
+
+/** One day of the month: its number, today's ring or the chosen day's fill, and its events' dots. */
+export function DayComponent({ individualDate, onDayClick }: DayComponentProps) {
+  const styles = useStyles(DayComponentStyles);
+  const calendar = useSelector((state: RootState) => state.planner.calendar);
+  const teamData = useSelector((state: RootState) => state.team.teamData);
+  const chosenDay = useSelector((state: RootState) => state.planner.selectedDateEvents?.dateString);
+  const userType = useSelector((state: RootState) => state.auth.userData?.type);
+  if (!individualDate) return null;
+  const { dateString } = individualDate;
+  const events = dayEvents(calendar, dateString, teamData);
+  const isToday = dateString === todayDateString();
+  const isChosen = !isToday && chosenDay === dateString;
+  const starSize = isTabDevice() ? 15 : 8;
+
+  return (
+    <Pressable
+      testID={`planner-day-${dateString}`}
+      accessibilityRole="button"
+      accessibilityLabel={dateString}
+      accessibilityState={{ selected: isChosen || isToday }}
+      style={styles.cell}
+      onPress={() => onDayClick({ ...individualDate, ...events, isToday, userType })}
+    >
+      <View style={[styles.dayCircle, isToday && styles.todayRing, isChosen && styles.chosenFill]}>
+        <Text style={styles.dayText}>{individualDate.day}</Text>
+      </View>
+      <View style={styles.dots}>
+        {events.scheduleShow.map((event, index) => (
+          <View
+            key={`${event._id ?? 'event'}-${index}`}
+            testID="planner-event-dot"
+            accessibilityLabel={event.type === eventType.MATCH ? 'match dot' : 'training dot'}
+            style={[styles.dot, event.team?.colour ? { backgroundColor: event.team.colour } : null]}
+          >
+            {event.type === eventType.MATCH ? (
+              <MaterialIcons name="star" size={starSize} color={STAR_COLOUR} />
+            ) : null}
+          </View>
+        ))}
+        {events.scheduleCount > 0 ? (
+          <View style={styles.bubble}>
+            <Text
+              style={events.scheduleCount >= 10 ? styles.bubbleTextSmall : styles.bubbleText}
+            >{`+${events.scheduleCount}`}</Text>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}

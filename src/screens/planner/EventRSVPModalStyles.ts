@@ -1,0 +1,63 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import type { Palette } from '../../state/vocabulary/colors';
+
+export function EventRSVPModalStyles(colors: Palette) {
+  const { width, height } = Dimensions.get('window');
+  const tablet = isTabDevice();
+  return StyleSheet.create({
+    layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.darkBlue,
+      opacity: 0.95,
+    },
+    panel: {
+      width: width * (tablet ? 0.4 : 0.85),
+      height: height * 0.7,
+      borderRadius: 10,
+      padding: 14,
+      backgroundColor: colors.semiDarkBlue,
+    },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginBottom: 10,
+    },
+    title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 17 },
+    tabs: { flexDirection: 'row', marginBottom: 10 },
+    tab: {
+      flex: 1,
+      flexDirection: 'row',
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingVertical: 6,
+      marginHorizontal: 3,
+      borderRadius: 6,
+      backgroundColor: colors.tileBackground,
+    },
+    tabText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 13, marginRight: 6 },
+    tabCount: { fontFamily: 'Poppins-Bold', fontSize: 13 },
+    empty: { color: colors.grey, textAlign: 'center', marginTop: 20 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 8,
+      borderBottomWidth: 1,
+      borderColor: colors.borderBlue,
+    },
+    pictureBox: { width: 50, height: 50, marginRight: 10 },
+    picture: { width: 50, height: 50, borderRadius: 8 },
+    unavailable: { position: 'absolute', top: -4, right: -4 },
+    name: { flex: 1, color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 14 },
+    badge: { borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4 },
+    badgeText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 12 },
+    info: { position: 'absolute', top: -12, right: -12 },
+  });
+}

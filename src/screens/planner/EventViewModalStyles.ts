@@ -1,0 +1,70 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import type { Palette } from '../../state/vocabulary/colors';
+
+export function EventViewModalStyles(colors: Palette) {
+  const { width, height } = Dimensions.get('window');
+  const tablet = isTabDevice();
+  return StyleSheet.create({
+    layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: colors.darkBlue,
+      opacity: 0.95,
+    },
+    card: {
+      width: width * (tablet ? 0.6 : 0.9),
+      ...(tablet ? {} : { height: height * 0.87 }),
+      borderRadius: 10,
+      padding: 16,
+      backgroundColor: colors.semiDarkBlue,
+    },
+    header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+    title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 17, marginLeft: 10 },
+    columns: { flexDirection: tablet ? 'row' : 'column' },
+    column: { flex: 1 },
+    pair: { flexDirection: 'row' },
+    field: { flex: 1, marginBottom: 10, marginRight: 8 },
+    label: { color: colors.semiLightGrey, fontFamily: 'Poppins-Medium', fontSize: 12 },
+    star: { color: colors.red },
+    value: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 2 },
+    inline: { flexDirection: 'row', alignItems: 'center' },
+    note: {
+      maxHeight: height * 0.12,
+      borderRadius: 6,
+      padding: 8,
+      marginBottom: 10,
+      backgroundColor: colors.tileBackground,
+    },
+    repeat: { flexDirection: 'row', opacity: 0.5, marginBottom: 10 },
+    repeatText: {
+      color: colors.white,
+      fontFamily: 'Poppins-Regular',
+      fontSize: 13,
+      marginRight: 16,
+    },
+    rsvp: { borderRadius: 8, padding: 12, backgroundColor: colors.tileBackground },
+    question: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 15, marginBottom: 8 },
+    pills: { flexDirection: 'row', alignItems: 'center' },
+    pill: {
+      borderRadius: 16,
+      paddingHorizontal: 20,
+      paddingVertical: 6,
+      marginRight: 10,
+      backgroundColor: colors.tileBackground,
+      borderWidth: 1,
+      borderColor: colors.green,
+    },
+    pillOn: { backgroundColor: colors.green },
+    pillText: { color: colors.green, fontFamily: 'Poppins-Medium' },
+    pillTextOn: { color: colors.white },
+    reasonLink: { flexDirection: 'row', alignItems: 'center' },
+    reasonText: { color: colors.aquaBlue, marginLeft: 4 },
+    error: { color: colors.red, fontFamily: 'Poppins-Regular', fontSize: 13, marginTop: 8 },
+  });
+}

@@ -1,0 +1,65 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../../../core/theme/isTabDevice';
+import type { Palette } from '../../../../state/vocabulary/colors';
+
+const columnWidths = () => {
+  const { width } = Dimensions.get('window');
+  const tablet = isTabDevice();
+  return { activity: width * (tablet ? 0.25 : 0.3), value: width * (tablet ? 0.17 : 0.27) };
+};
+
+export const IAPStatsStyle = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const widths = columnWidths();
+  return StyleSheet.create({
+    table: { width: '100%', paddingVertical: 8 },
+    header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    activityHeading: { width: widths.activity, color: colors.aquaBlue, fontWeight: 'bold' },
+    valueHeadingBox: {
+      width: widths.value,
+      alignItems: 'center',
+    },
+    valueHeadingPill: tablet
+      ? {
+          backgroundColor: colors.aquaBlue,
+          borderRadius: 12,
+          paddingHorizontal: 14,
+          paddingVertical: 3,
+        }
+      : {},
+    valueHeading: { color: tablet ? colors.white : colors.aquaBlue, fontWeight: 'bold' },
+  });
+};
+
+export const IAPStatItemStyle = (colors: Palette) => {
+  const widths = columnWidths();
+  return StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 6,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colors.borderBlue,
+    },
+    activity: { width: widths.activity, color: colors.white },
+    valueColumn: { width: widths.value, alignItems: 'center' },
+    graphButton: { width: 32, height: 32 },
+  });
+};
+
+export const IAPNumberInputStyle = (colors: Palette) =>
+  StyleSheet.create({
+    cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    valueBox: {
+      backgroundColor: colors.veryDarkBlue,
+      borderRadius: 6,
+      minWidth: 44,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      alignItems: 'center',
+    },
+    valueText: { fontWeight: 'bold', fontSize: 15 },
+    input: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', minWidth: 28, padding: 0 },
+    stepButton: { width: 26, height: 26, marginHorizontal: 4 },
+  });

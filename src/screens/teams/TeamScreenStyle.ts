@@ -1,0 +1,31 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import type { Palette } from '../../state/vocabulary/colors';
+
+export function TeamScreenStyle(palette: Palette) {
+  const { width, height } = Dimensions.get('window');
+  const tablet = isTabDevice();
+  const editSize = tablet ? width * 0.05 : width * 0.13;
+  return StyleSheet.create({
+    screen: { flex: 1, flexDirection: 'column' },
+    line: { height: 1, backgroundColor: palette.borderBlue, marginHorizontal: 16 },
+    lowerArea: tablet ? { height: height * 0.7 } : { flex: 1 },
+    controls: {
+      position: 'absolute',
+      right: tablet ? 24 : 14,
+      // Phones keep the column clear of the footer.
+      bottom: tablet ? 24 : height * 0.2,
+      alignItems: 'center',
+    },
+    editButton: {
+      width: editSize,
+      height: editSize,
+      borderRadius: tablet ? editSize / 2 : 12,
+      backgroundColor: palette.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    editIcon: { width: editSize * 0.55, height: editSize * 0.55 },
+  });
+}

@@ -1,0 +1,275 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Routes } from '../../core/navigation/routes';
+import type { UserRecord } from '../../state/records/shared';
+import { TeamActionTypes } from '../../state/slices/team';
+import { renderStackWithStore } from '../../test/renderWithStore';
+import { page, settle, startSignedIn, type AnswerTable } from '../home/homeTestKit';
+import { TeamsScreen } from './TeamsScreen';
+
+jest.mock('../../core/platform/identityClient', () => ({
+  ...jest.requireActual('../../core/platform/identityClient'),
+  getAccessToken: jest.fn(async () => 'access-jwt'),
+}));
+jest.mock('../shell/ScreenWrapper', () => ({
+  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
+}));
+jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
+
+const viewers: Record<string, UserRecord> = {
+  HEAD_COACH: { id: 'u-head', type: 'HEAD_COACH', emailId: 'head@club.test' },
+  COACH: { id: 'u-coach', type: 'COACH', emailId: 'coach@club.test' },
+  PLAYER: {
+    id: 'u-1',
+    type: 'PLAYER',
+    emailId: 'p1@club.test',
+    sportsProfileId: 'sp-1',
+    firstName: 'Ava',
+    isAvailable: false,
+  },
+  PARENT: {
+    id: 'u-parent',
+    type: 'PARENT',
+    emailId: 'parent@club.test',
+    childrenIds: ['u-1', 'u-9'],
+  },
+};
+
+const teams = [
+  { _id: 't-1', teamName: 'Lions', colour: '#FF0000' },
+  { _id: 't-2', teamName: 'Eagles', colour: '#00FF00' },
+];
+const player = (n: number, extra: object = {}) => ({
+  userId: `u-${n}`,
+  sportsProfileId: `sp-${n}`,
+  emailId: `p${n}@club.test`,
+  firstName: `Player`,
+  lastName: `${n}`,
+  jersyNo: n,
+  ...extra,
+});
+const rosterPage = (list: object[], pageNo: number, totalRecords: number) => ({
+  status: 200,
+  data: { data: list, page: pageNo, size: 20, totalRecords },
+});
+const teamList: AnswerTable[number] = [
+  /\/football\/api\/v1\/(teams\?|sport-profiles\/sp-1\/teams)/,
+  page(teams),
+];
+const roster = (answer: (url: string) => ReturnType<typeof rosterPage>): AnswerTable[number] => [
+  /\/teams\/t-\d\/players\?/,
+  answer,
+];
+const lions = roster((url) =>
+  url.includes('/t-2/')
+    ? rosterPage([player(8, { firstName: 'Eagle' })], 1, 1)
+    : url.includes('search=')
+      ? rosterPage([player(2)], 1, 1)
+      : url.includes('page=2')
+        ? rosterPage([player(3)], 2, 3)
+        : rosterPage([player(1), player(2, { isAvailable: false })], 1, 3),
+);
+
+function PlayerInfoStub() {
+  return <Text>Profile screen</Text>;
+}
+
+async function showTeams(role: string, answers: AnswerTable = [teamList, lions]) {
+  const kit = startSignedIn(viewers[role], answers);
+  const view = renderStackWithStore(
+    [
+      { name: 'Home', component: () => <Text>Home</Text> },
+      { name: Routes.Teams, component: TeamsScreen },
+      { name: Routes.PlayerInfoScreen, component: PlayerInfoStub },
+    ],
+    { store: kit.store, history: [{ name: Routes.Teams }] },
+  );
+  await settle(8);
+  return { ...kit, ...view };
+}
+
+const rosterUrls = (urls: string[]) => urls.filter((url) => /\/teams\/t-\d\/players\?/.test(url));
+
+describe('the Teams screen by role', () => {
+  it('a head coach gets all teams, the first selected, with the edit toggle and the add button', async () => {
+    const { urls } = await showTeams('HEAD_COACH');
+    expect(urls()).toContain('GET /football/api/v1/teams?page=1&size=100');
+    expect(rosterUrls(urls())).toEqual(['GET /football/api/v1/teams/t-1/players?page=1&size=20']);
+    expect(screen.getByRole('tab', { name: 'Lions' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByText('3 Players')).toBeTruthy();
+    expect(screen.getByLabelText('Remove players')).toBeTruthy();
+    expect(screen.getByLabelText('Add players')).toBeTruthy();
+  });
+
+  it('a coach gets his own teams and neither toggle nor add button, and no summaries', async () => {
+    const { urls } = await showTeams('COACH');
+    expect(urls()).toContain('GET /football/api/v1/teams?coachId=u-coach&page=1&size=100');
+    expect(screen.queryByLabelText('Remove players')).toBeNull();
+    expect(screen.queryByLabelText('Add players')).toBeNull();
+    expect(urls().some((url) => url.includes('/sessions/summaries'))).toBe(false);
+  });
+
+  it('a player sees his card, not himself in the grid, no search, and tiles that open nothing', async () => {
+    const { routeNames } = await showTeams('PLAYER');
+    expect(within(screen.getByTestId('profile-glance')).getByLabelText('Unavailable')).toBeTruthy();
+    expect(screen.queryByLabelText('Player 1')).toBeNull();
+    expect(screen.queryByLabelText('Search players')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Player 2'));
+    expect(routeNames()).toEqual(['Home', Routes.Teams]);
+    fireEvent.press(screen.getByLabelText('Open profile'));
+    expect(routeNames()).toEqual(['Home', Routes.Teams, Routes.PlayerInfoScreen]);
+  });
+
+  it("a parent's first child is chosen and a child without team reads so", async () => {
+    const children = [
+      { id: 'u-1', firstName: 'Ava', lastName: 'One' },
+      { id: 'u-9', firstName: 'Mia', lastName: 'Nine' },
+    ];
+    const { store, urls } = await showTeams('PARENT', [
+      [/users\?email=/, page([{ ...viewers.PARENT }])],
+      [/users\?userIds=/, page(children)],
+      [/teams\?page=1&size=15&playerIds=u-9/, page([])],
+      [/teams\?page=1&size=15&playerIds=u-1/, page(teams)],
+      lions,
+    ]);
+    expect(store.getState().common.selectedChild?.id).toBe('u-1');
+    expect(urls()).toContain('GET /football/api/v1/teams?page=1&size=15&playerIds=u-1');
+    fireEvent.press(screen.getByLabelText('Mia Nine'));
+    await settle(6);
+    expect(screen.getByText('Player is not assigned to a team')).toBeTruthy();
+  });
+});
+
+describe('the roster', () => {
+  it('searches 200 ms after the last key stroke and counts the hits apart from the team', async () => {
+    const { urls } = await showTeams('HEAD_COACH');
+    fireEvent.changeText(screen.getByLabelText('Search players'), 'a b');
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+    await settle();
+    expect(rosterUrls(urls())).toContain(
+      'GET /football/api/v1/teams/t-1/players?page=1&size=20&search=a%20b',
+    );
+    expect(screen.getByText('1 Player')).toBeTruthy();
+    expect(screen.getByText('3 Players')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    await act(() => new Promise((done) => setTimeout(done, 250)));
+    await settle();
+    expect(rosterUrls(urls()).at(-1)).toBe('GET /football/api/v1/teams/t-1/players?page=1&size=20');
+    expect(screen.queryByText('1 Player')).toBeNull();
+  });
+
+  it('asks for the next page only while fewer players are loaded than the total', async () => {
+    const { urls } = await showTeams('HEAD_COACH');
+    const grid = () => screen.UNSAFE_getByProps({ numColumns: 7 });
+    fireEvent(grid(), 'endReached');
+    await settle();
+    fireEvent(grid(), 'endReached');
+    await settle();
+    expect(rosterUrls(urls()).filter((url) => url.includes('page=2'))).toHaveLength(1);
+    expect(screen.getByLabelText('Player 3')).toBeTruthy();
+  });
+
+  it("badges a head coach's players whose packages run low", async () => {
+    const { urls } = await showTeams('HEAD_COACH', [
+      teamList,
+      lions,
+      [
+        /sessions\/summaries/,
+        {
+          status: 200,
+          data: {
+            data: [
+              { userId: 'u-1', numberOfSessionsAvailable: 1 },
+              { userId: 'u-2', numberOfSessionsAvailable: 5 },
+            ],
+          },
+        },
+      ],
+    ]);
+    expect(urls()).toContain('GET /events/api/v1/sessions/summaries?userIds=u-1,u-2&page=1&size=2');
+    expect(screen.getAllByLabelText('Sessions running out')).toHaveLength(1);
+  });
+
+  it('marks unavailable players outside edit mode, removal marks in it', async () => {
+    await showTeams('HEAD_COACH');
+    expect(screen.getAllByLabelText('Unavailable')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Remove players'));
+    expect(screen.queryByLabelText('Unavailable')).toBeNull();
+    expect(screen.getAllByLabelText(/^Remove Player/)).toHaveLength(2);
+  });
+
+  it('shows a refused removal in the dialog, and reloads page 1 after an accepted one', async () => {
+    let refuse = true;
+    const { urls, dispatched } = await showTeams('HEAD_COACH', [
+      teamList,
+      lions,
+      [
+        /team-member-profile$/,
+        () => (refuse ? { status: 400, data: { message: 'PLAYER_NOT_IN_TEAM' } } : { status: 204 }),
+      ],
+    ]);
+    fireEvent.press(screen.getByLabelText('Remove players'));
+    fireEvent.press(screen.getByLabelText('Remove Player 2'));
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await settle();
+    expect(screen.getByText('PLAYER_NOT_IN_TEAM')).toBeTruthy();
+    refuse = false;
+    const before = rosterUrls(urls()).length;
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await settle(6);
+    expect(screen.queryByText('Are you sure you want to remove this player?')).toBeNull();
+    expect(rosterUrls(urls()).slice(before)).toEqual([
+      'GET /football/api/v1/teams/t-1/players?page=1&size=20',
+    ]);
+    expect(
+      dispatched.some((action) => action.type === TeamActionTypes.TEAM_REMOVE_PLAYER_RESET),
+    ).toBe(true);
+  });
+
+  it('never shows a late first page of the team chosen before', async () => {
+    const { server } = await showTeams('HEAD_COACH');
+    server.hold();
+    fireEvent.press(screen.getByRole('tab', { name: 'Lions' }));
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Eagles' }));
+    await settle();
+    server.releaseAll();
+    await settle(8);
+    expect(screen.getByLabelText('Eagle 8')).toBeTruthy();
+    expect(screen.queryByLabelText('Player 1')).toBeNull();
+  });
+
+  it('asks for further teams at the end of the bar while the total is not reached', async () => {
+    const { urls } = await showTeams('HEAD_COACH', [
+      [
+        /teams\?page=1&size=100/,
+        { status: 200, data: { data: teams, page: 1, size: 2, totalRecords: 3 } },
+      ],
+      [
+        /teams\?page=2&size=100/,
+        {
+          status: 200,
+          data: {
+            data: [{ _id: 't-3', teamName: 'Owls', colour: '#0000FF' }],
+            page: 2,
+            size: 2,
+            totalRecords: 3,
+          },
+        },
+      ],
+      lions,
+    ]);
+    const bar = screen.getByTestId('team-bar');
+    fireEvent(bar, 'endReached');
+    await settle();
+    expect(urls()).toContain('GET /football/api/v1/teams?page=2&size=100');
+    expect(screen.getByRole('tab', { name: 'Owls' })).toBeTruthy();
+    // The first team stays selected.
+    expect(screen.getByRole('tab', { name: 'Lions' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+});
