@@ -4,10 +4,12 @@ import { meetsPasswordPolicy } from './passwordPolicy';
 
 /**
  * The forgot-password steps: a verification code "e-mailed" to an account (kept in memory, for tests to
- * read), then a new password set with it. A code is good for one hour and one successful change.
+ * read), then a new password set with it. A code is good for one hour and one successful change,
+ * and void after five wrong tries: later tries are throttled until a new code is sent.
  */
 
-export type PasswordChange = 'changed' | 'unknown account' | 'bad code' | 'weak password';
+export type PasswordChange =
+  'changed' | 'unknown account' | 'bad code' | 'weak password' | 'too many attempts';
 
 export type PasswordResets = {
   /** False when no account has the e-mail address. */
@@ -21,6 +23,7 @@ export type PasswordResets = {
 };
 
 const CODE_LIFETIME_MS = 60 * 60_000;
+export const WRONG_CODE_TRIES = 5;
 
 export function createPasswordResets(deps: {
   hasAccount(email: string): boolean;
@@ -29,7 +32,7 @@ export function createPasswordResets(deps: {
   deliver?(email: string, code: string): void;
   now(): Date;
 }): PasswordResets {
-  const codes = new Map<string, { code: string; expiresAt: number }>();
+  const codes = new Map<string, { code: string; expiresAt: number; wrongTries: number }>();
   const keyOf = (email: string) => email.toLowerCase();
   const usable = (email: string) => {
     const entry = codes.get(keyOf(email));
@@ -52,20 +55,27 @@ export function createPasswordResets(deps: {
     sendCode(email) {
       if (!deps.hasAccount(email)) return false;
       const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-      codes.set(keyOf(email), { code, expiresAt: deps.now().getTime() + CODE_LIFETIME_MS });
+      codes.set(keyOf(email), {
+        code,
+        expiresAt: deps.now().getTime() + CODE_LIFETIME_MS,
+        wrongTries: 0,
+      });
       deps.deliver?.(email, code);
       return true;
     },
     async change(email, code, password) {
       if (!deps.hasAccount(email)) return 'unknown account';
       const entry = usable(email);
+      if (entry && entry.wrongTries >= WRONG_CODE_TRIES) return 'too many attempts';
       const given = Buffer.from(code);
       if (
         !entry ||
         given.length !== entry.code.length ||
         !timingSafeEqual(given, Buffer.from(entry.code))
-      )
+      ) {
+        if (entry) entry.wrongTries += 1;
         return 'bad code';
+      }
       const outcome = await applyPassword(email, password);
       if (outcome === 'changed') codes.delete(keyOf(email));
       return outcome;
@@ -74,7 +84,10 @@ export function createPasswordResets(deps: {
       if (!deps.hasAccount(email)) return 'unknown account';
       return applyPassword(email, password);
     },
-    codeFor: (email) => usable(email)?.code,
+    codeFor(email) {
+      const entry = usable(email);
+      return entry && entry.wrongTries < WRONG_CODE_TRIES ? entry.code : undefined;
+    },
     clear: () => codes.clear(),
   };
 }

@@ -50,6 +50,14 @@ describe('signed download addresses', () => {
     ['headcoach', EAGLES_FILE, true],
     ['parent', 'profile-images/user-coach/avatar-1700000000000.png', true],
     ['coach', 'outside/of/the-folders.txt', false],
+    // Segments that climb or name nothing are refused before any address is signed.
+    ['player', `profile-images/../${AVA_DOCUMENT}`, false],
+    ['player', `profile-images/./../${AVA_DOCUMENT}`, false],
+    ['player', `profile-images/user-coach/../../${AVA_DOCUMENT}`, false],
+    ['player', `profile-images/user-coach/./avatar-1700000000000.png`, false],
+    ['player', `profile-images//user-coach/avatar-1700000000000.png`, false],
+    ['coach', `chat/../${AVA_DOCUMENT}`, false],
+    ['coach', `${AVA_DOCUMENT}/..`, false],
   ];
   for (const [person, key, readable] of cases) {
     it(`${readable ? 'gives' : 'refuses'} the ${person} an address of ${key}`, async () => {

@@ -25,17 +25,18 @@ export function uploadFolder(area: StorageArea, user: UserRecord): string {
 
 type KeyParts = { area: StorageArea; folder: string; rest: string[] };
 
-/** The area and first folder of an object key; undefined for keys outside the upload folders. */
+/** A segment that names nothing, or climbs, once the key becomes an address. */
+const isHollowSegment = (segment: string) => segment === '' || segment === '.' || segment === '..';
+
+/**
+ * The area and first folder of an object key; undefined for keys outside the upload folders and
+ * for keys with an empty, "." or ".." segment anywhere ("profile-images/../<key>" names <key>).
+ */
 function partsOf(key: string): KeyParts | undefined {
-  const [area, folder, ...rest] = key.split('/');
-  if (
-    !isStorageArea(area) ||
-    !folder ||
-    rest.length === 0 ||
-    rest.some((part) => part === '' || part === '..' || part === '.')
-  ) {
-    return undefined;
-  }
+  const segments = key.split('/');
+  if (segments.some(isHollowSegment)) return undefined;
+  const [area, folder, ...rest] = segments;
+  if (!isStorageArea(area) || !folder || rest.length === 0) return undefined;
   return { area, folder, rest };
 }
 

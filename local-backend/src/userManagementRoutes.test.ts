@@ -178,6 +178,30 @@ describe('forgot password', () => {
     await backend.reset();
     assert.ok((await signIn(backend, email)).accessToken, 'a reset restores the demo password');
   });
+
+  it('voids a code after five wrong tries and answers later tries as throttled', async () => {
+    const sendCode = () =>
+      callApi(backend, USERS, path(email, '/password/reset'), { method: 'POST' });
+    await sendCode();
+    const code = backend.passwordResetCodeFor(email) ?? '';
+    const wrongCode = code === '000000' ? '111111' : '000000';
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      assert.deepEqual(await change(wrongCode, 'NewPass#2024'), {
+        status: 400,
+        body: { message: 'INVALID_PASSWORD_RESET_CODE' },
+      });
+    }
+    const throttled = { status: 429, body: { message: 'LimitExceededException' } };
+    assert.deepEqual(await change(code, 'NewPass#2024'), throttled, 'the right code is void now');
+    assert.deepEqual(await change(wrongCode, 'NewPass#2024'), throttled);
+    assert.equal(backend.passwordResetCodeFor(email), undefined);
+    assert.ok((await signIn(backend, email)).accessToken, 'the password is unchanged');
+
+    await sendCode();
+    const fresh = backend.passwordResetCodeFor(email) ?? '';
+    assert.equal((await change(fresh, 'NewPass#2024')).status, 204, 'a new code works again');
+    await backend.reset();
+  });
 });
 
 describe('push tokens', () => {

@@ -148,6 +148,8 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
           return fail(400, 'INVALID_BODY');
         }
         const outcome = await deps.passwordResets.change(params.email, body.code, body.password);
+        // As the identity pool answers a throttled attempt.
+        if (outcome === 'too many attempts') return fail(429, 'LimitExceededException');
         const failures = {
           'unknown account': 'WRONG_USER_EMAIL',
           'bad code': 'INVALID_PASSWORD_RESET_CODE',

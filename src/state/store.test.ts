@@ -92,6 +92,37 @@ describe('store persistence of the session', () => {
     expect(store.getState().auth).toEqual(authInitialState);
   });
 
+  it.each([
+    ['endpoints that are not a list', { Auth: { region: 'eu-west-1' }, API: { endpoints: 'abc' } }],
+    [
+      'a malformed user-pool id',
+      { Auth: { userPoolId: 'no pool', userPoolWebClientId: 'c1' }, API: { endpoints: [] } },
+    ],
+  ])(
+    'restarts signed out, not blank, when the stored configuration has %s',
+    async (_name, poisoned) => {
+      const first = await started();
+      signIn(first.store.dispatch);
+      await flushWrites(first);
+      const plain = JSON.parse((await AsyncStorage.getItem('auth')) as string);
+      const storedAuth = { ...JSON.parse(plain.auth), configurationData: poisoned };
+      await AsyncStorage.setItem(
+        'auth',
+        JSON.stringify({ ...plain, auth: JSON.stringify(storedAuth) }),
+      );
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+      const second = await started();
+      expect(second.store.getState().auth).toEqual(authInitialState);
+      expect(log).toHaveBeenCalledWith('Configuring the clients failed', expect.any(String));
+      await flushWrites(second);
+      const third = await started();
+      expect(third.store.getState().auth).toEqual(authInitialState);
+      log.mockRestore();
+    },
+    2000,
+  );
+
   it('keeps the state unchanged when a slice refuses an action', async () => {
     const { store } = await started();
     const before = store.getState();

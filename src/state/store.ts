@@ -22,9 +22,11 @@ const nonSerializablePaths = ['common'];
 
 /** Runs the store listeners around the reducers, within the same dispatch. */
 const listenerMiddleware: Middleware = (api) => (next) => (action) => {
-  for (const listener of listenersBeforeReducers) listener(action as AppAction, api.getState());
+  for (const listener of listenersBeforeReducers)
+    listener(action as AppAction, api.getState(), api.dispatch);
   const result = next(action);
-  for (const listener of listenersAfterReducers) listener(action as AppAction, api.getState());
+  for (const listener of listenersAfterReducers)
+    listener(action as AppAction, api.getState(), api.dispatch);
   return result;
 };
 

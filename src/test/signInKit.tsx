@@ -31,8 +31,8 @@ export const clubConfiguration = {
   Auth: {
     region: 'eu-west-1',
     userPoolId: 'eu-west-1_pool',
-    userPoolWebClientId: 'client-1',
-    identityPoolId: 'eu-west-1:pool',
+    userPoolWebClientId: 'client1',
+    identityPoolId: 'eu-west-1:0b2c6f3e-1111-4222-8333-444455556666',
     wss: 'wss://messages.club.test/prod',
     matchHubWSS: 'wss://matches.club.test/prod',
   },

@@ -68,20 +68,22 @@ export function answerLine(types: RequestTypes, tag: unknown, outcome: ApiOutcom
   return failureLine(types, tag, failurePayload(status, data));
 }
 
-/** Dispatches in order until a slice refuses one; gives back that refusal. */
+/** Dispatches in order until one throws; gives back what it threw. */
 function dispatchInOrder(dispatch: Dispatch, actions: AppAction[]): unknown {
   for (const action of actions) {
     try {
       dispatch(action);
     } catch (error) {
-      if (!isActionRefusal(error)) throw error;
-      return error;
+      return error ?? new Error('A dispatch threw nothing');
     }
   }
   return undefined;
 }
 
-/** Dispatches the actions of an answer; a refused success becomes the failure, with the refusal as payload. */
+/**
+ * Dispatches the actions of an answer. A success that throws becomes the call's failure: a refusal
+ * as its payload, any other exception as "Something went wrong", so no loading flag stays up.
+ */
 export function dispatchAnswer(
   dispatch: Dispatch,
   types: RequestTypes,
@@ -89,12 +91,17 @@ export function dispatchAnswer(
   outcome: ApiOutcome,
 ): void {
   const line = answerLine(types, tag, outcome);
-  const refusal = dispatchInOrder(dispatch, line.actions);
-  if (refusal === undefined) return;
-  if (line.kind !== 'success') {
-    logCaughtError('A failure action was refused', refusal);
-    return;
-  }
-  const substitute = dispatchInOrder(dispatch, failureLine(types, tag, refusal).actions);
-  if (substitute !== undefined) logCaughtError('A failure action was refused', substitute);
+  const thrown = dispatchInOrder(dispatch, line.actions);
+  if (thrown === undefined) return;
+  if (line.kind !== 'success') return logThrown(thrown);
+  const refused = isActionRefusal(thrown);
+  if (!refused) logThrown(thrown);
+  const payload = refused ? thrown : SOMETHING_WENT_WRONG;
+  const substitute = dispatchInOrder(dispatch, failureLine(types, tag, payload).actions);
+  if (substitute !== undefined) logThrown(substitute);
+}
+
+function logThrown(thrown: unknown): void {
+  const text = isActionRefusal(thrown) ? 'A failure action was refused' : 'Handling an answer failed';
+  logCaughtError(text, thrown);
 }

@@ -6,7 +6,14 @@ import { makeWidgetTestStore } from '../widgets/widgetTestStore';
 import { useGetClubConfiguration } from './useGetClubConfiguration';
 
 const complete = {
-  Auth: { region: 'eu-west-1', userPoolId: 'eu-west-1_abc', wss: 'wss://hub/message' },
+  Auth: {
+    region: 'eu-west-1',
+    userPoolId: 'eu-west-1_abc',
+    userPoolWebClientId: 'client1',
+    identityPoolId: 'eu-west-1:0b2c6f3e-1111-4222-8333-444455556666',
+    wss: 'wss://hub/message',
+    matchHubWSS: 'wss://hub/match',
+  },
   API: { endpoints: [{ name: 'execute-api', endpoint: 'https://api.test' }] },
   services: { FOOTBALL_SERVICE: 'football' },
   preferences: { dateFormat: 'DD/MM/YYYY' },
@@ -78,6 +85,45 @@ describe('fetchClubConfigurationData', () => {
     ['without preferences', { ...complete, preferences: undefined }],
     ['with empty services', { ...complete, services: {} }],
     ['with no body', ''],
+    ['whose endpoints are not a list', { ...complete, API: { endpoints: 'execute-api' } }],
+    [
+      'whose endpoints are unnamed',
+      { ...complete, API: { endpoints: [{ endpoint: 'https://a' }] } },
+    ],
+    [
+      'whose REST endpoint is not an address',
+      { ...complete, API: { endpoints: [{ name: 'execute-api', endpoint: 'api test' }] } },
+    ],
+    [
+      'without the REST endpoint',
+      { ...complete, API: { endpoints: [{ name: 'other', endpoint: 'https://a' }] } },
+    ],
+    [
+      'with a malformed user-pool id',
+      { ...complete, Auth: { ...complete.Auth, userPoolId: 'pool' } },
+    ],
+    [
+      'with a malformed identity-pool id',
+      { ...complete, Auth: { ...complete.Auth, identityPoolId: 'eu-west-1_x' } },
+    ],
+    [
+      'with a user-pool id that is no text',
+      { ...complete, Auth: { ...complete.Auth, userPoolId: 7 } },
+    ],
+    [
+      'with a hub address that does not parse',
+      { ...complete, Auth: { ...complete.Auth, wss: 'hub' } },
+    ],
+    [
+      'with a hub address of another scheme',
+      { ...complete, Auth: { ...complete.Auth, matchHubWSS: 'https://hub' } },
+    ],
+    [
+      'with a user-pool endpoint that does not parse',
+      { ...complete, Auth: { ...complete.Auth, userPoolEndpoint: '::' } },
+    ],
+    ['with services that are not texts', { ...complete, services: { FOOTBALL_SERVICE: 1 } }],
+    ['that is a list', [complete]],
   ])('hands back an answer %s but stores nothing', async (_name, data) => {
     reply = () => ({ status: 200, data });
     const { fetch, dispatched } = setup();

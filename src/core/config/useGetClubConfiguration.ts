@@ -6,22 +6,11 @@ import { AuthActionTypes } from '../../state/slices/auth';
 import { API_TIMEOUT_MS } from '../platform/apiClient';
 import { appSettings } from '../settings';
 import type { ClubConfiguration, ConfigurationData } from './ClubConfiguration';
+import { isCompleteClubConfiguration } from './clubConfigurationCheck';
+
+export { isCompleteClubConfiguration };
 
 export type ClubConfigurationAnswer = { status: number; data: ClubConfiguration };
-
-function isFilled(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') return false;
-  return typeof value !== 'object' || Object.keys(value).length > 0;
-}
-
-/** Whether an answer holds every part the session keeps: `Auth`, `API`, `services` and `preferences`. */
-export function isCompleteClubConfiguration(
-  body: unknown,
-): body is ClubConfiguration & ConfigurationData {
-  if (!body || typeof body !== 'object') return false;
-  const { Auth, API, services, preferences } = body as ClubConfiguration;
-  return isFilled(Auth) && isFilled(API) && isFilled(services) && isFilled(preferences);
-}
 
 /** The configuration address for a club ID; the ID is sent in capitals. */
 export function clubConfigurationAddress(clubId: string): string {

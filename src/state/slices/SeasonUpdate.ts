@@ -1,5 +1,6 @@
 import type { AppAction } from '../action';
 import type { EventRecord, PagedList } from '../records/shared';
+import { readRecord, readRecords } from '../answerReaders';
 
 export const SeasonUpdateActionTypes = {
   UPCOMING_MATCHES_REQUEST: 'UPCOMING_MATCHES_REQUEST',
@@ -76,6 +77,12 @@ const rows: Record<string, { family: Family; step: 'request' | 'success' | 'fail
   [T.SEASON_UPDATE_FAIL]: { family: recentResults, step: 'fail' },
 };
 
+/** The answer as a record whose `data`, when given, lists records only. */
+function pagedRecord(answer: unknown): PagedList<EventRecord> {
+  const record = readRecord<PagedList<EventRecord>, PagedList<EventRecord>>(answer, {});
+  return 'data' in record ? { ...record, data: readRecords<EventRecord>(record.data) } : record;
+}
+
 export function SeasonUpdateReducer(
   state: SeasonUpdateState = SeasonUpdateInitialState,
   action: AppAction,
@@ -88,7 +95,7 @@ export function SeasonUpdateReducer(
       return { ...state, [data]: {}, [loading]: true };
     case 'success':
       // An answer without body (204) leaves the empty record, so readers of `data` find no list.
-      return { ...state, [data]: action.payload ?? {}, [loading]: false };
+      return { ...state, [data]: pagedRecord(action.payload), [loading]: false };
     case 'fail':
       return { ...state, [error]: action.payload, [loading]: false };
   }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logCaughtError } from '../../core/logging/logCaughtError';
 import type { AppAction } from '../action';
+import { isRecord, readRecord } from '../answerReaders';
 import type { TermsRecord } from '../records/terms';
 
 export const TermAndConditionActionTypes = {
@@ -61,7 +62,7 @@ export function TermAndConditionReducer(
       return {
         ...state,
         isTermAndConditionDataLoading: false,
-        termAndConditionData: payload ?? {},
+        termAndConditionData: readRecord<TermsRecord, TermsRecord>(payload, {}),
       };
     case TermAndConditionActionTypes.TERM_AND_CONDITION_DATA_FETCH_FAIL:
       return {
@@ -103,10 +104,6 @@ export type TermsAnswerCopy = TermsRecord & { answeredByUserId?: string };
 /** What the device holds for one user: no copy (or another user's), an unreadable one, or his copy. */
 export type TermsAnswerCopyReading =
   { kind: 'none' } | { kind: 'unreadable' } | { kind: 'stored'; copy: TermsAnswerCopy };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The text kept on the device for an answer of the terms read (null for status 204), marked with

@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import type { CertificateRecord, SearchParamsTag } from '../records/admin';
 import type { PagedList, StoredFileReference, UserRecord } from '../records/shared';
+import { readRecord } from '../answerReaders';
 import { avoidedDuplicationData } from '../vocabulary/listHelpers';
 import { UserTypeActionTypes } from './auth';
 import { isAnswerForCurrentParams, type FailurePayload } from './manageUsers';
@@ -134,16 +135,20 @@ function mergeAccountSearch(
 ): AddUserState {
   if (!isAnswerForCurrentParams(tag, state.searchParams)) return state;
   const held = state.tovraUsersData;
+  const found = readRecord<PagedList<UserRecord>>(answer);
   const tovraUsersData =
-    held && answer
+    held && found
       ? {
           ...held,
-          page: answer.page,
-          size: answer.size,
-          totalRecords: answer.totalRecords,
-          data: [...(held.data ?? []), ...(listedItems<UserRecord>(answer) ?? [])],
+          page: found.page,
+          size: found.size,
+          totalRecords: found.totalRecords,
+          data: [
+            ...(listedItems<UserRecord>(held) ?? []),
+            ...(listedItems<UserRecord>(found) ?? []),
+          ],
         }
-      : (answer ?? null);
+      : found;
   return { ...state, tovraUsersFetching: false, tovraUsersFetchSuccess: true, tovraUsersData };
 }
 
@@ -192,7 +197,11 @@ export function AddUserReducer(
         uploadPofileImageLoading: true,
       };
     case U.UPLOAD_IMAGE_SUCCESS:
-      return { ...state, uploadPofileImageData: payload, uploadPofileImageLoading: false };
+      return {
+        ...state,
+        uploadPofileImageData: readRecord<StoredFileReference, ''>(payload, ''),
+        uploadPofileImageLoading: false,
+      };
     case U.UPLOAD_IMAGE_FAIL:
       return { ...state, uploadPofileImageData_error: payload, uploadPofileImageLoading: false };
     case U.UPLOAD_IMAGE_RESET:
@@ -242,7 +251,7 @@ export function AddUserReducer(
     case T.GET_ALL_USERS_RESET:
       return { ...state, children: [], childrenLoading: false, childernError: false };
     case T.GET_ALL_SELECTED_CHILDREN_SUCCESS:
-      return { ...state, selectedChildren: listedItems<UserRecord>(payload) };
+      return { ...state, selectedChildren: listedItems<UserRecord>(payload) ?? [] };
     case T.GET_ALL_SELECTED_CHILDREN_RESET:
       return { ...state, selectedChildren: [] };
 
@@ -280,7 +289,7 @@ export function AddUserReducer(
     case T.GET_CERTIFICATIONS_SUCCESS:
       return {
         ...state,
-        certificates: listedItems<CertificateRecord>(payload),
+        certificates: listedItems<CertificateRecord>(payload) ?? [],
         cerficatesLoading: false,
       };
     case T.GET_CERTIFICATIONS_FAIL:
@@ -297,7 +306,9 @@ export function AddUserReducer(
     case T.GET_CITIES_SUCCESS:
       return {
         ...state,
-        cities: Array.isArray(payload) ? payload : undefined,
+        cities: Array.isArray(payload)
+          ? payload.filter((city): city is string => typeof city === 'string')
+          : [],
         citiesRequestSuccess: true,
       };
     case T.GET_CITIES_FAIL:

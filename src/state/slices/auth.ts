@@ -1,4 +1,5 @@
 import type { AppAction } from '../action';
+import { readFirstRecord, readRecord, readText } from '../answerReaders';
 import { refuseAction } from '../refusal';
 import type { UserRecord } from '../records/shared';
 import { colors, type Palette } from '../vocabulary/colors';
@@ -135,17 +136,14 @@ function isGiven(value: unknown): boolean {
 
 /** Lays the answer's top-level fields, then its first listed entry, over the user record. */
 function mergeSportsProfile(userData: UserRecord | null, answer: any): UserRecord {
-  const merged: UserRecord = { ...(userData ?? {}), ...(answer ?? {}) };
-  const first = Array.isArray(answer?.data) ? answer.data[0] : undefined;
-  return first && typeof first === 'object' ? { ...merged, ...first } : merged;
+  const merged: UserRecord = { ...(userData ?? {}), ...readRecord(answer, {}) };
+  const first = readFirstRecord(answer);
+  return first ? { ...merged, ...first } : merged;
 }
 
 function firstListedUser(action: AppAction): UserRecord {
-  const list = action.payload?.data;
-  if (!Array.isArray(list) || list.length === 0) {
-    return refuseAction(action.type, 'The user look-up lists no user');
-  }
-  return list[0];
+  const user = readFirstRecord<UserRecord>(action.payload);
+  return user ?? refuseAction(action.type, 'The user look-up lists no user');
 }
 
 export function authReducer(state: AuthState = authInitialState, action: AppAction): AuthState {
@@ -194,7 +192,7 @@ export function authReducer(state: AuthState = authInitialState, action: AppActi
       return { ...state, userData: null, userRole: null, userDataFetchError: false };
     case UserTypeActionTypes.USER_TYPE_SUCCESS: {
       const user = firstListedUser(action);
-      return { ...state, userData: user, userRole: user.type ?? null, loading: false };
+      return { ...state, userData: user, userRole: readText(user.type), loading: false };
     }
     case UserTypeActionTypes.USER_TYPE_FAILED:
       return { ...state, userDataFetchError: true, loading: false };

@@ -270,11 +270,11 @@ describe('common: rows that change state', () => {
       },
     ]);
 
-    it('GET_CHILD_INFORMATION_SUCCESS without body leaves the slice as it is', () => {
+    it('GET_CHILD_INFORMATION_SUCCESS without body drops the previous child', () => {
       const before = { ...initial, childInformation: { sportsProfileId: 'sp1' } };
-      expect(commonReducer(before, { type: T.GET_CHILD_INFORMATION_SUCCESS, payload: null })).toBe(
-        before,
-      );
+      expect(
+        commonReducer(before, { type: T.GET_CHILD_INFORMATION_SUCCESS, payload: null }),
+      ).toEqual({ ...initial, childInformation: null });
     });
   });
 
@@ -435,19 +435,29 @@ describe('common: children IDs', () => {
     });
   });
 
+  // A parent whose last child was unlinked must stop syncing that child's events.
   it.each([
-    ['no user', { data: [] }],
-    ['a user without childrenIds', { data: [{ id: 'u-9' }] }],
-    ['no body', null],
-  ])('an answer with %s keeps the IDs and clears the loading flag', (_case, payload) => {
+    ['no user', { data: [] }, ['c1'], true],
+    ['a user without childrenIds', { data: [{ id: 'u-9' }] }, ['c1'], true],
+    [
+      'a user whose childrenIds is no list',
+      { data: [{ id: 'u-9', childrenIds: 'c1' }] },
+      ['c1'],
+      true,
+    ],
+    ['no first record', { data: [null, { childrenIds: ['c1'] }] }, ['c1'], true],
+    ['no body', null, ['c1'], true],
+    ['no body, after none', null, null, false],
+  ])('an answer with %s counts as no children', (_case, payload, previous, changed) => {
     const before = {
-      updatedChildrenIds: ['c1'],
-      isChildrenDataUpdated: true,
+      updatedChildrenIds: previous as string[] | null,
+      isChildrenDataUpdated: false,
       updatedChildrenIdsLoading: true,
     };
     expect(reduce(before, { type: T.GET_UPDATED_CHILD_ID_SUCCESS, payload })).toEqual({
       ...initial,
-      ...before,
+      updatedChildrenIds: [],
+      isChildrenDataUpdated: changed,
       updatedChildrenIdsLoading: false,
     });
   });

@@ -1,5 +1,13 @@
 import type { AppAction } from '../action';
 import type { StorageLocation, TeamRecord, UserRecord } from '../records/shared';
+import {
+  ownEntry,
+  readFirstRecord,
+  readRecord,
+  readRecords,
+  readText,
+  withOwnEntry,
+} from '../answerReaders';
 
 export const CommonActionTypes = {
   FETCH_FILE_URL_REQUEST: 'FETCH_FILE_URL_REQUEST',
@@ -160,11 +168,7 @@ export const commonInitialState: CommonState = {
 };
 
 function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? value : [];
-}
-
-function firstOf<T>(value: unknown): T | null {
-  return Array.isArray(value) && value.length > 0 ? value[0] : null;
+  return readRecords<T>(value);
 }
 
 /** `{ data }` payloads of the socket and flag actions; no payload gives null. */
@@ -189,7 +193,7 @@ function fileBatchSlot(
   outcome: 'request' | 'success' | 'failed',
   data?: any,
 ): CommonState {
-  const batch = tag ? state.apiRequestList?.[tag.uniqueID] : null;
+  const batch = tag ? ownEntry(state.apiRequestList, tag.uniqueID) : null;
   const index = tag?.index;
   if (!batch || !Number.isInteger(index) || index < 0 || index >= batch.length) return state;
   const slot: RequestBatchSlot = {
@@ -200,7 +204,7 @@ function fileBatchSlot(
     ...(outcome === 'success' ? { customInput: tag, data } : {}),
   };
   const slots = batch.map((held, position) => (position === index ? slot : held));
-  return { ...state, apiRequestList: { ...state.apiRequestList, [tag.uniqueID]: slots } };
+  return { ...state, apiRequestList: withOwnEntry(state.apiRequestList, tag.uniqueID, slots) };
 }
 
 /** True when the two ID lists differ as sets of texts. */
@@ -210,12 +214,13 @@ function childrenIdsChanged(previous: unknown[] | null, next: unknown[]): boolea
   return [...after].some((id) => !before.has(id)) || [...before].some((id) => !after.has(id));
 }
 
-function withUpdatedChildrenIds(state: CommonState, answer: any): CommonState {
-  const ids = firstOf<UserRecord>(answer?.data)?.childrenIds;
-  const settled = { ...state, updatedChildrenIdsLoading: false };
-  if (!Array.isArray(ids)) return settled;
+/** No first user, or one without a list of `childrenIds`, counts as no children. */
+function withUpdatedChildrenIds(state: CommonState, answer: unknown): CommonState {
+  const listed = readFirstRecord<UserRecord>(answer)?.childrenIds;
+  const ids = Array.isArray(listed) ? listed : [];
   return {
-    ...settled,
+    ...state,
+    updatedChildrenIdsLoading: false,
     isChildrenDataUpdated: childrenIdsChanged(state.updatedChildrenIds, ids),
     updatedChildrenIds: ids,
   };
@@ -246,22 +251,22 @@ export function commonReducer(
       };
     }
     case CommonActionTypes.SET_CONNECTION_ID_MATCH_WS:
-      return { ...state, connectionIdMatchWs: dataOrNull(payload) };
+      return { ...state, connectionIdMatchWs: readText(payload?.data) };
     case CommonActionTypes.IS_SCREEN_ACTIVE:
       return { ...state, isAppOnActive: payload };
 
     case CommonActionTypes.INITIAL_DATA_LIST_SETUP: {
       const { uniqueID, length } = payload?.dataWrapper?.data ?? {};
-      if (uniqueID == null || state.apiRequestList?.[uniqueID]) return state;
+      if (uniqueID == null || ownEntry(state.apiRequestList, uniqueID)) return state;
       return {
         ...state,
-        apiRequestList: { ...(state.apiRequestList ?? {}), [uniqueID]: newBatch(length) },
+        apiRequestList: withOwnEntry(state.apiRequestList, uniqueID, newBatch(length)),
       };
     }
     case CommonActionTypes.LIST_DATA_RESET: {
       const uniqueID = payload?.dataWrapper?.data?.uniqueID;
       if (uniqueID == null) return state;
-      return { ...state, apiRequestList: { ...(state.apiRequestList ?? {}), [uniqueID]: null } };
+      return { ...state, apiRequestList: withOwnEntry(state.apiRequestList, uniqueID, null) };
     }
     case CommonActionTypes.LIST_DATA_REQUEST_CUSTOM_CONTENT:
       return fileBatchSlot(state, tag, 'request');
@@ -271,30 +276,34 @@ export function commonReducer(
       return fileBatchSlot(state, tag, 'failed');
 
     case CommonActionTypes.FETCH_FILE_URL_REQUEST_CUSTOM_CONTENT:
-      return { ...state, isDownloading: { ...state.isDownloading, [tag?.uniqueID]: true } };
+      return { ...state, isDownloading: withOwnEntry(state.isDownloading, tag?.uniqueID, true) };
     case CommonActionTypes.FETCH_FILE_URL_SUCCESS_CUSTOM_CONTENT:
       return {
         ...state,
-        downloadableFileUrl: { ...state.downloadableFileUrl, [tag?.uniqueID]: payload?.data },
-        isDownloading: { ...state.isDownloading, [tag?.uniqueID]: false },
+        downloadableFileUrl: withOwnEntry(
+          state.downloadableFileUrl,
+          tag?.uniqueID,
+          readRecord<SignedFileAddress>(payload?.data),
+        ),
+        isDownloading: withOwnEntry(state.isDownloading, tag?.uniqueID, false),
       };
     case CommonActionTypes.FETCH_FILE_URL_FAIL_CUSTOM_CONTENT:
-      return { ...state, isDownloading: { ...state.isDownloading, [tag?.uniqueID]: false } };
+      return { ...state, isDownloading: withOwnEntry(state.isDownloading, tag?.uniqueID, false) };
     case CommonActionTypes.FETCH_IMAGE_URL_REQUEST:
       return { ...state, parentImageLoading: true };
     case CommonActionTypes.FETCH_IMAGE_URL_SUCCESS_CUSTOM_CONTENT:
       return {
         ...state,
-        imageUrl: { ...state.imageUrl, [tag?.id]: payload?.data?.preSignedUrl ?? '' },
+        imageUrl: withOwnEntry(state.imageUrl, tag?.id, readText(payload?.data?.preSignedUrl, '')),
         parentImageLoading: false,
       };
     case CommonActionTypes.FETCH_IMAGE_URL_FAIL:
       return { ...state, parentImageLoading: false };
     case CommonActionTypes.FETCH_S3_BUCKET_LOCATION_SUCCESS:
-      return { ...state, s3BucketLocation: payload ?? {} };
+      return { ...state, s3BucketLocation: readRecord(payload, {}) };
 
     case CommonActionTypes.USER_INFORMATION_SUCCESS:
-      return { ...state, userInformation: firstOf<UserRecord>(payload?.data) };
+      return { ...state, userInformation: readFirstRecord<UserRecord>(payload) };
     case CommonActionTypes.GET_CHILD_TEAMS_INFORMATION_REQUEST:
       return { ...state, loadChildTeamsInformation: false };
     case CommonActionTypes.GET_CHILD_TEAMS_INFORMATION_SUCCESS:
@@ -310,8 +319,7 @@ export function commonReducer(
       return { ...state, children, selectedChild: children[0] ?? state.selectedChild };
     }
     case CommonActionTypes.GET_CHILD_INFORMATION_SUCCESS:
-      if (payload == null) return state;
-      return { ...state, childInformation: firstOf(payload.data) };
+      return { ...state, childInformation: readFirstRecord(payload) };
     case CommonActionTypes.SET_SELECTED_CHILD:
       return { ...state, selectedChild: payload };
     case CommonActionTypes.GET_UPDATED_CHILD_ID_REQUEST:
@@ -333,7 +341,7 @@ export function commonReducer(
     case CommonActionTypes.GET_CLUB_SETTINGS_REQUEST:
       return { ...state, clubSettingsLoading: true };
     case CommonActionTypes.GET_CLUB_SETTINGS_SUCCESS:
-      return { ...state, clubSettings: payload, clubSettingsLoading: false };
+      return { ...state, clubSettings: readRecord(payload), clubSettingsLoading: false };
     case CommonActionTypes.GET_CLUB_SETTINGS_FAIL:
       return { ...state, clubSettingsLoading: false };
 

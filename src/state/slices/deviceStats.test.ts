@@ -200,10 +200,10 @@ describe('state-changing rows', () => {
       { teamList: [{ pmTeamName: 'U12' }], teamListLoading: false },
     ],
     [
-      'team choices without body',
+      'team choices without body: a list stays a list',
       { type: T.GET_TEAM_LIST_SUCCESS, payload: null },
       { teamList: [{ pmTeamName: 'U12' }] },
-      { teamList: undefined },
+      { teamList: [] },
     ],
     [
       'position choices failed keep the list',

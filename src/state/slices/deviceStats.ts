@@ -12,6 +12,7 @@ import type {
 import { deviceStatfilterList } from '../vocabulary/AppConstants';
 import { DEVICE_STATS_CATEGORY_LIST } from '../vocabulary/DeviceStatsConstants';
 import { avoidedDuplicationData } from '../vocabulary/listHelpers';
+import { readRecord } from '../answerReaders';
 import { listedItems, pagingFieldOr } from './pagedAnswer';
 
 export const DeviceStatsActionTypes = {
@@ -172,7 +173,7 @@ export function deviceStatsReducer(
     case T.IS_USER_CONNECTED_WITH_PLAYER_MAKER_SUCCESS:
       return {
         ...state,
-        PlayerMakerSyncedData: payload ?? null,
+        PlayerMakerSyncedData: readRecord<DeviceUserMapping>(payload),
         isPlayerMakerSyncedLoading: false,
       };
     case T.IS_USER_CONNECTED_WITH_PLAYER_MAKER_FAIL:
@@ -183,7 +184,11 @@ export function deviceStatsReducer(
     case T.GET_USER_DETAILS_FROM_PM_REQUEST:
       return { ...state, userDetailsFromPMLoading: true };
     case T.GET_USER_DETAILS_FROM_PM_SUCCESS:
-      return { ...state, userDetailsFromPM: payload ?? {}, userDetailsFromPMLoading: false };
+      return {
+        ...state,
+        userDetailsFromPM: readRecord<DeviceVendorUser, DeviceVendorUser>(payload, {}),
+        userDetailsFromPMLoading: false,
+      };
     case T.GET_USER_DETAILS_FROM_PM_FAIL:
       return { ...state, userDetailsFromPMLoading: false };
     case T.CLEAR_SEARCH_PM_DATA:
@@ -242,7 +247,7 @@ export function deviceStatsReducer(
       return {
         ...state,
         sessionPercentageLoading: false,
-        sessionPercentageData: payload ?? undefined,
+        sessionPercentageData: readRecord<DeviceSessionStat, undefined>(payload, undefined),
       };
     case T.FETCH_SESSION_STAT_FAIL:
       return { ...state, sessionPercentageLoading: false, sessionPercentageData: undefined };
@@ -263,7 +268,11 @@ export function deviceStatsReducer(
     case T.GET_TEAM_LIST_REQUEST:
       return { ...state, teamListLoading: true };
     case T.GET_TEAM_LIST_SUCCESS:
-      return { ...state, teamList: listedItems<DeviceTeamItem>(payload), teamListLoading: false };
+      return {
+        ...state,
+        teamList: listedItems<DeviceTeamItem>(payload) ?? [],
+        teamListLoading: false,
+      };
     case T.GET_TEAM_LIST_FAIL:
       return { ...state, teamListLoading: false };
     case T.GET_POSITION_LIST_REQUEST:
@@ -271,7 +280,7 @@ export function deviceStatsReducer(
     case T.GET_POSITION_LIST_SUCCESS:
       return {
         ...state,
-        positionList: listedItems<DevicePositionItem>(payload),
+        positionList: listedItems<DevicePositionItem>(payload) ?? [],
         positionListLoading: false,
       };
     case T.GET_POSITION_LIST_FAIL:

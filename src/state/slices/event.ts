@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import type { EventReferenceRecord } from '../records/events';
 import { avoidedDuplicationData } from '../vocabulary/listHelpers';
+import { readRecord } from '../answerReaders';
 import { listedItems, pagingField, pagingFieldOr } from './pagedAnswer';
 
 export const EventActionTypes = {
@@ -140,7 +141,7 @@ export function eventReducer(state: EventState = eventInitialState, action: AppA
       return {
         ...state,
         createEventRelatedListDataLoading: false,
-        createEventRelatedListDataResult: payload ?? null,
+        createEventRelatedListDataResult: readRecord(payload),
         createEventRelatedListDataFail: false,
       };
     case T.CREATE_EVENT_RELATED_DATA_FAIL:

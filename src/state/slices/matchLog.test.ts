@@ -113,7 +113,8 @@ describe('slice rows', () => {
       'catalogue page without body',
       { activitiesLoading: true, activitiesPage: 1 },
       { type: T.MATCH_LOG_ACTIVITIES_SUCCESS, payload: null },
-      { activities: [], activitiesPage: undefined, activitiesLoading: false },
+      // A page number stays a number: the held one is kept.
+      { activities: [], activitiesPage: 1, activitiesLoading: false },
     ],
     [
       'catalogue fails',
@@ -188,7 +189,7 @@ describe('slice rows', () => {
       'summary first page without body',
       { isSummeryLoading: true, summery: [{ playerId: 'old' }] },
       { type: T.MATCH_SUMMERY_SUCCESS, payload: null },
-      { summery: [], summeryPage: undefined, summerySize: undefined, isSummeryLoading: false },
+      { summery: [], summeryPage: 1, summerySize: 10, isSummeryLoading: false },
     ],
     [
       'summary fails',
@@ -209,7 +210,7 @@ describe('slice rows', () => {
       'summary next page without data',
       { summery: [{ playerId: 'p1' }] },
       { type: T.MATCH_MORE_SUMMERY_SUCCESS, payload: { page: 3 } },
-      { summery: [{ playerId: 'p1' }], summeryPage: 3, summerySize: undefined },
+      { summery: [{ playerId: 'p1' }], summeryPage: 3, summerySize: 10 },
     ],
     [
       'ongoing matches, empty list',

@@ -12,6 +12,14 @@ import type { Formation, FormationCoordinate, MatchPlan } from '../records/match
 import type { EventRecord, InviteeRecord, PagedList, PlayerRecord } from '../records/shared';
 import { MatchLogStages } from '../vocabulary/AppConstants';
 import { avoidedDuplicationData } from '../vocabulary/listHelpers';
+import {
+  isRecord,
+  ownEntry,
+  readNumber,
+  readRecord,
+  readRecords,
+  withOwnEntry,
+} from '../answerReaders';
 
 export const MatchLogActionTypes = {
   MATCH_LOG_ACTIVITIES_REQUEST: 'MATCH_LOG_ACTIVITIES_REQUEST',
@@ -281,16 +289,13 @@ export function createEventLog(eventId: string): EventLog {
 
 /* ---------- small readers ---------- */
 
+/** The records of a list (other entries skipped), or null when it is no list. */
 function listOf<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value as T[]) : null;
+  return Array.isArray(value) ? readRecords<T>(value) : null;
 }
 
 function isPresent<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Instants compared by time value; unreadable times sort after readable ones, in their order. */
@@ -310,7 +315,7 @@ function byInstant<R>(read: (record: R) => unknown, latestFirst: boolean) {
 function currentEventLogIndex(state: MatchLogState): number {
   const { selectedTeamId, selectedEvent, eventLogs } = state;
   if (selectedTeamId === null || !selectedEvent) return -1;
-  const list = eventLogs[selectedTeamId];
+  const list = ownEntry(eventLogs, selectedTeamId);
   if (!list) return -1;
   return list.findIndex((log) => log.eventId === selectedEvent._id);
 }
@@ -318,7 +323,7 @@ function currentEventLogIndex(state: MatchLogState): number {
 /** The selected match's EventLog, if there is one. */
 export function currentEventLog(state: MatchLogState): EventLog | undefined {
   const index = currentEventLogIndex(state);
-  return index < 0 ? undefined : state.eventLogs[state.selectedTeamId as string][index];
+  return index < 0 ? undefined : ownEntry(state.eventLogs, state.selectedTeamId)?.[index];
 }
 
 /** EventLogs for the events of an answer that have none yet in the team's list, appended in order. */
@@ -327,7 +332,7 @@ function generateEventLogs(
   teamId: string,
   events: EventRecord[],
 ): MatchLogState['eventLogs'] {
-  const held = eventLogs[teamId] ?? [];
+  const held = ownEntry(eventLogs, teamId) ?? [];
   const known = new Set(held.map((log) => log.eventId));
   const added: EventLog[] = [];
   for (const event of events) {
@@ -337,7 +342,7 @@ function generateEventLogs(
     added.push(createEventLog(id));
   }
   if (added.length === 0) return eventLogs;
-  return { ...eventLogs, [teamId]: [...held, ...added] };
+  return withOwnEntry(eventLogs, teamId, [...held, ...added]);
 }
 
 /** Concluded matches not listed yet go first; the listed ones stay as they are. */
@@ -359,10 +364,10 @@ function getUpdatedEventLogs(
   const index = currentEventLogIndex(state);
   if (index < 0) return state;
   const teamId = state.selectedTeamId as string;
-  const list = state.eventLogs[teamId];
+  const list = ownEntry(state.eventLogs, teamId) ?? [];
   const updated = [...list];
   updated[index] = { ...list[index], ...change(list[index]) };
-  return { ...state, eventLogs: { ...state.eventLogs, [teamId]: updated } };
+  return { ...state, eventLogs: withOwnEntry(state.eventLogs, teamId, updated) };
 }
 
 function getUpdatedScore(
@@ -520,22 +525,19 @@ function getAllPlayersInfoFromEvent(
     .map((coordinate) => coordinate?.playerData)
     .filter(isPresent);
   const substitutes = (listOf<PlayerRecord>(plan?.substitutePlayers) ?? []).filter(isPresent);
-  const squad: Record<string, PlayerRecord> = {};
-  for (const player of [...starters, ...substitutes]) {
-    if (isPresent(player.sportsProfileId)) squad[player.sportsProfileId] = player;
-  }
-  return squad;
+  const filed = [...starters, ...substitutes].filter(
+    (player) => isRecord(player) && isPresent(player.sportsProfileId),
+  );
+  return Object.fromEntries(filed.map((player) => [player.sportsProfileId, player]));
 }
 
 function coordinatesById<V>(
   formation: Formation | null | undefined,
   value: (coordinate: FormationCoordinate) => V,
 ): Record<string, V> {
-  const map: Record<string, V> = {};
-  for (const coordinate of listOf<FormationCoordinate>(formation?.formationCoordinates) ?? []) {
-    if (isPresent(coordinate?._id)) map[coordinate._id] = value(coordinate);
-  }
-  return map;
+  const coordinates = listOf<FormationCoordinate>(formation?.formationCoordinates) ?? [];
+  const filed = coordinates.filter((coordinate) => isPresent(coordinate._id));
+  return Object.fromEntries(filed.map((coordinate) => [coordinate._id, value(coordinate)]));
 }
 
 /* ---------- the handler ---------- */
@@ -553,14 +555,18 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
         ...state,
         matchesLoading: false,
         matchesError: false,
-        matchesCurrentPage: payload?.page ?? state.matchesCurrentPage,
+        matchesCurrentPage: readNumber(payload?.page, state.matchesCurrentPage),
       };
       const teamId = state.selectedTeamId;
       if (teamId === null) return next;
       const events = listOf<EventRecord>(payload?.data);
       return {
         ...next,
-        matches: { ...state.matches, [teamId]: events ?? state.matches[teamId] ?? [] },
+        matches: withOwnEntry(
+          state.matches,
+          teamId,
+          events ?? ownEntry(state.matches, teamId) ?? [],
+        ),
         eventLogs: generateEventLogs(state.eventLogs, teamId, events ?? []),
       };
     }
@@ -575,8 +581,11 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return {
         ...state,
         moreMatchesLoading: false,
-        matches: { ...state.matches, [teamId]: [...(state.matches[teamId] ?? []), ...events] },
-        matchesCurrentPage: payload?.page ?? state.matchesCurrentPage,
+        matches: withOwnEntry(state.matches, teamId, [
+          ...(ownEntry(state.matches, teamId) ?? []),
+          ...events,
+        ]),
+        matchesCurrentPage: readNumber(payload?.page, state.matchesCurrentPage),
         eventLogs: generateEventLogs(state.eventLogs, teamId, events),
       };
     }
@@ -586,12 +595,13 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       const teamId = state.selectedTeamId;
       if (teamId === null || payload?.customInput !== teamId) return state;
       const concluded = listOf<EventRecord>(payload?.data?.data) ?? [];
-      const merged = addConcludedEventsToEventList(concluded, state.matches[teamId]);
+      const listed = ownEntry(state.matches, teamId);
+      const merged = addConcludedEventsToEventList(concluded, listed);
       const eventLogs = generateEventLogs(state.eventLogs, teamId, concluded);
-      if (merged === state.matches[teamId] && eventLogs === state.eventLogs) return state;
+      if (merged === listed && eventLogs === state.eventLogs) return state;
       return {
         ...state,
-        matches: merged ? { ...state.matches, [teamId]: merged } : state.matches,
+        matches: merged ? withOwnEntry(state.matches, teamId, merged) : state.matches,
         eventLogs,
       };
     }
@@ -600,8 +610,8 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
     case T.MATCH_LOG_SET_SELECTED_TEAM: {
       const teamId: string | null = payload ?? null;
       const eventLogs =
-        teamId !== null && !state.eventLogs[teamId]
-          ? { ...state.eventLogs, [teamId]: [] }
+        teamId !== null && !ownEntry(state.eventLogs, teamId)
+          ? withOwnEntry(state.eventLogs, teamId, [])
           : state.eventLogs;
       return { ...state, selectedTeamId: teamId, eventLogs, isLoadingMatchActivity: false };
     }
@@ -623,7 +633,7 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return getUpdatedEventLogs(state, () => ({ matchPlanLoading: true, matchPlanError: false }));
     case T.MATCH_LOG_MATCH_PLAN_SUCCESS:
       return getUpdatedEventLogs(state, () => ({
-        matchPlan: payload ?? null,
+        matchPlan: readRecord<MatchPlan>(payload),
         matchPlanLoading: false,
         matchPlanError: false,
       }));
@@ -631,7 +641,7 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return getUpdatedEventLogs(state, () => ({ matchPlanLoading: false, matchPlanError: true }));
     case T.MATCH_LOG_MATCH_FORMATION_SUCCESS:
       return getUpdatedEventLogs(state, () => ({
-        formation: payload ?? null,
+        formation: readRecord<Formation>(payload),
         formationNames: coordinatesById(payload, (coordinate) => coordinate.name as string),
       }));
     case T.MATCH_LOG_SET_PLAYER_LIST:
@@ -750,7 +760,7 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
         unsyncedDeletedLogs: withoutConfirmed(
           log.unsyncedDeletedLogs,
           '_id',
-          listOf(payload?.customInput) ?? [],
+          Array.isArray(payload?.customInput) ? payload.customInput : [],
         ),
         matchLogActivityDeleteFailed: false,
         matchLogActivityDeleteFailedCount: 0,
@@ -790,7 +800,7 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return {
         ...state,
         activities: listOf<ActivityCatalogueEntry>(payload?.data) ?? [],
-        activitiesPage: payload?.page,
+        activitiesPage: readNumber(payload?.page, state.activitiesPage),
         activitiesLoading: false,
       };
     case T.MATCH_LOG_MORE_ACTIVITIES_REQUEST:
@@ -799,7 +809,7 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return {
         ...state,
         activities: [...state.activities, ...(listOf<ActivityCatalogueEntry>(payload?.data) ?? [])],
-        activitiesPage: payload?.page ?? state.activitiesPage,
+        activitiesPage: readNumber(payload?.page, state.activitiesPage),
         activitiesLoading: false,
       };
     case T.MATCH_LOG_ACTIVITIES_FAILED:
@@ -810,7 +820,7 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
     case T.MATCH_INVITEES_REQUEST:
       return { ...state, isInviteesLoading: true };
     case T.MATCH_INVITEES_SUCCESS: {
-      const page: PagedList<InviteeRecord> | null = payload ?? null;
+      const page = readRecord<PagedList<InviteeRecord>>(payload);
       const incoming = listOf<InviteeRecord>(page?.data);
       const merges =
         (state.invitees?.length ?? 0) > 0 && typeof page?.page === 'number' && page.page > 1;
@@ -819,8 +829,8 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
         invitees: merges
           ? (avoidedDuplicationData(state.invitees, incoming, '_id', page?.page) ?? null)
           : incoming,
-        inviteesTotalRecords: page?.totalRecords ?? state.inviteesTotalRecords,
-        inviteesPage: page?.page ?? state.inviteesPage,
+        inviteesTotalRecords: readNumber(page?.totalRecords, state.inviteesTotalRecords),
+        inviteesPage: readNumber(page?.page, state.inviteesPage),
         isInviteesLoading: false,
       };
     }
@@ -865,8 +875,8 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return {
         ...state,
         summery: listOf<MatchSummaryLine>(payload?.data) ?? [],
-        summeryPage: payload?.page,
-        summerySize: payload?.size,
+        summeryPage: readNumber(payload?.page, state.summeryPage),
+        summerySize: readNumber(payload?.size, state.summerySize),
         isSummeryLoading: false,
       };
     case T.MATCH_SUMMERY_FAILED:
@@ -876,8 +886,8 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return {
         ...state,
         summery: lines ? [...state.summery, ...lines] : state.summery,
-        summeryPage: payload?.page,
-        summerySize: payload?.size,
+        summeryPage: readNumber(payload?.page, state.summeryPage),
+        summerySize: readNumber(payload?.size, state.summerySize),
       };
     }
     case T.RESET_SUMMERY:
@@ -905,7 +915,7 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
 
     // Frames of the match WebSocket
     case T.UPDATE_MATCH_SOCKET_MESSAGE:
-      if (!isPresent(payload)) return state;
+      if (!isRecord(payload)) return state;
       return {
         ...state,
         matchSocketMessages: [payload, ...state.matchSocketMessages].slice(0, MAX_SOCKET_MESSAGES),
@@ -913,9 +923,9 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
     case T.CLEAR_MATCH_SOCKET_MESSAGES:
       return { ...state, matchSocketMessages: [] };
     case T.UPDATE_MATCH_SOCKET_REVERSE_MESSAGE:
-      return { ...state, matchSocketReverseMessages: payload ?? {} };
+      return { ...state, matchSocketReverseMessages: readRecord(payload, {}) };
     case T.SET_MATCH_FORMATION_COORDINATES:
-      return { ...state, matchFormationCoordinates: payload?.data ?? {} };
+      return { ...state, matchFormationCoordinates: readRecord(payload?.data, {}) };
 
     // Squad, formation and the plan on the pitch
     case T.FETCH_INITIAL_PLAYERS_REQUEST:
@@ -955,7 +965,7 @@ function withSelectedEventIndex(
     SELECTION_ACTIONS.includes(actionType) ||
     prev.selectedEvent !== next.selectedEvent ||
     prev.selectedTeamId !== teamId ||
-    (teamId !== null && prev.eventLogs[teamId] !== next.eventLogs[teamId]);
+    (teamId !== null && ownEntry(prev.eventLogs, teamId) !== ownEntry(next.eventLogs, teamId));
   if (!affected) return next;
   const index = currentEventLogIndex(next);
   return index === next.selectedEventIndex ? next : { ...next, selectedEventIndex: index };

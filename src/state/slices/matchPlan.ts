@@ -7,6 +7,7 @@ import type {
   PlayerRatingRecord,
 } from '../records/matchRecords';
 import type { EventRecord, PagedList } from '../records/shared';
+import { isRecord, keyedRecords, readNumber, readRecord, readRecords } from '../answerReaders';
 import { avoidedDuplicationData } from '../vocabulary/listHelpers';
 
 export const MatchPlanActionTypes = {
@@ -133,7 +134,12 @@ export const matchPlanInitialState: MatchPlanState = {
 };
 
 function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? value : [];
+  return readRecords<T>(value);
+}
+
+/** A list of records, or one record as it stands, or nothing. */
+function recordsOrRecord<T>(value: unknown): T[] | T | null {
+  return Array.isArray(value) ? readRecords<T>(value) : readRecord<T>(value);
 }
 
 /** A page's number or total replaces the held one only when it is given and not 0. */
@@ -165,8 +171,9 @@ function withCandidatePage(
  */
 export function ratingRows(list: unknown): PlayerRatingRow[] {
   if (!Array.isArray(list)) return [];
-  if (list.some((entry) => entry?.user === undefined)) return list;
-  return list.map((entry: PlayerRatingRecord) => ({ ...entry, ...entry.user }));
+  const entries = readRecords<PlayerRatingRecord>(list);
+  if (entries.some((entry) => !isRecord(entry.user))) return entries;
+  return entries.map((entry) => ({ ...entry, ...entry.user }));
 }
 
 export function matchPlanReducer(
@@ -178,7 +185,12 @@ export function matchPlanReducer(
     case MatchPlanActionTypes.MATCH_TYPES_REQUEST:
       return { ...state, matchTypes: [], matchTypesLoading: true, matchTypesFailed: false };
     case MatchPlanActionTypes.MATCH_TYPES_SUCCESS:
-      return { ...state, matchTypes: payload, matchTypesLoading: false, matchTypesFailed: false };
+      return {
+        ...state,
+        matchTypes: payload === null ? null : listOf<MatchType>(payload),
+        matchTypesLoading: false,
+        matchTypesFailed: false,
+      };
     case MatchPlanActionTypes.MATCH_TYPES_FAILED:
       return { ...state, matchTypesLoading: false, matchTypesFailed: true };
 
@@ -192,7 +204,7 @@ export function matchPlanReducer(
     case MatchPlanActionTypes.MATCH_TYPE_FORMATIONS_SUCCESS:
       return {
         ...state,
-        matchFormations: payload,
+        matchFormations: recordsOrRecord<Formation>(payload),
         matchFormationsLoading: false,
         matchFormationsFailed: false,
       };
@@ -202,7 +214,12 @@ export function matchPlanReducer(
     case MatchPlanActionTypes.MATCH_PLAN_REQUEST:
       return { ...state, matchPlan: {}, matchPlanLoading: true, matchPlanFailed: false };
     case MatchPlanActionTypes.MATCH_PLAN_SUCCESS:
-      return { ...state, matchPlan: payload, matchPlanLoading: false, matchPlanFailed: false };
+      return {
+        ...state,
+        matchPlan: readRecord<MatchPlan>(payload),
+        matchPlanLoading: false,
+        matchPlanFailed: false,
+      };
     case MatchPlanActionTypes.MATCH_PLAN_FAILED:
       return { ...state, matchPlanLoading: false, matchPlanFailed: true };
 
@@ -213,7 +230,11 @@ export function matchPlanReducer(
       return withCandidatePage(
         state,
         payload,
-        avoidedDuplicationData(state.matchCandidatePlayers, payload?.data, 'userId') ?? [],
+        avoidedDuplicationData(
+          state.matchCandidatePlayers,
+          keyedRecords(listOf<CandidatePlayer>(payload?.data), 'userId'),
+          'userId',
+        ),
       );
     case MatchPlanActionTypes.MATCH_CANDIDATE_PLAYERS_SEARCH_SUCCESS:
       return withCandidatePage(state, payload, listOf<CandidatePlayer>(payload?.data));
@@ -319,11 +340,11 @@ export function matchPlanReducer(
     case MatchPlanActionTypes.GET_INITIAL_MATCH_PLAN_REQUEST:
       return { ...state, initialMatchPlan: null, isMatchPlanLoad: false };
     case MatchPlanActionTypes.GET_INITIAL_MATCH_PLAN_SUCCESS:
-      return { ...state, initialMatchPlan: payload ?? null, isMatchPlanLoad: true };
+      return { ...state, initialMatchPlan: readRecord<MatchPlan>(payload), isMatchPlanLoad: true };
     case MatchPlanActionTypes.GET_INITIAL_MATCH_PLAN_FAILED:
       return { ...state, initialMatchPlan: null, isMatchPlanLoad: true };
     case MatchPlanActionTypes.GET_LATEST_MATCH_PLAN_SUCCESS:
-      return { ...state, latestMatchPlan: payload ?? null };
+      return { ...state, latestMatchPlan: readRecord<MatchPlan>(payload) };
 
     case MatchPlanActionTypes.GET_INITIAL_RATINGS_REQUEST:
       return { ...state, matchPlayerRatingsFetching: true };
@@ -332,7 +353,7 @@ export function matchPlanReducer(
       return {
         ...state,
         initialsPlayerRating: listOf<PlayerRatingRecord>(payload?.data),
-        matchPlayerRatingsTotalsRecord: payload?.totalRecords ?? 0,
+        matchPlayerRatingsTotalsRecord: readNumber(payload?.totalRecords, 0),
         isInitialsPlayerRatingLoad: true,
       };
     case MatchPlanActionTypes.GET_INITIAL_RATINGS_FAILED:

@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import type { MatchPlan } from '../records/matchRecords';
 import type { EventRecord, PagedList } from '../records/shared';
+import { readNumber, readRecords } from '../answerReaders';
 
 export const MatchesActionTypes = {
   INITIAL_MATCHES_FAIL: 'INITIAL_MATCHES_FAIL',
@@ -43,15 +44,15 @@ export const matchesInitialState: MatchesState = {
 function withPaging(state: MatchesState, answer: PagedList<EventRecord> | null): MatchesState {
   return {
     ...state,
-    matchesPage: answer?.page ?? state.matchesPage,
-    matchesPageSize: answer?.size ?? state.matchesPageSize,
-    matchesTotalRecords: answer?.totalRecords ?? state.matchesTotalRecords,
+    matchesPage: readNumber(answer?.page, state.matchesPage),
+    matchesPageSize: readNumber(answer?.size, state.matchesPageSize),
+    matchesTotalRecords: readNumber(answer?.totalRecords, state.matchesTotalRecords),
   };
 }
 
 /** Marks every event "yes" when its first listed plan is ready, "no" otherwise. */
 export function markPlanReadiness(matches: CalendarMatch[], plans: unknown): CalendarMatch[] {
-  const listed: MatchPlan[] = Array.isArray(plans) ? plans : [];
+  const listed = readRecords<MatchPlan>(plans);
   return matches.map((match) => {
     const plan = listed.find((candidate) => candidate?.eventId === match._id);
     return { ...match, isReady: plan?.isReady === true ? 'yes' : 'no' };
@@ -67,13 +68,13 @@ export function matchesReducer(
     case MatchesActionTypes.INITIAL_MATCHES_REQUEST:
       return { ...state, isMatchesLoading: true };
     case MatchesActionTypes.INITIAL_MATCHES_SUCCESS: {
-      const matches = Array.isArray(payload?.data) ? payload.data : [];
+      const matches = readRecords<CalendarMatch>(payload?.data);
       return { ...withPaging(state, payload), matches, isMatchesLoading: false };
     }
     case MatchesActionTypes.INITIAL_MATCHES_FAIL:
       return { ...state, isMatchesLoading: false };
     case MatchesActionTypes.MORE_MATCHES_SUCCESS: {
-      const page = Array.isArray(payload?.data) ? payload.data : null;
+      const page = Array.isArray(payload?.data) ? readRecords<CalendarMatch>(payload.data) : null;
       const matches = page ? [...state.matches, ...page] : state.matches;
       return { ...withPaging(state, payload), matches };
     }

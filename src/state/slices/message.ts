@@ -10,6 +10,16 @@ import type {
 import type { PagedList, UserRecord } from '../records/shared';
 import { messageTypes, socketMessageTypes } from '../vocabulary/AppConstants';
 import { avoidedDuplicationData, messageDataMapping } from '../vocabulary/MessageUtils';
+import {
+  isRecord,
+  keyedRecords,
+  ownEntry,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+  withOwnEntry,
+} from '../answerReaders';
 import { firstListedItem, listedItems, pagingFieldOr } from './pagedAnswer';
 
 export const MessageActionTypes = {
@@ -371,11 +381,13 @@ function candidatePageArrived(
   { list, loading, total, page, keyField }: CandidateList,
 ): MessageState {
   const held: Record<string, any>[] | null = state[list];
-  const answerPage = answer?.page;
+  const answerPage = isRecord(answer) ? answer.page : undefined;
+  const listed = listedItems<Record<string, any>>(answer);
+  const entries = listed && keyedRecords(listed, keyField);
   const merged =
     held && typeof answerPage === 'number' && answerPage > 1
-      ? (avoidedDuplicationData(held, listedItems(answer), keyField) ?? null)
-      : (listedItems(answer) ?? null);
+      ? (avoidedDuplicationData(held, entries, keyField) ?? null)
+      : (entries ?? null);
   return {
     ...state,
     [list]: merged,
@@ -397,7 +409,7 @@ function arrangePastMessageInfoData(
   answer: PagedList<ChatRecord> | null | undefined,
   signedInUserId: unknown,
 ): ChatRecord[] {
-  const copies = (listedItems<ChatRecord>(answer) ?? []).map((chat) =>
+  const copies = keyedRecords(listedItems<ChatRecord>(answer) ?? [], '_id').map((chat) =>
     withOpponents(chat, signedInUserId),
   );
   return avoidedDuplicationData(held ?? [], copies, '_id') ?? [];
@@ -413,7 +425,7 @@ function arrangeLastMessageInfo(
   held: MessageRecord[] | null,
   message: MessageRecord | null | undefined,
 ): MessageRecord[] {
-  if (!message) return held ?? [];
+  if (!isRecord(message)) return held ?? [];
   return [message, ...(held ?? []).filter((entry) => entry.chatId !== message.chatId)];
 }
 
@@ -470,10 +482,10 @@ function combineMessages(
   signedInUser: UserRecord | undefined,
   olderMessages: MessageRecord[],
 ): ConversationContent {
-  const held = state.selectedUsersMessageContent?.[key] ?? [];
+  const held = ownEntry(state.selectedUsersMessageContent, key) ?? [];
   const heldIds = new Set(held.map((message) => message._id).filter((id) => id != null));
   const added = olderMessages.filter((message) => message._id == null || !heldIds.has(message._id));
-  return { [key]: messageDataMapping(signedInUser, [...held, ...added]) };
+  return withOwnEntry(null, key, messageDataMapping(signedInUser, [...held, ...added]));
 }
 
 function dumpDataIntoMessageContent(
@@ -481,10 +493,10 @@ function dumpDataIntoMessageContent(
   key: ConversationKey,
   newMessages: MessageRecord[],
 ): ConversationContent | null {
-  const held = content?.[key] ?? null;
+  const held = ownEntry(content, key) ?? null;
   const firstId = newMessages[0]?._id ?? '';
   if (held?.some((message) => message._id === firstId)) return content;
-  return { [key]: [...newMessages, ...(held ?? [])] };
+  return withOwnEntry(null, key, [...newMessages, ...(held ?? [])]);
 }
 
 const previewFieldOfFrame: Record<string, 'previewImage' | 'previewVideoImage'> = {
@@ -497,24 +509,23 @@ function pushCompressedImage(
   key: ConversationKey,
   frame: MessageSocketFrame | undefined,
 ): ConversationContent | null {
-  const field = frame?.socketMessageType ? previewFieldOfFrame[frame.socketMessageType] : undefined;
-  const held = content?.[key];
+  const field = ownEntry(previewFieldOfFrame, frame?.socketMessageType);
+  const held = ownEntry(content, key);
   const position = held?.findIndex((message) => message._id === frame?.messageId) ?? -1;
   if (!field || !held || position < 0) return content;
   const updated = held.map((message, index) =>
     index === position ? { ...message, [field]: frame?.previewImage } : message,
   );
-  return { ...content, [key]: updated };
+  return withOwnEntry<MessageRecord[] | null>(content, key, updated);
 }
 
 function setUnReadCount(
   counts: Record<string, UnreadCountEntry>,
   entries: UnreadCountEntry[] | undefined,
 ): Record<string, UnreadCountEntry> {
-  if (!entries || entries.length === 0) return counts;
-  const merged = { ...counts };
-  for (const entry of entries) merged[entry.chatId] = entry;
-  return merged;
+  const filed = keyedRecords(entries ?? [], 'chatId');
+  if (filed.length === 0) return counts;
+  return filed.reduce((merged, entry) => withOwnEntry(merged, entry.chatId, entry), counts);
 }
 
 function changeUnreadCount(
@@ -523,8 +534,9 @@ function changeUnreadCount(
   nextCount: (previous: number) => number,
 ): Record<string, UnreadCountEntry> {
   if (typeof chatId !== 'string') return counts;
-  const entry = counts[chatId];
-  return { ...counts, [chatId]: { ...entry, chatId, count: nextCount(entry?.count ?? 0) } };
+  const entry = ownEntry(counts, chatId);
+  const count = nextCount(readNumber(entry?.count, 0));
+  return withOwnEntry(counts, chatId, { ...entry, chatId, count });
 }
 
 type TabBadge = {
@@ -545,7 +557,9 @@ function setTabBadge(
   const pageSize = state[pageSizeField];
   const total = typeof answer.totalRecords === 'number' ? answer.totalRecords : 0;
   if (total > pageSize) return { ...state, [pageSizeField]: total };
-  const chatIds = (listedItems<ChatRecord>(answer) ?? []).map((chat) => chat._id as string);
+  const chatIds = (listedItems<ChatRecord>(answer) ?? [])
+    .map((chat) => chat._id)
+    .filter((id): id is string => typeof id === 'string');
   return { ...state, [listField]: chatIds };
 }
 
@@ -619,7 +633,7 @@ export function messageReducer(
       };
     case T.GET_FAST_MESSAGE_CHAT_MEMBER_INFO_SUCCESS:
     case T.GET_TEAMS_CHAT_MEMBER_INFO_SUCCESS:
-      return { ...state, pastMessageChatMemberInfo: payload?.data ?? null };
+      return { ...state, pastMessageChatMemberInfo: listedItems<UserRecord>(payload) ?? null };
     case T.SET_PAST_MESSAGE_CHAT_MEMBER_INFO:
       return {
         ...state,
@@ -628,7 +642,7 @@ export function messageReducer(
     case T.PAST_MESSAGE_CHAT_MEMBER_INFO_RESET:
       return { ...state, ...initialFields(chatMemberFields) };
     case T.GET_FAST_CHAT_LATEST_MESSAGE_SUCCESS:
-      return { ...state, pastChatLatestMessage: payload?.data ?? null };
+      return { ...state, pastChatLatestMessage: listedItems<MessageRecord>(payload) ?? null };
     case T.IMPORT_LAST_MESSAGE:
       return {
         ...state,
@@ -687,17 +701,19 @@ export function messageReducer(
       const total = payload?.data?.totalRecords;
       return {
         ...state,
-        selectedMessageChatId: {
-          [payload?.customInput?.id]: firstListedItem<ChatRecord>(payload?.data),
-        },
+        selectedMessageChatId: withOwnEntry(
+          null,
+          payload?.customInput?.id,
+          firstListedItem<ChatRecord>(payload?.data),
+        ),
         selectedMessageChatIdTotalRecords: typeof total === 'number' ? total : 0,
       };
     }
     case T.CREATE_CHAT_ROOM_ID_SUCCESS_CUSTOM_CONTENT: {
-      const chat: ChatRecord | null = payload?.data ?? null;
+      const chat = readRecord<ChatRecord>(payload?.data);
       return {
         ...state,
-        selectedMessageChatId: { [payload?.customInput?.id]: chat },
+        selectedMessageChatId: withOwnEntry(null, payload?.customInput?.id, chat),
         selectedMessageChatIdTotalRecords: chat ? 1 : 0,
       };
     }
@@ -709,7 +725,7 @@ export function messageReducer(
       const chat: ChatRecord | null = payload?.customInput?.value ?? null;
       return {
         ...state,
-        selectedMessageChatId: { [key]: chat },
+        selectedMessageChatId: withOwnEntry(null, key, chat),
         selectedMessageChatIdTotalRecords: 1,
         ...initialFields(conversationFields),
         personalMessageCount: without(state.personalMessageCount, chat?._id),
@@ -721,7 +737,7 @@ export function messageReducer(
     case T.SET_TEAM_PROFILE_PICTURE_SUCCESS:
       // An answer without the updated chat keeps the selection as it is.
       if (payload?._id == null) return state;
-      return { ...state, selectedMessageChatId: { [payload._id]: payload } };
+      return { ...state, selectedMessageChatId: withOwnEntry(null, payload._id, payload) };
     case T.SET_PREV_CHAT_STATE:
       return {
         ...state,
@@ -748,12 +764,11 @@ export function messageReducer(
         return { ...state, selectedUsersMessageContentLoading: false };
       return {
         ...state,
-        selectedUsersMessageContent: {
-          [payload?.customInput?.id]: messageDataMapping(
-            payload?.customInput?.logInUser,
-            listedItems(payload?.data),
-          ),
-        },
+        selectedUsersMessageContent: withOwnEntry(
+          null,
+          payload?.customInput?.id,
+          messageDataMapping(payload?.customInput?.logInUser, listedItems(payload?.data)),
+        ),
         selectedUsersMessageContentLoading: false,
         selectedUsersMessageContentTotalRecords: pagingFieldOr(
           payload?.data,
@@ -794,7 +809,7 @@ export function messageReducer(
       };
     }
     case T.IMPORT_MESSAGES: {
-      const newMessages: MessageRecord[] = Array.isArray(payload?.data) ? payload.data : [];
+      const newMessages = readRecords<MessageRecord>(payload?.data);
       const content = dumpDataIntoMessageContent(
         state.selectedUsersMessageContent,
         payload?.customInput,
@@ -832,7 +847,7 @@ export function messageReducer(
       };
     }
     case T.FETCH_REPLIED_CONTENT_SUCCESS:
-      return { ...state, repliedContent: payload?.data ?? null };
+      return { ...state, repliedContent: listedItems<MessageRecord>(payload) ?? null };
 
     // Unread counts and badges
     case T.GET_UNREAD_MESSAGE_COUNT_REQUEST:
@@ -842,7 +857,7 @@ export function messageReducer(
         ...state,
         unreadMessageCount: setUnReadCount(
           state.unreadMessageCount,
-          Array.isArray(payload?.data) ? payload.data : undefined,
+          readRecords<UnreadCountEntry>(payload?.data),
         ),
         unreadMessageCountLoading: false,
         unreadMessageCountFailLoading: false,
@@ -902,7 +917,7 @@ export function messageReducer(
 
     // Connection, foreground and notifications
     case T.SET_CONNECTION_ID:
-      return { ...state, connectionId: payload?.data ?? null };
+      return { ...state, connectionId: readText(payload?.data) };
     case T.CHECK_IS_APP_ACTIVE:
       return { ...state, isScreenActive: Boolean(payload?.data) };
     case T.GET_NOTFICATION_REQUEST:
@@ -933,7 +948,7 @@ export function messageReducer(
         notificationSelectedLoading: false,
         isNotificationSelected: true,
         notificationSelectedMessageChatInfo: chats,
-        selectedMessageType: chats[0]?.type || messageTypes.PERSONAL,
+        selectedMessageType: readText(chats[0]?.type) || messageTypes.PERSONAL,
       };
     }
     case T.GET_SELECTED_NOTFICATION_FAIL:

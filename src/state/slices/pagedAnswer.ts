@@ -1,14 +1,15 @@
 /** Readers of paged answers for the slices; a null or absent answer counts as an empty record. */
+import { isRecord, readFirstRecord, readRecords } from '../answerReaders';
 
-/** The answer's `data` when it is a list, else undefined. */
+/** The records of the answer's `data` when it is a list (other entries skipped), else undefined. */
 export function listedItems<T>(answer: unknown): T[] | undefined {
-  const data = (answer as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(data) ? (data as T[]) : undefined;
+  const data = isRecord(answer) ? answer.data : undefined;
+  return Array.isArray(data) ? readRecords<T>(data) : undefined;
 }
 
-/** The first item of the answer's `data` list, or null when it lists nothing. */
+/** The first record of the answer's `data` list, or null when it lists none. */
 export function firstListedItem<T>(answer: unknown): T | null {
-  return listedItems<T>(answer)?.[0] ?? null;
+  return readFirstRecord<T>(answer);
 }
 
 /** A paging field of the answer (`page`, `size`, `totalRecords`) when it is a number other than 0. */
@@ -16,7 +17,7 @@ export function pagingField(
   answer: unknown,
   field: 'page' | 'size' | 'totalRecords',
 ): number | undefined {
-  const value = (answer as Record<string, unknown> | null | undefined)?.[field];
+  const value = isRecord(answer) ? answer[field] : undefined;
   return typeof value === 'number' && value !== 0 && !Number.isNaN(value) ? value : undefined;
 }
 
@@ -34,6 +35,6 @@ export function rawPagingField(
   answer: unknown,
   field: 'page' | 'size' | 'totalRecords',
 ): number | undefined {
-  const value = (answer as Record<string, unknown> | null | undefined)?.[field];
+  const value = isRecord(answer) ? answer[field] : undefined;
   return typeof value === 'number' ? value : undefined;
 }

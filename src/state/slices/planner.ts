@@ -6,6 +6,7 @@ import type {
   SelectedDayRecord,
 } from '../records/events';
 import type { EventRecord, InviteeRecord } from '../records/shared';
+import { readRecord, readText } from '../answerReaders';
 import { firstListedItem, listedItems, rawPagingField } from './pagedAnswer';
 
 export const PlannerActionTypes = {
@@ -222,7 +223,7 @@ export function plannerReducer(
     case T.EVENT_RSVP_LIST_TOTAL_RECORDS_FAILED:
       return { ...state, rsvpTotalRecords: null };
     case T.EVENT_RSVP_LIST_TOTAL_RECORDS_SUCCESS:
-      return { ...state, rsvpTotalRecords: payload ?? null };
+      return { ...state, rsvpTotalRecords: readRecord(payload) };
     case T.EVENT_RSVP_ALL_INVITEE_REQUEST:
       return {
         ...state,
@@ -246,7 +247,11 @@ export function plannerReducer(
       return withSaveOutcome(state, rsvpSaveAllFields, 'failed');
     case T.WEEK_DATA_SUCCESS:
       // This action carries its data beside the type, not in a payload.
-      return { ...state, WeekType: action.WeekType, WeekSchedule: action.WeekSchedule };
+      return {
+        ...state,
+        WeekType: readText(action.WeekType, ''),
+        WeekSchedule: readRecord(action.WeekSchedule, ''),
+      };
     case T.SET_SELECT_EVENT:
       return { ...state, selectedDateEvents: payload };
     case T.SET_DEVICE_CALENDER_LIST:

@@ -1,4 +1,5 @@
 import type { AppAction } from '../action';
+import { readRecord, readRecords, readText } from '../answerReaders';
 import { refuseAction } from '../refusal';
 import type {
   CandidateTag,
@@ -389,7 +390,10 @@ function mergeCandidatePage(
   const page = listedItems<PlayerRecord>(answer);
   const stored = state.playerAddData === '' ? undefined : state.playerAddData;
   if (!answer || !page || page.length === 0 || answer.page === stored?.page) return state;
-  return { ...state, playerAddData: { ...answer, data: [...(stored?.data ?? []), ...page] } };
+  return {
+    ...state,
+    playerAddData: { ...answer, data: [...(listedItems<PlayerRecord>(stored) ?? []), ...page] },
+  };
 }
 
 // ---- dated entries -----------------------------------------------------------------------------
@@ -648,7 +652,7 @@ export function playerReducer(
     case T.PLAYER_FETCH_REQUEST:
       return { ...state, playerAddData: '', playerAddData_error: null, playerAddDataLoading: true };
     case T.PLAYER_FETCH_SUCCESS:
-      return { ...state, playerAddData: payload ?? '', playerAddDataLoading: false };
+      return { ...state, playerAddData: readRecord(payload, ''), playerAddDataLoading: false };
     case T.PLAYER_FETCH_FAIL:
       return { ...state, playerAddData_error: payload, playerAddDataLoading: false };
     case T.PLAYER_FETCH_MORE_SUCCESS:
@@ -672,7 +676,7 @@ export function playerReducer(
     case T.PLAYER_UPCOMING_EVENTS_SUCCESS:
       return {
         ...state,
-        playerUpcomingEvents: listedItems<EventRecord>(payload),
+        playerUpcomingEvents: listedItems<EventRecord>(payload) ?? [],
         playerUpcomingEventsLoading: false,
         playerUpcomingEventsError: false,
         playerUpcomingEventsCurrentPage: rawPagingField(payload, 'page'),
@@ -695,7 +699,7 @@ export function playerReducer(
     case T.PLAYER_PAST_EVENTS_SUCCESS:
       return {
         ...state,
-        playerPastEvents: listedItems<EventRecord>(payload),
+        playerPastEvents: listedItems<EventRecord>(payload) ?? [],
         playerPastEventsLoading: false,
         playerPastEventsError: false,
         playerPastEventsCurrentPage: rawPagingField(payload, 'page'),
@@ -723,7 +727,7 @@ export function playerReducer(
     case T.PLAYER_PAST_EVENTS_ATTENDANCE_SUCCESS:
       return {
         ...state,
-        playerAttendance: listedItems<InviteeRecord>(payload),
+        playerAttendance: listedItems<InviteeRecord>(payload) ?? [],
         playerAttendanceFailed: false,
         playerAttendanceLoading: false,
       };
@@ -746,11 +750,14 @@ export function playerReducer(
 
     // attachment list
     case R.UPLOAD_REPORT_NEW:
-      return { ...state, playerUploadedReport: [...(payload ?? [])] };
+      return { ...state, playerUploadedReport: readRecords<StoredFileReference>(payload) };
     case R.UPLOAD_REPORT_UPDATE:
       return {
         ...state,
-        playerUploadedReport: [...state.playerUploadedReport, ...(payload ?? [])],
+        playerUploadedReport: [
+          ...state.playerUploadedReport,
+          ...readRecords<StoredFileReference>(payload),
+        ],
       };
     case R.UPLOAD_REPORT_SUCCESS: {
       const upload: StoredFileReference | undefined = payload?.data;
@@ -777,7 +784,10 @@ export function playerReducer(
     case T.PLAYER_POSITION_REQUEST:
       return { ...state, playerPositionData: '', playerPositionData_error: null };
     case T.PLAYER_POSITION_SUCCESS:
-      return { ...state, playerPositionData: payload ?? null };
+      return {
+        ...state,
+        playerPositionData: payload === null ? null : readRecords<PlayerPosition>(payload),
+      };
     case T.PLAYER_POSITION_FAIL:
       return { ...state, playerPositionData_error: payload };
     case T.PLAYER_INFO_UPDATE_REQUEST:
@@ -791,7 +801,7 @@ export function playerReducer(
     case T.PLAYER_INFO_UPDATE_SUCCESS:
       return {
         ...state,
-        playerInfoUpdateData: payload ?? {},
+        playerInfoUpdateData: readRecord(payload, {}),
         playerInfoUpdateLoading: false,
         playerUpdateSuccess: true,
       };
@@ -816,7 +826,9 @@ export function playerReducer(
       return {
         ...state,
         teamLabelsLoading: false,
-        teamLabels: (listedItems<TeamRecord>(payload) ?? []).map((team) => team?.teamName),
+        teamLabels: (listedItems<TeamRecord>(payload) ?? []).map((team) =>
+          readText(team.teamName, ''),
+        ),
       };
     case T.PLAYER_TEAM_LABEL_FAILED:
       return { ...state, teamLabelsLoading: false, teamLabelsError: payload };

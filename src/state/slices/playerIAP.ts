@@ -8,6 +8,7 @@ import type {
   IapStatRecord,
 } from '../records/development';
 import { IAPCommentsPageSize, IAPStatsPageSize } from '../vocabulary/AppConstants';
+import { readRecords } from '../answerReaders';
 import { listedItems, pagingFieldOr } from './pagedAnswer';
 
 export const PlayerIAPActionTypes = {
@@ -249,6 +250,11 @@ function wholeListArrived(
   return { ...state, [fields.list]: list, [fields.loading]: false, [fields.error]: false };
 }
 
+/** A list answer's records; null for no list. */
+function recordsOrNull(answer: unknown): Record<string, any>[] | null {
+  return Array.isArray(answer) ? readRecords(answer) : null;
+}
+
 function wholeListFailed(state: PlayerIAPState, fields: WholeListFields): PlayerIAPState {
   return { ...state, [fields.list]: [], [fields.loading]: false, [fields.error]: true };
 }
@@ -295,13 +301,13 @@ export function PlayerIAPReducer(
     case T.PLAYER_IAP_CATEGORY_REQUEST:
       return wholeListAsked(state, categoryFields);
     case T.PLAYER_IAP_CATEGORY_SUCCESS:
-      return wholeListArrived(state, payload ?? null, categoryFields);
+      return wholeListArrived(state, recordsOrNull(payload), categoryFields);
     case T.PLAYER_IAP_CATEGORY_FAILED:
       return wholeListFailed(state, categoryFields);
     case T.PLAYER_IAP_CRITERIA_REQUEST:
       return wholeListAsked(state, criteriaFields);
     case T.PLAYER_IAP_CRITERIA_SUCCESS:
-      return wholeListArrived(state, payload ?? null, criteriaFields);
+      return wholeListArrived(state, recordsOrNull(payload), criteriaFields);
     case T.PLAYER_IAP_CRITERIA_FAILED:
       return wholeListFailed(state, criteriaFields);
     case T.PLAYER_IAP_STAT_GRAPH_DATA_REQUEST:

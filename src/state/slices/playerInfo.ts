@@ -1,5 +1,6 @@
 import type { AppAction } from '../action';
 import type { PlayerRecord } from '../records/shared';
+import { readRecord } from '../answerReaders';
 import { PlayerActionTypes } from './player';
 
 export type PlayerInfoState = {
@@ -24,7 +25,11 @@ export function playerInfoReducer(
       return { ...rest, PlayerInfoDataLoading: true };
     }
     case PlayerActionTypes.PLAYER_INFO_SUCCESS:
-      return { ...state, PlayerInfoDataLoading: false, PlayerInfoData: action.payload ?? null };
+      return {
+        ...state,
+        PlayerInfoDataLoading: false,
+        PlayerInfoData: readRecord<PlayerRecord>(action.payload),
+      };
     case PlayerActionTypes.PLAYER_INFO_FAIL:
       return { ...state, PlayerInfoDataLoading: false, PlayerInfoData_error: action.payload };
     case PlayerActionTypes.PLAYER_INFO_RESET:

@@ -2,7 +2,9 @@ import type { AppAction } from '../action';
 import type { MatchActivity, Scorecard } from '../records/matchLog';
 import type { FollowedMatch, Formation, MatchDayGroup, MatchPlan } from '../records/matchRecords';
 import type { EventRecord, PagedList, TeamRecord } from '../records/shared';
+import { isRecord, readNumber, readRecord, readRecords } from '../answerReaders';
 import { dateTimeUTCConversion, type DateInput } from '../vocabulary/DateUtils';
+import { listedItems } from './pagedAnswer';
 
 export const PlayerMatchLogActionTypes = {
   PLAYER_MATCH_LOG_EVENTS_REQUEST: 'PLAYER_MATCH_LOG_EVENTS_REQUEST',
@@ -118,7 +120,7 @@ function dayAndTimeTexts(startTime: DateInput): { startDate: string; startTime: 
 export function organizedMatchData(events: unknown): MatchDayGroup[] | null {
   if (!Array.isArray(events)) return null;
   const groups = new Map<string, FollowedMatch[]>();
-  for (const event of events as EventRecord[]) {
+  for (const event of readRecords<EventRecord>(events)) {
     const texts = dayAndTimeTexts(event?.startTime);
     const match: FollowedMatch = { ...event, ...texts };
     groups.set(texts.startDate, [...(groups.get(texts.startDate) ?? []), match]);
@@ -169,9 +171,9 @@ function withTeamsPage(state: PlayerMatchLogState, answer: PagedList<TeamRecord>
   if (!Array.isArray(answer.data)) return { ...settled, stopFetchingTeams: false };
   return {
     ...settled,
-    teams: [...(state.teams ?? []), ...answer.data],
-    teamsPageNo: answer.page as number,
-    teamsTotalRecords: answer.totalRecords as number,
+    teams: [...(state.teams ?? []), ...readRecords<TeamRecord>(answer.data)],
+    teamsPageNo: readNumber(answer.page, state.teamsPageNo),
+    teamsTotalRecords: readNumber(answer.totalRecords, state.teamsTotalRecords),
     stopFetchingTeams: false,
   };
 }
@@ -200,7 +202,7 @@ export function playerMatchLogReducer(
       return {
         ...state,
         matchActivityLoading: false,
-        matchActivity: payload?.data ?? null,
+        matchActivity: listedItems<MatchActivity>(payload) ?? null,
         matchActivityError: false,
       };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_ACTIVITIES_FAILED:
@@ -209,10 +211,11 @@ export function playerMatchLogReducer(
       return {
         ...state,
         matchActivityLoading: true,
-        matchActivity: payload?.data ?? null,
+        matchActivity: listedItems<MatchActivity>(payload) ?? null,
         matchActivityError: false,
       };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_SUCCESS:
+      if (!isRecord(payload)) return state;
       return { ...state, matchActivity: appendMatchActivity(state.matchActivity, payload) };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE: {
       const matchActivity = getDeleteLog(state.matchActivity, payload);
@@ -222,7 +225,12 @@ export function playerMatchLogReducer(
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_MATCH_PLAN_REQUEST:
       return { ...state, matchPlanLoading: true, matchPlan: null, matchPlanError: false };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_MATCH_PLAN_SUCCESS:
-      return { ...state, matchPlanLoading: false, matchPlan: payload, matchPlanError: false };
+      return {
+        ...state,
+        matchPlanLoading: false,
+        matchPlan: readRecord<MatchPlan>(payload),
+        matchPlanError: false,
+      };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_MATCH_PLAN_FAILED:
       return { ...state, matchPlanLoading: false, matchPlan: null, matchPlanError: true };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_MATCH_PLAN_RESET:
@@ -239,7 +247,7 @@ export function playerMatchLogReducer(
       return {
         ...state,
         matchFormationLoading: false,
-        matchFormation: payload,
+        matchFormation: readRecord<Formation>(payload),
         matchFormationError: false,
       };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_FORMATIONS_FAILED:
@@ -256,7 +264,12 @@ export function playerMatchLogReducer(
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_REQUEST:
       return { ...state, matchScoreLoading: true, matchScore: null, matchScoreError: false };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_SUCCESS:
-      return { ...state, matchScoreLoading: false, matchScore: payload, matchScoreError: false };
+      return {
+        ...state,
+        matchScoreLoading: false,
+        matchScore: readRecord<Scorecard>(payload),
+        matchScoreError: false,
+      };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_FAILED:
       return { ...state, matchScoreLoading: false, matchScore: null, matchScoreError: true };
     case PlayerMatchLogActionTypes.UPDATE_PLAYER_MATCH_SCORE_SOCKET:

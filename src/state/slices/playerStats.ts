@@ -1,5 +1,6 @@
 import type { AppAction } from '../action';
 import type { StatsFilterRecord, StatsRow, StatsTotals } from '../records/development';
+import { readRecord } from '../answerReaders';
 import { listedItems, pagingFieldOr } from './pagedAnswer';
 
 export const PlayerStatsActionTypes = {
@@ -146,7 +147,7 @@ export function playerStatsReducer(
         matchWiseData: [],
       };
     case T.PLAYER_STATS_TOTAL_TABLE_DATA_SUCCESS:
-      return { ...state, tableTotalData: payload ?? {} };
+      return { ...state, tableTotalData: readRecord(payload, {}) };
     case T.PLAYER_STATS_SEASON_SUCCESS:
       return { ...state, seasonsData: listedItems<StatsFilterRecord>(payload) ?? [] };
     case T.PLAYER_STATS_TOURNAMENT_SUCCESS:

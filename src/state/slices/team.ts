@@ -1,6 +1,7 @@
 import type { AppAction } from '../action';
 import { refuseAction } from '../refusal';
 import type { TeamRecord } from '../records/shared';
+import { readText } from '../answerReaders';
 import { teamInitialSize } from '../vocabulary/AppConstants';
 import { avoidedDuplicationData } from '../vocabulary/listHelpers';
 import { UserTypeActionTypes } from './auth';
@@ -139,7 +140,11 @@ export function teamReducer(state: TeamState = teamInitialState, action: AppActi
       return teamInitialState;
     case I.TEAM_ID_SUCCESS:
       // Carries its data beside the type, not in a payload.
-      return { ...state, teamIdData: action.TeamIdData, teamNameData: action.TeamNameData };
+      return {
+        ...state,
+        teamIdData: readText(action.TeamIdData, ''),
+        teamNameData: readText(action.TeamNameData, undefined),
+      };
     case I.SET_PLAYER_LABEL_ID:
       return { ...state, playerLabelIdData: action.PlayerLabelId };
     case UserTypeActionTypes.USER_TYPE_REQUEST:

@@ -2,6 +2,7 @@ import type { AppAction } from '../action';
 import type { TrainingPageTag } from '../records/fixtures';
 import type { EventRecord, PagedList } from '../records/shared';
 import type { TaggedAnswer } from '../records/taggedAnswer';
+import { ownEntry, withOwnEntry } from '../answerReaders';
 import { listedItems, pagingField } from './pagedAnswer';
 
 /**
@@ -108,12 +109,12 @@ function fileTrainingPage(
   if (teamId === null) return state;
   const page = listedItems<EventRecord>(tagged?.data);
   if (!isFirstPage && !page) return state;
-  const held = state.trainings[teamId];
+  const held = ownEntry(state.trainings, teamId);
   const list = isFirstPage ? [...(page ?? held ?? [])] : [...(held ?? []), ...(page ?? [])];
   const answeredPage = pagingField(tagged?.data, 'page');
   return {
     ...state,
-    trainings: { ...state.trainings, [teamId]: list },
+    trainings: withOwnEntry(state.trainings, teamId, list),
     trainingsCurrentPage:
       teamId === state.selectedTeamId && answeredPage !== undefined
         ? answeredPage
@@ -122,7 +123,7 @@ function fileTrainingPage(
 }
 
 function selectedEventIndex(state: TrainingsState, event: EventRecord | null): number {
-  const list = state.selectedTeamId === null ? undefined : state.trainings[state.selectedTeamId];
+  const list = ownEntry(state.trainings, state.selectedTeamId);
   if (!list) return 0;
   const id = event?._id;
   return id === undefined || id === null ? -1 : list.findIndex((item) => item._id === id);
@@ -163,11 +164,11 @@ export function trainingsReducer(
       return { ...state, selectedDate: null };
     case T.TRAINING_SET_SELECTED_TEAM: {
       const teamId: string | null = payload ?? null;
-      const needsLog = teamId !== null && !state.eventLogs[teamId];
+      const needsLog = teamId !== null && !ownEntry(state.eventLogs, teamId);
       return {
         ...state,
         selectedTeamId: teamId,
-        eventLogs: needsLog ? { ...state.eventLogs, [teamId]: [] } : state.eventLogs,
+        eventLogs: needsLog ? withOwnEntry(state.eventLogs, teamId, []) : state.eventLogs,
       };
     }
     case T.MATCH_TRAINING_REPORT_SAVE_REQUEST:

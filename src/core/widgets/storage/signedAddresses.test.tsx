@@ -74,7 +74,12 @@ describe('useGeneratedFileUrl', () => {
     await act(() =>
       calls[1].answer({ answer: { status: 200, data: { preSignedUrl: 'https://signed/b' } } }),
     );
-    expect(hook.result.current.second).toEqual([expect.any(Function), 'https://signed/b', false]);
+    expect(hook.result.current.second).toEqual([
+      expect.any(Function),
+      'https://signed/b',
+      false,
+      { preSignedUrl: 'https://signed/b' },
+    ]);
     expect(hook.result.current.first[1]).toBeNull();
     expect(hook.result.current.first[2]).toBe(true);
 
@@ -120,7 +125,11 @@ describe('useGeneratedFileUrl', () => {
     await act(() =>
       calls[1].answer({ answer: { status: 404, data: { message: 'FILE_NOT_FOUND' } } }),
     );
-    expect(hook.result.current.slice(1)).toEqual(['https://signed/1', false]);
+    expect(hook.result.current.slice(1)).toEqual([
+      'https://signed/1',
+      false,
+      { preSignedUrl: 'https://signed/1' },
+    ]);
   });
 
   it('ignores an absent reference', async () => {
