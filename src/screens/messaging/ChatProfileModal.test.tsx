@@ -16,16 +16,16 @@ jest.mock('../../core/platform/identityClient', () => ({
 jest.mock('../../core/platform/pictureCache', () => ({
   cachedPictureFile: jest.fn(async (address: string) => address),
 }));
-jest.mock('../../core/platform/filePickers', () => ({
-  pickPictureOrVideo: jest.fn(),
-  fileSizeOf: jest.fn(async (file: { size?: number }) => file.size),
+jest.mock('../../core/platform/filePicking', () => ({
+  pickImageFromLibrary: jest.fn(),
+  getFileInfo: jest.fn(async (file: { size?: number }) => ({ size: file.size })),
 }));
 const mockUpload = { submit: jest.fn(), result: undefined as unknown };
 jest.mock('../../core/widgets/storage/useFileUpload', () => ({
   useFileUpload: () => [mockUpload.submit, mockUpload.result, 100, false, null],
 }));
-const { pickPictureOrVideo } = jest.requireMock('../../core/platform/filePickers') as {
-  pickPictureOrVideo: jest.Mock;
+const { pickImageFromLibrary } = jest.requireMock('../../core/platform/filePicking') as {
+  pickImageFromLibrary: jest.Mock;
 };
 
 const lions = { _id: 't-lions', type: 'TEAM', name: 'Lions', memberUserIds: ['u-coach'] };
@@ -70,7 +70,6 @@ function setup(user = testUsers.coach) {
 
 const picture = (name: string, size?: number) => ({
   uri: `file:///cache/${name}`,
-  localPath: `file:///cache/${name}`,
   name,
   size,
 });
@@ -94,7 +93,7 @@ describe('ChatProfileModal', () => {
     setup(testUsers.player);
     await settle();
     await tapPicture();
-    expect(pickPictureOrVideo).not.toHaveBeenCalled();
+    expect(pickImageFromLibrary).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -103,7 +102,7 @@ describe('ChatProfileModal', () => {
   ])('refuses %s of %i bytes with "%s"', async (name, size, error) => {
     setup();
     await settle();
-    pickPictureOrVideo.mockResolvedValueOnce(picture(name, size));
+    pickImageFromLibrary.mockResolvedValueOnce(picture(name, size));
     await tapPicture();
     expect(screen.getByText(error)).toBeTruthy();
     expect(mockUpload.submit).not.toHaveBeenCalled();
@@ -112,7 +111,7 @@ describe('ChatProfileModal', () => {
   it('uploads a picture into the chat’s folder and changes the chat once', async () => {
     const kit = setup();
     await settle();
-    pickPictureOrVideo.mockResolvedValueOnce(picture('team.png', 3_145_727));
+    pickImageFromLibrary.mockResolvedValueOnce(picture('team.png', 3_145_727));
     await tapPicture();
     expect(mockUpload.submit).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'image/png' }),

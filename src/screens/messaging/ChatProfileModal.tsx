@@ -14,7 +14,7 @@ import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { logCaughtError } from '../../core/logging/logCaughtError';
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
-import { fileSizeOf, pickPictureOrVideo } from '../../core/platform/filePickers';
+import { getFileInfo as readFileInfo, pickImageFromLibrary } from '../../core/platform/filePicking';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
@@ -32,6 +32,7 @@ import {
   changeFileName,
   fileMetaDataOf,
   isAcceptedFile,
+  localPathOf,
   TEAM_PICTURE_LIMIT_BYTES,
   useFileMetaData,
 } from './chatFiles';
@@ -127,17 +128,18 @@ export function ChatProfileModal({
   const changePicture = async () => {
     if (!isAllowtoClick) return;
     try {
-      const picked = await pickPictureOrVideo();
+      const picked = await pickImageFromLibrary();
       if (!picked) return;
       setError(null);
-      const name = picked.localPath.split('/').pop() ?? '';
-      const pickedMeta = fileMetaDataOf(picked.localPath);
-      if (!isAcceptedFile(picked.localPath) || !isPictureFile(pickedMeta.contentMime))
+      const localPath = localPathOf(picked);
+      const name = localPath.split('/').pop() ?? '';
+      const pickedMeta = fileMetaDataOf(localPath);
+      if (!isAcceptedFile(localPath) || !isPictureFile(pickedMeta.contentMime))
         return setError('Unsupported File Type');
-      const size = await fileSizeOf(picked);
+      const { size } = await readFileInfo(picked);
       if (size === undefined || size >= TEAM_PICTURE_LIMIT_BYTES)
         return setError('Maximum upload file size: 3mb');
-      getFileInfo(picked.localPath);
+      getFileInfo(localPath);
       if (!folder || !location?.bucketName) return;
       setStarted(true);
       submitUpload(

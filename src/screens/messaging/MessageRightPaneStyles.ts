@@ -15,8 +15,18 @@ export const MessageRightStyles = (colors: Palette) => {
       marginHorizontal: tablet ? 12 : 8,
       overflow: 'hidden',
     },
-    messageList: { height: height * (tablet ? 0.61 : 0.535) },
-    messageListShort: { height: height * (tablet ? 0.46 : 0.455) },
+    chatBox: { height: height * (tablet ? 0.61 : 0.535) },
+    chatBoxShort: { height: height * (tablet ? 0.46 : 0.455) },
+    chatList: { width: '100%' },
+    notificationPopUpWrapper: { alignItems: 'center', marginTop: 4 },
+    notificationPopUp: {
+      width: Dimensions.get('window').width * (tablet ? 0.1 : 0.33),
+      backgroundColor: colors.green,
+      borderRadius: 12,
+      paddingVertical: 4,
+      alignItems: 'center',
+    },
+    notificationPopUpText: { color: colors.darkBlue, fontFamily: 'Poppins-Medium', fontSize: 12 },
     noContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   });
 };

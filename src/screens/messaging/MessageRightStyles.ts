@@ -105,14 +105,5 @@ export const MessageRightStyles = (colors: Palette) => {
     downloadIconText: { ...text, fontSize: 12, marginTop: 4 },
     previewMedia: { width: '100%', height: width * (tablet ? 0.15 : 0.45), borderRadius: 8 },
     previewMediaBox: { width: tablet ? width * 0.25 : width * 0.6 },
-    copyNotice: {
-      alignSelf: 'center',
-      backgroundColor: colors.borderBlue,
-      borderRadius: 12,
-      paddingHorizontal: 12,
-      paddingVertical: 4,
-      marginTop: 4,
-    },
-    copyNoticeText: { ...text, fontSize: 12 },
   });
 };

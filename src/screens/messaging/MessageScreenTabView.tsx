@@ -5,13 +5,13 @@ import { LayoutStyles } from '../../core/widgets/LayoutStyles';
 import { ScreenWrapper } from '../shell/ScreenWrapper';
 import { MessageCommon } from './MessageCommon';
 import { MessageLeft } from './MessageLeft';
-import { MessageMainStyles } from './MessageMainStyles';
+import { TeamMatchesContainer } from '../matches/TeamMatchesContainer';
 import { MessageRight } from './MessageRight';
 
 /** The messaging screen of every device that is not a phone: chat list and open chat side by side. */
 export function MessageScreenTabView() {
   const layout = useStyles(LayoutStyles);
-  const styles = useStyles(MessageMainStyles);
+  const styles = useStyles(TeamMatchesContainer);
   return (
     <>
       <MessageCommon />

@@ -12,16 +12,16 @@ jest.mock('../../core/platform/identityClient', () => ({
   ...jest.requireActual('../../core/platform/identityClient'),
   getAccessToken: jest.fn(async () => 'access-jwt'),
 }));
-jest.mock('../../core/platform/filePickers', () => ({
+jest.mock('../../core/platform/filePicking', () => ({
   pickDocument: jest.fn(),
-  fileSizeOf: jest.fn(async (file: { size?: number }) => file.size),
+  getFileInfo: jest.fn(async (file: { size?: number }) => ({ size: file.size })),
 }));
 /** The uploader as a stand-in whose outcome each test decides. */
 const mockUpload = { submit: jest.fn(), result: undefined as unknown, error: null as unknown };
 jest.mock('../../core/widgets/storage/useFileUpload', () => ({
   useFileUpload: () => [mockUpload.submit, mockUpload.result, 0, false, mockUpload.error],
 }));
-const { pickDocument } = jest.requireMock('../../core/platform/filePickers') as {
+const { pickDocument } = jest.requireMock('../../core/platform/filePicking') as {
   pickDocument: jest.Mock;
 };
 
@@ -52,7 +52,6 @@ function setup() {
 
 const file = (name: string, size?: number) => ({
   uri: `file:///cache/${name}`,
-  localPath: `file:///cache/${name}`,
   name,
   size,
 });

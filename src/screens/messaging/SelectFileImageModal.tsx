@@ -5,7 +5,10 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { logCaughtError } from '../../core/logging/logCaughtError';
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
-import { fileSizeOf, pickDocument as openDocumentPicker } from '../../core/platform/filePickers';
+import {
+  getFileInfo as readFileInfo,
+  pickDocument as openDocumentPicker,
+} from '../../core/platform/filePicking';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
@@ -19,6 +22,7 @@ import {
   attachmentKindOf,
   changeFileName,
   isAcceptedFile,
+  localPathOf,
   useFileMetaData,
 } from './chatFiles';
 import type { ChatAttachment } from './outgoingMessages';
@@ -83,16 +87,13 @@ export function SelectFileImageModal({
       const picked = await openDocumentPicker();
       if (!picked) return;
       setError(null);
-      if (!isAcceptedFile(picked.localPath)) return setError('Unsupported File Type');
-      const size = await fileSizeOf(picked);
+      const localPath = localPathOf(picked);
+      if (!isAcceptedFile(localPath)) return setError('Unsupported File Type');
+      const { size } = await readFileInfo(picked);
       if (size === undefined || size >= ATTACHMENT_LIMIT_BYTES)
         return setError('The attachment should not exceed 10mb');
-      setChosen({
-        name: changeFileName(picked.name),
-        uri: picked.uri,
-        localPath: picked.localPath,
-      });
-      getFileInfo(picked.localPath);
+      setChosen({ name: changeFileName(picked.name), uri: picked.uri, localPath });
+      getFileInfo(localPath);
     } catch (failure) {
       logCaughtError('The document picker failed', failure);
     }

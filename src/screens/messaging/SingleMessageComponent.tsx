@@ -11,7 +11,7 @@ import { messageContentType } from '../../state/vocabulary/AppConstants';
 import { dateTimeConversion } from '../../state/vocabulary/dateParts';
 import { CacheImage } from './CacheImage';
 import { CustomMessageText } from './CustomMessageText';
-import { attachmentOf, documentKindOf, quotedText, type DocumentKind } from './messageAttachments';
+import { attachmentOf, getFileType, quotedText, type DocumentKind } from './messageAttachments';
 import { MessageRightStyles } from './MessageRightStyles';
 import { useResendMessage } from './useResendMessage';
 
@@ -105,9 +105,9 @@ export function SingleMessageComponent({
     }
   };
 
-  const attachmentPicture = () => {
+  const msgFileContent = () => {
     if (data.type === messageContentType.FILE) {
-      const kind = documentKindOf(attachment?.fileName);
+      const kind = getFileType(attachment?.fileName);
       return kind ? <Image source={documentPictures[kind]} style={styles.downloadIcon} /> : null;
     }
     if (data.type === messageContentType.IMAGE || data.type === messageContentType.VIDEO) {
@@ -129,9 +129,19 @@ export function SingleMessageComponent({
     return null;
   };
 
-  const replied = data.repliedForMessageId
-    ? (repliedContent ?? []).find((entry) => entry?._id === data.repliedForMessageId)
-    : undefined;
+  /** What the quote shows of the replied message, found by `_id` among the replied messages. */
+  const filterRepliedMessageContent = () =>
+    quotedText((repliedContent ?? []).find((entry) => entry?._id === data.repliedForMessageId));
+  const renderForwardMessageText = () =>
+    data.forwardedMessageId ? <Text style={styles.forwardedLabel}>Forwarded Message</Text> : null;
+  const renderReplyMessage = () =>
+    data.repliedForMessageId ? (
+      <View style={styles.replyQuote} testID="reply-quote">
+        <Text style={styles.replyQuoteText} numberOfLines={2}>
+          {filterRepliedMessageContent()}
+        </Text>
+      </View>
+    ) : null;
   const fileName = attachment?.fileName ? (
     <Text style={styles.downloadIconText}>{attachment.fileName}</Text>
   ) : null;
@@ -146,23 +156,15 @@ export function SingleMessageComponent({
       testID={`message-${data._id}`}
     >
       <View style={own ? styles.ownBubble : styles.otherBubble}>
-        {data.forwardedMessageId ? (
-          <Text style={styles.forwardedLabel}>Forwarded Message</Text>
-        ) : null}
-        {data.repliedForMessageId ? (
-          <View style={styles.replyQuote} testID="reply-quote">
-            <Text style={styles.replyQuoteText} numberOfLines={2}>
-              {quotedText(replied)}
-            </Text>
-          </View>
-        ) : null}
+        {renderForwardMessageText()}
+        {renderReplyMessage()}
         {attachment ? (
           <>
             <TouchableOpacity
               onPress={onAttachmentPress}
               onLongPress={() => onLongPressHandler(data)}
             >
-              {attachmentPicture()}
+              {msgFileContent()}
               {own ? null : fileName}
             </TouchableOpacity>
             {own ? fileName : null}

@@ -10,9 +10,10 @@ import type { MessageRecord } from '../../state/records/messaging';
 import type { StoredFileReference, UserRecord } from '../../state/records/shared';
 import type { RootState } from '../../state/store';
 import { messageOptions, messageTypes, userRoleType } from '../../state/vocabulary/AppConstants';
+import { ForwardMsgContainer } from './ForwardMsgContainer';
+import { MediaPreview } from './MediaPreview';
 import { MessageOptionsModal } from './MessageOptionsModal';
 import { MessageRightStyles as PaneStyles } from './MessageRightPaneStyles';
-import { MessageRightStyles } from './MessageRightStyles';
 import { openChatOf } from './openChat';
 import { SingleMessageComponent, type MessageTime } from './SingleMessageComponent';
 
@@ -49,7 +50,6 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
     isAttached,
   } = props;
   const pane = useStyles(PaneStyles);
-  const styles = useStyles(MessageRightStyles);
   const message = useSelector((state: RootState) => state.message);
   const signedInUser = useSelector((state: RootState) => state.auth.userData);
   const open = openChatOf(message);
@@ -65,10 +65,10 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
 
   const [showOptions, setShowOptions] = useState(false);
   const [selectedOption, setSelectedOption] = useState<string | null>(null);
-  const [, setSelectedMessageId] = useState<string | null>(null);
-  const [showForward, setShowForward] = useState(false);
+  const [selectedMessageId, setSelectedMessageId] = useState<string | null>(null);
+  const [showForward, setShowForwardModal] = useState(false);
   const [showCopyNotice, setShowCopyNotice] = useState(false);
-  const [, setPreview] = useState<MediaPreviewContent | null>(null);
+  const [preview, setPreview] = useState<MediaPreviewContent | null>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -88,32 +88,38 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
     [playerPair, isPersonal, message.isChatValid, setIsReplyMode, setSelectedMsgContent],
   );
 
+  /** Puts the message's text on the clipboard; the dialog closes once it is there. */
+  const copyMessgae = () => {
+    copyText(selectedMsgContent.content ?? '').then(
+      () => {
+        if (!mounted.current) return;
+        setShowCopyNotice(true);
+        setShowOptions(false);
+        setSelectedOption(null);
+        setTimeout(() => mounted.current && setShowCopyNotice(false), COPY_NOTICE_MS);
+      },
+      (error) => {
+        logCaughtError('Copying a message failed', error);
+        if (mounted.current) setSelectedOption(null);
+      },
+    );
+  };
+
   useEffect(() => {
     if (!selectedOption) return;
     if (selectedOption === messageOptions.FORWARD) {
       setShowOptions(false);
       setSelectedOption(null);
-      setTimeout(() => mounted.current && setShowForward(true), FORWARD_DELAY_MS);
+      setTimeout(() => mounted.current && setShowForwardModal(true), FORWARD_DELAY_MS);
     } else if (selectedOption === messageOptions.REPLY) {
       setShowOptions(false);
       setIsReplyMode(true);
       setSelectedOption(null);
     } else if (selectedOption === messageOptions.COPY) {
-      copyText(selectedMsgContent.content ?? '').then(
-        () => {
-          if (!mounted.current) return;
-          setShowCopyNotice(true);
-          setShowOptions(false);
-          setSelectedOption(null);
-          setTimeout(() => mounted.current && setShowCopyNotice(false), COPY_NOTICE_MS);
-        },
-        (error) => {
-          logCaughtError('Copying a message failed', error);
-          if (mounted.current) setSelectedOption(null);
-        },
-      );
+      copyMessgae();
     }
-  }, [selectedOption, selectedMsgContent, setIsReplyMode]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedOption]);
 
   const onMediaPreview = useCallback(
     (
@@ -128,7 +134,7 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
     [showOptions],
   );
 
-  const listStyle = isReplyMode || isAttached ? pane.messageListShort : pane.messageList;
+  const listStyle = isReplyMode || isAttached ? pane.chatBoxShort : pane.chatBox;
 
   return (
     <View style={listStyle}>
@@ -136,6 +142,7 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
         <ActivitySpinner />
       ) : (
         <FlatList
+          style={pane.chatList}
           inverted
           data={messages}
           keyExtractor={(entry, index) => String(entry?._id ?? `message-${index}`)}
@@ -153,8 +160,10 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
         />
       )}
       {showCopyNotice ? (
-        <View style={styles.copyNotice}>
-          <Text style={styles.copyNoticeText}>Message copied!</Text>
+        <View style={pane.notificationPopUpWrapper}>
+          <View style={pane.notificationPopUp}>
+            <Text style={pane.notificationPopUpText}>Message copied!</Text>
+          </View>
         </View>
       ) : null}
       {showOptions ? (
@@ -164,7 +173,18 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
           selectedMsgContent={selectedMsgContent}
         />
       ) : null}
-      {showForward ? null : null}
+      {showForward ? (
+        <ForwardMsgContainer
+          setShowForwardModal={setShowForwardModal}
+          selectedMsgType={props.selectedMsgType}
+          setSelectedMsgType={props.setSelectedMsgType}
+          selectedMessageId={selectedMessageId}
+          selectedMsgContent={selectedMsgContent}
+          setSelectedMsgContent={setSelectedMsgContent}
+          getUserSelectedMessage={props.getUserSelectedMessage}
+        />
+      ) : null}
+      {preview ? <MediaPreview {...preview} closeModal={() => setPreview(null)} /> : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { attachmentKindOf, changeFileName, fileMetaDataOf, isAcceptedFile } from './chatFiles';
-import { documentKindOf, quotedText } from './messageAttachments';
+import { getFileType, quotedText } from './messageAttachments';
 import { linkRuns, type TextRun } from './CustomMessageText';
 
 describe('chat file names', () => {
@@ -42,7 +42,7 @@ describe('message attachments', () => {
     ['report.final.pdf', null],
     ['noextension', null],
   ])('gives %s the document kind %s', (fileName, kind) => {
-    expect(documentKindOf(fileName)).toBe(kind);
+    expect(getFileType(fileName)).toBe(kind);
   });
 
   it('quotes a text by its content and an attachment by its file name', () => {

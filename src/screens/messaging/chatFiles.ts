@@ -1,9 +1,11 @@
 import mime from 'mime';
+import { Platform } from 'react-native';
 import { useCallback, useRef, useState } from 'react';
 
 import { dateTimeConversion } from '../../state/vocabulary/dateParts';
 import { messageFileTypes } from '../../state/vocabulary/AppConstants';
 import { get_url_extension } from '../../state/vocabulary/textHelpers';
+import type { PickedFile } from '../../core/platform/filePicking';
 
 /** Attachments must stay below 10 MiB, team pictures below 3 MiB. */
 export const ATTACHMENT_LIMIT_BYTES = 10 * 1_048_576;
@@ -51,3 +53,10 @@ export function useFileMetaData() {
 /** The attachment kind a chat message gives a file: "image", "video", else "file". */
 export const attachmentKindOf = (fileType: string | null | undefined): string =>
   fileType === 'image' || fileType === 'video' ? fileType : 'file';
+
+/**
+ * The address whose last segment and extension name a picked file: its local copy on a device,
+ * its picked name in a browser, whose addresses are object URLs without one.
+ */
+export const localPathOf = (file: PickedFile): string =>
+  Platform.OS === 'web' ? file.name : file.uri;

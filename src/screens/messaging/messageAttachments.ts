@@ -20,7 +20,7 @@ export function quotedText(message: MessageRecord | null | undefined): string {
 export type DocumentKind = 'ppt' | 'pdf' | 'doc' | 'xls';
 
 /** The document kind of a file name by the text after its first dot, exactly as written. */
-export function documentKindOf(fileName: string | null | undefined): DocumentKind | null {
+export function getFileType(fileName: string | null | undefined): DocumentKind | null {
   const extension = (fileName ?? '').split('.')[1];
   switch (extension) {
     case 'pdf':
