@@ -114,8 +114,9 @@ describeJourneys('messaging, conversation', (journey) => {
     const ids = await messages.evaluateAll((nodes) =>
       nodes.map((node) => node.getAttribute('data-testid')),
     );
-    assert.equal(ids.length, 50);
-    assert.equal(new Set(ids).size, 50, 'a message is shown twice');
+    // The fifty numbered messages and the line-up picture.
+    assert.equal(ids.length, 51);
+    assert.equal(new Set(ids).size, 51, 'a message is shown twice');
   });
 
   journey('a coach changes the team chat’s picture', async ({ page, backend }) => {

@@ -141,12 +141,12 @@ describe('messages', () => {
         `/api/v1/messages?chatIds=chat-team-lions&page=${page}&size=15`,
       );
       const { totalRecords } = answer.body as { totalRecords: number };
-      assert.equal(totalRecords, 50);
+      assert.equal(totalRecords, 51);
       seen.push(...dataOf(answer).map((message) => message._id));
     }
-    assert.equal(seen.length, 50);
-    assert.equal(new Set(seen).size, 50);
-    assert.equal(seen[0], 'message-lions-50');
+    assert.equal(seen.length, 51);
+    assert.equal(new Set(seen).size, 51);
+    assert.deepEqual(seen.slice(0, 2), ['message-lions-lineup', 'message-lions-50']);
     const latest = await messaging(
       'coach',
       '/api/v1/messages?page=1&size=3&chatIds=chat-coach-leo,chat-team-lions,chat-team-eagles&latest=true',
@@ -154,7 +154,7 @@ describe('messages', () => {
     // The coach is not in the Eagles' chat, so it gives nothing.
     assert.deepEqual(
       dataOf(latest).map((message) => message._id),
-      ['message-lions-50', 'message-leo-reply'],
+      ['message-lions-lineup', 'message-leo-reply'],
     );
   });
 

@@ -43,10 +43,10 @@ describe('chats', () => {
       ['parent', 'page=1&size=10&type=TEAM'],
     ] as const)
       assert.deepEqual(await chats(role, query), [], `${role} ${query}`);
-    assert.deepEqual(
-      (await chats('player', 'page=1&size=10')).map((chat) => chat._id).sort(),
-      ['chat-coach-leo', 'chat-team-lions'],
-    );
+    assert.deepEqual((await chats('player', 'page=1&size=10')).map((chat) => chat._id).sort(), [
+      'chat-coach-leo',
+      'chat-team-lions',
+    ]);
   });
 });
 

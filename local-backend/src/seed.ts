@@ -532,7 +532,7 @@ function clubData(now: Date, bucket: string): BackendData {
     ...users.filter((user) => user.teamIds?.includes(team._id)).map((user) => user.id),
   ];
 
-  const chatSeed = messagingSeed(now, [
+  const chatSeed = messagingSeed(now, bucket, [
     'user-headcoach',
     'user-coach',
     ...lionsMembers.slice(0, 3),
@@ -613,6 +613,7 @@ function clubData(now: Date, bucket: string): BackendData {
         contentType: 'text/plain',
         content: Buffer.from('Consent form of Ava Quinn (demo document).\n'),
       },
+      ...chatSeed.objects,
       {
         key: 'chat/chat-team-eagles/line_up-1700000000000.txt',
         contentType: 'text/plain',

@@ -1,4 +1,4 @@
-import type { ChatRecord, LastSeenMessage, MessageRecord } from './records';
+import type { ChatRecord, LastSeenMessage, MessageRecord, SeedObject } from './records';
 
 /**
  * The demo club's chats beyond the seeded basics: a busy team chat of fifty messages, and personal
@@ -36,10 +36,23 @@ const textMessage = (
   repliedForMessageId: '',
 });
 
+/** A 4×4 PNG, the seeded line-up picture. */
+const LINE_UP_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEklEQVR4nGP4z8AARAwMDAwMAAAh+gT8f9U2VQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const LINE_UP_KEY = 'chat/chat-team-lions/Tovra_2026_12_31_at_18_00-1767204000000.png';
+
 export function messagingSeed(
   now: Date,
+  bucket: string,
   lionsSenders: readonly string[],
-): { chats: ChatRecord[]; messages: MessageRecord[]; lastSeenMessages: LastSeenMessage[] } {
+): {
+  chats: ChatRecord[];
+  messages: MessageRecord[];
+  lastSeenMessages: LastSeenMessage[];
+  objects: SeedObject[];
+} {
   const chats: ChatRecord[] = [
     {
       _id: 'chat-headcoach-coach',
@@ -63,8 +76,22 @@ export function messagingSeed(
       minutesBefore(now, 3 * 24 * 60 - index * 60),
     ),
   );
+  const picture = { bucketName: bucket, fileKey: LINE_UP_KEY };
+  const lineUp: MessageRecord = {
+    ...textMessage(
+      'message-lions-lineup',
+      'chat-team-lions',
+      'user-coach',
+      'Line-up for Saturday',
+      minutesBefore(now, 30),
+    ),
+    type: 'IMAGE',
+    image: { ...picture, fileName: 'Tovra_2026_12_31_at_18_00.png' },
+    previewImage: picture,
+  };
   const messages = [
     ...lions,
+    lineUp,
     textMessage(
       'message-leo-reply',
       'chat-coach-leo',
@@ -100,5 +127,8 @@ export function messagingSeed(
     { userId: 'user-coach', chatId: 'chat-team-lions', messageId: 'message-lions-48' },
     { userId: 'user-player-01', chatId: 'chat-team-lions', messageId: 'message-lions-50' },
   ];
-  return { chats, messages, lastSeenMessages };
+  const objects: SeedObject[] = [
+    { key: LINE_UP_KEY, contentType: 'image/png', content: LINE_UP_PNG },
+  ];
+  return { chats, messages, lastSeenMessages, objects };
 }
