@@ -33,6 +33,15 @@ export function useChatListRequests() {
   const { submitApi } = useApiPromiseArray();
   const { dispatch } = store;
 
+  /** The joined `data` of all paths sent at once; undefined when they could not be sent. */
+  const fetchJoined = useCallback(
+    async (paths: string[], serviceKey: string): Promise<any[] | undefined> => {
+      const answers = await submitApi(paths, 'GET', serviceKey);
+      return answers ? joinedData(answers) : undefined;
+    },
+    [submitApi],
+  );
+
   const fetchPastMsgChatInfo = useCallback(
     (page: number) => {
       const userId = store.getState().auth.userData?.id;
@@ -87,40 +96,36 @@ export function useChatListRequests() {
     async (chatIds: string[]) => {
       if (chatIds.length === 0) return;
       dispatch({ type: T.GET_FAST_CHAT_LATEST_MESSAGE_REQUEST });
-      const answers = await submitApi(
+      const messages = await fetchJoined(
         chunkIds(chatIds).map(
           (chunk) =>
             `/api/v1/messages?page=1&size=${chunk.length}&chatIds=${idsQuery(chunk)}&latest=true`,
         ),
-        'GET',
         ServiceKeys.MESSAGING_SERVICE,
       );
-      if (!answers) return dispatch({ type: T.GET_FAST_CHAT_LATEST_MESSAGE_FAIL });
-      const messages = joinedData(answers);
+      if (!messages) return dispatch({ type: T.GET_FAST_CHAT_LATEST_MESSAGE_FAIL });
       if (messages.length > 0) {
         dispatch({ type: T.GET_FAST_CHAT_LATEST_MESSAGE_SUCCESS, payload: { data: messages } });
       }
     },
-    [dispatch, submitApi],
+    [dispatch, fetchJoined],
   );
 
   const fetchPastMsgChatMemberInfo = useCallback(
     async (memberIds: string[]) => {
-      const answers = await submitApi(
+      const members = await fetchJoined(
         chunkIds(memberIds).map(
           (chunk) => `/api/v1/users?page=1&size=${chunk.length}&userIds=${idsQuery(chunk)}`,
         ),
-        'GET',
         ServiceKeys.USER_MANAGEMENT_SERVICE,
       );
-      if (!answers) return dispatch({ type: T.GET_FAST_MESSAGE_CHAT_MEMBER_INFO_FAIL });
-      const members = joinedData(answers);
+      if (!members) return dispatch({ type: T.GET_FAST_MESSAGE_CHAT_MEMBER_INFO_FAIL });
       dispatch({
         type: T.GET_FAST_MESSAGE_CHAT_MEMBER_INFO_SUCCESS,
         payload: { data: members.length > 0 ? members : null },
       });
     },
-    [dispatch, submitApi],
+    [dispatch, fetchJoined],
   );
 
   const onLoadUnreadMessageCount = useCallback(
@@ -128,45 +133,42 @@ export function useChatListRequests() {
       const userId = store.getState().auth.userData?.id;
       if (!userId || chatIds.length === 0) return;
       dispatch({ type: T.GET_UNREAD_MESSAGE_COUNT_REQUEST });
-      const answers = await submitApi(
+      const joined = await fetchJoined(
         chunkIds(chatIds).map(
           (chunk) =>
             `/api/v1/message-stats?userId=${encodeURIComponent(userId)}&chatIds=${idsQuery(chunk)}&type=UNREAD&size=${chunk.length}&page=1`,
         ),
-        'GET',
         ServiceKeys.MESSAGING_SERVICE,
       );
-      if (!answers) return dispatch({ type: T.GET_UNREAD_MESSAGE_COUNT_FAIL });
-      const entries = joinedData(answers).filter(
+      if (!joined) return dispatch({ type: T.GET_UNREAD_MESSAGE_COUNT_FAIL });
+      const entries = joined.filter(
         (entry) => typeof entry?.chatId === 'string' && typeof entry?.count === 'number',
       );
       if (entries.length > 0) {
         dispatch({ type: T.GET_UNREAD_MESSAGE_COUNT_SUCCESS, payload: { data: entries } });
       }
     },
-    [store, dispatch, submitApi],
+    [store, dispatch, fetchJoined],
   );
 
   const fetchTeamChatMemberInfo = useCallback(
     async (chatId: string, memberCount: number | undefined) => {
       const pages = memberCount ? Math.ceil(memberCount / MEMBER_PAGE_SIZE) : 0;
       if (pages === 0) return;
-      const answers = await submitApi(
+      const members = await fetchJoined(
         Array.from(
           { length: pages },
           (_, index) =>
             `/api/v1/team-chats/${encodeURIComponent(chatId)}/members?page=${index + 1}&size=${MEMBER_PAGE_SIZE}`,
         ),
-        'GET',
         ServiceKeys.MESSAGING_SERVICE,
       );
-      if (!answers) return dispatch({ type: T.GET_FAST_MESSAGE_CHAT_MEMBER_INFO_FAIL });
-      const members = joinedData(answers);
+      if (!members) return dispatch({ type: T.GET_FAST_MESSAGE_CHAT_MEMBER_INFO_FAIL });
       if (members.length > 0) {
         dispatch({ type: T.GET_TEAMS_CHAT_MEMBER_INFO_SUCCESS, payload: { data: members } });
       }
     },
-    [dispatch, submitApi],
+    [dispatch, fetchJoined],
   );
 
   const getChatValidity = useCallback(
