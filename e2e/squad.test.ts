@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { expectRoute, expectText, signInAs } from './support/appScreens';
+import { expectRoute, expectText, routeOf, signInAs } from './support/appScreens';
 import { eventually } from './support/eventually';
 import { describeJourneys, type Layout } from './support/journey';
 import { logRequests } from './support/networkLog';
@@ -78,7 +78,7 @@ describeJourneys('Squad', (journey) => {
     // His own child stands on the card, not in the grid; the grid's tiles open nothing.
     assert.equal(await rosterTile(page, 'Leo Marsh').count(), 0);
     await rosterTile(page, 'Ava Quinn').click();
-    assert.equal(await page.title(), 'Teams');
+    assert.equal(routeOf(page), 'Teams');
     // Mila is on no team yet.
     await page.getByRole('button', { name: 'Mila Marsh', exact: true }).first().click();
     await card.getByText('Mila', { exact: true }).waitFor();

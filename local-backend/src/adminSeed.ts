@@ -42,17 +42,17 @@ export function seedSessionPackages(now: Date): SessionPackageRecord[] {
       _id: 'session-01',
       userId: 'user-player-01',
       count: 10,
-      usedCount: 8,
+      usedCount: 9,
       addedAt: daysFrom(now, -40),
-      expiryDate: daysFrom(now, 20),
+      expiryDate: daysFrom(now, 40),
     },
     {
       _id: 'session-02',
       userId: 'user-player-02',
-      count: null,
-      usedCount: 3,
+      count: 10,
+      usedCount: 4,
       addedAt: daysFrom(now, -30),
-      expiryDate: null,
+      expiryDate: daysFrom(now, 5),
     },
     {
       _id: 'session-03',
@@ -61,6 +61,14 @@ export function seedSessionPackages(now: Date): SessionPackageRecord[] {
       usedCount: 5,
       addedAt: daysFrom(now, -90),
       expiryDate: daysFrom(now, -10),
+    },
+    {
+      _id: 'session-04',
+      userId: 'user-player-03',
+      count: 12,
+      usedCount: 4,
+      addedAt: daysFrom(now, -20),
+      expiryDate: daysFrom(now, 30),
     },
   ];
 }

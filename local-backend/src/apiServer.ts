@@ -4,7 +4,7 @@ import { configurationAnswer, type LocalAddresses } from './configuration';
 import { GOOGLE_MAPS_PREFIX, googleMapsAnswer } from './googleMapsStandIn';
 import { close, fail, listen, readJsonBody, send, setCorsHeaders, type Answer } from './httpKit';
 import { IDENTITY_TARGET_PREFIX, type IdentityPool } from './identityPool';
-import { findRoute, isPublic, type Route } from './routing';
+import { findRoutes, isPublic, type Route, type RouteMatch } from './routing';
 import type { SessionGuard } from './sessionGuard';
 import { LOOPBACK_HOST } from './settings';
 import type { Store } from './store';
@@ -38,8 +38,9 @@ async function serviceAnswer(
   const [, service = '', ...rest] = rawPath.split('/');
   const routes = deps.routes[service];
   if (!routes) return fail(404, 'NOT_FOUND');
-  const match = findRoute(routes, request.method ?? 'GET', `/${rest.join('/')}`);
-  if (match === 'bad path') return fail(400, 'INVALID_PATH');
+  const matches = findRoutes(routes, request.method ?? 'GET', `/${rest.join('/')}`);
+  if (matches === 'bad path') return fail(400, 'INVALID_PATH');
+  const match: RouteMatch | undefined = matches[0];
 
   const read = async () => {
     const body = await readJsonBody(request);
@@ -64,8 +65,14 @@ async function serviceAnswer(
   if (!match || isPublic(match.route)) return fail(404, 'NOT_FOUND');
   const body = await read();
   if (!('value' in body)) return body;
-  return match.route.handle(
-    { params: match.params, query, body: body.value },
+  const taking =
+    matches.find(({ route, params }) => {
+      if (isPublic(route) || !route.accepts) return true;
+      return route.accepts({ params, query, body: body.value });
+    }) ?? match;
+  if (isPublic(taking.route)) return fail(404, 'NOT_FOUND');
+  return taking.route.handle(
+    { params: taking.params, query, body: body.value },
     authentication.caller,
   );
 }

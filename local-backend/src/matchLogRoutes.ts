@@ -236,6 +236,8 @@ export function matchLogEventRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'PUT',
       path: '/api/v1/events',
+      // Saving the log sends the match with its conclusion time; other edits are the planner's.
+      accepts: ({ body }) => isRecord(body) && 'concludedTime' in body,
       handle({ body, query }, caller) {
         // Saving the match log: the event comes back whole with the time the coach saved it.
         if (!isRecord(body) || !text(body._id) || !text(body.concludedTime)) {

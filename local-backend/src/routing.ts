@@ -18,6 +18,12 @@ type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type UserRoute = {
   method: Method;
   path: string;
+  /**
+   * Where two services' calls share a method and path (saving a match's log and editing an event
+   * are both PUT /events), whether this route takes the request; a route refusing it passes it on
+   * to the next one of that method and path.
+   */
+  accepts?(request: RouteRequest): boolean;
   handle(request: RouteRequest, caller: Caller): Answer | Promise<Answer>;
 };
 
@@ -59,7 +65,18 @@ export function findRoute(
   method: string,
   path: string,
 ): RouteMatch | 'bad path' | undefined {
+  const found = findRoutes(routes, method, path);
+  return found === 'bad path' ? found : found[0];
+}
+
+/** Every route of a method and path, in order. */
+export function findRoutes(
+  routes: readonly Route[],
+  method: string,
+  path: string,
+): RouteMatch[] | 'bad path' {
   const segments = path.split('/');
+  const found: RouteMatch[] = [];
   for (const route of routes) {
     if (route.method !== method) continue;
     const pattern = route.path.split('/');
@@ -79,9 +96,9 @@ export function findRoute(
         matches = expected === segments[index];
       }
     }
-    if (matches) return { route, params };
+    if (matches) found.push({ route, params });
   }
-  return undefined;
+  return found;
 }
 
 export type PagedList<T> = { data: T[]; page: number; size: number; totalRecords: number };

@@ -4,6 +4,7 @@ import { forAdministrators } from './adminRoutes';
 import { created, fail, ok } from './httpKit';
 import type { BackendData, SessionPackageRecord } from './records';
 import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { maySeePlayer } from './squadAccess';
 import { userById } from './store';
 
 /** Coaching-session packages on the event service: summaries, a player's history, bulk grants. */
@@ -50,8 +51,11 @@ export function sessionPackageRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: '/api/v1/sessions/summaries',
-      handle({ query }) {
-        const rows = (listParam(query, 'userIds') ?? []).flatMap((userId) => {
+      handle({ query }, caller) {
+        const asked = (listParam(query, 'userIds') ?? []).filter((userId) =>
+          maySeePlayer(caller.user, userId),
+        );
+        const rows = asked.flatMap((userId) => {
           const row = sessionSummary(data(), userId, deps.now());
           return row ? [row] : [];
         });

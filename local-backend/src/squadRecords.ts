@@ -15,20 +15,10 @@ export type UserDocumentRecord = {
   dateTime: string;
 };
 
-/** A player's coaching-session packages in short. */
-export type SessionSummaryRecord = {
-  userId: string;
-  latestSessionCount: number;
-  numberOfSessionsAvailable: number | null;
-  expiryDate: string | null;
-  allSessionsExpired: boolean;
-};
-
 export type SquadData = {
   positions: PositionRecord[];
   documentTypes: DocumentTypeRecord[];
   documents: UserDocumentRecord[];
-  sessionSummaries: SessionSummaryRecord[];
   /** Ids handed out by the stand-in for new documents. */
   nextDocumentNumber: number;
 };

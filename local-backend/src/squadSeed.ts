@@ -32,36 +32,6 @@ export function squadSeed(now: Date, bucket: string): SquadData {
       { _id: 'doctype-id', name: 'Identity Document' },
     ],
     documents: [consentForm(1, 'Leo'), consentForm(2, 'Ava')],
-    sessionSummaries: [
-      {
-        userId: 'user-player-01',
-        latestSessionCount: 10,
-        numberOfSessionsAvailable: 1,
-        expiryDate: inDays(40),
-        allSessionsExpired: false,
-      },
-      {
-        userId: 'user-player-02',
-        latestSessionCount: 10,
-        numberOfSessionsAvailable: 6,
-        expiryDate: inDays(5),
-        allSessionsExpired: false,
-      },
-      {
-        userId: 'user-player-03',
-        latestSessionCount: 12,
-        numberOfSessionsAvailable: 8,
-        expiryDate: inDays(30),
-        allSessionsExpired: false,
-      },
-      {
-        userId: 'user-player-04',
-        latestSessionCount: 0,
-        numberOfSessionsAvailable: null,
-        expiryDate: null,
-        allSessionsExpired: false,
-      },
-    ],
     nextDocumentNumber: 100,
   };
 }
