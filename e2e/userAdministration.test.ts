@@ -119,6 +119,26 @@ describeJourneys('user administration', (journey) => {
     },
   );
 
+  journey(
+    'on a phone a head coach creates a player with a guardian who agreed to the terms',
+    async ({ page, backend }) => {
+      await openUserManagement(page, backend);
+      await openNewUserForm(page);
+      await button(page, 'Player').click();
+      await fillCommonFields(page, 'Pim', 'pim.demo@tovra.test');
+      // Digits are not taken into a guardian's name.
+      await page.getByPlaceholder("Enter Guardian's Name").fill('Gus Demo');
+      await page.getByPlaceholder("Enter Guardian's Name").pressSequentially('7');
+      await page
+        .getByRole('checkbox', { name: 'I agree with the Term and conditions', exact: true })
+        .click();
+      await createAndReturn(page);
+      const [player] = await usersWhere(backend, 'type=PLAYER&search=pim');
+      assert.deepEqual([player.guardianName, player.isUserTermAccepted], ['Gus Demo', true]);
+    },
+    { layout: 'phone' },
+  );
+
   journey('a head coach edits a coach’s country and teams', async ({ page, backend }) => {
     await openUserManagement(page, backend);
     await button(page, 'Edit Chris Bench').click();

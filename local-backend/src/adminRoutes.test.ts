@@ -253,22 +253,25 @@ describe('teams, labels, removals and session packages', () => {
       'GET',
       '/api/v1/sessions/summaries?userIds=user-player-04,user-player-03,user-player-05&page=1&size=3',
     );
-    assert.deepEqual((summaries.body as { data: unknown[] }).data, [
-      {
+    const byUser = Object.fromEntries(
+      (summaries.body as { data: { userId: string }[] }).data.map((row) => [row.userId, row]),
+    );
+    assert.deepEqual(byUser, {
+      'user-player-04': {
         userId: 'user-player-04',
         latestSessionCount: 6,
         numberOfSessionsAvailable: 6,
         expiryDate: expiry,
         allSessionsExpired: false,
       },
-      {
+      'user-player-03': {
         userId: 'user-player-03',
         latestSessionCount: null,
         numberOfSessionsAvailable: null,
         expiryDate: expiry,
         allSessionsExpired: false,
       },
-    ]);
+    });
     assert.equal(
       (await call(coach, EVENTS, 'POST', '/api/v1/sessions/bulk', [{ userId: 'user-player-04' }]))
         .status,

@@ -35,7 +35,7 @@ export const CITIES_BY_COUNTRY: Readonly<Record<string, readonly string[]>> = {
 const daysFrom = (now: Date, days: number) =>
   new Date(now.getTime() + days * 86_400_000).toISOString();
 
-/** Packages of some Lions players: one running low, one unlimited, one expired. */
+/** Packages of some Lions players: one running low, one about to expire, one expired behind a running one. */
 export function seedSessionPackages(now: Date): SessionPackageRecord[] {
   return [
     {

@@ -1,5 +1,6 @@
 import { messagingSeed } from './seedMessaging';
 import { withMatchLogSeed } from './matchLogSeed';
+import { playerRecordsObjects, playerRecordsSeed } from './playerRecordsSeed';
 import { withPlannerSeed } from './plannerSeed';
 import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
 import type {
@@ -537,6 +538,7 @@ function clubData(now: Date, bucket: string): BackendData {
     'user-coach',
     ...lionsMembers.slice(0, 3),
   ]);
+  const events = EVENTS.map((event) => eventRecord(event, now, participantsOf(event.team)));
 
   return withMatchLogSeed({
     clubId: CLUB_ID,
@@ -546,7 +548,7 @@ function clubData(now: Date, bucket: string): BackendData {
     sportProfiles,
     teams: [TEAM_LIONS, TEAM_EAGLES],
     rosters: { [TEAM_LIONS._id]: rosterOf(TEAM_LIONS), [TEAM_EAGLES._id]: rosterOf(TEAM_EAGLES) },
-    events: EVENTS.map((event) => eventRecord(event, now, participantsOf(event.team))),
+    events,
     tournaments: [...TOURNAMENTS],
     seasons: [...SEASONS],
     opponents: [...OPPONENTS],
@@ -594,6 +596,7 @@ function clubData(now: Date, bucket: string): BackendData {
     lastSeenMessages: chatSeed.lastSeenMessages,
     certifications: seedCertifications(),
     sessionPackages: seedSessionPackages(now),
+    playerRecords: playerRecordsSeed(now, bucket, events),
     terms: [],
     pushTokens: [],
     notificationSettings: [],
@@ -620,6 +623,7 @@ function clubData(now: Date, bucket: string): BackendData {
         content: Buffer.from('Eagles line-up (demo attachment).\n'),
       },
       ...iapReportObjects(development, users),
+      ...playerRecordsObjects,
     ],
     squad: squadSeed(now, bucket),
     development,

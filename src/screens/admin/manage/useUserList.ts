@@ -126,14 +126,12 @@ export function useUserList(params: UserListParams, isFocused: boolean) {
     );
   }, [allUsers, submitForm, type]);
 
-  // The labels follow every load that ended while the list has users.
-  const wasLoading = useRef(allUsersLoading);
+  // The labels follow every load that ended, and every new set of listed users.
+  const listedIds = (allUsers ?? []).map((user) => user.id).join(',');
   useEffect(() => {
-    const ended = wasLoading.current && !allUsersLoading;
-    wasLoading.current = allUsersLoading;
-    if (ended && allUsersTotalRecords !== 0) getTeamsInfo();
+    if (!allUsersLoading && allUsersTotalRecords !== 0 && listedIds) getTeamsInfo();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [allUsersLoading]);
+  }, [allUsersLoading, listedIds]);
 
   useEffect(() => {
     if (creatUserSuccess && isFocused) {

@@ -23,6 +23,15 @@ export type SessionHistoryRow = {
 /** One grant sent to the service; `count` is the typed text, absent when nothing was typed. */
 export type SessionGrant = { userId: string; count?: string | null; expiryDate: string | null };
 
+/** The price of a subscription payment. */
+export type PaymentPrice = { amount?: number; currency?: string };
+
+/** A user's last subscription payment, as the user-management service lists it. */
+export type LastPayment = { subscriptionName?: string; price?: PaymentPrice; expireAt?: string };
+
+/** Every shape of a package exchanged with the event service. */
+export type SessionPackage = SessionSummary | SessionHistoryRow | SessionGrant | SessionGrant[];
+
 export type SummaryDisplay = {
   count: number | string | null;
   expiryDate: string | null;
@@ -33,6 +42,7 @@ export const NOT_AVAILABLE = 'N/A';
 export const EXPIRED = 'Expired';
 export const FILL_ONE_FIELD = 'Please fill in at least one field to continue.';
 export const ZERO_NOT_ALLOWED = 'Invalid Input: The value you entered cannot be zero.';
+export const WHOLE_NUMBER_ONLY = 'Invalid Input: The number of sessions must be a whole number.';
 
 /** DD/MM/YYYY of a time's local day; none for a missing or unreadable time. */
 export function dayText(time: string | null | undefined): string | null {
@@ -82,6 +92,7 @@ export function sessionFieldsFault(
   const blank = count === undefined || count === null || count === '';
   if (blank && !expiry) return FILL_ONE_FIELD;
   if (!blank && Number(count) === 0) return ZERO_NOT_ALLOWED;
+  if (!blank && !/^\s*\d+\s*$/.test(count)) return WHOLE_NUMBER_ONLY;
   return '';
 }
 
