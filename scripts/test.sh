@@ -79,5 +79,11 @@ if [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; then
     $(find e2e -name '*.test.ts' | sort)
 fi
 
+# The benchmark in its quick mode (one run of each), so that it keeps working; its figures are a
+# report, never a verdict.
+if [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; then
+  check "benchmark, quick" sh -c 'npx tsx bench/run.ts --quick >"$0/bench.txt" 2>&1 && cat "$0/bench.txt" || { tail -30 "$0/bench.txt"; exit 1; }' "$results"
+fi
+
 node scripts/summarize-tests.js "$results" || status=1
 exit $status
