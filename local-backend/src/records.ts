@@ -127,7 +127,12 @@ export type ActivityCatalogueEntry = { _id: string; code: string; type: string }
 
 export type FormationCoordinate = { _id: string; name: string; x: number; y: number; code: string };
 
-export type FormationRecord = { _id: string; name: string; formationCoordinates: FormationCoordinate[] };
+export type FormationRecord = {
+  _id: string;
+  name: string;
+  matchTypeId?: string;
+  formationCoordinates: FormationCoordinate[];
+};
 
 /** A stored entry of a match's log, as posted plus its server fields. */
 export type StoredActivity = Record<string, unknown> & {
@@ -146,7 +151,6 @@ export type RsvpAnswerRecord = {
   isParticipating: boolean;
   rsvpReason: string | null;
 };
-
 
 export type MatchPlan = {
   _id: string;

@@ -1,4 +1,5 @@
 import { withMatchLogSeed } from './matchLogSeed';
+import { withMatchPlanSeed } from './matchPlanSeed';
 import { withPlannerSeed } from './plannerSeed';
 import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
 import type {
@@ -478,7 +479,7 @@ function lionsPlan(users: UserRecord[], profiles: SportProfile[]): MatchPlan {
 
 /** A fresh copy of the demo club's data; `bucket` names the storage bucket of its files. */
 export function seedData(now: Date, bucket: string): BackendData {
-  return withPlannerSeed(clubData(now, bucket), now);
+  return withPlannerSeed(withMatchPlanSeed(clubData(now, bucket)), now);
 }
 
 function clubData(now: Date, bucket: string): BackendData {

@@ -5,6 +5,7 @@ import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
+import { matchPlanEventRoutes, matchPlanFootballRoutes } from './matchPlanRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import { plannerRoutes } from './plannerRoutes';
 import { playerMakerRoutes } from './playerMakerRoutes';
@@ -30,12 +31,14 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
     [SERVICE_NAMES.FOOTBALL_SERVICE]: [
       ...squadRoutes(deps),
       ...matchLogFootballRoutes(deps),
+      ...matchPlanFootballRoutes(deps),
       ...footballRoutes(deps),
       ...developmentRoutes(deps),
       ...adminTeamRoutes(deps),
     ],
     [SERVICE_NAMES.EVENT_SERVICE]: [
       ...matchLogEventRoutes(deps),
+      ...matchPlanEventRoutes(deps),
       ...eventRoutes(deps),
       ...playerStatsRoutes(deps),
       ...plannerRoutes(deps),

@@ -8,6 +8,7 @@ import { UserManagementScreen } from '../../screens/admin/manage/UserManagementS
 import { AddUserScreen } from '../../screens/admin/screen/AddUserScreen';
 import { LandingScreen } from '../../screens/home';
 import { MatchLogScreen } from '../../screens/match-log/MatchLogScreen';
+import { TeamMatchPlanScreen } from '../../screens/match-plan/TeamMatchPlanScreen';
 import { PlannerScreen } from '../../screens/planner/PlannerScreen';
 import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
 import { TeamsScreen, TeamWrapperScreen } from '../../screens/teams/TeamsScreen';
@@ -50,6 +51,7 @@ const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.Teams]: TeamsScreen,
   [Routes.TeamWrapper]: TeamWrapperScreen,
   [Routes.MatchLog]: MatchLogScreen,
+  [Routes.MatchPlan]: TeamMatchPlanScreen,
   [Routes.AddUser]: AddUserScreen,
   [Routes.UserManagement]: UserManagementScreen,
   [Routes.AddSession]: AddSessionScreen,
