@@ -143,7 +143,9 @@ export function MatchPlanContainer() {
     [loadedPlan, working],
   );
   const unsavedRef = useRef(unsaved);
-  unsavedRef.current = unsaved;
+  useEffect(() => {
+    unsavedRef.current = unsaved;
+  }, [unsaved]);
 
   // Opening.
   useEffect(() => {
@@ -588,6 +590,7 @@ export function MatchPlanContainer() {
   return (
     <KeyboardAwareScrollView
       style={styles.screen}
+      contentContainerStyle={styles.content}
       extraScrollHeight={keyboardExtraRoom()}
       scrollEnabled={!tablet}
       keyboardShouldPersistTaps="handled"

@@ -9,6 +9,8 @@ export const MatchPlanContainerStyles = (palette: Palette) => {
   const tablet = isTabDevice();
   return StyleSheet.create({
     screen: { flex: 1, width: '100%' },
+    // Phones: room below the buttons so the footer never covers them.
+    content: tablet ? {} : { paddingBottom: height * 0.15 },
     opponent: {
       color: palette.white,
       fontFamily: 'Poppins-Bold',
