@@ -62,6 +62,37 @@ export function PlayerPicture({
   );
 }
 
+/** The items of which any text field holds the search text, ignoring case. */
+export const filterItems = filterPickerItems;
+
+/** The add row for a text that matches nothing. */
+function AddNewItem({
+  text,
+  adding,
+  isNewDataAdding,
+  onPress,
+}: {
+  text: string;
+  adding: boolean;
+  isNewDataAdding: boolean;
+  onPress: () => void;
+}) {
+  const styles = useStyles(InputSelectModalStyles);
+  const colors = useColors();
+  return (
+    <Pressable accessibilityRole="button" style={styles.entry} onPress={onPress}>
+      <Text style={styles.entryText}>{`${text} (Add New)`}</Text>
+      {adding ? (
+        isNewDataAdding ? (
+          <Ionicons name="checkmark-circle" size={20} color={colors.green} />
+        ) : (
+          <ActivityIndicator size="small" color={colors.white} />
+        )
+      ) : null}
+    </Pressable>
+  );
+}
+
 /** The player picker dialog: rows with pictures, a local filter and an optional server search. */
 export function InputSelectModalWithProfileImg({
   items,
@@ -93,7 +124,7 @@ export function InputSelectModalWithProfileImg({
   const [adding, setAdding] = useState(false);
   const list = useRef<FlatList<ProfilePickerItem>>(null);
 
-  const shown = useMemo(() => filterPickerItems(knownItems, text), [knownItems, text]);
+  const shown = useMemo(() => filterItems(knownItems, text), [knownItems, text]);
 
   useEffect(() => {
     if (untouched && knownItems.length > 0 && defaults && defaults.length > 0) {
@@ -159,23 +190,15 @@ export function InputSelectModalWithProfileImg({
   let empty;
   if (isEnableAddNew && text !== '') {
     empty = (
-      <Pressable
-        accessibilityRole="button"
-        style={styles.entry}
+      <AddNewItem
+        text={text}
+        adding={adding}
+        isNewDataAdding={isNewDataAdding}
         onPress={() => {
           setAdding(true);
           addNewAction?.(text);
         }}
-      >
-        <Text style={styles.entryText}>{`${text} (Add New)`}</Text>
-        {adding ? (
-          isNewDataAdding ? (
-            <Ionicons name="checkmark-circle" size={20} color={colors.green} />
-          ) : (
-            <ActivityIndicator size="small" color={colors.white} />
-          )
-        ) : null}
-      </Pressable>
+      />
     );
   } else if (isSearchByFetch) {
     empty = <ActivityIndicator testID="picker-fetching" size="small" color={colors.white} />;

@@ -43,6 +43,7 @@ import {
   durationText,
   EMPTY_WORKING_PLAN,
   freeForPitch,
+  getFormationDataFromId,
   hasUnsavedMatchPlanChanges,
   jerseyProfileIds,
   matchPlanSaveBody,
@@ -257,7 +258,7 @@ export function MatchPlanContainer() {
   // Applying a formation selection.
   useEffect(() => {
     if (readOnly || !selectedFormation) return;
-    const formation = formationList.find((entry) => entry._id === selectedFormation.value) ?? null;
+    const { formation } = getFormationDataFromId(formationList, selectedFormation.value);
     setPositions(listOf(formation?.formationCoordinates) as PitchPosition[]);
     const fresh = freshList.current;
     freshList.current = false;
@@ -274,12 +275,16 @@ export function MatchPlanContainer() {
 
   // Jersey numbers of the listed players, for the route's team.
   useEffect(() => {
-    const ids = jerseyProfileIds(matchCandidatePlayers, loadedPlan);
-    if (!teamId || matchPlanLoading || matchCandidatePlayersLoading || ids.length === 0) return;
     let shown = true;
-    fetchJerseyData(ids, teamId).then((numbers) => {
-      if (shown) setJerseyNumbers(numbers);
-    });
+    const setAllJerseyNumbers = (ids: string[]) => {
+      if (!teamId) return;
+      fetchJerseyData(ids, teamId).then((numbers) => {
+        if (shown) setJerseyNumbers(numbers);
+      });
+    };
+    const ids = jerseyProfileIds(matchCandidatePlayers, loadedPlan);
+    if (!matchPlanLoading && !matchCandidatePlayersLoading && ids.length > 0)
+      setAllJerseyNumbers(ids);
     return () => {
       shown = false;
     };
@@ -348,12 +353,15 @@ export function MatchPlanContainer() {
     const coordinateId = awaitingPosition.current;
     const player = allPlayers.find((entry) => entry.sportsProfileId === sportsProfileId);
     if (coordinateId && sportsProfileId && player) {
-      const formation = formationList.find((entry) => entry._id === selectedFormation?.value);
+      const { formation } = getFormationDataFromId(formationList, selectedFormation?.value);
       setWorking((current) => placePlayer(current, formation, coordinateId, player));
       awaitingPosition.current = null;
     }
     setCandidatePickerOpen(false);
   };
+
+  const onCandidatePlayerDelete = (sportsProfileId: string) =>
+    setWorking((current) => removePlayer(current, sportsProfileId));
 
   const openCandidatePlayerModal = (positionId: string | undefined) => {
     if (readOnly || !positionId) return;
@@ -620,7 +628,7 @@ export function MatchPlanContainer() {
         <DeleteModal
           message={REMOVE_QUESTION}
           submitAction={() => {
-            setWorking((current) => removePlayer(current, removalCandidate));
+            onCandidatePlayerDelete(removalCandidate);
             setRemovalCandidate(null);
           }}
           cancelAction={() => setRemovalCandidate(null)}

@@ -47,6 +47,9 @@ export function Substitute({
     : undefined;
   const label = own ? `${own.firstName ?? ''} ${own.lastName ?? ''} ` : '';
 
+  const selectedSubstitute = (chosen: ProfilePickerItem[]) =>
+    setSelectedSubstitute(chosen[0], index, arrayId);
+
   const onCloseHook = (open: boolean) => {
     setOpen(open);
     if (open) hideDropdownOnclick(arrayId);
@@ -70,7 +73,7 @@ export function Substitute({
       isSearchByFetch
       searchByText={searchByText}
       onReachEndHandler={() => onReachEndHandler()}
-      onSelectItemHook={(chosen) => setSelectedSubstitute(chosen[0], index, arrayId)}
+      onSelectItemHook={selectedSubstitute}
       style={{ backgroundColor: colors.borderBlue, flex: 1 }}
     />
   );

@@ -2,6 +2,15 @@ import type { CandidatePlayer, Formation, MatchPlan } from '../../state/records/
 import type { PickerItem } from '../../state/records/shared';
 import type { PitchPlayer, PitchPosition } from '../match-log/fieldGeometry';
 
+/** A position of a formation on the 559 by 566 pitch frame. */
+export type FormationPosition = {
+  _id?: string;
+  x?: number;
+  y?: number;
+  code?: string;
+  name?: string;
+};
+
 /** A position of the selected formation that holds a player. */
 export type FieldAssignment = { coordinateId: string; sportsProfileId: string };
 
@@ -72,6 +81,30 @@ export function savedWorkingPlan(plan: MatchPlan | null | undefined): WorkingPla
     positions: structuredClone(planPositions(plan)),
     assignments: getSelectedFieldPlayers(plan),
     slots: getSubstitutePlayers(plan),
+  };
+}
+
+/** A formation of the list by its ID, with maps from position ID to code and from code to position. */
+export function getFormationDataFromId(
+  formations: readonly Formation[],
+  formationId: unknown,
+): {
+  formation: Formation | null;
+  codeOfPosition: Map<string, string>;
+  positionOfCode: Map<string, FormationPosition>;
+} {
+  const formation = formations.find((entry) => entry._id === formationId) ?? null;
+  const positions = formationPositions(formation) as FormationPosition[];
+  return {
+    formation,
+    codeOfPosition: new Map(
+      positions.flatMap((position) =>
+        position._id && position.code ? [[position._id, position.code] as const] : [],
+      ),
+    ),
+    positionOfCode: new Map(
+      positions.flatMap((position) => (position.code ? [[position.code, position] as const] : [])),
+    ),
   };
 }
 
@@ -158,6 +191,21 @@ export function placePlayer(
   const assignments = working.assignments.some((entry) => entry.coordinateId === coordinateId)
     ? working.assignments.map((entry) => (entry.coordinateId === coordinateId ? assignment : entry))
     : [...working.assignments, assignment];
+  return mergeNewlySelectedPlayerWithExistingData(
+    { ...working, assignments },
+    formation,
+    assignment,
+    player,
+  );
+}
+
+/** Records the player's details on the position in the working plan. */
+export function mergeNewlySelectedPlayerWithExistingData(
+  working: WorkingPlan,
+  formation: Formation | null | undefined,
+  { coordinateId, sportsProfileId }: FieldAssignment,
+  player: PitchPlayer,
+): WorkingPlan {
   const details: PitchPlayer = {
     sportsProfileId,
     profileImageUrl: player.profileImageUrl,
@@ -174,7 +222,7 @@ export function placePlayer(
         position.coordinateId === coordinateId ? { ...position, playerData: details } : position,
       )
     : [...working.positions, asPlanPosition(fromFormation ?? { _id: coordinateId }, details)];
-  return { ...working, assignments, positions };
+  return { ...working, positions };
 }
 
 /** Takes a player off the pitch; nothing changes when he stands on no position. */
