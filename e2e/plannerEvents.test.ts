@@ -73,90 +73,94 @@ const dayAfter = (day: string, days: number) =>
   new Date(Date.parse(`${day}T12:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 
 describeJourneys('planner events', (journey) => {
-  journey(
-    'a coach creates a weekly training with a place, edits one occurrence and deletes it and the following',
-    async ({ page, backend }) => {
-      const saves = logRequests(page, '/api/v1/events');
-      await signInAs(page, backend, 'COACH');
-      await openPlanner(page);
-      const first = dayAfter(localDay(Date.now()), 4);
-      await chooseDay(page, first);
-      await page.getByRole('button', { name: 'Add event' }).click();
-      const form = page.getByTestId('event-form');
-      await form.getByText('Create An event').waitFor();
-      await pick(page, 'Select Team', 'Tovra Lions');
-      await form.getByLabel('Location', { exact: true }).fill('Tovra Park');
-      await form.getByText('Tovra Park, Pitch 1, Tovra').click();
-      await setDate(page, 'Start Time', '18:00');
-      await form.getByLabel('Notes', { exact: true }).fill('Sprint work');
-      await form.getByTestId('repeat-event-checkbox').locator('input').check();
-      await pick(page, 'Select Event Type', 'Weekly');
-      await setDate(page, 'Ends On', dayAfter(first, 21));
-      await form.getByRole('button', { name: 'Save', exact: true }).click();
-      await form.waitFor({ state: 'detached' });
+  for (const layout of ['tablet', 'phone'] as const)
+    journey(
+      `a coach creates a weekly training with a place, edits one occurrence and deletes it and the following (${layout})`,
+      async ({ page, backend }) => {
+        const saves = logRequests(page, '/api/v1/events');
+        await signInAs(page, backend, 'COACH');
+        await openPlanner(page);
+        const first = dayAfter(localDay(Date.now()), 4);
+        await chooseDay(page, first);
+        await page.getByRole('button', { name: 'Add event' }).click();
+        const form = page.getByTestId('event-form');
+        await form.getByText('Create An event').waitFor();
+        await pick(page, 'Select Team', 'Tovra Lions');
+        await form.getByLabel('Location', { exact: true }).fill('Tovra Park');
+        await form.getByText('Tovra Park, Pitch 1, Tovra').click();
+        await setDate(page, 'Start Time', '18:00');
+        await form.getByLabel('Notes', { exact: true }).fill('Sprint work');
+        await form.getByTestId('repeat-event-checkbox').locator('input').check();
+        await pick(page, 'Select Event Type', 'Weekly');
+        await setDate(page, 'Ends On', dayAfter(first, 21));
+        await form.getByRole('button', { name: 'Save', exact: true }).click();
+        await form.waitFor({ state: 'detached' });
 
-      const post = saves.find((request) => request.method === 'POST');
-      assert.ok(post, 'the event was posted');
-      const body = post.body as Record<string, unknown>;
-      assert.equal(body.type, 'TRAINING');
-      assert.equal('tournamentId' in body, false);
-      assert.deepEqual(body.location, {
-        name: 'Tovra Park, Pitch 1, Tovra',
-        latitude: '51.5072',
-        longitude: '-0.1276',
-      });
-      assert.deepEqual(body.repeatConfig, {
-        startTime: body.startTime,
-        endDate: (body.repeatConfig as { endDate: string }).endDate,
-        frequency: 'weekly',
-      });
-      const series = () =>
-        lionsEvents(backend).then((events) =>
-          events.filter((event) => event.note.startsWith('Sprint')),
+        const post = saves.find((request) => request.method === 'POST');
+        assert.ok(post, 'the event was posted');
+        const body = post.body as Record<string, unknown>;
+        assert.equal(body.type, 'TRAINING');
+        assert.equal('tournamentId' in body, false);
+        assert.deepEqual(body.location, {
+          name: 'Tovra Park, Pitch 1, Tovra',
+          latitude: '51.5072',
+          longitude: '-0.1276',
+        });
+        assert.deepEqual(body.repeatConfig, {
+          startTime: body.startTime,
+          endDate: (body.repeatConfig as { endDate: string }).endDate,
+          frequency: 'weekly',
+        });
+        const series = () =>
+          lionsEvents(backend).then((events) =>
+            events.filter((event) => event.note.startsWith('Sprint')),
+          );
+        const occurrences = await eventually('the series', async () => {
+          const found = await series();
+          return found.length === 4 ? found : undefined;
+        });
+        const second = occurrences[1];
+
+        // One occurrence is edited; it stays in its series.
+        await chooseDay(page, localDay(second.startTime));
+        await pressOnEntry(page, 'Tovra Lions Training', 'View');
+        await form.getByText('View Event').waitFor();
+        await form.getByTestId('recurrence-summary').getByText('Repeat Event Weekly').waitFor();
+        await form.getByRole('button', { name: 'Edit', exact: true }).click();
+        await form.getByLabel('Notes', { exact: true }).fill('Sprint work, cones');
+        await form.getByRole('button', { name: 'Save', exact: true }).click();
+        await form.waitFor({ state: 'detached' });
+        const put = saves.find((request) => request.method === 'PUT');
+        assert.equal((put?.body as { _id: string })._id, second._id);
+        assert.equal((put?.body as Listed).repeatConfig?.frequency, 'weekly');
+        await eventually('the edit', async () =>
+          (await series()).some((event) => event.note === 'Sprint work, cones') ? true : undefined,
         );
-      const occurrences = await eventually('the series', async () => {
-        const found = await series();
-        return found.length === 4 ? found : undefined;
-      });
-      const second = occurrences[1];
 
-      // One occurrence is edited; it stays in its series.
-      await chooseDay(page, localDay(second.startTime));
-      await pressOnEntry(page, 'Tovra Lions Training', 'View');
-      await form.getByText('View Event').waitFor();
-      await form.getByTestId('recurrence-summary').getByText('Repeat Event Weekly').waitFor();
-      await form.getByRole('button', { name: 'Edit', exact: true }).click();
-      await form.getByLabel('Notes', { exact: true }).fill('Sprint work, cones');
-      await form.getByRole('button', { name: 'Save', exact: true }).click();
-      await form.waitFor({ state: 'detached' });
-      const put = saves.find((request) => request.method === 'PUT');
-      assert.equal((put?.body as { _id: string })._id, second._id);
-      assert.equal((put?.body as Listed).repeatConfig?.frequency, 'weekly');
-      await eventually('the edit', async () =>
-        (await series()).some((event) => event.note === 'Sprint work, cones') ? true : undefined,
-      );
-
-      // This and the following occurrences go.
-      await pressOnEntry(page, 'Tovra Lions Training', 'View');
-      await form.getByRole('button', { name: 'Delete', exact: true }).click();
-      await page.getByRole('radio', { name: 'This and following events' }).click();
-      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-      const confirmation = page.getByTestId('delete-recurring-confirmation');
-      await confirmation
-        .getByText('Are you sure you want to delete this event and the following 2 events?')
-        .waitFor();
-      await confirmation.getByRole('button', { name: 'Yes', exact: true }).click();
-      await form.waitFor({ state: 'detached' });
-      const removal = saves.find((request) => request.method === 'DELETE');
-      assert.equal(removal?.url.searchParams.get('deletionType'), 'SELECTED_AND_FOLLOWING_EVENTS');
-      assert.deepEqual(
-        (await series()).map((event) => event._id),
-        [occurrences[0]._id],
-      );
-      await page.getByTestId('day-event-list').getByText('No Events', { exact: true }).waitFor();
-    },
-    { timezoneId: ZONE },
-  );
+        // This and the following occurrences go.
+        await pressOnEntry(page, 'Tovra Lions Training', 'View');
+        await form.getByRole('button', { name: 'Delete', exact: true }).click();
+        await page.getByRole('radio', { name: 'This and following events' }).click();
+        await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+        const confirmation = page.getByTestId('delete-recurring-confirmation');
+        await confirmation
+          .getByText('Are you sure you want to delete this event and the following 2 events?')
+          .waitFor();
+        await confirmation.getByRole('button', { name: 'Yes', exact: true }).click();
+        await form.waitFor({ state: 'detached' });
+        const removal = saves.find((request) => request.method === 'DELETE');
+        assert.equal(
+          removal?.url.searchParams.get('deletionType'),
+          'SELECTED_AND_FOLLOWING_EVENTS',
+        );
+        assert.deepEqual(
+          (await series()).map((event) => event._id),
+          [occurrences[0]._id],
+        );
+        await page.getByTestId('day-event-list').getByText('No Events', { exact: true }).waitFor();
+      },
+      { layout, timezoneId: ZONE },
+    );
 
   for (const layout of ['tablet', 'phone'] as const)
     journey(

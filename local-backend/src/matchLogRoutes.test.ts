@@ -376,6 +376,15 @@ describe('saving a match', () => {
       socketMessageType: 'MATCH_CONCLUDE',
       matchId: MATCH,
     });
+    // A later edit of the concluded match carries its conclusion time and is an ordinary edit.
+    const edit = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      '/api/v1/events?preferredTimeZone=UTC',
+      'PUT',
+      { ...(saved.body as object), note: 'Well played' },
+    );
+    assert.equal((edit.body as { note: string }).note, 'Well played');
     const late = await post(devices.coach, entry('CORNER'));
     assert.equal((late.body as { message: string }).message, 'INVALID_MATCH_ACTION');
 
@@ -393,6 +402,30 @@ describe('saving a match', () => {
       (listed.body as { data: { _id: string }[] }).data.map((event) => event._id),
       [MATCH],
     );
+  });
+
+  it('leaves every other event edit to the planner’s edit', async () => {
+    const events = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      '/api/v1/events?startDate=2000-01-01T00:00:00.000Z&endDate=2100-01-01T00:00:00.000Z&page=1&size=100&type=match&teamId=team-lions',
+    );
+    const match = (events.body as { data: Record<string, unknown>[] }).data.find(
+      (event) => event._id === MATCH,
+    );
+    const edited = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      '/api/v1/events?preferredTimeZone=UTC',
+      'PUT',
+      { ...match, note: 'Bring both kits and water' },
+    );
+    assert.equal(edited.status, 200, JSON.stringify(edited.body));
+    assert.equal(
+      (edited.body as { note: string; concluded: boolean }).note,
+      'Bring both kits and water',
+    );
+    assert.equal((edited.body as { concluded: boolean }).concluded, false);
   });
 
   it('answers the opponent asked for by id', async () => {

@@ -236,8 +236,13 @@ export function matchLogEventRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'PUT',
       path: '/api/v1/events',
-      // Saving the log sends the match with its conclusion time; other edits are the planner's.
-      accepts: ({ body }) => isRecord(body) && 'concludedTime' in body,
+      // Saving the log sends a match not concluded yet with its conclusion time; every other edit
+      // (a concluded match's too, which carries its old conclusion time) is the planner's.
+      accepts: ({ body }) => {
+        if (!isRecord(body) || !('concludedTime' in body) || !text(body._id)) return false;
+        const stored = eventById(data(), body._id as string);
+        return stored?.type === 'MATCH' && !stored.concluded;
+      },
       handle({ body, query }, caller) {
         // Saving the match log: the event comes back whole with the time the coach saved it.
         if (!isRecord(body) || !text(body._id) || !text(body.concludedTime)) {

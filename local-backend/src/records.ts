@@ -1,3 +1,4 @@
+import type { PlayerRecordsData } from './playerRecordsData';
 import type { SquadData } from './squadRecords';
 
 /** Records as the stand-in keeps and answers them. */
@@ -235,6 +236,7 @@ export type BackendData = {
   playerMaker: PlayerMakerData;
   certifications: CertificationRecord[];
   sessionPackages: SessionPackageRecord[];
+  playerRecords: PlayerRecordsData;
 };
 
 /** A demo account of the seeded club, one per role. */

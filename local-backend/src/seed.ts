@@ -1,5 +1,6 @@
 import { withMatchLogSeed } from './matchLogSeed';
 import { withMatchPlanSeed } from './matchPlanSeed';
+import { playerRecordsObjects, playerRecordsSeed } from './playerRecordsSeed';
 import { withPlannerSeed } from './plannerSeed';
 import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
 import type {
@@ -532,6 +533,8 @@ function clubData(now: Date, bucket: string): BackendData {
     ...users.filter((user) => user.teamIds?.includes(team._id)).map((user) => user.id),
   ];
 
+  const events = EVENTS.map((event) => eventRecord(event, now, participantsOf(event.team)));
+
   return withMatchLogSeed({
     clubId: CLUB_ID,
     clubName: 'Tovra FC',
@@ -540,7 +543,7 @@ function clubData(now: Date, bucket: string): BackendData {
     sportProfiles,
     teams: [TEAM_LIONS, TEAM_EAGLES],
     rosters: { [TEAM_LIONS._id]: rosterOf(TEAM_LIONS), [TEAM_EAGLES._id]: rosterOf(TEAM_EAGLES) },
-    events: EVENTS.map((event) => eventRecord(event, now, participantsOf(event.team))),
+    events,
     tournaments: [...TOURNAMENTS],
     seasons: [...SEASONS],
     opponents: [...OPPONENTS],
@@ -585,6 +588,7 @@ function clubData(now: Date, bucket: string): BackendData {
     ],
     certifications: seedCertifications(),
     sessionPackages: seedSessionPackages(now),
+    playerRecords: playerRecordsSeed(now, bucket, events),
     terms: [],
     pushTokens: [],
     notificationSettings: [],
@@ -610,6 +614,7 @@ function clubData(now: Date, bucket: string): BackendData {
         content: Buffer.from('Eagles line-up (demo attachment).\n'),
       },
       ...iapReportObjects(development, users),
+      ...playerRecordsObjects,
     ],
     squad: squadSeed(now, bucket),
     development,

@@ -108,15 +108,18 @@ export function useActionPanel(props: MatchLogPageProps) {
 
   // The stage and clock that follow from the log.
   useEffect(() => {
-    const restored = restoreStageFromCodes(codesOfLog(matchLog ?? [], activities));
-    if (!restored) {
-      pauseTimer();
-      return;
-    }
-    if (restored.stage === S.GAME_ENDED || restored.stage === S.FIRST_HALF_ENDED) pauseTimer();
-    else startTimer();
-    setGameStatus(restored.isGameOngoing);
-    setGameStage(restored.stage);
+    const restoreStageFromLog = () => {
+      const restored = restoreStageFromCodes(codesOfLog(matchLog ?? [], activities));
+      if (!restored) {
+        pauseTimer();
+        return;
+      }
+      if (restored.stage === S.GAME_ENDED || restored.stage === S.FIRST_HALF_ENDED) pauseTimer();
+      else startTimer();
+      setGameStatus(restored.isGameOngoing);
+      setGameStage(restored.stage);
+    };
+    restoreStageFromLog();
   }, [matchLog, activities, pauseTimer, startTimer, setGameStatus, setGameStage]);
 
   const state = () => store.getState();
@@ -136,7 +139,7 @@ export function useActionPanel(props: MatchLogPageProps) {
   };
 
   /** Stores a changed pitch: the current plan, and the match's plan with the same positions (and bench). */
-  const storePlan = (plan: MatchPlan, withBench = false) => {
+  const onUpdateFormationCoordinates = (plan: MatchPlan, withBench = false) => {
     dispatch({ type: T.SET_CURRENT_MATCH_PLAN, payload: plan });
     const stored = log()?.matchPlan;
     if (!stored) return;
@@ -150,7 +153,7 @@ export function useActionPanel(props: MatchLogPageProps) {
     });
   };
   const disableRedCardPlayer = (sportsProfileId: string) =>
-    storePlan(withoutPlayer(currentPlan(), sportsProfileId));
+    onUpdateFormationCoordinates(withoutPlayer(currentPlan(), sportsProfileId));
 
   const entryContext = () => {
     const held = log();
@@ -235,7 +238,7 @@ export function useActionPanel(props: MatchLogPageProps) {
       incoming: null,
     });
     const swapped = swapSubPlayers(currentPlan(), leavingId, incomingId);
-    if (swapped) storePlan(swapped, true);
+    if (swapped) onUpdateFormationCoordinates(swapped, true);
   };
 
   const swapPlayerPositions = (chosen: PanelSelection) => {
@@ -275,7 +278,7 @@ export function useActionPanel(props: MatchLogPageProps) {
     entries.forEach(addToLog);
     saveBulkData(entries);
     setSelection({ ...cleared, action: null });
-    storePlan(moved);
+    onUpdateFormationCoordinates(moved);
   };
 
   const pressAction = (code: string) => {
@@ -397,44 +400,57 @@ export function useActionPanel(props: MatchLogPageProps) {
     if (entry?._id) dispatch({ type: T.MATCH_LOG_SET_UNSYNCED_DELETED_ACTIVITIES, payload: entry });
   };
 
+  /** A red card taken back: the player returns to his position, from the squad as first planned. */
+  const onRedCardReverse = (entry: MatchActivity) => {
+    if (typeof entry.playerId !== 'string' || !entry.fromCoordinateId) return;
+    onUpdateFormationCoordinates(
+      withPlayerRestored(
+        currentPlan(),
+        entry.fromCoordinateId,
+        entry.playerId,
+        state().matchLog.eventInitialPlayers,
+      ),
+    );
+  };
+  /** A swap taken back: its two positions exchange their players again. */
+  const onSwapPlayers = (entry: MatchActivity) =>
+    onUpdateFormationCoordinates(
+      swapPositions(currentPlan(), entry.fromCoordinateId, entry.toCoordinateId),
+    );
+  /** A substitution taken back: the player who came on goes back to the bench slot of the one who went off. */
+  const swapSubPlayersBack = (
+    pair: MatchActivity[],
+    catalogue: RootState['matchLog']['activities'],
+  ) => {
+    const subIn = pair.find((item) => catalogueCodeOf(item, catalogue) === A.SUB_IN);
+    const subOut = pair.find((item) => catalogueCodeOf(item, catalogue) === A.SUB_OUT);
+    if (typeof subIn?.playerId !== 'string' || typeof subOut?.playerId !== 'string') return;
+    const back = swapSubPlayers(currentPlan(), subIn.playerId, subOut.playerId);
+    if (back) onUpdateFormationCoordinates(back, true);
+  };
+  /** Both stored entries of a pair in one bulk deletion. */
+  const onDeleteSubInOutSwap = (ids: string[]) => deleteBulkLog(ids);
+  /** A lone swap entry, deleted through the bulk call. */
+  const onSingleDeleteSwap = (id: string) => deleteBulkLog([id]);
+
   const onItemRemoveClick = (entry: MatchActivity, index: number) => {
     const entries = log()?.matchLog ?? [];
     const catalogue = state().matchLog.activities;
     const removal = planLogRemoval(entries, index, catalogue);
     if (!removal) return;
     undoEffects(removal.code, entry);
-    if (
-      removal.pitch === 'red-card' &&
-      typeof entry.playerId === 'string' &&
-      entry.fromCoordinateId
-    ) {
-      storePlan(
-        withPlayerRestored(
-          currentPlan(),
-          entry.fromCoordinateId,
-          entry.playerId,
-          state().matchLog.eventInitialPlayers,
-        ),
-      );
-    }
+    if (removal.pitch === 'red-card') onRedCardReverse(entry);
     removeAt(removal.partner ? [index, removal.partner.index] : [index]);
     rememberDeleted(entry);
     rememberDeleted(removal.partner?.entry);
     if (removal.pitch === 'substitution' && removal.partner) {
-      const pair = [entry, removal.partner.entry];
-      const subIn = pair.find((item) => catalogueCodeOf(item, catalogue) === A.SUB_IN);
-      const subOut = pair.find((item) => catalogueCodeOf(item, catalogue) === A.SUB_OUT);
-      const back =
-        typeof subIn?.playerId === 'string' && typeof subOut?.playerId === 'string'
-          ? swapSubPlayers(currentPlan(), subIn.playerId, subOut.playerId)
-          : null;
-      if (back) storePlan(back, true);
+      swapSubPlayersBack([entry, removal.partner.entry], catalogue);
     }
-    if (removal.pitch === 'swap') {
-      storePlan(swapPositions(currentPlan(), entry.fromCoordinateId, entry.toCoordinateId));
-    }
-    if (removal.deletion?.kind === 'single') deleteActivity(removal.deletion.id);
-    if (removal.deletion?.kind === 'bulk') deleteBulkLog(removal.deletion.ids);
+    if (removal.pitch === 'swap') onSwapPlayers(entry);
+    const deletion = removal.deletion;
+    if (deletion?.kind === 'single') deleteActivity(deletion.id);
+    else if (deletion?.kind === 'bulk' && removal.partner) onDeleteSubInOutSwap(deletion.ids);
+    else if (deletion?.kind === 'bulk') onSingleDeleteSwap(deletion.ids[0]);
   };
 
   const onItemRemoveFromSocket = (entry: MatchActivity, index: number) => {

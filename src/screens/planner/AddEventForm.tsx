@@ -468,7 +468,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
               onPress={() => showTimepicker('endTime')}
             />
           </Field>
-          {tablet ? <View style={styles.cell} /> : null}
+          <View style={styles.cell} />
         </View>
         <View style={styles.line} pointerEvents={placeFocused ? 'none' : 'auto'}>
           {isView ? (

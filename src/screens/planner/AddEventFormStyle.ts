@@ -10,7 +10,8 @@ export function AddEventFormStyle(colors: Palette) {
   const tablet = isTabDevice();
   return StyleSheet.create({
     frame: { ...ABSOLUTE_FILL, zIndex: 20, backgroundColor: colors.darkBlue },
-    scroll: { paddingHorizontal: tablet ? 24 : 12, paddingBottom: 24 },
+    // Phones keep room for the footer under the last line.
+    scroll: { paddingHorizontal: tablet ? 24 : 8, paddingBottom: tablet ? 24 : height * 0.12 },
     header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
     titleBox: { flex: 1, marginLeft: 10 },
     title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: tablet ? 20 : 16 },
@@ -26,8 +27,8 @@ export function AddEventFormStyle(colors: Palette) {
     },
     secondaryButton: { backgroundColor: colors.tileBackground },
     headerButtonText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 14 },
-    line: { flexDirection: tablet ? 'row' : 'column', marginBottom: 10 },
-    cell: { flex: 1, marginHorizontal: tablet ? 6 : 0, marginBottom: tablet ? 0 : 8 },
+    line: { flexDirection: 'row', marginBottom: 10 },
+    cell: { flex: 1, marginHorizontal: tablet ? 6 : 3 },
     dimmed: { opacity: 0.5 },
     label: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 13, marginBottom: 4 },
     star: { color: colors.red },
@@ -61,7 +62,13 @@ export function AddEventFormStyle(colors: Palette) {
       paddingHorizontal: 10,
       backgroundColor: colors.tileBackground,
     },
-    placeInput: { flex: 1, color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 14 },
+    placeInput: {
+      flex: 1,
+      minWidth: 0,
+      color: colors.white,
+      fontFamily: 'Poppins-Regular',
+      fontSize: 14,
+    },
     suggestions: {
       position: 'absolute',
       top: 42,

@@ -129,6 +129,7 @@ export function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
           monthTextColor: colors.white,
           textSectionTitleColor: colors.white,
           arrowColor: colors.white,
+          weekVerticalMargin: 3,
         }}
       />
     </ScrollView>

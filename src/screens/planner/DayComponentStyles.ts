@@ -7,10 +7,10 @@ import type { Palette } from '../../state/vocabulary/colors';
 export function DayComponentStyles(colors: Palette) {
   const { width, height } = Dimensions.get('window');
   const tablet = isTabDevice();
-  const circle = tablet ? Math.min(width * 0.03, height * 0.05) : width * 0.075;
-  const dot = tablet ? 20 : 11;
+  const circle = tablet ? Math.min(width * 0.03, height * 0.05) : width * 0.065;
+  const dot = tablet ? 20 : 9;
   return StyleSheet.create({
-    cell: { alignItems: 'center', minHeight: circle + dot + 6 },
+    cell: { alignItems: 'center', minHeight: circle + dot + 2 },
     dayCircle: {
       width: circle,
       height: circle,
