@@ -10,6 +10,36 @@ import { PlannerActionTypes } from '../../state/slices/planner';
 import type { MatchPlanSaveBody } from './planAssignment';
 
 const id = encodeURIComponent;
+const FOOTBALL = ServiceKeys.FOOTBALL_SERVICE;
+const EVENTS = ServiceKeys.EVENT_SERVICE;
+
+type ActionTriple = readonly [request: string, success: string, failure: string];
+const MATCH_TYPES: ActionTriple = [
+  T.MATCH_TYPES_REQUEST,
+  T.MATCH_TYPES_SUCCESS,
+  T.MATCH_TYPES_FAILED,
+];
+const FORMATIONS: ActionTriple = [
+  T.MATCH_TYPE_FORMATIONS_REQUEST,
+  T.MATCH_TYPE_FORMATIONS_SUCCESS,
+  T.MATCH_TYPE_FORMATIONS_FAILED,
+];
+const PLAN: ActionTriple = [T.MATCH_PLAN_REQUEST, T.MATCH_PLAN_SUCCESS, T.MATCH_PLAN_FAILED];
+const SAVE: ActionTriple = [
+  T.MATCH_PLAN_SAVE_REQUEST,
+  T.MATCH_PLAN_SAVE_SUCCESS,
+  T.MATCH_PLAN_SAVE_FAILED,
+];
+const OPPONENT: ActionTriple = [
+  PlannerActionTypes.EVENT_OPPONENT_DETAILS_REQUEST,
+  PlannerActionTypes.EVENT_OPPONENT_DETAILS_SUCCESS,
+  PlannerActionTypes.EVENT_OPPONENT_DETAILS_FAILED,
+];
+
+/** The request layer's arguments for a GET without a body. */
+function getCall(path: string, [request, success, failure]: ActionTriple, service: string) {
+  return [path, request, success, failure, null, '', 'GET', false, service] as const;
+}
 
 /**
  * The editor's requests. Match types, a type's formations and the save share one instance; the
@@ -23,97 +53,47 @@ export function useMatchPlanRequests() {
   const { submitAPI } = useApiPromise();
 
   const getMatchTypes = useCallback(
-    () =>
-      submitCatalogue(
-        '/api/v1/match-types',
-        T.MATCH_TYPES_REQUEST,
-        T.MATCH_TYPES_SUCCESS,
-        T.MATCH_TYPES_FAILED,
-        null,
-        '',
-        'GET',
-        false,
-        ServiceKeys.FOOTBALL_SERVICE,
-      ),
+    () => submitCatalogue(...getCall('/api/v1/match-types', MATCH_TYPES, FOOTBALL)),
     [submitCatalogue],
   );
-
   const getFormations = useCallback(
     (matchTypeId: string) =>
       submitCatalogue(
-        `/api/v1/match-types/${id(matchTypeId)}/formations`,
-        T.MATCH_TYPE_FORMATIONS_REQUEST,
-        T.MATCH_TYPE_FORMATIONS_SUCCESS,
-        T.MATCH_TYPE_FORMATIONS_FAILED,
-        null,
-        '',
-        'GET',
-        false,
-        ServiceKeys.FOOTBALL_SERVICE,
+        ...getCall(`/api/v1/match-types/${id(matchTypeId)}/formations`, FORMATIONS, FOOTBALL),
       ),
     [submitCatalogue],
   );
-
   const getFormationById = useCallback(
     (formationId: string) =>
-      submitFormation(
-        `/api/v1/formations/${id(formationId)}`,
-        T.MATCH_TYPE_FORMATIONS_REQUEST,
-        T.MATCH_TYPE_FORMATIONS_SUCCESS,
-        T.MATCH_TYPE_FORMATIONS_FAILED,
-        null,
-        '',
-        'GET',
-        false,
-        ServiceKeys.FOOTBALL_SERVICE,
-      ),
+      submitFormation(...getCall(`/api/v1/formations/${id(formationId)}`, FORMATIONS, FOOTBALL)),
     [submitFormation],
   );
-
   const getMatchPlan = useCallback(
     (matchId: string) =>
-      submitPlan(
-        `/api/v1/matches/${id(matchId)}/match-plan`,
-        T.MATCH_PLAN_REQUEST,
-        T.MATCH_PLAN_SUCCESS,
-        T.MATCH_PLAN_FAILED,
-        null,
-        '',
-        'GET',
-        false,
-        ServiceKeys.EVENT_SERVICE,
-      ),
+      submitPlan(...getCall(`/api/v1/matches/${id(matchId)}/match-plan`, PLAN, EVENTS)),
     [submitPlan],
   );
-
   const getOpponent = useCallback(
     (opponentId: string) =>
       submitOpponent(
-        `/api/v1/opponents?opponentIds=${id(opponentId)}&page=1&size=1`,
-        PlannerActionTypes.EVENT_OPPONENT_DETAILS_REQUEST,
-        PlannerActionTypes.EVENT_OPPONENT_DETAILS_SUCCESS,
-        PlannerActionTypes.EVENT_OPPONENT_DETAILS_FAILED,
-        null,
-        '',
-        'GET',
-        false,
-        ServiceKeys.EVENT_SERVICE,
+        ...getCall(
+          `/api/v1/opponents?opponentIds=${id(opponentId)}&page=1&size=1`,
+          OPPONENT,
+          EVENTS,
+        ),
       ),
     [submitOpponent],
   );
-
   const saveMatchPlanRequest = useCallback(
     (matchId: string, body: MatchPlanSaveBody) =>
       submitCatalogue(
         `/api/v1/matches/${id(matchId)}/match-plan`,
-        T.MATCH_PLAN_SAVE_REQUEST,
-        T.MATCH_PLAN_SAVE_SUCCESS,
-        T.MATCH_PLAN_SAVE_FAILED,
+        ...SAVE,
         body,
         '',
         'PUT',
         false,
-        ServiceKeys.EVENT_SERVICE,
+        EVENTS,
       ),
     [submitCatalogue],
   );
