@@ -4,6 +4,7 @@ import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
 import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
+import { matchDialogRoutes } from './matchDialogRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { matchPlanEventRoutes, matchPlanFootballRoutes } from './matchPlanRoutes';
 import { messagingRoutes } from './messagingRoutes';
@@ -40,6 +41,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...playerRecords.football,
     ],
     [SERVICE_NAMES.EVENT_SERVICE]: [
+      ...matchDialogRoutes(deps),
       ...matchLogEventRoutes(deps),
       ...matchPlanEventRoutes(deps),
       ...eventRoutes(deps),
