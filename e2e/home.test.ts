@@ -8,8 +8,9 @@ import { expectLanding, expectRoute, expectText, routeOf, signInAs } from './sup
 import { callAs } from './support/backendCalls';
 import { dayText, upcomingStartText } from './support/dateTexts';
 import { eventually } from './support/eventually';
-import { describeJourneys, LAYOUTS, type Layout } from './support/journey';
+import { describeJourneys } from './support/journey';
 import { logRequests } from './support/networkLog';
+import { showSeasonOverview } from './support/seasonOverview';
 
 /** The first names the tablet top bar shows once the user's record has loaded. */
 const FIRST_NAMES: Record<Role, string> = {
@@ -51,18 +52,6 @@ const tilesOf = (page: Page) => page.getByTestId('landing-tiles').getByRole('but
 async function shownTiles(page: Page, role: Role): Promise<string[]> {
   await expectText(page, FIRST_NAMES[role]);
   return tilesOf(page).allInnerTexts();
-}
-
-/** Swipes the landing screen's pager to the season overview, as a trackpad would. */
-async function showSeasonOverview(page: Page, layout: Layout): Promise<Locator> {
-  const pager = page.getByTestId('landing-pager');
-  const { width } = LAYOUTS[layout].viewport;
-  await pager.hover();
-  await page.mouse.wheel(width, 0);
-  await eventually('the season overview page', async () =>
-    (await pager.evaluate((element) => element.scrollLeft)) >= width - 1 ? true : undefined,
-  );
-  return page.getByTestId('season-overview');
 }
 
 const column = (overview: Locator, title: string) => overview.getByLabel(title, { exact: true });

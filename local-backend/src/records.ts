@@ -131,6 +131,7 @@ export type FormationCoordinate = { _id: string; name: string; x: number; y: num
 export type FormationRecord = {
   _id: string;
   name: string;
+  matchTypeId?: string;
   formationCoordinates: FormationCoordinate[];
 };
 

@@ -1,5 +1,6 @@
 import { messagingSeed } from './seedMessaging';
 import { withMatchLogSeed } from './matchLogSeed';
+import { withMatchPlanSeed } from './matchPlanSeed';
 import { playerRecordsObjects, playerRecordsSeed } from './playerRecordsSeed';
 import { withPlannerSeed } from './plannerSeed';
 import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
@@ -480,7 +481,7 @@ function lionsPlan(users: UserRecord[], profiles: SportProfile[]): MatchPlan {
 
 /** A fresh copy of the demo club's data; `bucket` names the storage bucket of its files. */
 export function seedData(now: Date, bucket: string): BackendData {
-  return withPlannerSeed(clubData(now, bucket), now);
+  return withPlannerSeed(withMatchPlanSeed(clubData(now, bucket)), now);
 }
 
 function clubData(now: Date, bucket: string): BackendData {

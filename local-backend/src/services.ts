@@ -7,6 +7,7 @@ import { eventRoutes } from './eventRoutes';
 import { footballRoutes } from './footballRoutes';
 import { matchDialogRoutes } from './matchDialogRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
+import { matchPlanEventRoutes, matchPlanFootballRoutes } from './matchPlanRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import { plannerRoutes } from './plannerRoutes';
 import { playerMakerRoutes } from './playerMakerRoutes';
@@ -34,6 +35,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
     [SERVICE_NAMES.FOOTBALL_SERVICE]: [
       ...squadRoutes(deps),
       ...matchLogFootballRoutes(deps),
+      ...matchPlanFootballRoutes(deps),
       ...footballRoutes(deps),
       ...developmentRoutes(deps),
       ...adminTeamRoutes(deps),
@@ -42,6 +44,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
     [SERVICE_NAMES.EVENT_SERVICE]: [
       ...matchDialogRoutes(deps),
       ...matchLogEventRoutes(deps),
+      ...matchPlanEventRoutes(deps),
       ...eventRoutes(deps),
       ...playerStatsRoutes(deps),
       ...plannerRoutes(deps),

@@ -22,6 +22,9 @@ export const screenFor: Partial<Record<RouteName, ReturnType<typeof lazyScreen>>
   [Routes.MatchLog]: lazyScreen(() =>
     import('../../screens/match-log/MatchLogScreen').then((m) => m.MatchLogScreen),
   ),
+  [Routes.MatchPlan]: lazyScreen(() =>
+    import('../../screens/match-plan/TeamMatchPlanScreen').then((m) => m.TeamMatchPlanScreen),
+  ),
   [Routes.PlayerMatchLog]: lazyScreen(() =>
     import('../../screens/player-match-log/PlayerMatchLogScreen').then(
       (m) => m.PlayerMatchLogScreen,

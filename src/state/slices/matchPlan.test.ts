@@ -221,6 +221,18 @@ describe('matchPlan: rows that change state', () => {
         after: {
           matchPlanSaveLoading: false,
           matchPlanSaveFailed: true,
+          matchPlanSaveError: 'down',
+          matchPlanSaveSuccess: false,
+        },
+      },
+      {
+        name: 'MATCH_PLAN_SAVE_FAILED without a message text keeps a plain notice',
+        before: { matchPlanSaveLoading: true },
+        action: { type: T.MATCH_PLAN_SAVE_FAILED, payload: { reason: 1 } },
+        after: {
+          matchPlanSaveLoading: false,
+          matchPlanSaveFailed: true,
+          matchPlanSaveError: 'The match plan could not be saved',
           matchPlanSaveSuccess: false,
         },
       },

@@ -7,7 +7,14 @@ import type {
   PlayerRatingRecord,
 } from '../records/matchRecords';
 import type { EventRecord, PagedList } from '../records/shared';
-import { isRecord, keyedRecords, readNumber, readRecord, readRecords } from '../answerReaders';
+import {
+  isRecord,
+  keyedRecords,
+  readNumber,
+  readRecord,
+  readRecords,
+  readText,
+} from '../answerReaders';
 import { avoidedDuplicationData } from '../vocabulary/listHelpers';
 
 export const MatchPlanActionTypes = {
@@ -76,6 +83,8 @@ export type MatchPlanState = {
   matchCandidatePlayersError: boolean;
   matchPlanSaveLoading: boolean;
   matchPlanSaveFailed: boolean;
+  /** The last failed save's message; kept until the next save or reset. */
+  matchPlanSaveError: string;
   /** Null before the first answer and after a clear. */
   matchPlanSaveSuccess: boolean | null;
   matchPlayerRatingsFetching: boolean;
@@ -115,6 +124,7 @@ export const matchPlanInitialState: MatchPlanState = {
   matchCandidatePlayersError: false,
   matchPlanSaveLoading: false,
   matchPlanSaveFailed: false,
+  matchPlanSaveError: '',
   matchPlanSaveSuccess: null,
   matchPlayerRatingsFetching: false,
   matchPlayerRatings: [],
@@ -140,6 +150,12 @@ function listOf<T>(value: unknown): T[] {
 /** A list of records, or one record as it stands, or nothing. */
 function recordsOrRecord<T>(value: unknown): T[] | T | null {
   return Array.isArray(value) ? readRecords<T>(value) : readRecord<T>(value);
+}
+
+/** A failed save's message: the server's text, else a plain notice. */
+function saveErrorText(payload: unknown): string {
+  const message = readText(payload) ?? readText(readRecord(payload)?.message);
+  return message && message.trim() !== '' ? message : 'The match plan could not be saved';
 }
 
 /** A page's number or total replaces the held one only when it is given and not 0. */
@@ -247,6 +263,7 @@ export function matchPlanReducer(
         ...state,
         matchPlanSaveLoading: true,
         matchPlanSaveFailed: false,
+        matchPlanSaveError: '',
         matchPlanSaveSuccess: null,
       };
     case MatchPlanActionTypes.MATCH_PLAN_SAVE_SUCCESS:
@@ -261,6 +278,7 @@ export function matchPlanReducer(
         ...state,
         matchPlanSaveLoading: false,
         matchPlanSaveFailed: true,
+        matchPlanSaveError: saveErrorText(payload),
         matchPlanSaveSuccess: false,
       };
     case MatchPlanActionTypes.MATCH_PLAN_CLEAR_SAVE_STATUS:
