@@ -231,6 +231,8 @@ export type BackendData = {
   playerMaker: PlayerMakerData;
   certifications: CertificationRecord[];
   sessionPackages: SessionPackageRecord[];
+  /** Concluded matches whose report has been generated. */
+  generatedReports?: string[];
 };
 
 /** A demo account of the seeded club, one per role. */

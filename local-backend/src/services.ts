@@ -3,6 +3,7 @@ import { documentRoutes } from './documentRoutes';
 import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
 import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
+import { fixtureRoutes } from './fixtureRoutes';
 import { footballRoutes } from './footballRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
@@ -37,6 +38,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
     [SERVICE_NAMES.EVENT_SERVICE]: [
       ...matchLogEventRoutes(deps),
       ...eventRoutes(deps),
+      ...fixtureRoutes(deps),
       ...playerStatsRoutes(deps),
       ...plannerRoutes(deps),
       ...sessionPackageRoutes(deps),

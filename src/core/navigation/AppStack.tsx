@@ -8,6 +8,7 @@ import { UserManagementScreen } from '../../screens/admin/manage/UserManagementS
 import { AddUserScreen } from '../../screens/admin/screen/AddUserScreen';
 import { LandingScreen } from '../../screens/home';
 import { MatchLogScreen } from '../../screens/match-log/MatchLogScreen';
+import { TeamMatchesScreen } from '../../screens/matches/TeamMatchesScreen';
 import { PlannerScreen } from '../../screens/planner/PlannerScreen';
 import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
 import { TeamsScreen, TeamWrapperScreen } from '../../screens/teams/TeamsScreen';
@@ -53,6 +54,7 @@ const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.AddUser]: AddUserScreen,
   [Routes.UserManagement]: UserManagementScreen,
   [Routes.AddSession]: AddSessionScreen,
+  [Routes.Matches]: TeamMatchesScreen,
 };
 
 export function AppStack() {
