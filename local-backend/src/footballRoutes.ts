@@ -34,6 +34,7 @@ export function footballRoutes(deps: RouteDeps): Route[] {
       handle({ query }) {
         // Players are named by user ID or by sport profile ID.
         const playerIds = listParam(query, 'playerIds');
+        const teamIds = listParam(query, 'teamIds');
         const coachId = query.get('coachId');
         const coach = coachId === null ? undefined : userById(data(), coachId);
         const teams = data().teams.filter(
@@ -46,7 +47,8 @@ export function footballRoutes(deps: RouteDeps): Route[] {
                   (profile !== undefined && playerIds.includes(profile.userId))
                 );
               })) &&
-            (coachId === null || (coach !== undefined && coachesTeam(coach, team._id))),
+            (coachId === null || (coach !== undefined && coachesTeam(coach, team._id))) &&
+            (!teamIds || teamIds.includes(team._id)),
         );
         return ok(paged(teams, query));
       },

@@ -1,3 +1,4 @@
+import type { PlayerRecordsData } from './playerRecordsData';
 import type { SquadData } from './squadRecords';
 
 /** Records as the stand-in keeps and answers them. */
@@ -231,6 +232,7 @@ export type BackendData = {
   playerMaker: PlayerMakerData;
   certifications: CertificationRecord[];
   sessionPackages: SessionPackageRecord[];
+  playerRecords: PlayerRecordsData;
   /** Concluded matches whose report has been generated. */
   generatedReports?: string[];
 };

@@ -1,5 +1,6 @@
 import { withFixtureSeed } from './fixtureSeed';
 import { withMatchLogSeed } from './matchLogSeed';
+import { playerRecordsObjects, playerRecordsSeed } from './playerRecordsSeed';
 import { withPlannerSeed } from './plannerSeed';
 import { seedAdminUsers, seedCertifications, seedSessionPackages } from './adminSeed';
 import type {
@@ -532,90 +533,92 @@ function clubData(now: Date, bucket: string): BackendData {
     ...users.filter((user) => user.teamIds?.includes(team._id)).map((user) => user.id),
   ];
 
-  return withFixtureSeed(
-    withMatchLogSeed({
-      clubId: CLUB_ID,
-      clubName: 'Tovra FC',
-      theme: { aquaBlue: '#19B5C2' },
-      users,
-      sportProfiles,
-      teams: [TEAM_LIONS, TEAM_EAGLES],
-      rosters: { [TEAM_LIONS._id]: rosterOf(TEAM_LIONS), [TEAM_EAGLES._id]: rosterOf(TEAM_EAGLES) },
-      events: EVENTS.map((event) => eventRecord(event, now, participantsOf(event.team))),
-      tournaments: [...TOURNAMENTS],
-      seasons: [...SEASONS],
-      opponents: [...OPPONENTS],
-      matchPlans: { 'event-match-02': { initial: plan, current: plan } },
-      chats: [
-        {
-          _id: 'chat-coach-leo',
-          type: 'PERSONAL',
-          memberUserIds: ['user-coach', playerUserId(1)],
-          creatorUserId: 'user-coach',
-        },
-        {
-          _id: 'chat-team-lions',
-          type: 'TEAM',
-          name: TEAM_LIONS.teamName,
-          teamId: TEAM_LIONS._id,
-          memberUserIds: ['user-headcoach', 'user-coach', ...lionsMembers],
-          creatorUserId: 'user-headcoach',
-        },
-        {
-          _id: 'chat-team-eagles',
-          type: 'TEAM',
-          name: TEAM_EAGLES.teamName,
-          teamId: TEAM_EAGLES._id,
-          memberUserIds: ['user-headcoach', ...eaglesMembers],
-          creatorUserId: 'user-headcoach',
-        },
-      ],
-      messages: [
-        {
-          _id: 'message-01',
-          chatId: 'chat-coach-leo',
-          senderUserId: 'user-coach',
-          type: 'TEXT',
-          content: 'Great game on Saturday, Leo!',
-          sentDate: at(now, -6, 9),
-          isDeleted: false,
-          isBroadcast: false,
-          isForwarded: false,
-          repliedForMessageId: '',
-        },
-      ],
-      certifications: seedCertifications(),
-      sessionPackages: seedSessionPackages(now),
-      terms: [],
-      pushTokens: [],
-      notificationSettings: [],
-      objects: [
-        ...['user-headcoach', 'user-coach', playerUserId(1)].map((userId) => ({
-          key: profileImageKey(userId),
-          contentType: 'image/png',
-          content: TINY_PNG,
-        })),
-        {
-          key: `document-repository/${playerUserId(1)}/consent_form-1700000000000.txt`,
-          contentType: 'text/plain',
-          content: Buffer.from('Consent form of Leo Marsh (demo document).\n'),
-        },
-        {
-          key: `document-repository/${playerUserId(2)}/consent_form-1700000000000.txt`,
-          contentType: 'text/plain',
-          content: Buffer.from('Consent form of Ava Quinn (demo document).\n'),
-        },
-        {
-          key: 'chat/chat-team-eagles/line_up-1700000000000.txt',
-          contentType: 'text/plain',
-          content: Buffer.from('Eagles line-up (demo attachment).\n'),
-        },
-        ...iapReportObjects(development, users),
-      ],
-      squad: squadSeed(now, bucket),
-      development,
-      playerMaker: playerMakerSeed(now, playerUserId(2)),
-    }),
-    bucket,
-  );
+  const events = EVENTS.map((event) => eventRecord(event, now, participantsOf(event.team)));
+
+  // prettier-ignore
+  return withFixtureSeed(withMatchLogSeed({
+    clubId: CLUB_ID,
+    clubName: 'Tovra FC',
+    theme: { aquaBlue: '#19B5C2' },
+    users,
+    sportProfiles,
+    teams: [TEAM_LIONS, TEAM_EAGLES],
+    rosters: { [TEAM_LIONS._id]: rosterOf(TEAM_LIONS), [TEAM_EAGLES._id]: rosterOf(TEAM_EAGLES) },
+    events,
+    tournaments: [...TOURNAMENTS],
+    seasons: [...SEASONS],
+    opponents: [...OPPONENTS],
+    matchPlans: { 'event-match-02': { initial: plan, current: plan } },
+    chats: [
+      {
+        _id: 'chat-coach-leo',
+        type: 'PERSONAL',
+        memberUserIds: ['user-coach', playerUserId(1)],
+        creatorUserId: 'user-coach',
+      },
+      {
+        _id: 'chat-team-lions',
+        type: 'TEAM',
+        name: TEAM_LIONS.teamName,
+        teamId: TEAM_LIONS._id,
+        memberUserIds: ['user-headcoach', 'user-coach', ...lionsMembers],
+        creatorUserId: 'user-headcoach',
+      },
+      {
+        _id: 'chat-team-eagles',
+        type: 'TEAM',
+        name: TEAM_EAGLES.teamName,
+        teamId: TEAM_EAGLES._id,
+        memberUserIds: ['user-headcoach', ...eaglesMembers],
+        creatorUserId: 'user-headcoach',
+      },
+    ],
+    messages: [
+      {
+        _id: 'message-01',
+        chatId: 'chat-coach-leo',
+        senderUserId: 'user-coach',
+        type: 'TEXT',
+        content: 'Great game on Saturday, Leo!',
+        sentDate: at(now, -6, 9),
+        isDeleted: false,
+        isBroadcast: false,
+        isForwarded: false,
+        repliedForMessageId: '',
+      },
+    ],
+    certifications: seedCertifications(),
+    sessionPackages: seedSessionPackages(now),
+    playerRecords: playerRecordsSeed(now, bucket, events),
+    terms: [],
+    pushTokens: [],
+    notificationSettings: [],
+    objects: [
+      ...['user-headcoach', 'user-coach', playerUserId(1)].map((userId) => ({
+        key: profileImageKey(userId),
+        contentType: 'image/png',
+        content: TINY_PNG,
+      })),
+      {
+        key: `document-repository/${playerUserId(1)}/consent_form-1700000000000.txt`,
+        contentType: 'text/plain',
+        content: Buffer.from('Consent form of Leo Marsh (demo document).\n'),
+      },
+      {
+        key: `document-repository/${playerUserId(2)}/consent_form-1700000000000.txt`,
+        contentType: 'text/plain',
+        content: Buffer.from('Consent form of Ava Quinn (demo document).\n'),
+      },
+      {
+        key: 'chat/chat-team-eagles/line_up-1700000000000.txt',
+        contentType: 'text/plain',
+        content: Buffer.from('Eagles line-up (demo attachment).\n'),
+      },
+      ...iapReportObjects(development, users),
+      ...playerRecordsObjects,
+    ],
+    squad: squadSeed(now, bucket),
+    development,
+    playerMaker: playerMakerSeed(now, playerUserId(2)),
+  }), bucket);
 }

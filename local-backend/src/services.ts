@@ -9,6 +9,7 @@ import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import { plannerRoutes } from './plannerRoutes';
 import { playerMakerRoutes } from './playerMakerRoutes';
+import { playerRecordsRoutes } from './playerRecordsRoutes';
 import { playerStatsRoutes } from './playerStatsRoutes';
 import type { Route, RouteDeps } from './routing';
 import { squadRoutes } from './squadRoutes';
@@ -26,6 +27,7 @@ export const SERVICE_NAMES = {
 } as const;
 
 export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
+  const playerRecords = playerRecordsRoutes(deps);
   return {
     // Squad routes first: their paths below a team's players would read as a player id.
     [SERVICE_NAMES.FOOTBALL_SERVICE]: [
@@ -34,6 +36,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...footballRoutes(deps),
       ...developmentRoutes(deps),
       ...adminTeamRoutes(deps),
+      ...playerRecords.football,
     ],
     [SERVICE_NAMES.EVENT_SERVICE]: [
       ...matchLogEventRoutes(deps),
@@ -42,6 +45,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...playerStatsRoutes(deps),
       ...plannerRoutes(deps),
       ...sessionPackageRoutes(deps),
+      ...playerRecords.event,
     ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),

@@ -6,6 +6,7 @@ import { IAP } from './development/iap/IAP';
 import { State } from './development/stats/State';
 import { DeviceStats } from './devices/DeviceStats';
 import { SelectPlayerDeviceContainer } from './devices/SelectPlayerDeviceContainer';
+import { PlayerCommon } from './records/PlayerCommon';
 
 export type PlayerInfoTabId = (typeof PlayerInfoLabel)[number]['id'];
 
@@ -32,11 +33,6 @@ export type HostedTabSlot = {
   TabletColumn?: ComponentType<PlayerInfoTabSlotProps>;
 };
 
-/** A slot whose tab has not been built yet. */
-function NoTabContent(_props: PlayerInfoTabSlotProps) {
-  return null;
-}
-
 /**
  * The tabs the frame hosts besides Info, by tab id. Each slot takes the player's identifiers
  * above and adapts them to its component:
@@ -51,9 +47,9 @@ export type HostedTabId = Exclude<PlayerInfoTabId, '1'>;
 
 export const hostedTabSlots: Record<HostedTabId, HostedTabSlot> = {
   '2': { Content: ({ isEditMode }) => <IAP isEditMode={isEditMode} /> },
-  '3': { Content: NoTabContent },
-  '4': { Content: NoTabContent },
-  '5': { Content: NoTabContent },
+  '3': { Content: () => <PlayerCommon {...recordsTabProps['3']} /> },
+  '4': { Content: () => <PlayerCommon {...recordsTabProps['4']} /> },
+  '5': { Content: () => <PlayerCommon {...recordsTabProps['5']} /> },
   '6': {
     Content: ({ PlayerInfoData, teamID }) => (
       <State PlayerInfoData={PlayerInfoData} teamID={teamID} />

@@ -299,6 +299,7 @@ describe.each(families)('dated entries: %s', (_name, family, list, trigger, plai
     fileUploads: [{ fileKey: 'k' }],
   };
   const e2 = { _id: 'd2', message: 'second', createdDate: '2024-03-02T00:00:00.000Z' };
+  const e3 = { _id: 'd3', message: 'third', createdDate: '2024-03-03T00:00:00.000Z' };
   const held = {
     [list]: [e1, e2],
     [field('Page')]: 1,
@@ -343,13 +344,22 @@ describe.each(families)('dated entries: %s', (_name, family, list, trigger, plai
       after: { [field('Loading')]: false },
     },
     {
-      name: 'further page appended without a duplicate check',
+      name: 'further page appended, an entry listed already kept once',
       before: held,
       action: {
         type: type('MORE', 'SUCCESS'),
-        payload: { data: [e2], page: 2, size: 15, totalRecords: 21 },
+        payload: { data: [e2, e3], page: 2, size: 15, totalRecords: 21 },
       },
-      after: { [list]: [e1, e2, e2], [field('Page')]: 2, [field('TotalRecords')]: 21 },
+      after: { [list]: [e1, e2, e3], [field('Page')]: 2, [field('TotalRecords')]: 21 },
+    },
+    {
+      name: 'further page that lands while the first page reloads dropped',
+      before: { ...held, [list]: [], [field('Loading')]: true },
+      action: {
+        type: type('MORE', 'SUCCESS'),
+        payload: { data: [e3], page: 2, size: 15, totalRecords: 21 },
+      },
+      after: {},
     },
     {
       name: 'add asked',

@@ -498,6 +498,18 @@ function datedPaging(
   };
 }
 
+/** Whether a further page is the one after the page held (an answer without a page counts as it). */
+function followsHeldPage(held: number | null, answer: unknown): boolean {
+  const answered = pagingField(answer, 'page');
+  return answered === undefined || held === null || answered === held + 1;
+}
+
+/** The entries of a further page not listed yet, by `_id`, after those listed. */
+function withNewEntries(listed: DatedEntry[], page: DatedEntry[]): DatedEntry[] {
+  const seen = new Set(listed.map((entry) => entry?._id).filter((id) => id != null));
+  return [...listed, ...page.filter((entry) => entry?._id == null || !seen.has(entry._id))];
+}
+
 function datedReducer(
   state: PlayerState,
   action: AppAction,
@@ -519,9 +531,11 @@ function datedReducer(
     case 'INITIAL_FAIL':
       return { ...state, [family.loading]: false };
     case 'MORE_SUCCESS':
+      // A page asked before the list was reloaded belongs to the old list.
+      if (state[family.loading] || !followsHeldPage(state[family.page], payload)) return state;
       return {
         ...state,
-        [family.list]: [...list, ...(listedItems<DatedEntry>(payload) ?? [])],
+        [family.list]: withNewEntries(list, listedItems<DatedEntry>(payload) ?? []),
         ...datedPaging(state, family, payload),
       };
     case 'ADD_REQUEST':

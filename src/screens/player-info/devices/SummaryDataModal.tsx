@@ -23,7 +23,7 @@ export function SummaryDataModal({
         <View style={styles.fullArea}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel="Back to Device Stats"
             onPress={() => setIsOpenSummaryModal(false)}
             style={styles.back}
           >

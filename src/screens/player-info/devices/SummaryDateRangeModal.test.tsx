@@ -135,6 +135,29 @@ describe('summary set-up', () => {
     ]);
   });
 
+  it('with no records of either type keeps the header and shows the no-data text', async () => {
+    const { server } = await openSummary();
+    server.reply((config) => {
+      const url = config.url ?? '';
+      if (/summary\?/.test(url)) return { status: 204 };
+      const row = answers.find(([pattern]) => pattern.test(url));
+      return row ? (row[1] as never) : { status: 204 };
+    });
+    pickDay('Start Date', new Date(2024, 2, 1));
+    pickDay('End Date', new Date(2024, 2, 5));
+    await settle(4);
+    fireEvent.press(dialog().getByLabelText('Select a Team'));
+    fireEvent.press(screen.getByText('Lions & Co'));
+    await settle(4);
+    fireEvent.press(dialog().getByLabelText('Select a Position'));
+    fireEvent.press(screen.getByText('Winger'));
+    fireEvent.press(dialog().getByText('Generate'));
+    await settle(10);
+    expect(screen.getByText('PlayerMaker Stats')).toBeOnTheScreen();
+    expect(screen.getByText('No data avalable for this player ID yet!')).toBeOnTheScreen();
+    expect(screen.queryByText('Click to view')).toBeNull();
+  });
+
   it('goes back to the sessions when closed without a complete set-up', async () => {
     const { store } = await openSummary();
     fireEvent.press(dialog().getByLabelText('Close'));

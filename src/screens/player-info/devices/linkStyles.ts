@@ -73,11 +73,3 @@ export const syncDeviceModal = (colors: Palette) => {
     icon: { alignSelf: 'center', marginBottom: 10 },
   });
 };
-
-/** The link dialogs' overlay, centring and close control. */
-export const AddPlayerModalStyle = (colors: Palette) =>
-  StyleSheet.create({
-    centeredView: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkBlue, opacity: 0.95 },
-    closeButton: { position: 'absolute', top: 10, right: 10, zIndex: 2 },
-  });

@@ -5,6 +5,7 @@ import type { ChartEngineHandle } from '../../../../core/platform/chartEngine';
 import { APP } from './APP';
 
 const lineOption = {
+  animation: false,
   xAxis: { type: 'time' },
   yAxis: { type: 'value' },
   series: [

@@ -14,6 +14,10 @@ jest.mock('../../../../core/platform/chartEngine', () =>
 );
 jest.mock('../../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
+const { isTabDevice } = jest.requireMock('../../../../core/theme/isTabDevice') as {
+  isTabDevice: jest.Mock;
+};
+
 const categories = [
   { _id: 'cat-tech', name: 'Technical' },
   { _id: 'cat-phys', name: 'Physical' },
@@ -157,12 +161,40 @@ describe('IAP tab', () => {
     expect(screen.getByText('No data available')).toBeOnTheScreen();
   });
 
+  it('skips entries that are no records in the categories and comments', async () => {
+    await showTab(false, [
+      [/iap-categories$/, { status: 200, data: [null, 'x', ...categories] }],
+      [/iap-stats\/comments/, page([null, 7, { _id: 'm2', date: 'soon', comment: 'Kept' }])],
+    ]);
+    expect(screen.getByText('Kept')).toBeOnTheScreen();
+    expect(screen.getByText('Technical')).toBeOnTheScreen();
+  });
+
   it.each([
     ['no body', { status: 204 }],
     ['a body that is no list', { status: 200, data: { categories: 'Technical' } }],
   ])('shows "No data available" for a categories answer with %s', async (_name, reply) => {
     await showTab(false, [[/iap-categories$/, reply as never]]);
     expect(screen.getByText('No data available')).toBeOnTheScreen();
+  });
+
+  it("on phones picks categories in a picker, which keeps a refused pick's name", async () => {
+    isTabDevice.mockReturnValue(false);
+    try {
+      const { urls } = await showTab(true);
+      expect(screen.getByTestId('selection-field-text')).toHaveTextContent('Technical');
+      fireEvent.changeText(screen.getByLabelText('Comment'), 'Unsaved');
+      fireEvent.press(screen.getByRole('button', { name: 'Select IAP Category' }));
+      fireEvent.press(screen.getByText('Physical'));
+      await settle();
+      fireEvent.press(screen.getByText('No'));
+      await settle();
+      expect(screen.getByTestId('selection-field-text')).toHaveTextContent('Physical');
+      expect(urls().some((url) => url.includes('cat-phys'))).toBe(false);
+      expect(screen.getByLabelText('Comment')).toHaveDisplayValue('Unsaved');
+    } finally {
+      isTabDevice.mockReturnValue(true);
+    }
   });
 
   it('loads the records page after page until all are in', async () => {

@@ -27,7 +27,7 @@ export function IAPComments({ comments, loadMoreComments }: IAPCommentsProps) {
     <FlatList
       testID="iap-comments"
       style={styles.list}
-      data={comments}
+      data={comments.filter((comment) => comment !== null && typeof comment === 'object')}
       keyExtractor={(item, index) => String(item._id ?? index)}
       nestedScrollEnabled
       onEndReachedThreshold={1}

@@ -123,7 +123,13 @@ export function useIAPTab() {
   }, []);
 
   // The tab always opens on the first category of the answer; a body that lists nothing counts as none.
-  const categories = Array.isArray(iap.categories) ? iap.categories : null;
+  const categories = useMemo(
+    () =>
+      Array.isArray(iap.categories)
+        ? iap.categories.filter((category) => typeof category?._id === 'string')
+        : null,
+    [iap.categories],
+  );
   useEffect(() => {
     if (Array.isArray(categories) && categories.length > 0) selectCategory(categories[0]);
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -162,6 +162,19 @@ describe('Stats tab', () => {
     );
   });
 
+  it('discards the edits of a dialog closed with its close mark, and reloads page 1', async () => {
+    const { urls } = await showTab();
+    const before = tableCalls(urls()).length;
+    fireEvent.press(screen.getByText('Filter'));
+    fireEvent.press(screen.getByLabelText('Season Spring'));
+    fireEvent.press(within(screen.getByTestId('stats-filter-dialog')).getByLabelText('Close'));
+    await settle(6);
+    expect(screen.queryByText('Spring')).toBeNull();
+    const after = tableCalls(urls());
+    expect(after.length).toBe(before + 1);
+    expect(after.at(-1)).toContain('seasonIds=&');
+  });
+
   it('asks further pages while fewer rows than the total are in', async () => {
     const rows = (n: number) =>
       Array.from({ length: n }, (_, i) => ({ ...aggregateRow, season: `S${i}` }));

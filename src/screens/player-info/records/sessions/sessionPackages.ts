@@ -42,6 +42,7 @@ export const NOT_AVAILABLE = 'N/A';
 export const EXPIRED = 'Expired';
 export const FILL_ONE_FIELD = 'Please fill in at least one field to continue.';
 export const ZERO_NOT_ALLOWED = 'Invalid Input: The value you entered cannot be zero.';
+export const WHOLE_NUMBER_ONLY = 'Invalid Input: The number of sessions must be a whole number.';
 
 /** DD/MM/YYYY of a time's local day; none for a missing or unreadable time. */
 export function dayText(time: string | null | undefined): string | null {
@@ -91,6 +92,7 @@ export function sessionFieldsFault(
   const blank = count === undefined || count === null || count === '';
   if (blank && !expiry) return FILL_ONE_FIELD;
   if (!blank && Number(count) === 0) return ZERO_NOT_ALLOWED;
+  if (!blank && !/^\s*\d+\s*$/.test(count)) return WHOLE_NUMBER_ONLY;
   return '';
 }
 

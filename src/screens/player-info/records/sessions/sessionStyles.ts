@@ -60,3 +60,54 @@ export const sessionStyles = (colors: Palette) => {
     saveText: { color: colors.darkBlue, fontFamily: 'Poppins-Bold' },
   });
 };
+
+/** The Sessions sub-tab: payment box, tiles and history. */
+export const sessionsTabStyles = (colors: Palette) => {
+  const tablet = isTabDevice();
+  return StyleSheet.create({
+    page: { flex: 1 },
+    payment: {
+      flexDirection: tablet ? 'row' : 'column',
+      alignItems: tablet ? 'center' : 'stretch',
+      backgroundColor: colors.borderBlue,
+      borderRadius: 12,
+      padding: 12,
+      marginBottom: 12,
+    },
+    paymentTitle: { color: colors.white, fontFamily: 'Poppins-Bold', marginRight: 12 },
+    paymentRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+    paymentCell: { color: colors.white, marginHorizontal: 8 },
+    divider: { width: 1, height: 18, backgroundColor: colors.lightBlue },
+    price: { color: colors.green, fontFamily: 'Poppins-Bold', marginLeft: 'auto' },
+    planButton: {
+      backgroundColor: colors.aquaBlue,
+      borderRadius: 8,
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      marginLeft: tablet ? 12 : 0,
+      marginTop: tablet ? 0 : 10,
+      alignItems: 'center',
+    },
+    planText: { color: colors.white, fontFamily: 'Poppins-Bold' },
+    tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+    tile: {
+      backgroundColor: colors.borderBlue,
+      borderRadius: 12,
+      padding: 14,
+      marginBottom: 10,
+      minHeight: 84,
+    },
+    third: { width: '32%' },
+    half: { width: '49%' },
+    full: { width: '100%' },
+    tileValue: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 22 },
+    tileTitle: { color: colors.grey, marginTop: 4 },
+    tileIcon: { position: 'absolute', top: 10, right: 10, width: 20, height: 20 },
+    historyTitle: { color: colors.white, fontFamily: 'Poppins-Bold', marginVertical: 8 },
+    historyHeader: { flexDirection: 'row', paddingVertical: 6 },
+    historyBox: { height: tablet ? 260 : 220 },
+    cell: { flex: 1, color: colors.white, fontSize: 12 },
+    headerCell: { flex: 1, color: colors.grey, fontFamily: 'Poppins-Bold', fontSize: 12 },
+    historyRow: { flexDirection: 'row', paddingVertical: 8 },
+  });
+};

@@ -38,6 +38,15 @@ export type LastPaymentDisplay = {
   subscriptionName: LastPayment['subscriptionName'];
 } | null;
 
+type TypedFields = {
+  count: string | null | undefined;
+  expiryDate: string | null;
+  expireDateFormatted: string | null;
+};
+
+const succeeded = (answer: ApiAnswer | undefined) =>
+  answer !== undefined && answer.status >= 200 && answer.status < 300;
+
 const listOf = <T>(answer: ApiAnswer | undefined): T[] => {
   if (!answer || (answer.status !== 200 && answer.status !== 201)) return [];
   const data = (answer.data as { data?: unknown } | null | undefined)?.data;
@@ -136,7 +145,7 @@ export function useSession() {
       '',
       'GET',
       false,
-      ServiceKeys.USER_MANAGEMENT_SERVICE,
+      ServiceKeys.EVENT_SERVICE,
     ).catch(() => undefined);
     const [last] = listOf<LastPayment>(answer);
     return last
@@ -182,12 +191,26 @@ export function useSession() {
     return !fault;
   };
 
+  /** Puts typed fields back with the failure in the message line. */
+  const keepTyped = (typed: TypedFields) => {
+    setAddNumberOfSessions(typed.count);
+    setExpiryDate(typed.expiryDate);
+    setExpireDateFormatted(typed.expireDateFormatted);
+    setErrorMassageOnSubmit(changePasswordConst.NetWorkError);
+  };
+
+  /** One package for the open player; a refused or failed grant keeps the dialog open as typed. */
   const updateSessionUpdate = async () => {
     const userId = player?.userId;
     if (!validFields() || !userId) return;
-    const grant = sessionGrant(userId, addNumberOfSessions, expiryDate);
+    const typed = { count: addNumberOfSessions, expiryDate, expireDateFormatted };
+    const grant = sessionGrant(userId, typed.count, typed.expiryDate);
     clearModal();
-    await ask('POST', '/api/v1/sessions', grant);
+    const answer = await ask('POST', '/api/v1/sessions', grant);
+    if (!succeeded(answer)) {
+      keepTyped(typed);
+      return;
+    }
     clearModal();
     setUserSessionUpdates([]);
     pageRef.current = 1;
@@ -207,14 +230,8 @@ export function useSession() {
     const grants = userIds.map((userId) => sessionGrant(userId, typed.count, typed.expiryDate));
     clearModal();
     return ask('POST', '/api/v1/sessions/bulk', grants).then((answer) => {
-      if (answer && answer.status >= 200 && answer.status < 300) {
-        setIsEditModalOpen(false);
-      } else {
-        setAddNumberOfSessions(typed.count);
-        setExpiryDate(typed.expiryDate);
-        setExpireDateFormatted(typed.expireDateFormatted);
-        setErrorMassageOnSubmit(changePasswordConst.NetWorkError);
-      }
+      if (succeeded(answer)) setIsEditModalOpen(false);
+      else keepTyped(typed);
       return answer;
     });
   };
