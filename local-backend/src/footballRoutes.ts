@@ -13,10 +13,14 @@ export function footballRoutes(deps: RouteDeps): Route[] {
       path: '/api/v1/sport-profiles',
       handle({ query }) {
         const userIds = listParam(query, 'userIds');
-        const profiles = userIds
-          ? data().sportProfiles.filter((profile) => userIds.includes(profile.userId))
-          : data().sportProfiles;
-        return ok(paged(profiles, query));
+        const profileIds = listParam(query, 'sportsProfileIds');
+        const profiles = data().sportProfiles.filter(
+          (profile) =>
+            (!userIds || userIds.includes(profile.userId)) &&
+            (!profileIds || profileIds.includes(profile.sportsProfileId)),
+        );
+        const page = paged(profiles, query);
+        return ok({ ...page, data: page.data.map((profile) => playerRecord(data(), profile)) });
       },
     }),
     userRoute({

@@ -40,6 +40,8 @@ export type LocalBackend = {
   connections(): HubConnectionView[];
   /** Sends a match frame to the devices registered for its match (the live-match services use it). */
   routeMatchFrame: Hubs['routeMatchFrame'];
+  /** Closes every open hub connection, as a hub restart does (for browser tests). */
+  dropConnections(): void;
 };
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -170,6 +172,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       passwordResetCodeFor: (email) => passwordResets.codeFor(email),
       connections: () => hubs.listConnections(),
       routeMatchFrame: (writerUserId, frame) => hubs.routeMatchFrame(writerUserId, frame),
+      dropConnections: () => hubs.closeAll(),
     };
   } catch (error) {
     await stopAll();

@@ -169,7 +169,10 @@ function inviteeRecord(
   const answer = (data.rsvpAnswers ?? []).find(
     (a) => a.eventId === event._id && a.userId === user.id,
   );
+  const attended = data.attendance?.[event._id]?.[user.id];
   return {
+    _id: `${event._id}:${user.id}`,
+    eventId: event._id,
     userId: user.id,
     firstName: user.firstName,
     lastName: user.lastName,
@@ -177,6 +180,7 @@ function inviteeRecord(
     type: user.type,
     isAvailable: profileOfUser(data, user.id)?.isAvailable ?? true,
     ...(answer ? { isParticipating: answer.isParticipating, rsvpReason: answer.rsvpReason } : {}),
+    ...(attended === undefined ? {} : { isAttended: attended }),
   };
 }
 
@@ -201,6 +205,33 @@ function invitees(
       (user): user is UserRecord => user !== undefined && (type === null || user.type === type),
     )
     .map((user) => inviteeRecord(data, event, user));
+}
+
+/** A body of attendance marks (an empty list included): every entry carries a boolean `isAttended`. */
+function isAttendanceBody(body: unknown): body is Record<string, unknown>[] {
+  return (
+    Array.isArray(body) &&
+    (body.length === 0 ||
+      body.every((entry) => isRecord(entry) && typeof entry.isAttended === 'boolean'))
+  );
+}
+
+/** Attendance is taken by the event's team coaches only, for invited users. */
+function saveAttendance(
+  data: BackendData,
+  event: EventRecord,
+  body: Record<string, unknown>[],
+  caller: UserRecord,
+) {
+  if (!coachesTeam(caller, event.teamId)) return fail(400, 'NOT_A_TEAM_COACH');
+  const marks: Record<string, boolean> = { ...data.attendance?.[event._id] };
+  for (const entry of body) {
+    if (!text(entry.userId) || !event.participantIds.includes(entry.userId))
+      return fail(400, 'USER_NOT_INVITED');
+    marks[entry.userId] = entry.isAttended as boolean;
+  }
+  data.attendance = { ...data.attendance, [event._id]: marks };
+  return ok(body);
 }
 
 export function plannerRoutes(deps: RouteDeps): Route[] {
@@ -315,9 +346,13 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
         const userIds = listParam(query, 'userIds');
         const status = query.get('rsvpResponse');
         if (status !== null && !STATUS_TEST[status]) return fail(400, 'INVALID_RSVP_RESPONSE');
+        const nameLike = (query.get('searchByNameLike') ?? '').trim().toLowerCase();
         const listed = invitees(data(), event, query.get('type')).filter(
           (invitee) =>
             (isStaff(caller.user) || speaksFor(caller.user, invitee.userId as string)) &&
+            `${invitee.firstName ?? ''} ${invitee.lastName ?? ''}`
+              .toLowerCase()
+              .includes(nameLike) &&
             (!userIds || userIds.includes(invitee.userId as string)) &&
             (status === null || STATUS_TEST[status](invitee)),
         );
@@ -345,6 +380,7 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
       handle({ params, body }, caller) {
         const event = eventById(data(), params.eventId);
         if (!event) return fail(404, 'EVENT_NOT_FOUND');
+        if (isAttendanceBody(body)) return saveAttendance(data(), event, body, caller.user);
         if (!Array.isArray(body) || body.length === 0) return fail(400, 'INVALID_BODY');
         const answers: RsvpAnswerRecord[] = [];
         for (const entry of body) {

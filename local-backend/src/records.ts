@@ -219,6 +219,10 @@ export type BackendData = {
   /** Match `_id` to its log in the order the entries were stored. */
   matchActivities: Record<string, StoredActivity[]>;
   rsvpAnswers?: RsvpAnswerRecord[];
+  /** Event `_id` to user id to the attendance mark a coach saved. */
+  attendance?: Record<string, Record<string, boolean>>;
+  /** Match `_id` to its stored player ratings. */
+  playerRatings?: Record<string, { userId: string; rating: number | null }[]>;
   /** Match `_id` to its plan as first saved and as it stands now. */
   matchPlans: Record<string, { initial: MatchPlan; current: MatchPlan }>;
   chats: ChatRecord[];

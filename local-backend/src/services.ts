@@ -5,6 +5,7 @@ import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
 import { fixtureRoutes } from './fixtureRoutes';
 import { footballRoutes } from './footballRoutes';
+import { matchDialogRoutes } from './matchDialogRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
 import { messagingRoutes } from './messagingRoutes';
 import { plannerRoutes } from './plannerRoutes';
@@ -39,6 +40,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...playerRecords.football,
     ],
     [SERVICE_NAMES.EVENT_SERVICE]: [
+      ...matchDialogRoutes(deps),
       ...matchLogEventRoutes(deps),
       ...eventRoutes(deps),
       ...fixtureRoutes(deps),

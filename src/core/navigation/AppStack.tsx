@@ -9,6 +9,7 @@ import { AddUserScreen } from '../../screens/admin/screen/AddUserScreen';
 import { LandingScreen } from '../../screens/home';
 import { MatchLogScreen } from '../../screens/match-log/MatchLogScreen';
 import { TeamMatchesScreen } from '../../screens/matches/TeamMatchesScreen';
+import { PlayerMatchLogScreen } from '../../screens/player-match-log/PlayerMatchLogScreen';
 import { PlannerScreen } from '../../screens/planner/PlannerScreen';
 import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
 import { TeamsScreen, TeamWrapperScreen } from '../../screens/teams/TeamsScreen';
@@ -51,6 +52,7 @@ const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.Teams]: TeamsScreen,
   [Routes.TeamWrapper]: TeamWrapperScreen,
   [Routes.MatchLog]: MatchLogScreen,
+  [Routes.PlayerMatchLog]: PlayerMatchLogScreen,
   [Routes.AddUser]: AddUserScreen,
   [Routes.UserManagement]: UserManagementScreen,
   [Routes.AddSession]: AddSessionScreen,

@@ -23,6 +23,7 @@ import {
   stageAfterStageCode,
 } from './matchActivityRules';
 import { buildStageEntry } from './matchEntries';
+import { MatchDialogs } from './MatchDialogs';
 import { MatchLogContainerStyles } from './MatchLogContainerStyles';
 import type { MatchLogPageProps } from './matchLogPageProps';
 import { kickOffText } from './matchPicker';
@@ -304,6 +305,11 @@ export function MatchLogContainer(props: MatchLogPageProps) {
       <MatchPlanNotReadyModal
         showModal={dialog === 'notPlanned'}
         closeModal={() => setDialog(null)}
+      />
+      <MatchDialogs
+        dialog={dialog}
+        selectedEvent={selectedEvent}
+        closeDialog={() => setDialog(null)}
       />
       <SocketMatchLogContainer
         matchId={selectedEvent?._id ?? ''}

@@ -39,7 +39,7 @@ export type PlayerRatingRecord = {
 
 /** A match event of the follower view, with its day text and local start time. */
 export type FollowedMatch = EventRecord & {
-  /** "Jan 5, Friday": the UTC calendar day. */
+  /** "Jan 5, Friday": the local calendar day of the kick-off. */
   startDate: string;
   /** "1:30 am": the start on the device's clock. */
   startTime: string;

@@ -334,7 +334,7 @@ describe('playerMatchLog: matches grouped by day', () => {
     teamId: 't1',
   });
 
-  it('files the answer`s events under their UTC day with the local start time', () => {
+  it('files the answer`s events under their local day with the local start time', () => {
     const late = event('late', '2024-01-05T23:30:00.000Z');
     const morning = event('morning', '2024-01-05T10:00:00.000Z');
     const state = reduce(
@@ -377,21 +377,33 @@ describe('playerMatchLog: matches grouped by day', () => {
       jest.spyOn(Date.prototype, 'getMinutes').mockImplementation(function (this: Date) {
         return twoHoursAhead(this).getUTCMinutes();
       });
+      const shifted = [
+        ['getFullYear', 'getUTCFullYear'],
+        ['getMonth', 'getUTCMonth'],
+        ['getDate', 'getUTCDate'],
+        ['getDay', 'getUTCDay'],
+      ] as const;
+      for (const [local, utc] of shifted) {
+        jest.spyOn(Date.prototype, local).mockImplementation(function (this: Date) {
+          return twoHoursAhead(this)[utc]();
+        });
+      }
     });
     afterEach(() => jest.restoreAllMocks());
 
-    it('23:30 and 10:00 UTC on 5 January read 1:30 am and 12:00 pm under Jan 5, Friday', () => {
+    it('23:30 UTC on 5 January is a match of Jan 6 at 1:30 am; 10:00 UTC stays on Jan 5', () => {
       const groups = organizedMatchData([
         event('late', '2024-01-05T23:30:00.000Z'),
         event('morning', '2024-01-05T10:00:00.000Z'),
       ]);
       expect(groups).toEqual([
         {
+          startDate: 'Jan 6, Saturday',
+          matchData: [expect.objectContaining({ _id: 'late', startTime: '1:30 am' })],
+        },
+        {
           startDate: 'Jan 5, Friday',
-          matchData: [
-            expect.objectContaining({ _id: 'late', startTime: '1:30 am' }),
-            expect.objectContaining({ _id: 'morning', startTime: '12:00 pm' }),
-          ],
+          matchData: [expect.objectContaining({ _id: 'morning', startTime: '12:00 pm' })],
         },
       ]);
     });

@@ -3,7 +3,7 @@ import type { MatchActivity, Scorecard } from '../records/matchLog';
 import type { FollowedMatch, Formation, MatchDayGroup, MatchPlan } from '../records/matchRecords';
 import type { EventRecord, PagedList, TeamRecord } from '../records/shared';
 import { isRecord, readNumber, readRecord, readRecords } from '../answerReaders';
-import { dateTimeUTCConversion, type DateInput } from '../vocabulary/DateUtils';
+import { dateTimeConversion, type DateInput } from '../vocabulary/DateUtils';
 import { listedItems } from './pagedAnswer';
 
 export const PlayerMatchLogActionTypes = {
@@ -106,9 +106,9 @@ export const playerMatchLogInitialState: PlayerMatchLogState = {
   ...followerTeamsInitialPart,
 };
 
-/** "Jan 5, Friday" for the UTC calendar day, "1:30 am" for the start on the device's clock. */
-function dayAndTimeTexts(startTime: DateInput): { startDate: string; startTime: string } {
-  const parts = dateTimeUTCConversion(startTime);
+/** "Jan 5, Friday" and "1:30 am": the kick-off's day and time, both on the device's clock. */
+export function dayAndTimeTexts(startTime: DateInput): { startDate: string; startTime: string } {
+  const parts = dateTimeConversion(startTime);
   const month = String(parts.monthString ?? '').slice(0, 3);
   return {
     startDate: `${month} ${parts.date}, ${parts.dateString}`,
@@ -116,7 +116,7 @@ function dayAndTimeTexts(startTime: DateInput): { startDate: string; startTime: 
   };
 }
 
-/** Groups match events by their UTC day, in the order each day first occurs; null without a list. */
+/** Groups match events by their local day, in the order each day first occurs; null without a list. */
 export function organizedMatchData(events: unknown): MatchDayGroup[] | null {
   if (!Array.isArray(events)) return null;
   const groups = new Map<string, FollowedMatch[]>();

@@ -1,0 +1,86 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import type { Palette } from '../../state/vocabulary/colors';
+
+/** Style set of the attendance dialog and its tiles. */
+export const ManageUserContainerStyle = (palette: Palette) => {
+  const { width, height } = Dimensions.get('window');
+  const tablet = isTabDevice();
+  const picture = tablet ? width * 0.15 : width * 0.27;
+  const bold = { fontFamily: 'Poppins-Bold', color: palette.white };
+  return StyleSheet.create({
+    screen: {
+      flex: 1,
+      backgroundColor: palette.darkBlue,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    panel: {
+      width: tablet ? width * 0.95 : width * 0.98,
+      height: height * 0.9,
+      backgroundColor: palette.tileBackground,
+      borderRadius: 10,
+      padding: 10,
+    },
+    header: tablet
+      ? {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginBottom: 10,
+        }
+      : { marginBottom: 10 },
+    title: { ...bold, fontSize: tablet ? 22 : 18 },
+    controls: tablet ? { flexDirection: 'row', alignItems: 'center' } : { marginTop: 6 },
+    search: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: palette.semiDarkBlue,
+      width: tablet ? width * 0.3 : width * 0.6,
+      borderRadius: 8,
+      paddingHorizontal: 8,
+      marginRight: 10,
+    },
+    searchInput: { flex: 1, color: palette.white, paddingVertical: 6 },
+    buttons: tablet ? { flexDirection: 'row' } : { flexDirection: 'column', marginTop: 6 },
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: 14,
+      paddingVertical: 8,
+      borderRadius: 8,
+      marginLeft: tablet ? 8 : 0,
+      marginTop: tablet ? 0 : 6,
+    },
+    saveButton: { backgroundColor: palette.aquaBlue },
+    cancelButton: { backgroundColor: palette.borderBlue },
+    buttonText: { ...bold, fontSize: 14, marginLeft: 4 },
+    tile: { width: tablet ? '20%' : '33.3%', alignItems: 'center', padding: 6 },
+    picture: { width: picture, height: picture, borderRadius: 8 },
+    unavailable: {
+      position: 'absolute',
+      top: 2,
+      right: 2,
+      width: 22,
+      height: 22,
+      borderRadius: 11,
+      backgroundColor: '#fff',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    unavailableIcon: { width: 16, height: 16 },
+    name: { fontFamily: 'Poppins-Bold', color: palette.green, fontSize: 12, textAlign: 'center' },
+    markRow: { flexDirection: 'row', marginTop: 4 },
+    mark: {
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+      borderRadius: 6,
+      marginHorizontal: 2,
+      backgroundColor: palette.darkBlue,
+    },
+    present: { backgroundColor: palette.green },
+    absent: { backgroundColor: palette.red },
+    markText: { ...bold, fontSize: 11 },
+  });
+};

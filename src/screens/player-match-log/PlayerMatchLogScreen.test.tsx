@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Routes } from '../../core/navigation/routes';
+import type { MatchActivity } from '../../state/records/matchLog';
+import { MatchLogActionTypes as T } from '../../state/slices/matchLog';
+import { installFakeApiServer, type FakeReply } from '../../test/fakeApiServer';
+import { makeTestStore, renderStackWithStore } from '../../test/renderWithStore';
+import { dispatchAll, signedInAs } from '../../test/signedInStore';
+import { settle, testUsers } from '../../test/shellTestKit';
+import {
+  CATALOGUE,
+  installNetwork,
+  MATCH_ID,
+  match,
+  plan,
+  stored,
+} from '../match-log/matchLogTestKit';
+import { PlayerMatchLogScreen } from './PlayerMatchLogScreen';
+
+jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
+
+beforeEach(installNetwork);
+
+type Setup = { teams?: unknown[]; log?: MatchActivity[]; score?: Record<string, number> | null };
+
+function pathOf(config: { url?: string }) {
+  return config.url ?? '';
+}
+
+function renderFollower({
+  teams = [{ _id: 'team-1', teamName: 'Lions' }],
+  log = [],
+  score = null,
+}: Setup = {}) {
+  const server = installFakeApiServer();
+  const paged = (data: unknown[]): FakeReply => ({
+    status: 200,
+    data: { data, page: 1, size: data.length, totalRecords: data.length },
+  });
+  server.reply((config) => {
+    const path = pathOf(config);
+    if (path.includes('/teams?page=')) return paged(teams);
+    if (path.includes('/api/v1/events?'))
+      return paged([match({ teamId: 'team-1', opponent: { name: 'Rovers' } })]);
+    if (path.includes('/football/api/v1/match-activities')) return paged(CATALOGUE);
+    if (path.includes(`/matches/${MATCH_ID}/match-activities`)) return paged(log);
+    if (path.includes('/match-scorecard'))
+      return score ? { status: 200, data: score } : { status: 204 };
+    if (path.includes('/match-plan')) return { status: 200, data: plan() };
+    if (path.includes('/formations/')) return { status: 200, data: { name: '1-1 Formation' } };
+    if (path.includes('/jersey-numbers')) return paged([{ sportsProfileId: 'p3', jersyNo: 12 }]);
+    return { status: 200, data: {} };
+  });
+  const { store } = makeTestStore();
+  dispatchAll(store, signedInAs({ ...testUsers.player, sportsProfileId: 'sp-me' }));
+  const rendered = renderStackWithStore(
+    [
+      { name: 'Home', component: () => <Text>home</Text> },
+      { name: Routes.PlayerMatchLog, component: PlayerMatchLogScreen },
+    ],
+    { store, history: [{ name: Routes.PlayerMatchLog }] },
+  );
+  const calls = () => server.calls.map(pathOf);
+  return { ...rendered, store, server, calls };
+}
+
+async function opened(setup?: Setup) {
+  const rendered = renderFollower(setup);
+  for (let round = 0; round < 4; round += 1) await settle();
+  return rendered;
+}
+
+const score = () =>
+  `${screen.getByTestId('follower-our-score').props.children}:${screen.getByTestId('follower-opponent-score').props.children}`;
+
+let index = 0;
+/** An entry frame of the followed match, numbered one past the follower's log. */
+function frame(code: string, fields: Record<string, unknown> = {}) {
+  index += 1;
+  return {
+    socketMessageType: 'MATCH_ACTIVITY_CREATE',
+    matchId: MATCH_ID,
+    _id: `live-${index}`,
+    activityId: `a-${code}`,
+    comment: `${code} ${index}`,
+    elapsedTime: '12:00 min ',
+    timeStamp: new Date().toISOString(),
+    ...fields,
+  };
+}
+
+describe('the follower live view', () => {
+  it('opens on the first team`s match with its score, feed, formation and buttons', async () => {
+    const { calls } = await opened({
+      log: [stored('START_GAME', 0)],
+      score: { score: 2, opponentScore: 1 },
+    });
+    expect(calls().some((path) => path.includes('/sport-profiles/sp-me/teams?page=1&size=6'))).toBe(
+      true,
+    );
+    expect(
+      calls().some((path) =>
+        path.includes(`/matches/${MATCH_ID}/match-activities?page=1&size=200`),
+      ),
+    ).toBe(true);
+    expect(score()).toBe('2:1');
+    expect(screen.getByText('Rovers')).toBeTruthy();
+    expect(screen.getByText('Match Formation')).toBeTruthy();
+    expect(screen.getByText('1-1 Formation')).toBeTruthy();
+    expect(within(screen.getByTestId('follower-substitutes')).getByText('12')).toBeTruthy();
+    expect(screen.getByText('Refresh Now')).toBeTruthy();
+    expect(screen.getByText('Summary')).toBeTruthy();
+  });
+
+  it('applies goal, card and deletion frames to score and feed', async () => {
+    const { store } = await opened({ log: [stored('START_GAME', 0)] });
+    expect(score()).toBe('0:0');
+    const feedRows = () => screen.getAllByTestId('follower-feed-row').length;
+    const log = () => store.getState().playerMatchLog.matchActivity ?? [];
+    const send = (payload: Record<string, unknown>) =>
+      act(() => {
+        store.dispatch({
+          type: T.UPDATE_MATCH_SOCKET_MESSAGE,
+          payload: { ...payload, activityIndex: log().length + 1 },
+        });
+      });
+    const first = frame('GOAL_SCORED');
+    send(first);
+    send(frame('GOAL_SCORED'));
+    expect(score()).toBe('2:0');
+    send(frame('GOAL_CONCEDED', { performedByOpponent: true }));
+    expect(score()).toBe('3:0');
+    send(frame('YELLOW_CARD'));
+    expect(score()).toBe('3:0');
+    expect(feedRows()).toBe(5);
+    expect(screen.getByText(/^YELLOW_CARD/)).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: T.UPDATE_MATCH_SOCKET_REVERSE_MESSAGE,
+        payload: { socketMessageType: 'MATCH_ACTIVITY_DELETE', matchId: MATCH_ID, _id: first._id },
+      });
+    });
+    expect(score()).toBe('2:0');
+    expect(feedRows()).toBe(4);
+  });
+
+  it('reloads score and log when a frame runs ahead of the feed', async () => {
+    const { store, calls } = await opened({ log: [stored('START_GAME', 0)] });
+    const before = calls().filter((path) => path.includes('/match-scorecard')).length;
+    act(() => {
+      store.dispatch({
+        type: T.UPDATE_MATCH_SOCKET_MESSAGE,
+        payload: { ...frame('GOAL_SCORED'), activityIndex: 5 },
+      });
+    });
+    await settle();
+    expect(calls().filter((path) => path.includes('/match-scorecard')).length).toBe(before + 1);
+  });
+
+  it('says so when the player has no team', async () => {
+    const { calls } = await opened({ teams: [] });
+    expect(screen.getByText('No Matches Available')).toBeTruthy();
+    expect(calls().some((path) => path.includes('/api/v1/events?'))).toBe(false);
+    expect(screen.queryByText('Refresh Now')).toBeNull();
+  });
+
+  it('Refresh Now loads plan, score and log again', async () => {
+    const { calls } = await opened();
+    const count = (part: string) => calls().filter((path) => path.includes(part)).length;
+    const before = [
+      count('/match-plan'),
+      count('/match-scorecard'),
+      count('/match-activities?page=1&size=200'),
+    ];
+    fireEvent.press(screen.getByText('Refresh Now'));
+    await settle();
+    expect([
+      count('/match-plan'),
+      count('/match-scorecard'),
+      count('/match-activities?page=1&size=200'),
+    ]).toEqual(before.map((n) => n + 1));
+  });
+});

@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { ServiceKeys } from '../../core/api/ServiceKeys';
+import { useApi } from '../../core/api/useApi';
+import { PlayerMatchLogActionTypes as T } from '../../state/slices/playerMatchLog';
+import type { RootState } from '../../state/store';
+import { followerPlanPath } from './MatchFormationView';
+import { followerLogPath } from './MatchRealTimeSummary';
+import { scorecardPath } from './MatchScoreView';
+
+/** The screen's loads of the current match: plan, score and log, each on its own request instance. */
+export function useFollowerLoads() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { submitForm: submitPlan } = useApi();
+  const { submitForm: submitScore } = useApi();
+  const { submitForm: submitLog } = useApi();
+
+  const get = useCallback(
+    (submit: typeof submitPlan, path: string, types: readonly [string, string, string]) =>
+      submit(path, ...types, null, '', 'GET', false, ServiceKeys.EVENT_SERVICE),
+    [],
+  );
+
+  const onLoadFormation = useCallback(() => {
+    const matchId = store.getState().playerMatchLog.currentMatch?._id;
+    if (!matchId) return;
+    dispatch({ type: T.PLAYER_MATCH_LOG_MATCH_PLAN_RESET });
+    get(submitPlan, followerPlanPath(matchId), [
+      T.PLAYER_MATCH_LOG_MATCH_PLAN_REQUEST,
+      T.PLAYER_MATCH_LOG_MATCH_PLAN_SUCCESS,
+      T.PLAYER_MATCH_LOG_MATCH_PLAN_FAILED,
+    ]);
+  }, [store, dispatch, get, submitPlan]);
+
+  const onLoadScore = useCallback(() => {
+    const matchId = store.getState().playerMatchLog.currentMatch?._id;
+    if (!matchId) return;
+    get(submitScore, scorecardPath(matchId), [
+      T.PLAYER_MATCH_LOG_SCORE_REQUEST,
+      T.PLAYER_MATCH_LOG_SCORE_SUCCESS,
+      T.PLAYER_MATCH_LOG_SCORE_FAILED,
+    ]);
+  }, [store, get, submitScore]);
+
+  // Without a match there is no log to clear; a reset then would hold the busy flag up for good.
+  const onLoadLogs = useCallback(() => {
+    const matchId = store.getState().playerMatchLog.currentMatch?._id;
+    if (!matchId) return;
+    dispatch({ type: T.PLAYER_MATCH_LOG_ACTIVITIES_RESET });
+    get(submitLog, followerLogPath(matchId), [
+      T.PLAYER_MATCH_LOG_ACTIVITIES_REQUEST,
+      T.PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS,
+      T.PLAYER_MATCH_LOG_ACTIVITIES_FAILED,
+    ]);
+  }, [store, dispatch, get, submitLog]);
+
+  const handleRefresh = useCallback(() => {
+    onLoadFormation();
+    onLoadScore();
+    onLoadLogs();
+  }, [onLoadFormation, onLoadScore, onLoadLogs]);
+
+  const handleCustomRefresh = useCallback(() => {
+    onLoadScore();
+    onLoadLogs();
+  }, [onLoadScore, onLoadLogs]);
+
+  return { handleRefresh, handleCustomRefresh };
+}
