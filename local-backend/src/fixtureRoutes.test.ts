@@ -62,3 +62,16 @@ describe('match reports', () => {
     assert.equal((await call(coach, '/api/v1/matches/event-match-01/report')).status, 400);
   });
 });
+
+describe('concluded matches by name', () => {
+  it('keeps the matches whose name holds the keyword, in any case', async () => {
+    const answer = await call(
+      coach,
+      '/api/v1/matches?teamId=team-lions&page=1&size=20&concludeStartDate=1970-01-01T00:00:00.000Z' +
+        `&concludeEndDate=${encodeURIComponent(new Date().toISOString())}&searchMatchNameLike=NORTHGATE`,
+    );
+    const names = (answer.body as { data: { name: string }[] }).data.map((match) => match.name);
+    assert.ok(names.length > 0);
+    assert.ok(names.every((name) => name.includes('Northgate')));
+  });
+});

@@ -9,6 +9,7 @@ import { AddUserScreen } from '../../screens/admin/screen/AddUserScreen';
 import { LandingScreen } from '../../screens/home';
 import { MatchLogScreen } from '../../screens/match-log/MatchLogScreen';
 import { TeamMatchesScreen } from '../../screens/matches/TeamMatchesScreen';
+import { MatchReportScreen } from '../../screens/match-reports/MatchReportScreen';
 import { MatchLogScreen as TrainingScreen } from '../../screens/training/MatchLogScreen';
 import { PlayerMatchLogScreen } from '../../screens/player-match-log/PlayerMatchLogScreen';
 import { PlannerScreen } from '../../screens/planner/PlannerScreen';
@@ -59,6 +60,7 @@ const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
   [Routes.AddSession]: AddSessionScreen,
   [Routes.Matches]: TeamMatchesScreen,
   [Routes.Training]: TrainingScreen,
+  [Routes.MatchReport]: MatchReportScreen,
 };
 
 export function AppStack() {

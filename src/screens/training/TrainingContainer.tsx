@@ -20,6 +20,7 @@ import { TeamContainer } from '../match-log/TeamContainer';
 import { FOOTER_HEIGHT } from '../shell/mobileFooterStyles';
 import { ModalWrapper } from '../shell/ModalWrapper';
 import { groupTrainingsByDate, trainingStartText, type TrainingDay } from './trainingDates';
+import { ColoredText } from './ColoredText';
 import { TrainingContainerStyles } from './TrainingContainerStyles';
 import { TrainingFormReport } from './TrainingFormReport';
 import { useTrainingRequests } from './useTrainingRequests';
@@ -64,11 +65,17 @@ export function TrainingContainer() {
   const isPlayerOrParent = userType === userRoleType.PLAYER || userType === userRoleType.PARENT;
   const teamId = selectedTeam?._id;
 
+  const clearSelectDate = useCallback(() => {
+    dispatch({ type: T.RESET_SELECTED_DATE_TRAININGS });
+  }, [dispatch]);
+  const setSelectedDate = useCallback(
+    (label: string) => dispatch({ type: T.TRAINING_SET_SELECTED_DATE, payload: label }),
+    [dispatch],
+  );
+
   useEffect(() => {
     if (userType === userRoleType.PARENT) getChildInfo();
-    return () => {
-      dispatch({ type: T.RESET_SELECTED_DATE_TRAININGS });
-    };
+    return clearSelectDate;
     // Once, when the screen is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -79,10 +86,10 @@ export function TrainingContainer() {
 
   useEffect(() => {
     if (!teamId) return;
-    dispatch({ type: T.RESET_SELECTED_DATE_TRAININGS });
+    clearSelectDate();
     setGrouped([]);
     loadTrainings(teamId);
-  }, [teamId, dispatch, loadTrainings]);
+  }, [teamId, clearSelectDate, loadTrainings]);
 
   // A save's answer raises the trigger: the list is asked again.
   const triggerSeen = useRef(trigger);
@@ -118,8 +125,8 @@ export function TrainingContainer() {
     const key = getDateKey(
       list.flatMap((training) => (training.startTime ? [training.startTime] : [])),
     );
-    dispatch({ type: T.TRAINING_SET_SELECTED_DATE, payload: key ?? days[0].label });
-  }, [trainings, selectedTeamId, selectedDate, trainingsLoading, store, dispatch]);
+    setSelectedDate(key ?? days[0].label);
+  }, [trainings, selectedTeamId, selectedDate, trainingsLoading, store, setSelectedDate]);
 
   // The training of the selected day.
   useEffect(() => {
@@ -145,6 +152,9 @@ export function TrainingContainer() {
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [grouped, chipWidth, selectedDate]);
+
+  const dateItem = (day: TrainingDay) => setSelectedDate(day.label);
+  const eventItem = (training: EventRecord) => selectEvent(training);
 
   const setMatchScreen = useCallback(
     (show: boolean) => dispatch({ type: CommonActionTypes.IS_USER_IN_MATCHES, payload: show }),
@@ -208,7 +218,7 @@ export function TrainingContainer() {
                   ? (event) => setChipWidth(event.nativeEvent.layout.width)
                   : undefined
               }
-              onPress={() => dispatch({ type: T.TRAINING_SET_SELECTED_DATE, payload: item.label })}
+              onPress={() => dateItem(item)}
               style={[styles.chip, item.label === selectedDate && styles.selectedChip]}
             >
               <Text style={styles.chipText}>{item.label}</Text>
@@ -224,12 +234,13 @@ export function TrainingContainer() {
                 <Pressable
                   key={training._id ?? index}
                   accessibilityRole="button"
-                  onPress={() => selectEvent(training)}
+                  onPress={() => eventItem(training)}
                 >
-                  <Text style={selected ? styles.selectedTime : styles.time}>
-                    {selected ? <Text style={styles.time}> | </Text> : null}
-                    {trainingStartText(training.startTime)}
-                  </Text>
+                  <ColoredText
+                    text={trainingStartText(training.startTime)}
+                    style={selected ? styles.selectedTime : styles.time}
+                    prefix={selected ? { text: ' | ', style: styles.time } : undefined}
+                  />
                 </Pressable>
               );
             })}

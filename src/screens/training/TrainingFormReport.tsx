@@ -4,7 +4,12 @@ import { useDispatch } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { logCaughtError } from '../../core/logging/logCaughtError';
-import { namedBlob, pickDocument, readLocalFileAsBlob } from '../../core/platform/filePicking';
+import {
+  namedBlob,
+  pickDocument,
+  readLocalFileAsBlob,
+  type PickedFile,
+} from '../../core/platform/filePicking';
 import { openAddress } from '../../core/platform/systemLinks';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
@@ -107,6 +112,12 @@ export function TrainingFormReport({
     if (saveError) setSaving(false);
   }, [saveError]);
 
+  const startUploading = async (picked: PickedFile, filePath: string, bucketName: string) => {
+    const blob = await readLocalFileAsBlob(picked.uri);
+    setUploadName(picked.name);
+    submitUpload(namedBlob(blob, picked.name), filePath, bucketName);
+  };
+
   const pickSessionPlan = async () => {
     try {
       const picked = await pickDocument();
@@ -126,9 +137,7 @@ export function TrainingFormReport({
         setBusy(false);
         return;
       }
-      const blob = await readLocalFileAsBlob(picked.uri);
-      setUploadName(picked.name);
-      submitUpload(namedBlob(blob, picked.name), location.filePath, location.bucketName);
+      await startUploading(picked, location.filePath, location.bucketName);
     } catch (error) {
       logCaughtError('Picking a session plan failed', error);
       setBusy(false);
