@@ -21,6 +21,10 @@ const esmPackages = [
   'tslib',
   'uuid',
   'mime',
+  // The cloud SDK, whose React Native entries are ES modules.
+  '@aws-sdk/.*',
+  '@smithy/.*',
+  '@aws-crypto/.*',
 ];
 
 module.exports = {

@@ -25,6 +25,11 @@ const cloudSdkMainFields = (platform) =>
     ? ['browser', 'module', 'main']
     : ['react-native', 'browser', 'module', 'main'];
 
+// The icon package's index brings every family's glyph map; the app's own imports of it get the
+// families it uses (src/core/widgets/iconFamilies.ts).
+const iconFamilies = path.join(__dirname, 'src/core/widgets/iconFamilies.ts');
+const appSources = path.join(__dirname, 'src') + path.sep;
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = defaultResolve ?? context.resolveRequest;
@@ -33,6 +38,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && webAliases[moduleName]) {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
+  }
+  if (
+    moduleName === '@expo/vector-icons' &&
+    context.originModulePath.startsWith(appSources) &&
+    context.originModulePath !== iconFamilies
+  ) {
+    return { type: 'sourceFile', filePath: iconFamilies };
   }
   if (cloudSdkPackage.test(moduleName)) {
     return resolve({ ...context, mainFields: cloudSdkMainFields(platform) }, moduleName, platform);

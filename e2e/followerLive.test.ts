@@ -1,69 +1,16 @@
 import assert from 'node:assert/strict';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/src/localBackend';
-import type { Role } from '../local-backend/src/records';
-import { expectRoute, expectText, signInAs } from './support/appScreens';
+import { signInAs } from './support/appScreens';
 import { callAs } from './support/backendCalls';
 import { eventually } from './support/eventually';
-import { describeJourneys, LAYOUTS, type Layout } from './support/journey';
+import { describeJourneys } from './support/journey';
 import { latencyLine, measureGoalLatencies } from './support/liveLatency';
+import { LIVE_MATCH, logOnPitch, openCoachLog, openFollower } from './support/liveScreens';
 
-const LIVE_MATCH = 'event-match-live';
 const LATENCY_GOALS = 20;
-
-/** A button by its text (icon buttons carry the icon's glyph in their name). */
-const button = (page: Page, label: string) =>
-  page
-    .getByRole('button')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .last();
-
-async function press(page: Page, label: string): Promise<void> {
-  const target = button(page, label);
-  await eventually(`"${label}" enabled`, async () =>
-    (await target.isEnabled()) ? true : undefined,
-  );
-  await target.click();
-}
-
-/** The coach's match log on the live match, preselected through the ongoing matches. */
-async function openCoachLog(page: Page): Promise<void> {
-  await page.getByText('Ongoing Match', { exact: true }).click({ position: { x: 2, y: 6 } });
-  await expectText(page, 'Ongoing Matches');
-  await page.getByText('City Youth League').last().click();
-  await expectRoute(page, 'MatchLog');
-  const pager = page.getByTestId('match-log-pager');
-  await pager.hover();
-  await page.mouse.wheel(0, 2000);
-  await eventually('the action panel', async () =>
-    (await pager.evaluate((element) => element.scrollTop)) > 100 ? true : undefined,
-  );
-}
-
-/** A follower's device: its own browser context, signed in, on the live view. */
-async function openFollower(
-  browser: Browser,
-  appUrl: string,
-  backend: LocalBackend,
-  role: Role,
-  layout: Layout,
-): Promise<Page> {
-  const context = await browser.newContext(LAYOUTS[layout]);
-  context.setDefaultTimeout(15_000);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await signInAs(page, backend, role);
-  // The top bar's match shortcuts stand on the match screens.
-  await page.getByText('Matches', { exact: true }).last().click();
-  await expectRoute(page, 'Matches');
-  if (layout === 'tablet') await page.getByText('Match Log', { exact: true }).click();
-  else await page.getByLabel('Match Log', { exact: true }).click();
-  await expectRoute(page, 'PlayerMatchLog');
-  await page.getByTestId('follower-our-score').waitFor();
-  return page;
-}
 
 const followerScore = async (page: Page) =>
   `${await page.getByTestId('follower-our-score').innerText()}:${await page.getByTestId('follower-opponent-score').innerText()}`;
@@ -77,11 +24,6 @@ async function storedScore(backend: LocalBackend): Promise<string> {
   );
   const card = answer.body as { score: number; opponentScore: number };
   return `${card.score}:${card.opponentScore}`;
-}
-
-async function logOnPitch(page: Page, action: string, coordinate: string): Promise<void> {
-  await press(page, action);
-  await page.getByTestId(`field-position-${coordinate}`).click();
 }
 
 const registeredFollowers = (backend: LocalBackend) =>

@@ -1,28 +1,10 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import { expectRoute, expectText, signInAs } from './support/appScreens';
 import { callAs } from './support/backendCalls';
 import { eventually } from './support/eventually';
 import { describeJourneys } from './support/journey';
-
-const LIVE_MATCH = 'event-match-live';
-
-/** A button by its text (icon buttons carry the icon's glyph in their name). */
-const button = (page: Page, label: string) =>
-  page
-    .getByRole('button')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .last();
-
-async function press(page: Page, label: string): Promise<void> {
-  const target = button(page, label);
-  await eventually(`"${label}" enabled`, async () =>
-    (await target.isEnabled()) ? true : undefined,
-  );
-  await target.click();
-}
+import { LIVE_MATCH, press } from './support/liveScreens';
 
 describeJourneys('match dialogs', (journey) => {
   journey(

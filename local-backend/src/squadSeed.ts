@@ -2,8 +2,7 @@ import type { SquadData } from './squadRecords';
 
 /**
  * The squad screens' demo data: positions, document types, a consent form in the repositories of
- * the first two players (their seeded storage objects), and session packages of the Lions, some
- * of them running low or about to expire.
+ * the first two players (their seeded storage objects).
  */
 export function squadSeed(now: Date, bucket: string): SquadData {
   const inDays = (days: number) => new Date(now.getTime() + days * 86_400_000).toISOString();

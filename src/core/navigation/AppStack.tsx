@@ -3,18 +3,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
-import { AddSessionScreen } from '../../screens/admin/manage/sessions/AddSessionScreen';
-import { UserManagementScreen } from '../../screens/admin/manage/UserManagementScreen';
-import { AddUserScreen } from '../../screens/admin/screen/AddUserScreen';
-import { LandingScreen } from '../../screens/home';
-import { MatchLogScreen } from '../../screens/match-log/MatchLogScreen';
-import { TeamMatchesScreen } from '../../screens/matches/TeamMatchesScreen';
-import { MatchReportScreen } from '../../screens/match-reports/MatchReportScreen';
-import { MatchLogScreen as TrainingScreen } from '../../screens/training/MatchLogScreen';
-import { PlayerMatchLogScreen } from '../../screens/player-match-log/PlayerMatchLogScreen';
-import { PlannerScreen } from '../../screens/planner/PlannerScreen';
-import { PlayerInfoScreen } from '../../screens/player-info/PlayerInfoScreen';
-import { TeamsScreen, TeamWrapperScreen } from '../../screens/teams/TeamsScreen';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { useAuth } from '../identity/useAuth';
@@ -22,7 +10,7 @@ import { useDeviceInfo } from '../device/useDeviceInfo';
 import { useWSMessages } from '../sockets/useWSMessages';
 import { logCaughtError } from '../logging/logCaughtError';
 import { isTabDevice } from '../theme/isTabDevice';
-import PlaceholderScreen from './PlaceholderScreen';
+import { PlaceholderScreen, preloadLanding, screenFor } from './screenRegistry';
 import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -45,24 +33,6 @@ const commonRoutes = [
   Routes.Training,
 ] as const;
 
-/** Screens of the routes that are built; the others show a placeholder until they land. */
-/** Screens that exist so far; every other route shows its placeholder. */
-const screenFor: Partial<Record<string, React.ComponentType<any>>> = {
-  [Routes.landing]: LandingScreen,
-  [Routes.PlannerScreen]: PlannerScreen,
-  [Routes.PlayerInfoScreen]: PlayerInfoScreen,
-  [Routes.Teams]: TeamsScreen,
-  [Routes.TeamWrapper]: TeamWrapperScreen,
-  [Routes.MatchLog]: MatchLogScreen,
-  [Routes.PlayerMatchLog]: PlayerMatchLogScreen,
-  [Routes.AddUser]: AddUserScreen,
-  [Routes.UserManagement]: UserManagementScreen,
-  [Routes.AddSession]: AddSessionScreen,
-  [Routes.Matches]: TeamMatchesScreen,
-  [Routes.Training]: TrainingScreen,
-  [Routes.MatchReport]: MatchReportScreen,
-};
-
 export function AppStack() {
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -77,6 +47,12 @@ export function AppStack() {
   const isPhone = deviceType === 'phone';
   const { signIn } = useAuth();
   const { initiateWS } = useWSMessages(configurationData?.Auth?.wss, WebSocketParams.MESSAGE_WS);
+
+  useEffect(() => {
+    // Once the first screen is up, the landing screen's code loads in the background.
+    const timer = setTimeout(preloadLanding, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   useEffect(() => {
     ScreenOrientation.lockAsync(

@@ -1,6 +1,7 @@
-import type { S3ClientConfig } from '@aws-sdk/client-s3';
+import type { S3Client, S3ClientConfig } from '@aws-sdk/client-s3';
 
-import type { UploadableFile } from './localFileContent';
+import type * as CloudSdk from './cloudSdk';
+import { readUploadBody, type UploadableFile } from './localFileContent';
 
 export type { UploadableFile } from './localFileContent';
 
@@ -23,13 +24,44 @@ export type CloudUploadRequest = {
 /** The key the storage confirmed, when it named one. */
 export type CloudUploadResult = { key?: string };
 
+function makeClient(
+  { region, credentials, endpoint }: CloudUploadRequest,
+  sdk: typeof CloudSdk,
+): S3Client {
+  return new sdk.S3Client({
+    region,
+    credentials,
+    requestChecksumCalculation: 'WHEN_REQUIRED',
+    responseChecksumValidation: 'WHEN_REQUIRED',
+    ...(endpoint ? { endpoint, forcePathStyle: true } : {}),
+  });
+}
+
 /**
- * Puts one file into cloud storage, reporting progress as the parts go out. The storage client is
+ * Puts one file into cloud storage, reporting progress as the parts go out. The cloud SDK is
  * loaded on the first upload, so the app's first screen does not carry it.
  */
 export async function uploadToCloudStorage(
   request: CloudUploadRequest,
 ): Promise<CloudUploadResult> {
-  const { uploadWithStorageClient } = await import('./cloudStorageClient');
-  return uploadWithStorageClient(request);
+  const sdk = await import('./cloudSdk');
+  const client = makeClient(request, sdk);
+  try {
+    const upload = new sdk.Upload({
+      client,
+      params: {
+        Bucket: request.bucketName,
+        Key: request.key,
+        Body: await readUploadBody(request.file),
+        ContentType: request.contentType || undefined,
+      },
+    });
+    upload.on('httpUploadProgress', (progress) =>
+      request.onProgress(progress.loaded, progress.total),
+    );
+    const answer = await upload.done();
+    return { key: 'Key' in answer ? answer.Key : undefined };
+  } finally {
+    client.destroy();
+  }
 }

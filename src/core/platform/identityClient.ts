@@ -1,8 +1,4 @@
-import {
-  CognitoIdentityClient,
-  GetCredentialsForIdentityCommand,
-  GetIdCommand,
-} from '@aws-sdk/client-cognito-identity';
+import type { CognitoIdentityClient } from '@aws-sdk/client-cognito-identity';
 import {
   AuthenticationDetails,
   CognitoUser,
@@ -53,12 +49,20 @@ export function configureIdentity(auth: IdentitySettings | null | undefined): vo
       Storage: identityTokenStorage,
     });
   }
-  if (auth.identityPoolId) {
-    identityPoolClient = new CognitoIdentityClient({
-      region: identityRegion(auth),
-      ...(auth.identityPoolEndpoint ? { endpoint: auth.identityPoolEndpoint } : {}),
-    });
-  }
+}
+
+/**
+ * The identity-pool client of the current settings, made on first use: the cloud SDK it needs is
+ * loaded then, so the app's first screen does not carry it.
+ */
+async function identityPool(auth: IdentitySettings) {
+  const sdk = await import('./cloudSdk');
+  if (settings !== auth) throw identityError(undefined, 'IdentityNotConfigured');
+  identityPoolClient ??= new sdk.CognitoIdentityClient({
+    region: identityRegion(auth),
+    ...(auth.identityPoolEndpoint ? { endpoint: auth.identityPoolEndpoint } : {}),
+  });
+  return { client: identityPoolClient, sdk };
 }
 
 function requireUserPool(): CognitoUserPool {
@@ -135,19 +139,19 @@ export async function getAccessToken(): Promise<string> {
 export async function getIdentityCredentials(): Promise<IdentityCredentials> {
   const { session } = await currentSession();
   const auth = settings;
-  if (!identityPoolClient || !auth?.identityPoolId)
-    throw identityError(undefined, 'IdentityNotConfigured');
+  if (!auth?.identityPoolId) throw identityError(undefined, 'IdentityNotConfigured');
   const idToken = session.getIdToken();
   // The provider name is the token's issuer without its scheme, for the cloud and a local pool alike.
   const issuer = String(idToken.decodePayload().iss ?? '').replace(/^https?:\/\//, '');
   const provider = issuer || `cognito-idp.${auth.region}.amazonaws.com/${auth.userPoolId}`;
   const Logins = { [provider]: idToken.getJwtToken() };
   try {
-    const { IdentityId } = await identityPoolClient.send(
-      new GetIdCommand({ IdentityPoolId: auth.identityPoolId, Logins }),
+    const { client, sdk } = await identityPool(auth);
+    const { IdentityId } = await client.send(
+      new sdk.GetIdCommand({ IdentityPoolId: auth.identityPoolId, Logins }),
     );
-    const { Credentials } = await identityPoolClient.send(
-      new GetCredentialsForIdentityCommand({ IdentityId, Logins }),
+    const { Credentials } = await client.send(
+      new sdk.GetCredentialsForIdentityCommand({ IdentityId, Logins }),
     );
     if (!Credentials?.AccessKeyId || !Credentials.SecretKey || !Credentials.SessionToken) {
       throw identityError(undefined, 'IncompleteCredentials');

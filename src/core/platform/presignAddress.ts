@@ -1,5 +1,3 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
-import { SignatureV4 } from '@smithy/signature-v4';
 
 import type { IdentityCredentials } from './identityClient';
 
@@ -80,6 +78,8 @@ export async function presignAddress(
 ): Promise<string> {
   const parsed = parseAddress(address);
   const { service, region } = signingScopeOf(parsed.hostname);
+  // The signer is loaded on the first socket open, so the app's first screen does not carry it.
+  const { Sha256, SignatureV4 } = await import('./cloudSdk');
   const signer = new SignatureV4({ credentials, region, service, sha256: Sha256 });
   const signed = await signer.presign(
     {

@@ -119,7 +119,10 @@ export function MatchFormationView() {
                     {String(jerseyNumberOf(jerseyNumbers, item?.sportsProfileId) ?? '')}
                   </Text>
                 </View>
-                <ProfileImage profileImageUrl={item?.profileImageUrl} />
+                <ProfileImage
+                  profileImageUrl={item?.profileImageUrl}
+                  imageStyles={styles.subPicture}
+                />
               </View>
             )}
           />

@@ -36,6 +36,7 @@ export const MatchFormationViewStyle = (palette: Palette) => {
       marginBottom: 4,
       alignItems: 'center',
     },
+    subPicture: { width: tablet ? 44 : 52, height: tablet ? 44 : 52, borderRadius: 26 },
     jerseyText: { fontFamily: 'Poppins-Bold', color: palette.white, fontSize: 12 },
   });
 };

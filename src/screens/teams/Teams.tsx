@@ -167,6 +167,7 @@ export function Teams({ navigation, isEditMode = false, userRole, selectedChild 
             }
             submitAction={roster.removePlayerFromTeam}
             cancelAction={roster.closeRemoval}
+            onRequestClose={roster.dismissRemoval}
           />
         ) : null}
       </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
 import { Routes } from '../../core/navigation/routes';
 import type { UserRecord } from '../../state/records/shared';
@@ -227,6 +227,22 @@ describe('the roster', () => {
     expect(
       dispatched.some((action) => action.type === TeamActionTypes.TEAM_REMOVE_PLAYER_RESET),
     ).toBe(true);
+  });
+
+  it('the back action only closes the dialog: a shown failure stays for the next player', async () => {
+    await showTeams('HEAD_COACH', [
+      teamList,
+      lions,
+      [/team-member-profile$/, { status: 400, data: { message: 'PLAYER_NOT_IN_TEAM' } }],
+    ]);
+    fireEvent.press(screen.getByLabelText('Remove players'));
+    fireEvent.press(screen.getByLabelText('Remove Player 2'));
+    fireEvent.press(screen.getByLabelText('Yes'));
+    await settle();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByText('Are you sure you want to remove this player?')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Remove Player 1'));
+    expect(screen.getByText('PLAYER_NOT_IN_TEAM')).toBeTruthy();
   });
 
   it('never shows a late first page of the team chosen before', async () => {

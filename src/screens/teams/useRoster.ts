@@ -204,6 +204,8 @@ export function useRoster(
     removal,
     chooseForRemoval: (sportsProfileId: string | undefined) =>
       setRemoval({ open: true, sportsProfileId }),
+    /** The back action only closes the dialog; a failure shown stays for the next opening. */
+    dismissRemoval: () => setRemoval({ open: false }),
     closeRemoval: () => {
       setRemoval({ open: false });
       dispatch({ type: TeamActionTypes.TEAM_REMOVE_PLAYER_RESET });

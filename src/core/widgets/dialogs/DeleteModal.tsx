@@ -12,6 +12,8 @@ export type DeleteModalProps = {
   loading?: boolean;
   errorMessage?: string;
   isTeamModal?: boolean;
+  /** The system's back action; by default it leaves the dialog up. */
+  onRequestClose?: () => void;
 };
 
 /**
@@ -26,10 +28,11 @@ export function DeleteModal({
   loading = false,
   errorMessage = '',
   isTeamModal = false,
+  onRequestClose = () => {},
 }: DeleteModalProps) {
   const styles = useStyles(DeleteModalStyles);
   return (
-    <ModalWrapper visible transparent onRequestClose={() => {}}>
+    <ModalWrapper visible transparent onRequestClose={onRequestClose}>
       <View style={styles.layer}>
         <View style={styles.darkLayer} />
         <View testID="delete-modal-box" style={[styles.box, isTeamModal && styles.teamBox]}>

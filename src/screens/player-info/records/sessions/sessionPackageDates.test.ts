@@ -5,6 +5,7 @@ import {
   sessionFieldsFault,
   sessionGrant,
   summaryDisplay,
+  WHOLE_NUMBER_ONLY,
   ZERO_NOT_ALLOWED,
 } from './sessionPackages';
 
@@ -20,7 +21,8 @@ describe('the add dialog’s checks', () => {
     [null, '2030-01-01T00:00:00.000Z', ''],
     ['', '2030-01-01T00:00:00.000Z', ''],
     ['10', null, ''],
-    ['ten', null, ''],
+    ['ten', null, WHOLE_NUMBER_ONLY],
+    ['2.5', null, WHOLE_NUMBER_ONLY],
   ])('count %j with expiry %j gives %j', (count, expiry, fault) => {
     expect(sessionFieldsFault(count, expiry)).toBe(fault);
   });

@@ -34,7 +34,7 @@ function mountFor(viewerType = 'HEAD_COACH') {
         /summaries\?userIds=u1&page=1&size=4/,
         pageOf([{ userId: 'u1', latestSessionCount: 8, numberOfSessionsAvailable: null }]),
       ],
-      ['POST', /\/sessions$/, { status: 500 }],
+      ['POST', /\/sessions$/, { status: 201, data: { _id: 'granted' } }],
       ['GET', /user-subscriptions\?lastPayment=true/, pageOf([])],
     ],
     { id: 'viewer', type: viewerType, emailId: 'v@club.test' },
@@ -66,7 +66,7 @@ describe('useSession', () => {
     expect(result.current.isPlayerOrParent).toBe(false);
   });
 
-  it('grants the open player a package, and whatever the answer closes the dialog and reloads', async () => {
+  it('grants the open player a package; the answer closes the dialog and reloads', async () => {
     const { result, callsTo } = mountFor();
     await settle();
     act(() => result.current.openSubmitModal(true));

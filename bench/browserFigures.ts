@@ -1,0 +1,72 @@
+import { demoAccountOf } from '../e2e/support/appScreens';
+import { LAYOUTS } from '../e2e/support/journey';
+import type { BenchServices } from './services';
+import { installMarks, throttleCpu, waitForMark } from './pageMarks';
+
+/** How long after the landing tiles show a late credentials fetch or socket open still counts. */
+const SETTLE_MS = 2000;
+
+async function freshPage(services: BenchServices, cpuRate: number) {
+  // A new context is a fresh profile: no cache, no storage, no session.
+  const context = await services.browser.newContext(LAYOUTS.tablet);
+  await installMarks(context);
+  const page = await context.newPage();
+  await throttleCpu(page, cpuRate);
+  return { context, page };
+}
+
+export type ColdStart = { ms: number; scripts: string[] };
+
+/** Navigation to the club-ID field ready, and the scripts fetched until then. */
+export async function coldStart(services: BenchServices, cpuRate: number): Promise<ColdStart> {
+  const { context, page } = await freshPage(services, cpuRate);
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push(new URL(response.url()).pathname);
+  });
+  try {
+    await page.goto(services.appUrl);
+    const marks = await waitForMark(page, 'clubIdReady');
+    return { ms: marks.clubIdReady!, scripts: [...scripts] };
+  } finally {
+    await context.close();
+  }
+}
+
+export type SignInRun = { ms: number; credentialFetches: number; socketOpens: number };
+
+const isCredentialsFetch = (headers: Record<string, string>) =>
+  /GetCredentialsForIdentity/.test(headers['x-amz-target'] ?? '');
+
+/** Press of "Sign in" to the landing tiles, as the head coach; credential fetches and socket opens. */
+export async function signIn(services: BenchServices, cpuRate: number): Promise<SignInRun> {
+  await services.backend.reset();
+  const { context, page } = await freshPage(services, cpuRate);
+  let credentialFetches = 0;
+  let socketOpens = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && isCredentialsFetch(request.headers()))
+      credentialFetches += 1;
+  });
+  page.on('websocket', () => {
+    socketOpens += 1;
+  });
+  try {
+    await page.goto(services.appUrl);
+    await waitForMark(page, 'clubIdReady');
+    const account = demoAccountOf(services.backend, 'HEAD_COACH');
+    await page.getByPlaceholder('Club ID', { exact: true }).fill(services.backend.clubId);
+    await page.getByPlaceholder('Email Address', { exact: true }).fill(account.email);
+    await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
+    await page.evaluate(() => {
+      delete (window as unknown as { __benchMarks: { lastPress?: number } }).__benchMarks.lastPress;
+    });
+    await page.getByText('Sign in', { exact: true }).click();
+    const marks = await waitForMark(page, 'landingTiles');
+    await page.waitForTimeout(SETTLE_MS);
+    return { ms: marks.landingTiles! - marks.lastPress!, credentialFetches, socketOpens };
+  } finally {
+    await context.close();
+  }
+}

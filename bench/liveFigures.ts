@@ -1,0 +1,202 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { signInAs } from '../e2e/support/appScreens';
+import { callAs } from '../e2e/support/backendCalls';
+import { LAYOUTS } from '../e2e/support/journey';
+import { LIVE_MATCH, logOnPitch, openCoachLog, openFollower } from '../e2e/support/liveScreens';
+import { median, quantile, type Figure } from './figures';
+import { installLiveMarks, liveMarksOf, pressesBehind, waitForMarkCount } from './liveMarks';
+import type { BenchServices } from './services';
+
+export type LiveOptions = { goals: number; quick: boolean };
+
+/** One animation frame at 60 Hz: the least a follower's screen adds to a frame's arrival. */
+const ANIMATION_FRAME_MS = 1000 / 60;
+const CATCH_UP_TIMEOUT_MS = 30_000;
+const LONG_LOG = 500;
+
+async function coachDevice(browser: Browser, services: BenchServices): Promise<Page> {
+  const context = await browser.newContext(LAYOUTS.tablet);
+  context.setDefaultTimeout(15_000);
+  await installLiveMarks(context);
+  const page = await context.newPage();
+  await page.goto(services.appUrl);
+  await signInAs(page, services.backend, 'COACH');
+  await openCoachLog(page);
+  return page;
+}
+
+async function followerDevice(browser: Browser, services: BenchServices): Promise<Page> {
+  return openFollower(
+    browser,
+    services.appUrl,
+    services.backend,
+    'PLAYER',
+    'tablet',
+    async (context) => {
+      await installLiveMarks(context);
+    },
+  );
+}
+
+/** Logs one goal; resolves with the time of its post and of the follower's frame and score. */
+async function timedGoal(coach: Page, follower: Page, timeout = 15_000) {
+  const [coachBefore, followerBefore] = await Promise.all([
+    liveMarksOf(coach),
+    liveMarksOf(follower),
+  ]);
+  await logOnPitch(coach, 'Goal Scored', 'coordinate-2');
+  await waitForMarkCount(coach, 'posts', coachBefore.posts.length + 1);
+  await waitForMarkCount(follower, 'scores', followerBefore.scores.length + 1, timeout);
+  const [coachAfter, followerAfter] = await Promise.all([
+    liveMarksOf(coach),
+    liveMarksOf(follower),
+  ]);
+  const post = coachAfter.posts[coachBefore.posts.length];
+  return {
+    press: pressesBehind(coachAfter.presses, [post])[0],
+    post,
+    frame: followerAfter.frames[followerBefore.frames.length],
+    score: followerAfter.scores[followerBefore.scores.length],
+  };
+}
+
+/** Stores `count` more entries in the live match's log, copies of a stored one. */
+async function lengthenLog(services: BenchServices, count: number): Promise<void> {
+  const path = `/api/v1/matches/${LIVE_MATCH}/match-activities`;
+  const held = await callAs(services.backend, 'COACH', 'EVENT_SERVICE', `${path}?page=1&size=1`);
+  const [sample] = (held.body as { data: Record<string, unknown>[] }).data;
+  const { _id, activity, ...fields } = sample;
+  void _id;
+  void activity;
+  const start = Date.parse(String(fields.timeStamp));
+  const entries = Array.from({ length: count }, (_, index) => ({
+    ...fields,
+    uuid: `bench-${index}-${Date.now()}`,
+    timeStamp: new Date(start - (index + 1) * 1000).toISOString(),
+  }));
+  await callAs(services.backend, 'COACH', 'EVENT_SERVICE', `${path}/bulk`, {
+    method: 'POST',
+    body: entries,
+  });
+}
+
+/**
+ * From the press that opens the follower's live view on a long log to its feed settling (no new
+ * rows for 300 ms). A string, so that the page runs it as written.
+ */
+const FEED_SETTLED = `(async () => {
+  const rows = () => document.querySelectorAll('[data-testid="follower-feed-row"]').length;
+  const now = () => performance.timeOrigin + performance.now();
+  let last = rows();
+  let settledAt = now();
+  while (now() - settledAt < 300) {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    if (rows() !== last) {
+      last = rows();
+      settledAt = now();
+    }
+  }
+  const presses = window.__liveMarks.presses;
+  return settledAt - presses[presses.length - 1];
+})()`;
+
+async function longLogOpen(browser: Browser, services: BenchServices): Promise<number> {
+  const follower = await followerDevice(browser, services);
+  try {
+    return (await follower.evaluate(FEED_SETTLED)) as number;
+  } finally {
+    await follower.context().close();
+  }
+}
+
+const followerRegistered = (services: BenchServices) =>
+  services.backend
+    .connections()
+    .some(
+      (connection) =>
+        connection.hub === 'match' &&
+        connection.matchId === LIVE_MATCH &&
+        connection.userId === 'user-player-01',
+    );
+
+/**
+ * The hub drops every socket and the coach logs a goal at once; once the follower's socket is
+ * registered again the coach logs another (the follower reloads the log when a frame's index runs
+ * ahead of its own). From the first goal's post to the follower's score showing it.
+ */
+async function catchUp(services: BenchServices, coach: Page, follower: Page): Promise<number> {
+  const [coachBefore, followerBefore] = await Promise.all([
+    liveMarksOf(coach),
+    liveMarksOf(follower),
+  ]);
+  services.backend.dropConnections();
+  await logOnPitch(coach, 'Goal Scored', 'coordinate-2');
+  await waitForMarkCount(coach, 'posts', coachBefore.posts.length + 1);
+  const deadline = Date.now() + CATCH_UP_TIMEOUT_MS;
+  while (!followerRegistered(services) && Date.now() < deadline)
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  await logOnPitch(coach, 'Goal Scored', 'coordinate-2');
+  await waitForMarkCount(follower, 'scores', followerBefore.scores.length + 1, CATCH_UP_TIMEOUT_MS);
+  const [coachAfter, followerAfter] = await Promise.all([
+    liveMarksOf(coach),
+    liveMarksOf(follower),
+  ]);
+  return (
+    followerAfter.scores[followerBefore.scores.length] - coachAfter.posts[coachBefore.posts.length]
+  );
+}
+
+/** The live figures: a coach's goal to a follower's score, beside the floor of one hub frame. */
+export async function liveFigures(
+  services: BenchServices,
+  options: LiveOptions,
+): Promise<Figure[]> {
+  await services.backend.reset();
+  const { browser } = services;
+  const coach = await coachDevice(browser, services);
+  const follower = await followerDevice(browser, services);
+  const latencies: number[] = [];
+  const floors: number[] = [];
+  const catchUps: number[] = [];
+  try {
+    for (let goal = 0; goal < options.goals; goal += 1) {
+      const timed = await timedGoal(coach, follower);
+      latencies.push(timed.score - timed.press);
+      floors.push(timed.frame - timed.post + ANIMATION_FRAME_MS);
+    }
+    for (let run = 0; run < (options.quick ? 1 : 3); run += 1) {
+      catchUps.push(await catchUp(services, coach, follower));
+    }
+  } finally {
+    await coach.context().close();
+    await follower.context().close();
+  }
+  await lengthenLog(services, LONG_LOG);
+  const longLog = [await longLogOpen(browser, services)];
+
+  const p95 = quantile(latencies, 0.95);
+  const floorMedian = median(floors);
+  return [
+    {
+      name: 'live: coach goal press to follower score',
+      unit: 'ms',
+      samples: latencies,
+      targetText: `≤ 50 ms (p95) and ≤ 3× floor (${(3 * floorMedian).toFixed(1)} ms)`,
+      within: p95 <= 50 && p95 <= 3 * floorMedian,
+    },
+    { name: 'live: floor, one hub frame + one animation frame', unit: 'ms', samples: floors },
+    {
+      name: 'live: catch-up after the hub drops the follower',
+      unit: 'ms',
+      samples: catchUps,
+      target: 5000,
+    },
+    {
+      name: `live: ${LONG_LOG}-entry log opened on the live view`,
+      unit: 'ms',
+      samples: longLog,
+      target: 300,
+    },
+  ];
+}

@@ -1,0 +1,63 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/**
+ * In-page marks of the live figures, on the machine's one clock (epoch ms at sub-millisecond
+ * resolution): on the coach's device each press and each activity post, on the follower's each
+ * match frame received and each change of its score.
+ */
+const LIVE_MARKS_SCRIPT = `(() => {
+  const now = () => performance.timeOrigin + performance.now();
+  const marks = (window.__liveMarks = { presses: [], posts: [], frames: [], scores: [] });
+  document.addEventListener('pointerdown', () => marks.presses.push(now()), true);
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+    if (String(method).toUpperCase() === 'POST' && /\\/match-activities$/.test(String(url).split('?')[0]))
+      marks.posts.push(now());
+    return open.call(this, method, url, ...rest);
+  };
+  const NativeSocket = window.WebSocket;
+  window.WebSocket = class extends NativeSocket {
+    constructor(...args) {
+      super(...args);
+      this.addEventListener('message', (event) => {
+        if (String(event.data).includes('MATCH_ACTIVITY_CREATE')) marks.frames.push(now());
+      });
+    }
+  };
+  let shown;
+  new MutationObserver(() => {
+    const box = document.querySelector('[data-testid="follower-our-score"]');
+    const text = box ? box.textContent : undefined;
+    if (text !== shown) {
+      if (shown !== undefined) marks.scores.push(now());
+      shown = text;
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})();`;
+
+export type LiveMarks = { presses: number[]; posts: number[]; frames: number[]; scores: number[] };
+
+export const installLiveMarks = (context: BrowserContext) =>
+  context.addInitScript(LIVE_MARKS_SCRIPT);
+
+export const liveMarksOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __liveMarks: LiveMarks }).__liveMarks);
+
+export async function waitForMarkCount(
+  page: Page,
+  list: keyof LiveMarks,
+  count: number,
+  timeout = 15_000,
+): Promise<void> {
+  await page.waitForFunction(
+    ({ name, wanted }) =>
+      ((window as unknown as { __liveMarks?: LiveMarks }).__liveMarks?.[name]?.length ?? 0) >=
+      wanted,
+    { name: list, wanted: count },
+    { timeout, polling: 'raf' },
+  );
+}
+
+/** The last press at or before each post: the press that sent it. */
+export const pressesBehind = (presses: number[], posts: number[]) =>
+  posts.map((post) => Math.max(...presses.filter((press) => press <= post)));

@@ -1,0 +1,44 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/**
+ * Marks what a person sees, in the page's own clock (ms since navigation start), the first time it
+ * shows: the sign-in form's club-ID field ready for typing, and the landing screen's tiles. Clicks
+ * are marked as they start (capture phase), so a press-to-screen time is measured inside the page.
+ */
+const MARKS_SCRIPT = `(() => {
+  const marks = (window.__benchMarks = {});
+  const mark = (name) => { if (!(name in marks)) marks[name] = performance.now(); };
+  const check = () => {
+    const field = document.querySelector('input[placeholder="Club ID"]');
+    if (field && !field.disabled && !field.readOnly) mark('clubIdReady');
+    if (document.querySelector('[data-testid="landing-tiles"] [role="button"]')) mark('landingTiles');
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('pointerdown', () => { marks.lastPress = performance.now(); }, true);
+  document.addEventListener('click', () => { marks.lastPress = marks.lastPress ?? performance.now(); }, true);
+})();`;
+
+export type PageMarks = { clubIdReady?: number; landingTiles?: number; lastPress?: number };
+
+export async function installMarks(context: BrowserContext): Promise<void> {
+  await context.addInitScript(MARKS_SCRIPT);
+}
+
+export async function waitForMark(page: Page, name: keyof PageMarks, timeout = 60_000) {
+  await page.waitForFunction(
+    (mark) =>
+      (window as unknown as { __benchMarks?: PageMarks }).__benchMarks?.[mark] !== undefined,
+    name,
+    { timeout, polling: 'raf' },
+  );
+  return page.evaluate(
+    () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks,
+  ) as Promise<PageMarks>;
+}
+
+/** Slows the page's CPU by `rate` (DevTools protocol), as a stand-in for a mid-range phone. */
+export async function throttleCpu(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}

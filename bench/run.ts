@@ -1,0 +1,162 @@
+// npm run bench [-- --quick] [-- --runs N] [-- --native-from DIR]
+// Measures what users feel (first-screen weight, cold start, sign-in, live latency, store work,
+// native bundle sizes), prints one table and writes the same as JSON to .bench/results.json.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { coldStart, signIn, type ColdStart } from './browserFigures';
+import {
+  buildWeights,
+  exportNativeBundle,
+  exportWebBuild,
+  nativeBundleMb,
+  type BuildWeights,
+} from './buildFigures';
+import { formatTable, rowOf, type Figure, type FigureRow } from './figures';
+import { liveFigures } from './liveFigures';
+import { startBenchServices } from './services';
+
+const root = resolve(__dirname, '..');
+const outDir = join(root, '.bench');
+const args = process.argv.slice(2);
+const quick = args.includes('--quick');
+const argValue = (name: string) => {
+  const index = args.indexOf(name);
+  return index >= 0 ? args[index + 1] : undefined;
+};
+const runs = quick ? 1 : Number(argValue('--runs') ?? 5);
+const nativeFrom = argValue('--native-from');
+const apiPort = Number(process.env.BENCH_API_PORT ?? 4150);
+
+async function repeat<T>(count: number, measure: () => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let run = 0; run < count; run += 1) results.push(await measure());
+  return results;
+}
+
+function storeFigures(): Figure[] {
+  const out = join(outDir, 'store-figures.json');
+  execFileSync(
+    'npx',
+    ['jest', '--ci', '--silent', '--testMatch', '<rootDir>/bench/store.bench.ts'],
+    {
+      cwd: root,
+      stdio: 'ignore',
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        BENCH_STORE_OUT: out,
+        BENCH_STORE_RUNS: quick ? '1000' : '10000',
+      },
+    },
+  );
+  const { unknownActionUs, mergeMs } = JSON.parse(readFileSync(out, 'utf8')) as {
+    unknownActionUs: number[];
+    mergeMs: number[];
+  };
+  return [
+    { name: 'store: unknown action dispatched', unit: 'µs', samples: unknownActionUs, target: 50 },
+    { name: 'store: page of 50 merged into 10,000', unit: 'ms', samples: mergeMs, target: 5 },
+  ];
+}
+
+function nativeFigures(): Figure[] {
+  return (['android', 'ios'] as const).map((platform) => {
+    const dir = nativeFrom ? join(nativeFrom, platform) : join(outDir, 'native', platform);
+    if (!nativeFrom) exportNativeBundle(dir, platform);
+    return {
+      name: `native: ${platform} bundle`,
+      unit: 'MB',
+      samples: [nativeBundleMb(dir, platform)],
+    };
+  });
+}
+
+function weightFigures(weights: BuildWeights): Figure[] {
+  const shares = weights.firstScreenPackages
+    .map(({ name, share }) => `${name} ${share.toFixed(1)}%`)
+    .join(', ');
+  return [
+    { name: 'first-screen JS', unit: 'KB', samples: [weights.firstScreen.kb] },
+    {
+      name: 'first-screen JS, gzip',
+      unit: 'KB',
+      samples: [weights.firstScreen.gzipKb],
+      target: 500,
+    },
+    { name: 'whole app JS', unit: 'KB', samples: [weights.wholeApp.kb] },
+    { name: 'whole app JS, gzip', unit: 'KB', samples: [weights.wholeApp.gzipKb] },
+    {
+      name: 'first-screen largest packages',
+      unit: '%',
+      samples: [weights.firstScreenPackages[0]?.share ?? 0],
+      note: shares,
+    },
+  ];
+}
+
+async function main() {
+  mkdirSync(outDir, { recursive: true });
+  const buildDir = join(outDir, 'web-build');
+  if (!args.includes('--reuse-build') || !existsSync(join(buildDir, 'index.html')))
+    exportWebBuild(buildDir, apiPort);
+
+  const figures: Figure[] = [];
+  const services = await startBenchServices(buildDir, apiPort);
+  let firstScreen: ColdStart | undefined;
+  try {
+    for (const rate of [1, 4]) {
+      const starts = await repeat(runs, () => coldStart(services, rate));
+      if (rate === 1) firstScreen = starts[0];
+      figures.push({
+        name: `cold start to club-ID field, CPU ${rate}×`,
+        unit: 'ms',
+        samples: starts.map((start) => start.ms),
+        target: rate === 1 ? 350 : 1200,
+      });
+    }
+    for (const rate of [1, 4]) {
+      const signIns = await repeat(runs, () => signIn(services, rate));
+      figures.push({
+        name: `sign-in press to landing tiles, CPU ${rate}×`,
+        unit: 'ms',
+        samples: signIns.map((run) => run.ms),
+        target: rate === 1 ? 250 : 1000,
+      });
+      if (rate === 1) {
+        figures.push(
+          {
+            name: 'sign-in: identity-credential fetches',
+            unit: 'count',
+            samples: signIns.map((run) => run.credentialFetches),
+            target: 1,
+            on: 'p95',
+          },
+          {
+            name: 'sign-in: socket opens',
+            unit: 'count',
+            samples: signIns.map((run) => run.socketOpens),
+            target: 1,
+            on: 'p95',
+          },
+        );
+      }
+    }
+    figures.push(...(await liveFigures(services, { goals: quick ? 3 : 50, quick })));
+  } finally {
+    await services.stop();
+  }
+  figures.unshift(...weightFigures(buildWeights(buildDir, firstScreen?.scripts ?? [])));
+  figures.push(...storeFigures());
+  figures.push(...nativeFigures());
+
+  const rows: FigureRow[] = figures.map((figure) => rowOf(figure, figure.name.startsWith('live')));
+  writeFileSync(join(outDir, 'results.json'), JSON.stringify({ quick, runs, rows }, null, 2));
+  console.log(formatTable(rows));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

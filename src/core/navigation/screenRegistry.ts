@@ -1,0 +1,55 @@
+import { lazyScreen } from './lazyScreen';
+import { Routes, type RouteName } from './routes';
+
+/**
+ * The screens of the routes, each loaded when first shown so that the first screen (sign-in)
+ * carries none of them. Routes without a screen show the placeholder.
+ */
+export const screenFor: Partial<Record<RouteName, ReturnType<typeof lazyScreen>>> = {
+  [Routes.landing]: lazyScreen(() => import('../../screens/home').then((m) => m.LandingScreen)),
+  [Routes.PlannerScreen]: lazyScreen(() =>
+    import('../../screens/planner/PlannerScreen').then((m) => m.PlannerScreen),
+  ),
+  [Routes.PlayerInfoScreen]: lazyScreen(() =>
+    import('../../screens/player-info/PlayerInfoScreen').then((m) => m.PlayerInfoScreen),
+  ),
+  [Routes.Teams]: lazyScreen(() =>
+    import('../../screens/teams/TeamsScreen').then((m) => m.TeamsScreen),
+  ),
+  [Routes.TeamWrapper]: lazyScreen(() =>
+    import('../../screens/teams/TeamsScreen').then((m) => m.TeamWrapperScreen),
+  ),
+  [Routes.MatchLog]: lazyScreen(() =>
+    import('../../screens/match-log/MatchLogScreen').then((m) => m.MatchLogScreen),
+  ),
+  [Routes.PlayerMatchLog]: lazyScreen(() =>
+    import('../../screens/player-match-log/PlayerMatchLogScreen').then(
+      (m) => m.PlayerMatchLogScreen,
+    ),
+  ),
+  [Routes.AddUser]: lazyScreen(() =>
+    import('../../screens/admin/screen/AddUserScreen').then((m) => m.AddUserScreen),
+  ),
+  [Routes.UserManagement]: lazyScreen(() =>
+    import('../../screens/admin/manage/UserManagementScreen').then((m) => m.UserManagementScreen),
+  ),
+  [Routes.AddSession]: lazyScreen(() =>
+    import('../../screens/admin/manage/sessions/AddSessionScreen').then((m) => m.AddSessionScreen),
+  ),
+  [Routes.Matches]: lazyScreen(() =>
+    import('../../screens/matches/TeamMatchesScreen').then((m) => m.TeamMatchesScreen),
+  ),
+  [Routes.Training]: lazyScreen(() =>
+    import('../../screens/training/MatchLogScreen').then((m) => m.MatchLogScreen),
+  ),
+  [Routes.MatchReport]: lazyScreen(() =>
+    import('../../screens/match-reports/MatchReportScreen').then((m) => m.MatchReportScreen),
+  ),
+};
+
+export const PlaceholderScreen = lazyScreen(() =>
+  import('./PlaceholderScreen').then((m) => m.default),
+);
+
+/** The screen a signed-in user sees first, loaded while the sign-in form is filled in. */
+export const preloadLanding = () => screenFor[Routes.landing]?.preload();
