@@ -360,8 +360,9 @@ describeJourneys('home', (journey) => {
         notificationInfo: { notificationType: 'MESSAGING', chatId: 'chat-team-lions' },
       });
       await expectRoute(page, 'Messaging');
+      // The chat list asks for chats too; the notification's look-ups are those by chat id.
       assert.deepEqual(
-        chats.map(({ url }) => url.searchParams.get('chatIds')),
+        chats.map(({ url }) => url.searchParams.get('chatIds')).filter((id) => id !== null),
         ['chat-coach-leo', 'chat-team-lions'],
       );
     },

@@ -46,6 +46,8 @@ async function openPlanner(page: Page) {
 async function chooseDay(page: Page, day: string) {
   const planner = page.getByTestId('planner');
   const cell = planner.getByTestId(`planner-day-${day}`);
+  // The calendar opens on the current month once the screen's code has loaded.
+  await planner.getByTestId('planner-calendar.header.rightArrow').waitFor();
   for (let step = 0; step < 3 && !(await cell.isVisible()); step += 1)
     await planner.getByTestId('planner-calendar.header.rightArrow').click();
   await cell.click();

@@ -136,9 +136,6 @@ describeJourneys('session', (journey) => {
         'the app registered an ID the hub never gave it',
       );
     },
-    {
-      todo: 'the chat list pane asks the hub for the connection ID; the Messaging screens are not built yet',
-    },
   );
 
   journey(

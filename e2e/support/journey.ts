@@ -21,6 +21,9 @@ export const LAYOUTS = {
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    // The platform reports a phone by its user agent; the messaging routes follow it.
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1',
   },
 } as const satisfies Record<string, BrowserContextOptions>;
 

@@ -52,6 +52,8 @@ export type Hubs = {
   listConnections(): HubConnectionView[];
   /** Closes every connection (a reset). */
   closeAll(): void;
+  /** Drops the open connections of one hub, as a hub restart would (for browser tests). */
+  dropConnections(hub: HubName): void;
   stop(): Promise<void>;
 };
 
@@ -66,6 +68,7 @@ const MAX_FRAME_BYTES = 128 * 1024;
 const HUB_PATHS: Record<HubName, string> = { message: '/message', match: '/match' };
 
 const ATTACHMENTS = ['image', 'video', 'file'] as const;
+const PREVIEW_DELAY_MS = 300;
 
 export async function startHubs(deps: Deps): Promise<Hubs> {
   const connections = new Map<string, Connection>();
@@ -125,15 +128,31 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
         : {}),
     };
     data.messages.push(record);
-    const out = { socketMessageType: 'CHAT_MESSAGE', ...record, chatType: chat.type };
-    for (const connection of connections.values()) {
-      if (
-        connection.hub === 'message' &&
-        connection.registered &&
-        chat.memberUserIds.includes(connection.userId)
-      ) {
-        sendFrame(connection, out);
+    const toMembers = (frame: unknown) => {
+      for (const connection of connections.values()) {
+        if (
+          connection.hub === 'message' &&
+          connection.registered &&
+          chat.memberUserIds.includes(connection.userId)
+        ) {
+          sendFrame(connection, frame);
+        }
       }
+    };
+    toMembers({ socketMessageType: 'CHAT_MESSAGE', ...record, chatType: chat.type });
+    // The stand-in's "reduced copy" of a picture is the picture itself, ready a moment later.
+    if (record.type === 'IMAGE' && record.image) {
+      const previewImage = { fileKey: record.image.fileKey, bucketName: record.image.bucketName };
+      setTimeout(() => {
+        record.previewImage = previewImage;
+        toMembers({
+          socketMessageType: 'IMAGE_MESSAGE_COMPRESSED',
+          chatId: chat._id,
+          chatType: chat.type,
+          messageId: record._id,
+          previewImage,
+        });
+      }, PREVIEW_DELAY_MS);
     }
   }
 
@@ -270,6 +289,13 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
         chatId,
         matchId,
       })),
+    dropConnections(hub) {
+      for (const connection of [...connections.values()]) {
+        if (connection.hub !== hub) continue;
+        connection.socket.close(1012, 'Service restart');
+        connections.delete(connection.id);
+      }
+    },
     closeAll() {
       for (const connection of connections.values())
         connection.socket.close(1012, 'Service restart');

@@ -38,6 +38,8 @@ export type LocalBackend = {
   passwordResetCodeFor(email: string): string | undefined;
   /** The open hub connections with their owners and registrations (read-only, for browser tests). */
   connections(): HubConnectionView[];
+  /** Drops every open connection of a hub, as a hub restart would. */
+  dropHubConnections: Hubs['dropConnections'];
   /** Sends a match frame to the devices registered for its match (the live-match services use it). */
   routeMatchFrame: Hubs['routeMatchFrame'];
   /** Closes every open hub connection, as a hub restart does (for browser tests). */
@@ -171,6 +173,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       },
       passwordResetCodeFor: (email) => passwordResets.codeFor(email),
       connections: () => hubs.listConnections(),
+      dropHubConnections: (hub) => hubs.dropConnections(hub),
       routeMatchFrame: (writerUserId, frame) => hubs.routeMatchFrame(writerUserId, frame),
       dropConnections: () => hubs.closeAll(),
     };

@@ -40,13 +40,13 @@ describe('chats', () => {
     for (const [role, query] of [
       ['player', 'page=1&size=1&chatIds=chat-team-eagles'],
       ['parent', 'page=1&size=1&chatIds=chat-coach-leo'],
-      ['parent', 'page=1&size=10'],
+      ['parent', 'page=1&size=10&type=TEAM'],
     ] as const)
       assert.deepEqual(await chats(role, query), [], `${role} ${query}`);
-    assert.deepEqual(
-      (await chats('player', 'page=1&size=10')).map((chat) => chat._id),
-      ['chat-coach-leo', 'chat-team-lions'],
-    );
+    assert.deepEqual((await chats('player', 'page=1&size=10')).map((chat) => chat._id).sort(), [
+      'chat-coach-leo',
+      'chat-team-lions',
+    ]);
   });
 });
 

@@ -128,7 +128,11 @@ export type ActivityCatalogueEntry = { _id: string; code: string; type: string }
 
 export type FormationCoordinate = { _id: string; name: string; x: number; y: number; code: string };
 
-export type FormationRecord = { _id: string; name: string; formationCoordinates: FormationCoordinate[] };
+export type FormationRecord = {
+  _id: string;
+  name: string;
+  formationCoordinates: FormationCoordinate[];
+};
 
 /** A stored entry of a match's log, as posted plus its server fields. */
 export type StoredActivity = Record<string, unknown> & {
@@ -148,7 +152,6 @@ export type RsvpAnswerRecord = {
   rsvpReason: string | null;
 };
 
-
 export type MatchPlan = {
   _id: string;
   eventId: string;
@@ -167,6 +170,7 @@ export type ChatRecord = {
   creatorUserId: string;
   name?: string;
   teamId?: string;
+  image?: StoredFileReference;
 };
 
 export type MessageRecord = {
@@ -184,7 +188,10 @@ export type MessageRecord = {
   image?: StoredFileReference;
   video?: StoredFileReference;
   file?: StoredFileReference;
+  previewImage?: Pick<StoredFileReference, 'bucketName' | 'fileKey'>;
 };
+
+export type LastSeenMessage = { userId: string; chatId: string; messageId: string };
 
 export type TermsRecord = { userId: string; termActionType: string; version: string };
 
@@ -227,6 +234,8 @@ export type BackendData = {
   matchPlans: Record<string, { initial: MatchPlan; current: MatchPlan }>;
   chats: ChatRecord[];
   messages: MessageRecord[];
+  /** The newest message each user has seen in a chat. */
+  lastSeenMessages: LastSeenMessage[];
   terms: TermsRecord[];
   pushTokens: PushTokenRecord[];
   notificationSettings: NotificationSettingRecord[];

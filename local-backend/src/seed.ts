@@ -1,4 +1,5 @@
 import { withFixtureSeed } from './fixtureSeed';
+import { messagingSeed } from './seedMessaging';
 import { withMatchLogSeed } from './matchLogSeed';
 import { playerRecordsObjects, playerRecordsSeed } from './playerRecordsSeed';
 import { withPlannerSeed } from './plannerSeed';
@@ -533,6 +534,11 @@ function clubData(now: Date, bucket: string): BackendData {
     ...users.filter((user) => user.teamIds?.includes(team._id)).map((user) => user.id),
   ];
 
+  const chatSeed = messagingSeed(now, bucket, [
+    'user-headcoach',
+    'user-coach',
+    ...lionsMembers.slice(0, 3),
+  ]);
   const events = EVENTS.map((event) => eventRecord(event, now, participantsOf(event.team)));
 
   // prettier-ignore
@@ -572,6 +578,7 @@ function clubData(now: Date, bucket: string): BackendData {
         memberUserIds: ['user-headcoach', ...eaglesMembers],
         creatorUserId: 'user-headcoach',
       },
+      ...chatSeed.chats,
     ],
     messages: [
       {
@@ -586,7 +593,9 @@ function clubData(now: Date, bucket: string): BackendData {
         isForwarded: false,
         repliedForMessageId: '',
       },
+      ...chatSeed.messages,
     ],
+    lastSeenMessages: chatSeed.lastSeenMessages,
     certifications: seedCertifications(),
     sessionPackages: seedSessionPackages(now),
     playerRecords: playerRecordsSeed(now, bucket, events),
@@ -609,6 +618,7 @@ function clubData(now: Date, bucket: string): BackendData {
         contentType: 'text/plain',
         content: Buffer.from('Consent form of Ava Quinn (demo document).\n'),
       },
+      ...chatSeed.objects,
       {
         key: 'chat/chat-team-eagles/line_up-1700000000000.txt',
         contentType: 'text/plain',

@@ -1,3 +1,4 @@
+import { chatCandidateRoutes, chatRoutes } from './chatRoutes';
 import { developmentRoutes } from './developmentRoutes';
 import { documentRoutes } from './documentRoutes';
 import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
@@ -51,13 +52,18 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
     ],
     [SERVICE_NAMES.USER_MANAGEMENT_SERVICE]: [
       ...userManagementRoutes(deps),
+      ...chatCandidateRoutes(deps),
       ...documentRoutes(deps),
       ...adminUserRoutes(deps),
       adminUserRemovalRoute(deps),
       storageFolderRoute(deps),
       signedAddressRoute(deps),
     ],
-    [SERVICE_NAMES.MESSAGING_SERVICE]: [...messagingRoutes(deps), storageFolderRoute(deps)],
+    [SERVICE_NAMES.MESSAGING_SERVICE]: [
+      ...messagingRoutes(deps),
+      ...chatRoutes(deps),
+      storageFolderRoute(deps),
+    ],
     [SERVICE_NAMES.PLAYERMAKER_SERVICE]: playerMakerRoutes(deps),
   };
 }

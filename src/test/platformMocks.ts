@@ -18,4 +18,13 @@ jest.mock('@aws-sdk/client-cognito-identity', () => ({
 // one it takes a path that makes every sign-in in jest take seconds. The results are the same.
 (globalThis as any).navigator = { ...((globalThis as any).navigator ?? {}), appName: 'Netscape' };
 
+// The video player's native module is missing under jest: a player that never plays.
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({
+    loop: false,
+    play: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+  }),
+  VideoView: () => null,
+}));
 export {};

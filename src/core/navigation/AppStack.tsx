@@ -10,7 +10,7 @@ import { useDeviceInfo } from '../device/useDeviceInfo';
 import { useWSMessages } from '../sockets/useWSMessages';
 import { logCaughtError } from '../logging/logCaughtError';
 import { isTabDevice } from '../theme/isTabDevice';
-import { PlaceholderScreen, preloadLanding, screenFor } from './screenRegistry';
+import { messagingScreens, PlaceholderScreen, preloadLanding, screenFor } from './screenRegistry';
 import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -93,11 +93,11 @@ export function AppStack() {
       ))}
       {isPhone ? (
         <>
-          <Stack.Screen name={Routes.Messaging} component={PlaceholderScreen} />
-          <Stack.Screen name={Routes.MessagingChat} component={PlaceholderScreen} />
+          <Stack.Screen name={Routes.Messaging} component={messagingScreens.phoneList} />
+          <Stack.Screen name={Routes.MessagingChat} component={messagingScreens.phoneChat} />
         </>
       ) : (
-        <Stack.Screen name={Routes.Messaging} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Messaging} component={messagingScreens.tablet} />
       )}
     </Stack.Navigator>
   );

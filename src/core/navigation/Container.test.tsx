@@ -256,6 +256,36 @@ describe('foreground and connection registration', () => {
     });
   });
 
+  it('sends a change of chat made while a registration is in flight once that one has answered', async () => {
+    let answer: () => void = () => undefined;
+    http.script((call) =>
+      call.url.endsWith('/api/v1/connections')
+        ? new Promise((resolve) => {
+            answer = () => resolve({ status: 204 });
+          })
+        : { status: 200, data: {} },
+    );
+    const { store } = await renderContainer([...sessionOf(coach), ...withOpenChat]);
+    act(() => {
+      store.dispatch({
+        type: MessageActionTypes.SET_CHAT_ROOM_ID_FOR_SELECTED_MESSAGE,
+        payload: { customInput: { id: 'u-3', value: { _id: 'chat-2' } } },
+      });
+      store.dispatch({
+        type: MessageActionTypes.SET_CHAT_ROOM_ID_FOR_SELECTED_MESSAGE,
+        payload: { customInput: { id: 'u-4', value: { _id: 'chat-3' } } },
+      });
+    });
+    await settle();
+    expect(registrations(testServices.MESSAGING_SERVICE)).toHaveLength(1);
+    answer();
+    await settle();
+    expect(registrations(testServices.MESSAGING_SERVICE).map((call) => call.data)).toEqual([
+      { connectionId: 'msg-conn', chatId: 'chat-1' },
+      { connectionId: 'msg-conn', chatId: 'chat-3' },
+    ]);
+  });
+
   it.each([
     [
       'a coach',

@@ -47,6 +47,23 @@ export const screenFor: Partial<Record<RouteName, ReturnType<typeof lazyScreen>>
   ),
 };
 
+/** Messaging: on phones a list and a chat route, on tablets both panes on one. */
+export const messagingScreens = {
+  phoneList: lazyScreen(() =>
+    import('../../screens/messaging/MessageScreenMobileMain').then(
+      (m) => m.MessageScreenMobileMain,
+    ),
+  ),
+  phoneChat: lazyScreen(() =>
+    import('../../screens/messaging/MessageScreenMobileChat').then(
+      (m) => m.MessageScreenMobileChat,
+    ),
+  ),
+  tablet: lazyScreen(() =>
+    import('../../screens/messaging/MessageScreenTabView').then((m) => m.MessageScreenTabView),
+  ),
+};
+
 export const PlaceholderScreen = lazyScreen(() =>
   import('./PlaceholderScreen').then((m) => m.default),
 );

@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 
-/** The two-pane frame of a team picker beside its content (also used by the chat's tablet view). */
-export const TeamMatchesContainer = (colors: Palette) => {
+/** The panes of the team matches screen as it lays them out on both devices. */
+export const teamMatchesPanesStyles = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width, height } = Dimensions.get('window');
   return StyleSheet.create({

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useStyles } from '../../core/theme/useStyles';
 import { LayoutStyles } from '../../core/widgets/LayoutStyles';
 import { ScreenWrapper } from '../shell/ScreenWrapper';
-import { TeamMatchesContainer } from './TeamMatchesContainer';
+import { TeamMatchesContainer } from './TeamMatchesContainerView';
 
 /** The route "Matches": a team's matches by month and week. */
 export function TeamMatchesScreen() {

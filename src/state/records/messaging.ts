@@ -1,6 +1,6 @@
 /** Records of chats and messages as the message slice keeps them. Only the fields the app reads are named. */
 
-import type { UserRecord } from './shared';
+import type { StoredFileReference, UserRecord } from './shared';
 
 export type ChatRecord = {
   _id?: string;
@@ -18,8 +18,17 @@ export type MessageRecord = {
   senderUserId?: string;
   /** A `messageContentType` value. */
   type?: string;
-  previewImage?: string;
-  previewVideoImage?: string;
+  content?: string;
+  sentDate?: string;
+  repliedForMessageId?: string;
+  forwardedMessageId?: string;
+  image?: StoredFileReference;
+  video?: StoredFileReference;
+  file?: StoredFileReference;
+  /** Reduced copy of an image attachment, made by the back end. */
+  previewImage?: StoredFileReference;
+  /** Still picture of a video attachment, made by the back end. */
+  previewVideoImage?: StoredFileReference;
   /** Set on the device: the signed-in user sent it. */
   isUserOwnMessage?: boolean;
   [field: string]: any;
@@ -33,7 +42,9 @@ export type MessageSocketFrame = {
   /** A `messageTypes` value. */
   chatType?: string;
   messageId?: string;
-  previewImage?: string;
+  senderUserId?: string;
+  _id?: string;
+  previewImage?: StoredFileReference;
   connectionId?: string;
   [field: string]: any;
 };

@@ -21,10 +21,10 @@ function deepFreeze<T>(value: T): T {
 }
 
 describe('action types', () => {
-  it('has 106 distinct values, the last-seen failure under its own text', () => {
+  it('has 107 distinct values, the last-seen failure under its own text', () => {
     const values = Object.values(T);
-    expect(values).toHaveLength(106);
-    expect(new Set(values).size).toBe(106);
+    expect(values).toHaveLength(107);
+    expect(new Set(values).size).toBe(107);
     expect(T.SET_LAST_SEEN_MESSAGE_FAIL).toBe('SET_LAST_SEEN_MESSAGE_COUNT_FAIL');
     Object.entries(T)
       .filter(([name]) => name !== 'SET_LAST_SEEN_MESSAGE_FAIL')
@@ -622,6 +622,8 @@ describe('conversation', () => {
     type: T.FETCH_MORE_MESSAGE_FOR_USERS_SUCCESS_CUSTOM_CONTENT,
     payload: { customInput: { id: key, logInUser: me }, data: { ...paging, data } },
   });
+  /** The personal chat with u2 is open. */
+  const openU2: Partial<MessageState> = { selectedUsersForMessages: [{ id: 'u2' }] };
 
   it('stores a first page marked, under its key alone', () => {
     const state = run(
@@ -632,6 +634,7 @@ describe('conversation', () => {
         ]),
       ],
       {
+        ...openU2,
         selectedUsersMessageContent: { other: [] },
         selectedUsersMessageContentLoading: true,
       },
@@ -648,14 +651,17 @@ describe('conversation', () => {
   });
 
   it('stores null under the key for a first page without body', () => {
-    expect(run([firstPage('u2')]).selectedUsersMessageContent).toEqual({ u2: null });
+    expect(run([firstPage('u2')], openU2).selectedUsersMessageContent).toEqual({ u2: null });
   });
 
   it('appends an older page after the held messages and marks the whole list', () => {
-    const state = run([
-      firstPage('u2', [{ _id: 'm3', senderUserId: 'me' }]),
-      olderPage('u2', [{ _id: 'm2', senderUserId: 'u2' }]),
-    ]);
+    const state = run(
+      [
+        firstPage('u2', [{ _id: 'm3', senderUserId: 'me' }]),
+        olderPage('u2', [{ _id: 'm2', senderUserId: 'u2' }]),
+      ],
+      openU2,
+    );
     expect(state.selectedUsersMessageContent?.u2?.map((m) => [m._id, m.isUserOwnMessage])).toEqual([
       ['m3', true],
       ['m2', false],
@@ -664,11 +670,14 @@ describe('conversation', () => {
   });
 
   it('does not add an older message twice when its page arrives again', () => {
-    const state = run([
-      firstPage('u2', [{ _id: 'm3' }, { _id: 'm2' }]),
-      olderPage('u2', [{ _id: 'm2' }, { _id: 'm1' }]),
-      olderPage('u2', [{ _id: 'm1' }, { _id: 'm0' }], { page: 3, totalRecords: 40 }),
-    ]);
+    const state = run(
+      [
+        firstPage('u2', [{ _id: 'm3' }, { _id: 'm2' }]),
+        olderPage('u2', [{ _id: 'm2' }, { _id: 'm1' }]),
+        olderPage('u2', [{ _id: 'm1' }, { _id: 'm0' }], { page: 3, totalRecords: 40 }),
+      ],
+      openU2,
+    );
     expect(state.selectedUsersMessageContent?.u2?.map((m) => m._id)).toEqual([
       'm3',
       'm2',
@@ -678,8 +687,48 @@ describe('conversation', () => {
     expect(state.selectedUsersMessageContentPage).toBe(3);
   });
 
+  it.each([
+    ['a personal chat with someone else', { selectedUsersForMessages: [{ id: 'u9' }] }],
+    ['no open chat', {}],
+    [
+      'a team chat',
+      { selectedMessageType: 'TEAM', selectedMessageChatId: { 'chat-1': { _id: 'chat-1' } } },
+    ],
+  ])('drops pages that arrive for a chat no longer open (%s)', (_, open) => {
+    const held = { u9: [{ _id: 'n1' }] };
+    const state = run([firstPage('u2', [{ _id: 'm3' }]), olderPage('u2', [{ _id: 'm2' }])], {
+      ...open,
+      selectedUsersMessageContent: held,
+      selectedUsersMessageContentLoading: true,
+    });
+    expect(state.selectedUsersMessageContent).toEqual(held);
+    expect(state.selectedUsersMessageContentLoading).toBe(false);
+  });
+
+  it('marks a held message as not sent and back', () => {
+    const notSent = (isNotSent: boolean) => ({
+      type: T.SET_MESSAGE_NOT_SENT,
+      payload: { customInput: 'u2', data: { _id: 'm2', isNotSent } },
+    });
+    const before = deepFreeze(run([firstPage('u2', [{ _id: 'm2' }, { _id: 'm1' }])], openU2));
+    const marked = messageReducer(before, notSent(true));
+    expect(marked.selectedUsersMessageContent?.u2?.map((m) => m.isNotSent)).toEqual([
+      true,
+      undefined,
+    ]);
+    expect(
+      messageReducer(marked, notSent(false)).selectedUsersMessageContent?.u2?.[0].isNotSent,
+    ).toBe(false);
+    expect(
+      messageReducer(before, {
+        ...notSent(true),
+        payload: { customInput: 'u2', data: { _id: 'x' } },
+      }),
+    ).toBe(before);
+  });
+
   it('changes nothing for an older page without messages', () => {
-    const before = deepFreeze(run([firstPage('u2', [{ _id: 'm3' }])]));
+    const before = deepFreeze(run([firstPage('u2', [{ _id: 'm3' }])], openU2));
     expect(messageReducer(before, olderPage('u2', []))).toBe(before);
     expect(messageReducer(before, olderPage('u2', undefined))).toBe(before);
   });

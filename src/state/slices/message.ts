@@ -135,6 +135,7 @@ export const MessageActionTypes = {
   GET_SELECTED_NOTFICATION_CHAT_MEMBER_INFO_FAIL: 'GET_SELECTED_NOTFICATION_CHAT_MEMBER_INFO_FAIL',
   GET_TEAMS_CHAT_MEMBER_INFO_SUCCESS: 'GET_TEAMS_CHAT_MEMBER_INFO_SUCCESS',
   PAST_MESSAGE_CHAT_MEMBER_INFO_RESET: 'PAST_MESSAGE_CHAT_MEMBER_INFO_RESET',
+  SET_MESSAGE_NOT_SENT: 'SET_MESSAGE_NOT_SENT',
 } as const;
 
 /** Conversation key → the chat of that conversation (null while none exists). */
@@ -466,6 +467,15 @@ function appendUnlessPresent(list: string[] | null, entry: unknown): string[] | 
  * An older page goes after the messages held for the key; messages already held (same `_id`) are
  * not added again, so a page asked twice does not double the conversation.
  */
+/** Whether a page answered for this conversation key still belongs to the open chat. */
+function isOpenConversation(state: MessageState, key: unknown): boolean {
+  const openKey =
+    state.selectedMessageType === messageTypes.TEAMS
+      ? Object.keys(state.selectedMessageChatId ?? {})[0]
+      : state.selectedUsersForMessages?.[0]?.id;
+  return typeof key === 'string' && key !== '' && key === openKey;
+}
+
 function combineMessages(
   state: MessageState,
   key: ConversationKey,
@@ -750,6 +760,8 @@ export function messageReducer(
     case T.FETCH_MESSAGE_FOR_USERS_REQUEST:
       return { ...state, selectedUsersMessageContentLoading: true };
     case T.FETCH_MESSAGE_FOR_USERS_SUCCESS_CUSTOM_CONTENT:
+      if (!isOpenConversation(state, payload?.customInput?.id))
+        return { ...state, selectedUsersMessageContentLoading: false };
       return {
         ...state,
         selectedUsersMessageContent: withOwnEntry(
@@ -772,6 +784,7 @@ export function messageReducer(
     case T.FETCH_MESSAGE_FOR_USERS_FAIL:
       return { ...state, selectedUsersMessageContentLoading: false };
     case T.FETCH_MORE_MESSAGE_FOR_USERS_SUCCESS_CUSTOM_CONTENT: {
+      if (!isOpenConversation(state, payload?.customInput?.id)) return state;
       const olderMessages = listedItems<MessageRecord>(payload?.data);
       if (!olderMessages || olderMessages.length === 0) return state;
       return {
@@ -816,6 +829,22 @@ export function messageReducer(
       return content === state.selectedUsersMessageContent
         ? state
         : { ...state, selectedUsersMessageContent: content };
+    }
+    case T.SET_MESSAGE_NOT_SENT: {
+      // A message whose frame could not leave the device is marked, so that it can be sent again.
+      const key = payload?.customInput;
+      const held = state.selectedUsersMessageContent?.[key];
+      const id = payload?.data?._id;
+      if (!held || !held.some((entry) => entry._id === id)) return state;
+      return {
+        ...state,
+        selectedUsersMessageContent: {
+          ...state.selectedUsersMessageContent,
+          [key]: held.map((entry) =>
+            entry._id === id ? { ...entry, isNotSent: payload?.data?.isNotSent === true } : entry,
+          ),
+        },
+      };
     }
     case T.FETCH_REPLIED_CONTENT_SUCCESS:
       return { ...state, repliedContent: listedItems<MessageRecord>(payload) ?? null };

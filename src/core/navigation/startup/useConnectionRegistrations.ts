@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { logCaughtError } from '../../logging/logCaughtError';
 
@@ -6,7 +6,6 @@ import type { RootState } from '../../../state/store';
 import { userRoleType, WebSocketParams } from '../../../state/vocabulary/AppConstants';
 import { MatchLogAPIHooks } from '../../../screens/match-log/MatchLogAPIHooks';
 import { ServiceKeys } from '../../api/ServiceKeys';
-import { useApi } from '../../api/useApi';
 import { useApiPromise } from '../../api/useApiPromise';
 import { MessageActionTypes } from '../../../state/slices/message';
 
@@ -26,14 +25,19 @@ export function useMessageActiveFlag(debouncedForeground: boolean): void {
   }, [debouncedForeground, isScreenActive, dispatch]);
 }
 
-/** Registers the message connection with the open chat while the app is active. */
+/**
+ * Registers the message connection with the open chat while the app is active. Registrations go
+ * one at a time; one asked while another is in flight follows it, so the latest always arrives.
+ */
 export function useMessageConnectionRegistration(): void {
   const selectedMessageChatId = useSelector(
     (state: RootState) => state.message.selectedMessageChatId,
   );
   const isScreenActive = useSelector((state: RootState) => state.message.isScreenActive);
   const connectionId = useSelector((state: RootState) => state.message.connectionId);
-  const { submitForm } = useApi();
+  const { submitAPI } = useApiPromise();
+  const inFlight = useRef(false);
+  const following = useRef<Record<string, unknown> | null>(null);
 
   useEffect(() => {
     const firstKey = selectedMessageChatId ? Object.keys(selectedMessageChatId)[0] : undefined;
@@ -41,17 +45,29 @@ export function useMessageConnectionRegistration(): void {
     const body: Record<string, unknown> = { connectionId };
     if (chatId && isScreenActive) body.chatId = chatId;
     if (!connectionId) return;
-    submitForm(
-      '/api/v1/connections',
-      '',
-      '',
-      '',
-      body,
-      '',
-      'PUT',
-      false,
-      ServiceKeys.MESSAGING_SERVICE,
-    );
+    following.current = body;
+    if (inFlight.current) return;
+    inFlight.current = true;
+    // Started once the current run is over, so that changes made together register once.
+    const sendFollowing = async () => {
+      while (following.current) {
+        const next = following.current;
+        following.current = null;
+        await submitAPI(
+          '/api/v1/connections',
+          '',
+          '',
+          '',
+          next,
+          '',
+          'PUT',
+          false,
+          ServiceKeys.MESSAGING_SERVICE,
+        ).catch((error) => logCaughtError('message connection registration failed', error));
+      }
+      inFlight.current = false;
+    };
+    Promise.resolve().then(sendFollowing);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedMessageChatId, isScreenActive, connectionId]);
 }

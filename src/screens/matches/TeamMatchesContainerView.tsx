@@ -16,13 +16,13 @@ import { ChildLabel, getChildInformation } from '../home';
 import { TeamContainer } from '../match-log/TeamContainer';
 import { MonthContainer } from './MonthContainer';
 import { MonthSlider } from './MonthSlider';
-import { TeamMatchesContainer as TeamMatchesContainerStyle } from './TeamMatchesContainerStyle';
+import { teamMatchesPanesStyles } from './TeamMatchesContainerStyle';
 
 const MONTH_COUNT = 12;
 
 /** Team (and, for a parent, child) choice beside the team's calendar of months and weeks. */
 export function TeamMatchesContainer() {
-  const styles = useStyles(TeamMatchesContainerStyle);
+  const styles = useStyles(teamMatchesPanesStyles);
   const dispatch = useDispatch();
   const tablet = isTabDevice();
   const selectedTeam = useSelector((state: RootState) => state.team.selectedTeam);

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+
+import { expectRoute } from './support/appScreens';
+import { callAs, userIdOf } from './support/backendCalls';
+import { eventually } from './support/eventually';
+import { describeJourneys, type Layout } from './support/journey';
+import {
+  openChat,
+  openMessaging,
+  secondDevice,
+  sendText,
+  unreadBadgeOf,
+  visibleText,
+} from './support/messagingScreens';
+
+const LAYOUTS: Layout[] = ['tablet', 'phone'];
+
+describeJourneys('messaging, chats', (journey) => {
+  for (const layout of LAYOUTS) {
+    journey(
+      `a player sees the coach's message arrive live, first as an unread count (${layout})`,
+      async ({ page, backend, appUrl }) => {
+        await openMessaging(page, backend, 'PLAYER');
+        // The coach's seeded greeting is still unread.
+        await eventually('the seeded unread count', async () =>
+          (await unreadBadgeOf(page, 'Chris Bench').textContent()) === '1' ? true : undefined,
+        );
+
+        const coach = await secondDevice(page.context().browser()!, appUrl, 'tablet');
+        try {
+          await openMessaging(coach, backend, 'COACH');
+          await openChat(coach, 'Leo Marsh', 'tablet');
+          await sendText(coach, 'Are you fit for Saturday?');
+
+          await visibleText(page, 'Are you fit for Saturday?').waitFor();
+          await eventually('the unread count to rise', async () =>
+            (await unreadBadgeOf(page, 'Chris Bench').textContent()) === '2' ? true : undefined,
+          );
+
+          await openChat(page, 'Chris Bench', layout);
+          await visibleText(page, 'Are you fit for Saturday?').waitFor();
+          await sendText(coach, 'Bring your boots.');
+          await visibleText(page, 'Bring your boots.').waitFor();
+          await sendText(page, 'Yes coach!');
+          await visibleText(coach, 'Yes coach!').waitFor();
+        } finally {
+          await coach.context().close();
+        }
+      },
+      { layout },
+    );
+
+    journey(
+      `a coach starts a new personal chat from the contacts (${layout})`,
+      async ({ page, backend }) => {
+        await openMessaging(page, backend, 'COACH');
+        await visibleText(page, 'Create New Message').click();
+        await visibleText(page, 'Select Contact').waitFor();
+        await page.getByPlaceholder('Search').filter({ visible: true }).fill('Ava');
+        await visibleText(page, 'Ava Quinn').click();
+        if (layout === 'phone') await expectRoute(page, 'MessagingChat');
+        await page
+          .getByTestId('chat-header-name')
+          .filter({ visible: true })
+          .getByText('Ava Quinn')
+          .waitFor();
+        await sendText(page, 'Welcome to the Lions, Ava!');
+        await visibleText(page, 'Welcome to the Lions, Ava!').waitFor();
+
+        // The chat exists on the back end now, with the message in it.
+        const chats = await callAs(
+          backend,
+          'COACH',
+          'MESSAGING_SERVICE',
+          `/api/v1/chats?type=PERSONAL&membersUserIds=${userIdOf('COACH')},user-player-02`,
+        );
+        const [chat] = (chats.body as { data: { _id: string }[] }).data;
+        assert.ok(chat, 'no chat was created');
+        await eventually('the message on the back end', async () => {
+          const messages = await callAs(
+            backend,
+            'COACH',
+            'MESSAGING_SERVICE',
+            `/api/v1/messages?chatIds=${chat._id}&page=1&size=15`,
+          );
+          const data = (messages.body as { data: { content: string }[] }).data;
+          return data.some((entry) => entry.content === 'Welcome to the Lions, Ava!') || undefined;
+        });
+        if (layout === 'phone') {
+          await page.getByLabel('Back', { exact: true }).filter({ visible: true }).click();
+          await expectRoute(page, 'Messaging');
+        }
+        await visibleText(page, 'Ava Quinn').waitFor();
+      },
+      { layout },
+    );
+  }
+
+  journey('after the hub drops the socket, "Retry" reconnects', async ({ page, backend }) => {
+    await openMessaging(page, backend, 'COACH');
+    await eventually('a registered message connection', () =>
+      backend
+        .connections()
+        .find((connection) => connection.hub === 'message' && connection.registered),
+    );
+    backend.dropHubConnections('message');
+    await visibleText(page, 'Retry').click();
+    await eventually('a new registered connection', () =>
+      backend
+        .connections()
+        .find((connection) => connection.hub === 'message' && connection.registered),
+    );
+    await visibleText(page, 'Retry').waitFor({ state: 'hidden' });
+    await openChat(page, 'Leo Marsh', 'tablet');
+    await sendText(page, 'Back online.');
+    await visibleText(page, 'Back online.').waitFor();
+  });
+});

@@ -1,0 +1,126 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { useStyles } from '../../core/theme/useStyles';
+import type { MessageRecord } from '../../state/records/messaging';
+import type { UserRecord } from '../../state/records/shared';
+import { MessageFooterReplyComponent } from './MessageFooterReplyComponent';
+import { MessageRightStyles } from './MessageRightStyles';
+import type { ChatAttachment } from './outgoingMessages';
+import { SelectFileImageModal } from './SelectFileImageModal';
+
+export type MessageFooterComponentProps = {
+  sendMsg: () => void;
+  msgContent: string;
+  setMsgContent: (text: string) => void;
+  msgFile: ChatAttachment | null;
+  setMsgFile: (file: ChatAttachment | null) => void;
+  disableSendMessage: boolean;
+  isChatValid: boolean;
+  /** False until the open chat's `_id` is known. */
+  canSend: boolean;
+  isReplyMode: boolean;
+  setIsReplyMode: (on: boolean) => void;
+  selectedMsgContent: MessageRecord;
+  setSelectedMsgContent: (message: MessageRecord) => void;
+  pastMessageChatMemberInfo: UserRecord[] | null | undefined;
+  mainSelectedChatId: string | null;
+};
+
+/** The composer: attachment dialog, reply bar, file bar and the input bar. */
+export function MessageFooterComponent(props: MessageFooterComponentProps) {
+  const { sendMsg, msgContent, setMsgContent, msgFile, setMsgFile, canSend } = props;
+  const styles = useStyles(MessageRightStyles);
+  const [fileDialogOpen, setFileDialogOpen] = useState(false);
+  const messageBox = useRef<TextInput>(null);
+  const writingAllowed = !props.disableSendMessage && props.isChatValid;
+
+  return (
+    <View style={styles.MessageFooterContainer}>
+      {fileDialogOpen ? (
+        <SelectFileImageModal
+          onClose={() => setFileDialogOpen(false)}
+          callback={setMsgFile}
+          mainSelectedChatId={props.mainSelectedChatId}
+        />
+      ) : null}
+      {props.isReplyMode ? (
+        <MessageFooterReplyComponent
+          selectedMsgContent={props.selectedMsgContent}
+          setIsReplyMode={props.setIsReplyMode}
+          setSelectedMsgContent={props.setSelectedMsgContent}
+          pastMessageChatMemberInfo={props.pastMessageChatMemberInfo}
+        />
+      ) : null}
+      {msgFile ? (
+        <View style={styles.MessageFooterFile} testID="file-bar">
+          <MaterialIcons name="insert-drive-file" size={20} color="#fff" />
+          <Text style={styles.MessageFooterFileName}>{msgFile.s3fileObject.fileName}</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Remove attachment"
+            onPress={() => setMsgFile(null)}
+          >
+            <MaterialIcons name="close" size={20} color="#fff" />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {writingAllowed ? (
+        <View style={styles.MessageFooterBar}>
+          <TouchableOpacity
+            style={styles.MessageFooterIcon}
+            accessibilityRole="button"
+            accessibilityLabel="Attach a file"
+            onPress={() => setFileDialogOpen(true)}
+          >
+            <MaterialIcons name="attach-file" size={22} color="#fff" />
+          </TouchableOpacity>
+          <TextInput
+            ref={messageBox}
+            style={styles.MessageFooterMessageBox}
+            multiline
+            numberOfLines={3}
+            value={msgContent}
+            onChangeText={setMsgContent}
+            placeholder="Type your message"
+            placeholderTextColor="#fff"
+          />
+          {msgContent ? (
+            <View style={styles.MessageFooterSendArea}>
+              <MaterialIcons name="send" size={22} color="#fff" />
+              {/* Focusing this empty input sends and hands the focus back, so the keyboard stays. */}
+              <TextInput
+                style={styles.MessageFooterSendButton}
+                value=""
+                caretHidden
+                showSoftInputOnFocus={false}
+                accessibilityLabel="Send"
+                accessibilityRole="button"
+                editable={canSend}
+                onFocus={() => {
+                  messageBox.current?.focus();
+                  if (canSend) sendMsg();
+                }}
+              />
+            </View>
+          ) : (
+            <TouchableOpacity
+              style={styles.MessageFooterSendArea}
+              accessibilityRole="button"
+              accessibilityLabel="Send"
+              disabled={!msgFile || !canSend}
+              onPress={sendMsg}
+            >
+              <MaterialIcons
+                name="send"
+                size={22}
+                color={msgFile && canSend ? '#fff' : '#ffffff66'}
+              />
+            </TouchableOpacity>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,205 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Routes } from '../../core/navigation/routes';
+import type { RecordedCall } from '../../test/shellTestKit';
+import { settle, testUsers } from '../../test/shellTestKit';
+import {
+  fakeMessageSocket,
+  openConnection,
+  paged,
+  renderMessaging,
+} from '../../test/messagingTestKit';
+import { MessageLeft } from './MessageLeft';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/iconStandIns'));
+jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
+jest.mock('../../core/platform/identityClient', () => ({
+  ...jest.requireActual('../../core/platform/identityClient'),
+  getAccessToken: jest.fn(async () => 'access-jwt'),
+}));
+jest.mock('../../core/platform/pictureCache', () => ({
+  cachedPictureFile: jest.fn(async (address: string) => address),
+}));
+jest.mock('../../core/platform/deviceClass', () => ({
+  getDeviceClass: jest.fn(async () => 'tablet'),
+}));
+
+const coach = testUsers.coach;
+const leo = { id: 'u-leo', firstName: 'Leo', lastName: 'Marsh', type: 'PLAYER' };
+const ava = { id: 'u-ava', firstName: 'Ava', lastName: 'Quinn', type: 'PLAYER' };
+const chatLeo = { _id: 'c-leo', type: 'PERSONAL', memberUserIds: ['u-coach', 'u-leo'] };
+const lions = { _id: 't-lions', type: 'TEAM', name: 'Lions', memberUserIds: Array(101).fill('x') };
+
+/** A small back end: one personal chat with a message, the Lions' chat, Ava as a contact. */
+function backEnd(
+  overrides: (call: RecordedCall) => ReturnType<typeof paged> | undefined = () => undefined,
+) {
+  return (call: RecordedCall) => {
+    const overridden = overrides(call);
+    if (overridden) return overridden;
+    const { path } = call;
+    if (path.includes('/chats?page=') && path.includes('type=PERSONAL')) return paged([chatLeo]);
+    if (path.includes('/chats?page=') && path.includes('type=TEAM')) return paged([lions]);
+    if (path.includes('isUnread=true&') && path.includes('type=PERSONAL')) return paged([chatLeo]);
+    if (path.includes('isUnread=true&')) return paged([]);
+    if (path.includes('/messages?') && path.includes('latest=true'))
+      return paged([
+        { _id: 'm1', chatId: path.includes('c-leo') ? 'c-leo' : 't-lions', content: 'Hi coach' },
+      ]);
+    if (path.includes('/users?page=1')) return paged([leo]);
+    if (path.includes('/message-stats?')) return paged([{ chatId: 'c-leo', count: 3 }]);
+    if (path.includes('personal-chat-candidates?page=')) return paged([ava, leo], 2);
+    if (path.includes('personal-chat-candidates?generateImageUrl=false')) return paged([ava]);
+    if (path.includes('/chats?type=PERSONAL&membersUserIds=')) return paged([], 0);
+    if (call.method === 'POST' && path.endsWith('/chats'))
+      return {
+        status: 201,
+        data: { _id: 'c-ava', type: 'PERSONAL', memberUserIds: ['u-coach', 'u-ava'] },
+      };
+    if (path.includes('/team-chats/')) return paged([leo]);
+    return paged([]);
+  };
+}
+
+const foreground = { type: 'CHECK_IS_APP_ACTIVE', payload: { data: true } };
+
+function setup(reply = backEnd(), connection = openConnection(fakeMessageSocket())) {
+  const actions = [foreground, ...connection];
+  return renderMessaging({
+    user: coach,
+    screens: [
+      { name: Routes.Messaging, component: MessageLeft },
+      { name: Routes.MessagingChat, component: MessageLeft },
+    ],
+    reply,
+    actions,
+  });
+}
+
+const paths = (kit: ReturnType<typeof setup>) =>
+  kit.calls().map((call) => `${call.method} ${call.path}`);
+
+describe('MessageLeft', () => {
+  it('asks for the connection id, the badges and the first page, then fills the rows', async () => {
+    const fake = fakeMessageSocket();
+    const kit = setup(backEnd(), openConnection(fake));
+    await settle();
+    await settle();
+    expect(fake.sent).toEqual([{ action: 'getConnectionId' }]);
+    expect(paths(kit)).toEqual(
+      expect.arrayContaining([
+        'GET /messaging/api/v1/chats?userId=u-coach&type=PERSONAL&isUnread=true&page=1&size=50',
+        'GET /messaging/api/v1/chats?userId=u-coach&type=TEAM&isUnread=true&page=1&size=50',
+        'GET /messaging/api/v1/chats?page=1&size=10&type=PERSONAL&userId=u-coach',
+        'GET /messaging/api/v1/messages?page=1&size=1&chatIds=c-leo&latest=true',
+        'GET /users/api/v1/users?page=1&size=1&userIds=u-leo',
+        'GET /messaging/api/v1/message-stats?userId=u-coach&chatIds=c-leo&type=UNREAD&size=1&page=1',
+      ]),
+    );
+    expect(screen.getByText('Leo Marsh')).toBeTruthy();
+    expect(screen.getByText('Hi coach')).toBeTruthy();
+    expect(screen.getByTestId('unread-count')).toHaveTextContent('3');
+    expect(screen.getByTestId('tab-badge-PERSONAL')).toHaveTextContent('1');
+    expect(screen.queryByTestId('tab-badge-TEAM')).toBeNull();
+  });
+
+  it('asks a badge again with the server’s total when more chats are unread than asked', async () => {
+    const many = Array.from({ length: 130 }, (_, index) => ({ _id: `c${index}` }));
+    const kit = setup(
+      backEnd((call) =>
+        call.path.includes('isUnread=true') && call.path.includes('type=PERSONAL')
+          ? paged(call.path.endsWith('size=50') ? many.slice(0, 50) : many, 130)
+          : undefined,
+      ),
+    );
+    await settle();
+    await settle();
+    expect(paths(kit).filter((path) => path.includes('type=PERSONAL&isUnread'))).toEqual([
+      'GET /messaging/api/v1/chats?userId=u-coach&type=PERSONAL&isUnread=true&page=1&size=50',
+      'GET /messaging/api/v1/chats?userId=u-coach&type=PERSONAL&isUnread=true&page=1&size=130',
+    ]);
+    expect(screen.getByTestId('tab-badge-PERSONAL')).toHaveTextContent('99+');
+  });
+
+  it('opens a team chat with its members asked in pages of 50, and drops its badge', async () => {
+    const kit = setup();
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Teams' }));
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByText('Lions'));
+    await settle();
+    expect(paths(kit).filter((path) => path.includes('/team-chats/'))).toEqual([
+      'GET /messaging/api/v1/team-chats/t-lions/members?page=1&size=50',
+      'GET /messaging/api/v1/team-chats/t-lions/members?page=2&size=50',
+      'GET /messaging/api/v1/team-chats/t-lions/members?page=3&size=50',
+    ]);
+    expect(kit.store.getState().message.selectedMessageChatId).toEqual({
+      't-lions': expect.objectContaining({ _id: 't-lions', name: 'Lions' }),
+    });
+    expect(kit.store.getState().message.teamMessageCount).toEqual([]);
+  });
+
+  it('starts a new chat with a contact: lookup, one creation, and the chat selected', async () => {
+    const kit = setup();
+    await settle();
+    fireEvent.press(screen.getByText('Create New Message'));
+    await settle();
+    expect(screen.getByText('Select Contact')).toBeTruthy();
+    expect(paths(kit)).toContain(
+      'GET /users/api/v1/users/u-coach/personal-chat-candidates?page=1&size=15&searchKey=',
+    );
+    fireEvent.press(screen.getByText('Ava Quinn'));
+    await settle();
+    await settle();
+    const calls = kit.calls();
+    expect(
+      calls.filter((call) => call.path.includes('membersUserIds')).map((call) => call.path),
+    ).toEqual(['/messaging/api/v1/chats?type=PERSONAL&membersUserIds=u-coach%2Cu-ava']);
+    expect(calls.filter((call) => call.method === 'POST')).toEqual([
+      {
+        method: 'POST',
+        path: '/messaging/api/v1/chats',
+        body: { type: 'PERSONAL', memberUserIds: ['u-coach', 'u-ava'], creatorUserId: 'u-coach' },
+      },
+    ]);
+    const { message, common } = kit.store.getState();
+    expect(message.selectedMessageChatId).toEqual({
+      'u-ava': expect.objectContaining({ _id: 'c-ava' }),
+    });
+    expect(message.isChatValid).toBe(true);
+    expect(common.isCreateNewMessage).toBe(false);
+  });
+
+  it('sends one candidates request for a typed search, 500 ms after the last letter', async () => {
+    jest.useFakeTimers();
+    try {
+      const kit = setup();
+      await settle();
+      fireEvent.press(screen.getByText('Create New Message'));
+      await settle();
+      const search = screen.getByPlaceholderText('Search');
+      for (const text of ['A', 'Av', 'Ava & co']) fireEvent.changeText(search, text);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      await settle();
+      expect(paths(kit).filter((path) => path.includes('searchKey='))).toEqual([
+        'GET /users/api/v1/users/u-coach/personal-chat-candidates?page=1&size=15&searchKey=',
+        'GET /users/api/v1/users/u-coach/personal-chat-candidates?page=1&size=15&searchKey=Ava%20%26%20co',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('returns the message slice to its initial state when it goes, keeping the connection id', async () => {
+    const kit = setup();
+    await settle();
+    act(() => kit.store.dispatch({ type: 'SET_CONNECTION_ID', payload: { data: 'conn-1' } }));
+    kit.unmount();
+    const { message } = kit.store.getState();
+    expect(message.pastMessageChatInfo).toBeNull();
+    expect(message.connectionId).toBe('conn-1');
+  });
+});

@@ -1,0 +1,221 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Routes } from '../../core/navigation/routes';
+import { MessageActionTypes as T } from '../../state/slices/message';
+import type { RecordedCall } from '../../test/shellTestKit';
+import { settle, testUsers } from '../../test/shellTestKit';
+import {
+  fakeMessageSocket,
+  openConnection,
+  paged,
+  renderMessaging,
+  type FakeSocket,
+} from '../../test/messagingTestKit';
+import { MessageRight } from './MessageRight';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/iconStandIns'));
+jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
+jest.mock('../../core/platform/identityClient', () => ({
+  ...jest.requireActual('../../core/platform/identityClient'),
+  getAccessToken: jest.fn(async () => 'access-jwt'),
+}));
+jest.mock('../../core/platform/pictureCache', () => ({
+  cachedPictureFile: jest.fn(async (address: string) => address),
+}));
+jest.mock('../../core/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
+
+const coach = testUsers.coach;
+const leo = { id: 'u-leo', firstName: 'Leo', lastName: 'Marsh', type: 'PLAYER' };
+const chatLeo = { _id: 'c-leo', type: 'PERSONAL', memberUserIds: ['u-coach', 'u-leo'] };
+const lions = { _id: 't-lions', type: 'TEAM', name: 'Lions', memberUserIds: ['u-coach', 'u-leo'] };
+
+const fromLeo = {
+  _id: 'm2',
+  chatId: 'c-leo',
+  senderUserId: 'u-leo',
+  type: 'TEXT',
+  content: 'Hi coach',
+  sentDate: '2030-06-01T10:00:00Z',
+  repliedForMessageId: 'm1',
+};
+const fromCoach = {
+  _id: 'm1',
+  chatId: 'c-leo',
+  senderUserId: 'u-coach',
+  type: 'TEXT',
+  content: 'Well played',
+  sentDate: '2030-06-01T09:00:00Z',
+  repliedForMessageId: '',
+};
+
+const foreground = { type: T.CHECK_IS_APP_ACTIVE, payload: { data: true } };
+const personalChatOpen = [
+  { type: T.SELECTED_USER_FOR_MESSAGE, payload: { customInput: leo } },
+  { type: T.CHECK_VALIDITY_OF_PERSONAL_CHAT_SUCCESS, payload: { data: [leo] } },
+  {
+    type: T.SET_CHAT_ROOM_ID_FOR_SELECTED_MESSAGE,
+    payload: { customInput: { id: 'u-leo', value: chatLeo } },
+  },
+];
+const teamChatOpen = [
+  { type: T.SET_SELECTED_MESSAGE_TYPE, payload: { customInput: 'TEAM' } },
+  {
+    type: T.SET_CHAT_ROOM_ID_FOR_SELECTED_MESSAGE,
+    payload: { customInput: { id: 't-lions', value: lions } },
+  },
+];
+
+/** A first page of `null` is answered with no content. */
+function backEnd(firstPage: unknown[] | null) {
+  return (call: RecordedCall) => {
+    if (call.path.includes('/messages?chatIds='))
+      return firstPage ? paged(firstPage) : { status: 204 };
+    if (call.path.includes('/messages?messageIds=')) return paged([fromCoach]);
+    return { status: 204 };
+  };
+}
+
+function setup(
+  actions: object[],
+  firstPage: unknown[] | null = [fromLeo, fromCoach],
+  fake: FakeSocket = fakeMessageSocket(),
+) {
+  const kit = renderMessaging({
+    user: coach,
+    screens: [{ name: Routes.Messaging, component: MessageRight }],
+    reply: backEnd(firstPage),
+    actions: [foreground, ...openConnection(fake), ...(actions as never[])],
+  });
+  return { ...kit, fake };
+}
+
+const requests = (kit: ReturnType<typeof setup>) =>
+  kit.calls().map((call) => `${call.method} ${call.path}`);
+
+async function send(text: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Type your message'), text);
+  await act(async () => {
+    fireEvent(screen.getByLabelText('Send'), 'focus');
+  });
+}
+
+describe('MessageRight', () => {
+  it('shows "No Message" while no chat is open', () => {
+    setup([]);
+    expect(screen.getByText('No Message')).toBeTruthy();
+  });
+
+  it('loads the open chat, marks its newest message as seen and fetches what it replies to', async () => {
+    const kit = setup(personalChatOpen);
+    await settle();
+    await settle();
+    expect(requests(kit).sort()).toEqual([
+      'GET /messaging/api/v1/messages?chatIds=c-leo&page=1&size=15',
+      'GET /messaging/api/v1/messages?messageIds=m1&page=1&size=1',
+      'PUT /messaging/api/v1/last-seen-messages',
+    ]);
+    expect(kit.calls().find((call) => call.method === 'PUT')?.body).toEqual({
+      chatId: 'c-leo',
+      userId: 'u-coach',
+      messageId: 'm2',
+    });
+    expect(screen.getByText('Hi coach')).toBeTruthy();
+    expect(screen.getByText('Leo Marsh')).toBeTruthy();
+    // The reply quotes the replied message's text.
+    expect(screen.getByTestId('reply-quote')).toHaveTextContent('Well played');
+  });
+
+  it('sends no seen mark when the newest message is one’s own, and no page for an unknown chat', async () => {
+    const own = setup(personalChatOpen, [fromCoach]);
+    await settle();
+    expect(requests(own).filter((path) => path.startsWith('PUT'))).toEqual([]);
+    own.unmount();
+    const unknown = setup([{ type: T.SELECTED_USER_FOR_MESSAGE, payload: { customInput: leo } }]);
+    await settle();
+    expect(requests(unknown)).toEqual([]);
+  });
+
+  it('files a sent message before its frame leaves, then clears the draft', async () => {
+    // The chat's first page had no content, so the first message puts the chat at the top.
+    const kit = setup(teamChatOpen, null);
+    await settle();
+    kit.dispatched.length = 0;
+    await send('Training at six');
+    const types = kit.types();
+    expect(types.slice(0, 4)).toEqual([
+      T.MOVE_TOP_LATEST_MESSAGE_FOR_TEAMS_MESSAGE,
+      T.IMPORT_LAST_MESSAGE,
+      T.IMPORT_RELEVANT_DETAILS_TO_INITIALIZE_CHAT,
+      T.IMPORT_MESSAGES,
+    ]);
+    const [frame] = kit.fake.sent.slice(-1) as Record<string, unknown>[];
+    expect(frame).toMatchObject({
+      chatId: 't-lions',
+      content: 'Training at six',
+      type: 'TEXT',
+      action: 'send',
+    });
+    const filed = kit.store.getState().message.selectedUsersMessageContent?.['t-lions']?.[0];
+    expect(filed).toMatchObject({
+      _id: frame._id,
+      isUserOwnMessage: true,
+      sentDate: expect.any(String),
+    });
+    expect(screen.getByPlaceholderText('Type your message').props.value).toBe('');
+  });
+
+  it('keeps the draft and files nothing while the socket is not open', async () => {
+    const fake = fakeMessageSocket();
+    fake.socket.readyState = 3;
+    const kit = setup(teamChatOpen, [], fake);
+    await settle();
+    kit.dispatched.length = 0;
+    await send('Anyone there?');
+    expect(kit.types()).not.toContain(T.IMPORT_MESSAGES);
+    expect(fake.sent).toEqual([]);
+    expect(screen.getByPlaceholderText('Type your message').props.value).toBe('Anyone there?');
+  });
+
+  it('replies to a long-pressed message and then leaves reply mode', async () => {
+    const kit = setup([
+      ...personalChatOpen,
+      { type: T.GET_FAST_MESSAGE_CHAT_MEMBER_INFO_SUCCESS, payload: { data: [leo] } },
+    ]);
+    await settle();
+    fireEvent(screen.getByTestId('message-m2'), 'longPress');
+    expect(screen.getByText('Message Options')).toBeTruthy();
+    expect(screen.getByText('Copy')).toBeTruthy();
+    fireEvent.press(screen.getByText('Reply'));
+    expect(screen.getByTestId('reply-bar')).toHaveTextContent('Leo MarshHi coach');
+    await send('See you there');
+    expect(kit.fake.sent.slice(-1)[0]).toMatchObject({
+      repliedForMessageId: 'm2',
+      content: 'See you there',
+    });
+    expect(screen.queryByTestId('reply-bar')).toBeNull();
+  });
+
+  it('marks a message whose frame could not leave, and sends it again on a tap', async () => {
+    const kit = setup(teamChatOpen, []);
+    await settle();
+    kit.fake.socket.send.mockImplementationOnce(() => {
+      throw new Error('socket gone');
+    });
+    await send('Lost one');
+    expect(screen.getByText('Not sent. Tap to retry')).toBeTruthy();
+    fireEvent.press(screen.getByText('Not sent. Tap to retry'));
+    expect(kit.fake.sent.slice(-1)[0]).toMatchObject({ content: 'Lost one', action: 'send' });
+    expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
+  });
+
+  it('offers no input bar in a personal chat between two players', async () => {
+    renderMessaging({
+      user: testUsers.player,
+      screens: [{ name: Routes.Messaging, component: MessageRight }],
+      reply: backEnd([]),
+      actions: [foreground, ...personalChatOpen],
+    });
+    await settle();
+    expect(screen.queryByPlaceholderText('Type your message')).toBeNull();
+  });
+});

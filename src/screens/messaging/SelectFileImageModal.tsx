@@ -1,0 +1,205 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ServiceKeys } from '../../core/api/ServiceKeys';
+import { logCaughtError } from '../../core/logging/logCaughtError';
+import { ModalWrapper } from '../../core/modal/ModalWrapper';
+import {
+  getFileInfo as readFileInfo,
+  pickDocument as openDocumentPicker,
+} from '../../core/platform/filePicking';
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import { useStyles } from '../../core/theme/useStyles';
+import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
+import { useFileUpload } from '../../core/widgets/storage/useFileUpload';
+import { useS3bucketLocation } from '../../core/widgets/storage/useS3bucketLocation';
+import { S3_BUCKET_LOCATION } from '../../state/vocabulary/AppConstants';
+import type { Palette } from '../../state/vocabulary/colors';
+import { DownloadReportModalStyles } from '../player-info/records/DownloadReportModalStyles';
+import {
+  ATTACHMENT_LIMIT_BYTES,
+  attachmentKindOf,
+  changeFileName,
+  isAcceptedFile,
+  localPathOf,
+  useFileMetaData,
+} from './chatFiles';
+import type { ChatAttachment } from './outgoingMessages';
+
+const fileIcon: number = require('../../../assets/icons/medical-icon.png');
+
+export type SelectFileImageModalProps = {
+  onClose: (open: false) => void;
+  callback: (attachment: ChatAttachment) => void;
+  mainSelectedChatId: string | null;
+};
+
+type Chosen = { name: string; uri: string; localPath: string };
+
+/** The attachment dialog: pick one file, check it, upload it to the chat's folder, hand it back. */
+export function SelectFileImageModal({
+  onClose,
+  callback,
+  mainSelectedChatId,
+}: SelectFileImageModalProps) {
+  const styles = useStyles(SelectFileImageModalStyles);
+  const frame = useStyles(DownloadReportModalStyles);
+  const [requestLocation, location] = useS3bucketLocation();
+  const [submitUpload, result, , , uploadError] = useFileUpload();
+  const [getFileInfo, metaData] = useFileMetaData();
+  const [error, setError] = useState<string | null>(null);
+  const [chosen, setChosen] = useState<Chosen | null>(null);
+  const [started, setStarted] = useState(false);
+  const [folder, setFolder] = useState<string | null>(null);
+
+  useEffect(() => {
+    requestLocation({ path: S3_BUCKET_LOCATION.chat, service: ServiceKeys.MESSAGING_SERVICE });
+  }, [requestLocation]);
+
+  useEffect(() => {
+    if (location?.filePath && mainSelectedChatId) {
+      setFolder(`/${location.filePath}${mainSelectedChatId}/`);
+    }
+  }, [location, mainSelectedChatId]);
+
+  useEffect(() => {
+    if (!started || !result || !metaData || !chosen) return;
+    setStarted(false);
+    callback({
+      s3fileObject: { ...result, fileName: chosen.name },
+      fileType: attachmentKindOf(metaData.fileType),
+    });
+    onClose(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [started, result, metaData]);
+
+  // A failed upload says so and lets the user upload again.
+  useEffect(() => {
+    if (started && uploadError) {
+      setStarted(false);
+      setError('Upload failed, please try again');
+    }
+  }, [started, uploadError]);
+
+  const pickDocument = async () => {
+    try {
+      const picked = await openDocumentPicker();
+      if (!picked) return;
+      setError(null);
+      const localPath = localPathOf(picked);
+      if (!isAcceptedFile(localPath)) return setError('Unsupported File Type');
+      const { size } = await readFileInfo(picked);
+      if (size === undefined || size >= ATTACHMENT_LIMIT_BYTES)
+        return setError('The attachment should not exceed 10mb');
+      setChosen({ name: changeFileName(picked.name), uri: picked.uri, localPath });
+      getFileInfo(localPath);
+    } catch (failure) {
+      logCaughtError('The document picker failed', failure);
+    }
+  };
+
+  const startUploading = () => {
+    if (!chosen || !location?.bucketName || !folder) return;
+    setError(null);
+    setStarted(true);
+    submitUpload(
+      { name: chosen.name, type: metaData?.contentMime ?? undefined, uri: chosen.uri },
+      folder,
+      location.bucketName,
+    );
+  };
+
+  const canUpload = Boolean(chosen && location?.bucketName && folder);
+
+  return (
+    <ModalWrapper visible transparent>
+      <View style={frame.centeredView}>
+        <View style={frame.overlay} />
+        <View style={frame.content}>
+          <TouchableOpacity
+            style={frame.close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => onClose(false)}
+          >
+            <MaterialIcons name="close" size={22} color="#fff" />
+          </TouchableOpacity>
+          <Text style={styles.title}>Upload attachment</Text>
+          <TouchableOpacity
+            style={styles.selectButton}
+            accessibilityRole="button"
+            onPress={pickDocument}
+          >
+            <Text style={styles.buttonText}>Select File</Text>
+          </TouchableOpacity>
+          <Text style={styles.typeLabel}>PPT, PDF, JPG, JPEG, PNG, MP4, DOC, DOCX, XLS, XLSX</Text>
+          {error ? <Text style={styles.error}>{error}</Text> : null}
+          {chosen ? (
+            <View style={styles.chosenRow}>
+              <Image source={fileIcon} style={styles.chosenIcon} />
+              <Text style={styles.chosenName}>{chosen.name}</Text>
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Remove file"
+                onPress={() => {
+                  setChosen(null);
+                  setError(null);
+                }}
+              >
+                <MaterialIcons name="close" size={18} color="#fff" />
+              </TouchableOpacity>
+            </View>
+          ) : null}
+          {started ? (
+            <View style={styles.spinnerPlace}>
+              <ActivitySpinner />
+            </View>
+          ) : (
+            <TouchableOpacity
+              style={[styles.submitButton, !chosen && styles.faded]}
+              accessibilityRole="button"
+              disabled={!canUpload}
+              onPress={startUploading}
+            >
+              <Text style={styles.buttonText}>Upload</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      </View>
+    </ModalWrapper>
+  );
+}
+
+export const SelectFileImageModalStyles = (colors: Palette) => {
+  const tablet = isTabDevice();
+  return StyleSheet.create({
+    title: {
+      color: colors.white,
+      fontFamily: 'Poppins-Bold',
+      fontSize: tablet ? 16 : 15,
+      marginBottom: 14,
+    },
+    selectButton: {
+      backgroundColor: colors.borderBlue,
+      borderRadius: 8,
+      paddingVertical: 10,
+      paddingHorizontal: 24,
+    },
+    typeLabel: { color: colors.white, opacity: 0.7, fontSize: 11, marginTop: 6 },
+    error: { color: colors.red, fontSize: 12, marginTop: 8 },
+    chosenRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+    chosenIcon: { width: 22, height: 22, marginRight: 8 },
+    chosenName: { color: colors.white, fontSize: 13, marginRight: 8 },
+    submitButton: {
+      marginTop: 16,
+      backgroundColor: colors.green,
+      borderRadius: 8,
+      paddingVertical: 10,
+      paddingHorizontal: 32,
+    },
+    faded: { opacity: 0.5 },
+    buttonText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 14 },
+    spinnerPlace: { marginTop: 16, height: 40, justifyContent: 'center' },
+  });
+};
