@@ -23,6 +23,8 @@ export type EventCriteria = {
   /** Bounds of the conclusion time, inclusive (epoch ms); either bound keeps only concluded matches. */
   concludedFrom?: number;
   concludedUntil?: number;
+  /** Events whose name holds this text, in any case. */
+  nameLike?: string;
 };
 
 const time = (iso: string) => Date.parse(iso);
@@ -52,6 +54,8 @@ function fits(event: EventRecord, criteria: EventCriteria, now: number): boolean
       concludedWithin(event, criteria.concludedFrom, Infinity),
     criteria.concludedUntil === undefined ||
       concludedWithin(event, -Infinity, criteria.concludedUntil),
+    criteria.nameLike === undefined ||
+      event.name.toLowerCase().includes(criteria.nameLike.toLowerCase()),
   ];
   return checks.every(Boolean);
 }

@@ -63,6 +63,7 @@ export function eventRoutes(deps: RouteDeps): Route[] {
             ongoing: flagParam(query, 'ongoing'),
             concludedFrom: bounds.concludeStartDate,
             concludedUntil: bounds.concludeEndDate,
+            nameLike: query.get('searchMatchNameLike') ?? undefined,
           },
           { now: deps.now(), descending: false },
         );

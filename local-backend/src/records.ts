@@ -247,6 +247,8 @@ export type BackendData = {
   certifications: CertificationRecord[];
   sessionPackages: SessionPackageRecord[];
   playerRecords: PlayerRecordsData;
+  /** Concluded matches whose report has been generated. */
+  generatedReports?: string[];
 };
 
 /** A demo account of the seeded club, one per role. */

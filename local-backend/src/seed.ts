@@ -1,3 +1,4 @@
+import { withFixtureSeed } from './fixtureSeed';
 import { messagingSeed } from './seedMessaging';
 import { withMatchLogSeed } from './matchLogSeed';
 import { withMatchPlanSeed } from './matchPlanSeed';
@@ -541,7 +542,8 @@ function clubData(now: Date, bucket: string): BackendData {
   ]);
   const events = EVENTS.map((event) => eventRecord(event, now, participantsOf(event.team)));
 
-  return withMatchLogSeed({
+  // prettier-ignore
+  return withFixtureSeed(withMatchLogSeed({
     clubId: CLUB_ID,
     clubName: 'Tovra FC',
     theme: { aquaBlue: '#19B5C2' },
@@ -629,5 +631,5 @@ function clubData(now: Date, bucket: string): BackendData {
     squad: squadSeed(now, bucket),
     development,
     playerMaker: playerMakerSeed(now, playerUserId(2)),
-  });
+  }), bucket);
 }

@@ -4,6 +4,7 @@ import { documentRoutes } from './documentRoutes';
 import { adminUserRemovalRoute, adminUserRoutes } from './adminRoutes';
 import { adminTeamRoutes } from './adminTeamRoutes';
 import { eventRoutes } from './eventRoutes';
+import { fixtureRoutes } from './fixtureRoutes';
 import { footballRoutes } from './footballRoutes';
 import { matchDialogRoutes } from './matchDialogRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './matchLogRoutes';
@@ -46,6 +47,7 @@ export function serviceRoutes(deps: RouteDeps): Record<string, Route[]> {
       ...matchLogEventRoutes(deps),
       ...matchPlanEventRoutes(deps),
       ...eventRoutes(deps),
+      ...fixtureRoutes(deps),
       ...playerStatsRoutes(deps),
       ...plannerRoutes(deps),
       ...sessionPackageRoutes(deps),

@@ -1,4 +1,4 @@
-import { isChatMember, isParentOf, isStaff } from './membership';
+import { isChatMember, isParentOf, isStaff, maySeeTeamEvents } from './membership';
 import type { BackendData, UserRecord } from './records';
 
 /**
@@ -49,7 +49,7 @@ export function mayUpload(data: BackendData, userId: string, key: string): boole
 /**
  * Profile pictures are shown to every signed-in user; chat files to the chat's members; every other
  * file to its uploader, to staff and to the uploader's parents; a repository document's file also
- * to the player it belongs to and his parents.
+ * to the player it belongs to and his parents; a training's session plan to the team's members.
  */
 export function mayRead(data: BackendData, user: UserRecord, key: string): boolean {
   const parts = partsOf(key);
@@ -60,7 +60,18 @@ export function mayRead(data: BackendData, user: UserRecord, key: string): boole
     parts.folder === user.id ||
     isStaff(user) ||
     isParentOf(user, parts.folder) ||
-    isOwnRepositoryDocument(data, user, key)
+    isOwnRepositoryDocument(data, user, key) ||
+    isSessionPlanOfOwnTeam(data, user, key)
+  );
+}
+
+/** A session plan attached to a training of a team whose events the user sees. */
+function isSessionPlanOfOwnTeam(data: BackendData, user: UserRecord, key: string): boolean {
+  return data.events.some(
+    (event) =>
+      event.type === 'TRAINING' &&
+      (event.fileUploads ?? []).some((file) => file.fileKey === key) &&
+      maySeeTeamEvents(data, user, event.teamId),
   );
 }
 

@@ -39,6 +39,15 @@ export const screenFor: Partial<Record<RouteName, ReturnType<typeof lazyScreen>>
   [Routes.AddSession]: lazyScreen(() =>
     import('../../screens/admin/manage/sessions/AddSessionScreen').then((m) => m.AddSessionScreen),
   ),
+  [Routes.Matches]: lazyScreen(() =>
+    import('../../screens/matches/TeamMatchesScreen').then((m) => m.TeamMatchesScreen),
+  ),
+  [Routes.Training]: lazyScreen(() =>
+    import('../../screens/training/MatchLogScreen').then((m) => m.MatchLogScreen),
+  ),
+  [Routes.MatchReport]: lazyScreen(() =>
+    import('../../screens/match-reports/MatchReportScreen').then((m) => m.MatchReportScreen),
+  ),
 };
 
 /** Messaging: on phones a list and a chat route, on tablets both panes on one. */

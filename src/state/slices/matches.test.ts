@@ -167,3 +167,65 @@ describe('matches: types that change nothing', () => {
     T.MATCH_STATUS_SUCCESS_CUSTOM_CONTENT,
   ]);
 });
+
+describe('matches: answers tagged with their week and team', () => {
+  const tagged = (type: string, query: string, data?: unknown) => ({
+    type,
+    payload: { customInput: { query }, data },
+  });
+  const asked = (query: string) =>
+    reduce({ matches: [matchC] }, tagged(T.INITIAL_MATCHES_REQUEST_CUSTOM_CONTENT, query));
+
+  it('takes the answer of the week asked last and drops a late one for an earlier week', () => {
+    let state = reduce(asked('week-2'), { type: T.INITIAL_MATCHES_REQUEST });
+    state = reduce(state, { type: T.INITIAL_MATCHES_SUCCESS, payload: { data: [matchA] } });
+    state = reduce(
+      state,
+      tagged(T.INITIAL_MATCHES_SUCCESS_CUSTOM_CONTENT, 'week-1', { data: [matchA] }),
+    );
+    expect(state).toMatchObject({ matches: [matchC], isMatchesLoading: true });
+    state = reduce(state, tagged(T.INITIAL_MATCHES_FAIL_CUSTOM_CONTENT, 'week-1'));
+    expect(state.isMatchesLoading).toBe(true);
+    state = reduce(
+      state,
+      tagged(T.INITIAL_MATCHES_SUCCESS_CUSTOM_CONTENT, 'week-2', { data: [matchB], page: 1 }),
+    );
+    expect(state).toMatchObject({ matches: [matchB], isMatchesLoading: false });
+    state = reduce(
+      state,
+      tagged(T.MORE_MATCHES_SUCCESS_CUSTOM_CONTENT, 'week-1', { data: [matchA], page: 2 }),
+    );
+    expect(state).toMatchObject({ matches: [matchB], matchesPage: 1 });
+    state = reduce(
+      state,
+      tagged(T.MORE_MATCHES_SUCCESS_CUSTOM_CONTENT, 'week-2', { data: [matchC], page: 2 }),
+    );
+    expect(state).toMatchObject({ matches: [matchB, matchC], matchesPage: 2 });
+  });
+
+  it('stops the spinner on a failure of the week asked last', () => {
+    const state = reduce(
+      { ...asked('week-2'), isMatchesLoading: true },
+      tagged(T.INITIAL_MATCHES_FAIL_CUSTOM_CONTENT, 'week-2'),
+    );
+    expect(state.isMatchesLoading).toBe(false);
+  });
+});
+
+describe('matches: readiness marks', () => {
+  it('a failed readiness request marks the unmarked matches failed and keeps the others', () => {
+    const state = reduce(
+      { matches: [{ ...matchA, isReady: 'yes' }, matchB] },
+      { type: T.MATCH_STATUS_FAIL, payload: 'down' },
+    );
+    expect(state.matches.map((match) => match.isReady)).toEqual(['yes', 'failed']);
+  });
+
+  it('an answer for a further page marks only the matches not marked yet', () => {
+    const state = reduce(
+      { matches: [{ ...matchA, isReady: 'yes' }, matchB, { ...matchC, isReady: 'failed' }] },
+      { type: T.MATCH_STATUS_SUCCESS, payload: [{ eventId: 'C', isReady: true }] },
+    );
+    expect(state.matches.map((match) => match.isReady)).toEqual(['yes', 'no', 'yes']);
+  });
+});

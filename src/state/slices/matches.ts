@@ -7,6 +7,10 @@ export const MatchesActionTypes = {
   INITIAL_MATCHES_FAIL: 'INITIAL_MATCHES_FAIL',
   INITIAL_MATCHES_REQUEST: 'INITIAL_MATCHES_REQUEST',
   INITIAL_MATCHES_SUCCESS: 'INITIAL_MATCHES_SUCCESS',
+  INITIAL_MATCHES_REQUEST_CUSTOM_CONTENT: 'INITIAL_MATCHES_REQUEST_CUSTOM_CONTENT',
+  INITIAL_MATCHES_SUCCESS_CUSTOM_CONTENT: 'INITIAL_MATCHES_SUCCESS_CUSTOM_CONTENT',
+  INITIAL_MATCHES_FAIL_CUSTOM_CONTENT: 'INITIAL_MATCHES_FAIL_CUSTOM_CONTENT',
+  MORE_MATCHES_SUCCESS_CUSTOM_CONTENT: 'MORE_MATCHES_SUCCESS_CUSTOM_CONTENT',
   MORE_MATCHES_FAIL: 'MORE_MATCHES_FAIL',
   MORE_MATCHES_REQUEST: 'MORE_MATCHES_REQUEST',
   MORE_MATCHES_SUCCESS: 'MORE_MATCHES_SUCCESS',
@@ -17,8 +21,11 @@ export const MatchesActionTypes = {
   MATCHES_RESET: 'MATCHES_RESET',
 } as const;
 
-/** A match event of the calendar, marked once the readiness of its plan is known. */
-export type CalendarMatch = EventRecord & { isReady?: 'yes' | 'no' };
+/**
+ * A match event of the calendar, marked once the readiness of its plan is known; "failed" when
+ * the readiness request failed, so its badge stops waiting.
+ */
+export type CalendarMatch = EventRecord & { isReady?: 'yes' | 'no' | 'failed' };
 
 export type MatchesState = {
   matches: CalendarMatch[];
@@ -28,6 +35,11 @@ export type MatchesState = {
   matchesTotalRecords: number;
   matchesInitialPage: number;
   matchesInitialPageSize: number;
+  /**
+   * The week and team asked last, when the pages are tagged with their query: only answers
+   * tagged with it are taken, so a late answer for an earlier week or team is dropped.
+   */
+  matchesQuery: string | null;
 };
 
 export const matchesInitialState: MatchesState = {
@@ -38,6 +50,7 @@ export const matchesInitialState: MatchesState = {
   matchesTotalRecords: 3,
   matchesInitialPage: 1,
   matchesInitialPageSize: 3,
+  matchesQuery: null,
 };
 
 /** Page number, size and total of an answer; each one the answer lacks keeps its value. */
@@ -50,13 +63,36 @@ function withPaging(state: MatchesState, answer: PagedList<EventRecord> | null):
   };
 }
 
-/** Marks every event "yes" when its first listed plan is ready, "no" otherwise. */
+/**
+ * Marks every event not marked yet "yes" when its first listed plan is ready, "no" otherwise. An
+ * answer asked for a further page's matches leaves the marks of the earlier ones as they are.
+ */
 export function markPlanReadiness(matches: CalendarMatch[], plans: unknown): CalendarMatch[] {
   const listed = readRecords<MatchPlan>(plans);
   return matches.map((match) => {
+    if (match.isReady === 'yes' || match.isReady === 'no') return match;
     const plan = listed.find((candidate) => candidate?.eventId === match._id);
     return { ...match, isReady: plan?.isReady === true ? 'yes' : 'no' };
   });
+}
+
+function queryOf(tagged: unknown): string | null {
+  const query = (tagged as { customInput?: { query?: unknown } } | null)?.customInput?.query;
+  return typeof query === 'string' ? query : null;
+}
+
+const isCurrentQuery = (state: MatchesState, tagged: unknown) =>
+  state.matchesQuery !== null && queryOf(tagged) === state.matchesQuery;
+
+function firstPage(state: MatchesState, answer: any): MatchesState {
+  const matches = readRecords<CalendarMatch>(answer?.data);
+  return { ...withPaging(state, answer), matches, isMatchesLoading: false };
+}
+
+function furtherPage(state: MatchesState, answer: any): MatchesState {
+  const page = Array.isArray(answer?.data) ? readRecords<CalendarMatch>(answer.data) : null;
+  const matches = page ? [...state.matches, ...page] : state.matches;
+  return { ...withPaging(state, answer), matches };
 }
 
 export function matchesReducer(
@@ -67,19 +103,33 @@ export function matchesReducer(
   switch (action.type) {
     case MatchesActionTypes.INITIAL_MATCHES_REQUEST:
       return { ...state, isMatchesLoading: true };
-    case MatchesActionTypes.INITIAL_MATCHES_SUCCESS: {
-      const matches = readRecords<CalendarMatch>(payload?.data);
-      return { ...withPaging(state, payload), matches, isMatchesLoading: false };
+    case MatchesActionTypes.INITIAL_MATCHES_REQUEST_CUSTOM_CONTENT: {
+      const query = queryOf(payload);
+      return query === null ? state : { ...state, matchesQuery: query };
     }
+    // Untagged answers are taken as they come; tagged ones only through their companions.
+    case MatchesActionTypes.INITIAL_MATCHES_SUCCESS:
+      return state.matchesQuery === null ? firstPage(state, payload) : state;
+    case MatchesActionTypes.INITIAL_MATCHES_SUCCESS_CUSTOM_CONTENT:
+      return isCurrentQuery(state, payload) ? firstPage(state, payload?.data ?? null) : state;
     case MatchesActionTypes.INITIAL_MATCHES_FAIL:
-      return { ...state, isMatchesLoading: false };
-    case MatchesActionTypes.MORE_MATCHES_SUCCESS: {
-      const page = Array.isArray(payload?.data) ? readRecords<CalendarMatch>(payload.data) : null;
-      const matches = page ? [...state.matches, ...page] : state.matches;
-      return { ...withPaging(state, payload), matches };
-    }
+      return state.matchesQuery === null ? { ...state, isMatchesLoading: false } : state;
+    case MatchesActionTypes.INITIAL_MATCHES_FAIL_CUSTOM_CONTENT:
+      return isCurrentQuery(state, payload) ? { ...state, isMatchesLoading: false } : state;
+    case MatchesActionTypes.MORE_MATCHES_SUCCESS:
+      return state.matchesQuery === null ? furtherPage(state, payload) : state;
+    case MatchesActionTypes.MORE_MATCHES_SUCCESS_CUSTOM_CONTENT:
+      return isCurrentQuery(state, payload) ? furtherPage(state, payload?.data ?? null) : state;
     case MatchesActionTypes.MATCH_STATUS_SUCCESS:
       return { ...state, matches: markPlanReadiness(state.matches, payload) };
+    case MatchesActionTypes.MATCH_STATUS_FAIL:
+      if (state.matches.every((match) => match.isReady)) return state;
+      return {
+        ...state,
+        matches: state.matches.map((match) =>
+          match.isReady ? match : { ...match, isReady: 'failed' as const },
+        ),
+      };
     case MatchesActionTypes.MATCHES_RESET:
       return matchesInitialState;
     default:

@@ -1,0 +1,141 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import type { Palette } from '../../state/vocabulary/colors';
+
+export const MatchReportStyle = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width, height } = Dimensions.get('window');
+  return StyleSheet.create({
+    container: { flex: 1, flexDirection: tablet ? 'row' : 'column' },
+    teams: tablet ? { width: width * 0.26 } : { width: '100%' },
+    right: tablet
+      ? {
+          width: width * 0.7,
+          height: height * 0.9,
+          borderLeftWidth: 1,
+          borderLeftColor: colors.tileBackground,
+          padding: 12,
+        }
+      : {
+          width: '100%',
+          flex: 1,
+          borderTopWidth: 1,
+          borderTopColor: colors.tileBackground,
+          padding: 8,
+        },
+  });
+};
+
+export const TeamLeftViewStyles = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width } = Dimensions.get('window');
+  const side = width * (tablet ? 0.1 : 0.3);
+  return StyleSheet.create({
+    list: tablet ? {} : { width: width * 0.96 },
+    tile: {
+      width: side,
+      height: side,
+      margin: 6,
+      borderRadius: 8,
+      backgroundColor: colors.borderBlue,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderBottomWidth: tablet ? 0 : 1,
+      borderBottomColor: colors.tileBackground,
+    },
+    selectedTile: { backgroundColor: colors.green },
+    name: {
+      color: colors.white,
+      fontFamily: 'Poppins-Medium',
+      textAlign: 'center',
+      fontSize: width * (tablet ? 0.013 : 0.03),
+    },
+  });
+};
+
+export const ReportFilterFormStyle = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width } = Dimensions.get('window');
+  return StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+    title: { color: colors.green, fontFamily: 'Poppins-Medium', marginBottom: 4 },
+    keyword: {
+      width: width * (tablet ? 0.5 : 0.6),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.borderBlue,
+      borderRadius: 8,
+      paddingHorizontal: 8,
+    },
+    input: { flex: 1, color: colors.white, fontFamily: 'Poppins-Regular', paddingVertical: 8 },
+    searchIcon: { color: '#36d982', fontSize: 18, paddingHorizontal: 4 },
+    range: {
+      width: width * (tablet ? 0.17 : 0.34),
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      backgroundColor: colors.borderBlue,
+      borderRadius: 8,
+      padding: 8,
+      minHeight: 40,
+    },
+    rangePlaceholder: { color: colors.grey, fontFamily: 'Poppins-Regular' },
+    rangeText: { color: colors.white, fontFamily: 'Poppins-Regular', flexShrink: 1 },
+    calendarIcon: { width: 18, height: 18 },
+  });
+};
+
+export const ReportFileWrapperStyle = () => StyleSheet.create({ grid: { flex: 1 } });
+
+export const MatchReportTileStyles = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width } = Dimensions.get('window');
+  const side = width * (tablet ? 0.127 : 0.3);
+  const icon = width * (tablet ? 0.025 : 0.07);
+  return StyleSheet.create({
+    tile: { width: tablet ? side + 16 : '32%', padding: 8, alignItems: 'center' },
+    box: {
+      width: side,
+      height: side,
+      borderRadius: width * (tablet ? 0.01 : 0.02),
+      backgroundColor: colors.borderBlue,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 6,
+    },
+    regenerate: { position: 'absolute', top: 0, right: 0, zIndex: 2, width: icon, height: icon },
+    regenerateIcon: { width: icon, height: icon },
+    document: { width: side * 0.35, height: side * 0.35 },
+    name: { color: colors.white, fontFamily: 'Poppins-Medium', textAlign: 'center', marginTop: 6 },
+  });
+};
+
+export const NoMatchReportStyle = (colors: Palette) => {
+  const tablet = isTabDevice();
+  const { width, height } = Dimensions.get('window');
+  return StyleSheet.create({
+    overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkBlue, opacity: 0.9 },
+    box: {
+      width: width * (tablet ? 0.4 : 0.7),
+      minHeight: height * (tablet ? 0.3 : 0.2),
+      backgroundColor: colors.tileBackground,
+      borderRadius: 30,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      gap: 16,
+    },
+    close: { position: 'absolute', top: 20, right: 20 },
+    closeText: { color: colors.white, fontSize: 20 },
+    message: { color: colors.red, fontFamily: 'Poppins-Bold', textAlign: 'center' },
+    button: {
+      backgroundColor: colors.green,
+      borderRadius: 8,
+      paddingHorizontal: 24,
+      paddingVertical: 10,
+    },
+    buttonText: { color: colors.white, fontFamily: 'Poppins-Bold' },
+  });
+};
