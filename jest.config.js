@@ -33,4 +33,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/local-backend/'],
   clearMocks: true,
+  // A whole-screen test may load a screen's module tree on first use; on a cold transform cache
+  // (a fresh clone) that alone can take several seconds.
+  testTimeout: 30000,
 };
