@@ -1,5 +1,6 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WebPickerFrame } from './webPickerFrame';
 
 import type { DatePickerDialogProps } from './datePicker';
 
@@ -45,7 +46,7 @@ function WebDateDialog({
   value,
   maximumDate,
   minimumDate,
-  cancelText = 'Cancel',
+  cancelText,
   onConfirm,
   onCancel,
 }: Omit<DatePickerDialogProps, 'isVisible'>) {
@@ -56,42 +57,21 @@ function WebDateDialog({
     (!maximumDate || dayText <= localDayText(maximumDate)) &&
     (!minimumDate || dayText >= localDayText(minimumDate));
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
-      <View style={styles.layer}>
-        <View style={styles.box}>
-          {createElement('input', {
-            type: 'date',
-            'data-testid': 'date-picker-input',
-            value: dayText,
-            max: maximumDate ? localDayText(maximumDate) : undefined,
-            min: minimumDate ? localDayText(minimumDate) : undefined,
-            onChange: (event: { target: { value: string } }) => setDayText(event.target.value),
-            style: { fontSize: 16, padding: 8 },
-          })}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              disabled={!allowed}
-              onPress={() => picked && onConfirm(picked)}
-              style={[styles.button, !allowed && styles.disabled]}
-            >
-              <Text style={styles.buttonText}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WebPickerFrame
+      cancelText={cancelText}
+      allowed={allowed}
+      onConfirm={() => picked && onConfirm(picked)}
+      onCancel={onCancel}
+    >
+      {createElement('input', {
+        type: 'date',
+        'data-testid': 'date-picker-input',
+        value: dayText,
+        max: maximumDate ? localDayText(maximumDate) : undefined,
+        min: minimumDate ? localDayText(minimumDate) : undefined,
+        onChange: (event: { target: { value: string } }) => setDayText(event.target.value),
+        style: { fontSize: 16, padding: 8 },
+      })}
+    </WebPickerFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#00000088' },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 16, minWidth: 260 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#1DC4D2', fontWeight: 'bold' },
-  disabled: { opacity: 0.4 },
-});
