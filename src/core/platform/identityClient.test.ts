@@ -10,6 +10,13 @@ import {
   signOutIdentity,
 } from './identityClient';
 
+// Run while the cloud SDK module loads: the club configuration may be stored again meanwhile.
+let mockOnCloudSdkLoad: (() => void) | undefined;
+jest.mock('./cloudSdk', () => {
+  mockOnCloudSdkLoad?.();
+  return jest.requireActual('./cloudSdk');
+});
+
 const { CognitoIdentityClient } = jest.requireMock('@aws-sdk/client-cognito-identity') as {
   CognitoIdentityClient: jest.Mock;
 };
@@ -141,6 +148,31 @@ describe('identity client', () => {
       { IdentityPoolId: 'eu-west-1:pool-1', Logins: logins },
       { IdentityId: 'eu-west-1:id-1', Logins: logins },
     ]);
+  });
+
+  it('keeps a credential fetch going when the same settings are configured again meanwhile', async () => {
+    // Fresh modules, so the cloud SDK module first loads during this fetch.
+    jest.resetModules();
+    const client: typeof import('./identityClient') = require('./identityClient');
+    const sdkClient: jest.Mock = jest.requireMock(
+      '@aws-sdk/client-cognito-identity',
+    ).CognitoIdentityClient;
+    sdkClient.mockImplementation(() => ({
+      send: async (command: { input: any }) =>
+        command.input.IdentityId
+          ? { Credentials: { AccessKeyId: 'AK', SecretKey: 'SK', SessionToken: 'ST' } }
+          : { IdentityId: 'eu-west-1:id-1' },
+    }));
+    const configure = () =>
+      client.configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
+    configure();
+    await client.signInWithPassword('coach@club.test', 'Secret#123');
+    mockOnCloudSdkLoad = configure;
+    try {
+      await expect(client.getIdentityCredentials()).resolves.toMatchObject({ accessKeyId: 'AK' });
+    } finally {
+      mockOnCloudSdkLoad = undefined;
+    }
   });
 
   it('signs out by dropping the stored tokens', async () => {

@@ -35,8 +35,23 @@ function identityRegion(auth: IdentitySettings): string | undefined {
   return auth.identityPoolRegion ?? auth.region ?? auth.identityPoolId?.split(':')[0];
 }
 
-/** (Re)configures the user pool and the identity pool from the club's identity settings. */
+function sameSettings(a: IdentitySettings | null, b: IdentitySettings | null): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => JSON.stringify(a[key]) === JSON.stringify(b[key]))
+  );
+}
+
+/**
+ * (Re)configures the user pool and the identity pool from the club's identity settings. The same
+ * settings again (a restored session's configuration fetched anew) keep the clients, so a
+ * credential fetch under way is not failed by them.
+ */
 export function configureIdentity(auth: IdentitySettings | null | undefined): void {
+  if (sameSettings(settings, auth ?? null)) return;
   settings = auth ?? null;
   userPool = null;
   identityPoolClient = null;
