@@ -153,7 +153,7 @@ describe('identity client', () => {
   it('keeps a credential fetch going when the same settings are configured again meanwhile', async () => {
     // Fresh modules, so the cloud SDK module first loads during this fetch.
     jest.resetModules();
-    const client: typeof import('./identityClient') = require('./identityClient');
+    const client = await import('./identityClient');
     const sdkClient: jest.Mock = jest.requireMock(
       '@aws-sdk/client-cognito-identity',
     ).CognitoIdentityClient;
