@@ -2,14 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
-
-const ABSOLUTE_FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
+import { modalLayerStyles } from './modalLayerStyles';
 
 export function DeleteRecurringEventModalStyles(colors: Palette) {
   const tablet = isTabDevice();
   return StyleSheet.create({
-    layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    overlay: { ...ABSOLUTE_FILL, backgroundColor: colors.darkBlue, opacity: 0.95 },
+    ...modalLayerStyles(colors),
     box: {
       width: tablet ? '35%' : '80%',
       borderRadius: 10,

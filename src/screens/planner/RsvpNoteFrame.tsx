@@ -27,7 +27,7 @@ export function RsvpNoteFrame({
   return (
     <ModalWrapper visible transparent onRequestClose={onBack}>
       <View style={styles.layer}>
-        <View style={styles.overlay} />
+        <View style={styles.backdrop} />
         <View style={styles.panel} testID="rsvp-reason-dialog">
           <View style={styles.titleRow}>
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack}>

@@ -2,21 +2,13 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { modalLayerStyles } from './modalLayerStyles';
 
 export function RsvpNoteModalStyles(colors: Palette) {
   const { width, height } = Dimensions.get('window');
   const tablet = isTabDevice();
   return StyleSheet.create({
-    layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    overlay: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      backgroundColor: colors.darkBlue,
-      opacity: 0.95,
-    },
+    ...modalLayerStyles(colors),
     panel: {
       width: width * (tablet ? 0.35 : 0.8),
       borderRadius: 10,
