@@ -98,19 +98,32 @@ describe('players with session summaries', () => {
     expect(hook.result.current.isLoading).toBe(false);
   });
 
-  it('a failed summaries request during page 2 leaves page 1 and ends the loading', async () => {
-    let summariesAsked = 0;
-    const { hook } = setUp((url) => {
-      if (url.includes('/sessions/summaries')) {
-        summariesAsked += 1;
-        return summariesAsked === 1 ? summaries([]) : 'network-down';
-      }
-      return usersPage(url.includes('page=2') ? users(13, 12) : users(1, 12));
-    });
-    await act(() => hook.result.current.onLoadUser('t-1', 1));
-    await act(() => hook.result.current.onLoadUser('t-1', 2));
-    expect(hook.result.current.userSessionList).toHaveLength(12);
-    expect(hook.result.current.isLoading).toBe(false);
+  const summariesFaults: [string, FakeReply][] = [
+    ['failed', 'network-down'],
+    ['refused', { status: 500, data: {} }],
+  ];
+
+  it.each(summariesFaults)(
+    'a %s summaries request during page 2 leaves page 1 and ends the loading',
+    async (_fault, fault) => {
+      let summariesAsked = 0;
+      const { hook } = setUp((url) => {
+        if (url.includes('/sessions/summaries')) {
+          summariesAsked += 1;
+          return summariesAsked === 1 ? summaries([]) : fault;
+        }
+        return usersPage(url.includes('page=2') ? users(13, 12) : users(1, 12));
+      });
+      await act(() => hook.result.current.onLoadUser('t-1', 1));
+      await act(() => hook.result.current.onLoadUser('t-1', 2));
+      expect(hook.result.current.userSessionList).toHaveLength(12);
+      expect(hook.result.current.isLoading).toBe(false);
+    },
+  );
+
+  it.each(summariesFaults)('a %s summaries request by ids gives none', async (_fault, fault) => {
+    const { hook } = setUp(() => fault);
+    await expect(hook.result.current.getUserSessionList(['u-1'])).resolves.toEqual([]);
   });
 
   it('marks an entry, and a new page 1 clears the marks', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { ServiceKeys } from '../../core/api/ServiceKeys';
+import { ServiceKeys, type ServiceKey } from '../../core/api/ServiceKeys';
 import { useApiPromise } from '../../core/api/useApiPromise';
 import { logCaughtError } from '../../core/logging/logCaughtError';
 import type { ApiAnswer } from '../../core/api/ApiRequests';
@@ -44,6 +44,12 @@ function entryOf(user: UserRecord, summaries: readonly SessionSummary[]): UserSe
 const listOf = <T>(data: unknown): T[] | null =>
   Array.isArray((data as { data?: unknown } | null)?.data) ? (data as { data: T[] }).data : null;
 
+type Submit = ReturnType<typeof useApiPromise>['submitAPI'];
+
+/** A GET of one service that dispatches no action types of its own. */
+const getFrom = (submit: Submit, path: string, serviceKey: ServiceKey) =>
+  submit(path, NO_TYPE, NO_TYPE, NO_TYPE, undefined, '', 'GET', false, serviceKey);
+
 /**
  * The players of a team, a page at a time, joined with their session-package summaries, and
  * the summaries of any players by user id. State of the screen that uses it; no slice involved.
@@ -64,30 +70,32 @@ export function useSessionBulkHook() {
     setUserSessionList(list);
   }, []);
 
+  /** The summaries of the ids; null when the request is refused or fails. */
+  const fetchSummaries = useCallback(
+    async (ids: readonly string[]): Promise<SessionSummary[] | null> => {
+      try {
+        const answer = await getFrom(
+          summariesApi,
+          sessionSummariesPath(ids),
+          ServiceKeys.EVENT_SERVICE,
+        );
+        return isSuccess(answer) ? (listOf<SessionSummary>(answer.data) ?? []) : null;
+      } catch (error) {
+        logCaughtError('Session summaries request failed', error);
+        return null;
+      }
+    },
+    [summariesApi],
+  );
+
   /** The summaries of the ids; an empty list when there are none or the request fails. */
   const getUserSessionList = useCallback(
     async (userIds: readonly (string | undefined)[]): Promise<SessionSummary[]> => {
       const ids = userIds.filter((id): id is string => typeof id === 'string' && id !== '');
       if (ids.length === 0) return [];
-      try {
-        const answer = await summariesApi(
-          sessionSummariesPath(ids),
-          NO_TYPE,
-          NO_TYPE,
-          NO_TYPE,
-          undefined,
-          '',
-          'GET',
-          false,
-          ServiceKeys.EVENT_SERVICE,
-        );
-        return isSuccess(answer) ? (listOf<SessionSummary>(answer.data) ?? []) : [];
-      } catch (error) {
-        logCaughtError('Session summaries request failed', error);
-        return [];
-      }
+      return (await fetchSummaries(ids)) ?? [];
     },
-    [summariesApi],
+    [fetchSummaries],
   );
 
   const onLoadUser = useCallback(
@@ -100,15 +108,9 @@ export function useSessionBulkHook() {
       try {
         let answer: ApiAnswer | undefined;
         try {
-          answer = await usersApi(
+          answer = await getFrom(
+            usersApi,
             sessionUsersPath(teamId, page, search),
-            NO_TYPE,
-            NO_TYPE,
-            NO_TYPE,
-            undefined,
-            '',
-            'GET',
-            false,
             ServiceKeys.USER_MANAGEMENT_SERVICE,
           );
         } catch (error) {
@@ -131,31 +133,14 @@ export function useSessionBulkHook() {
         if (typeof total === 'number') setTotalRecords(total);
         const users = listOf<UserRecord>(answer.data) ?? [];
         if (users.length === 0) return;
-        let summaries: SessionSummary[];
-        try {
-          const summariesAnswer = await summariesApi(
-            sessionSummariesPath(users.map((user) => user.id ?? '')),
-            NO_TYPE,
-            NO_TYPE,
-            NO_TYPE,
-            undefined,
-            '',
-            'GET',
-            false,
-            ServiceKeys.EVENT_SERVICE,
-          );
-          if (!isSuccess(summariesAnswer)) return;
-          summaries = listOf<SessionSummary>(summariesAnswer.data) ?? [];
-        } catch (error) {
-          logCaughtError('Session summaries request failed', error);
-          return;
-        }
+        const summaries = await fetchSummaries(users.map((user) => user.id ?? ''));
+        if (!summaries) return;
         publish([...base, ...users.map((user) => entryOf(user, summaries))]);
       } finally {
         setIsLoading(false);
       }
     },
-    [publish, summariesApi, usersApi],
+    [fetchSummaries, publish, usersApi],
   );
 
   const onUserChecked = useCallback(

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { centeredLayer } from '../../../core/theme/centeredLayer';
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
 
@@ -8,12 +9,7 @@ export const ChangePasswordModalStyles = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width } = Dimensions.get('window');
   return StyleSheet.create({
-    overlay: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: colors.blackOpcaity,
-    },
+    overlay: { ...centeredLayer, backgroundColor: colors.blackOpcaity },
     panel: {
       width: width * (tablet ? 0.36 : 0.9),
       backgroundColor: colors.darkBlue,

@@ -9,6 +9,7 @@ import { useColors } from '../../../../core/theme/useColors';
 import { useStyles } from '../../../../core/theme/useStyles';
 import { NoContentMessage } from '../../../../core/widgets/NoContentMessage';
 import { SessionAddModal } from '../../../player-info/records/sessions/SessionAddModal';
+import { sessionAddModalProps } from '../../../player-info/records/sessions/sessionAddModalProps';
 import { useSession } from '../../../player-info/records/sessions/useSession';
 import { useSessionBulkHook, type UserSessionEntry } from '../../../teams/useSessionBulkHook';
 import { addUserStyle } from './addSessionStyles';
@@ -133,16 +134,8 @@ export function AddSessionContainer() {
           {players.isLoading ? <ActivityIndicator size="large" color={palette.green} /> : null}
           {session.isEditModalOpen ? (
             <SessionAddModal
-              setIsEditModalOpen={session.openSubmitModal}
-              addNumberOfSessions={session.addNumberOfSessions}
-              setAddNumberOfSessions={session.setAddNumberOfSessions}
-              isDatePikerEnable={session.isDatePikerEnable}
-              setIsDatePikerEnable={session.setIsDatePikerEnable}
-              mode={session.mode}
-              addExpireDate={session.expireDateFormatted}
-              setAddExpireDate={session.getSessionExpiryDate}
+              {...sessionAddModalProps(session)}
               updateSessionUpdate={onUpdateSession}
-              errorMassageOnSubmit={session.errorMassageOnSubmit}
             />
           ) : null}
         </View>

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { centeredLayer } from '../../../../core/theme/centeredLayer';
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import type { Palette } from '../../../../state/vocabulary/colors';
 
@@ -56,12 +57,7 @@ export const AddTeamStyles = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width } = Dimensions.get('window');
   return StyleSheet.create({
-    layer: {
-      flex: 1,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: '#000000e6',
-    },
+    layer: { ...centeredLayer, backgroundColor: '#000000e6' },
     panel: {
       width: tablet ? 380 : width * 0.9,
       backgroundColor: colors.darkBlue,

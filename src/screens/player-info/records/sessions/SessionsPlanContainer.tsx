@@ -6,6 +6,7 @@ import { useColors } from '../../../../core/theme/useColors';
 import { useStyles } from '../../../../core/theme/useStyles';
 import type { PlayerRecord } from '../../../../state/records/shared';
 import { SessionAddModal } from './SessionAddModal';
+import { sessionAddModalProps } from './sessionAddModalProps';
 import { SessionsContentBox } from './SessionsContentBox';
 import { sessionsTabStyles } from './sessionStyles';
 import { singleSessionUpdate } from './singleSessionUpdate';
@@ -84,16 +85,8 @@ export function SessionsPlanContainer({ playerInfoData }: { playerInfoData: Play
       </View>
       {session.isEditModalOpen ? (
         <SessionAddModal
-          setIsEditModalOpen={session.openSubmitModal}
-          addNumberOfSessions={session.addNumberOfSessions}
-          setAddNumberOfSessions={session.setAddNumberOfSessions}
-          isDatePikerEnable={session.isDatePikerEnable}
-          setIsDatePikerEnable={session.setIsDatePikerEnable}
-          mode={session.mode}
-          addExpireDate={session.expireDateFormatted}
-          setAddExpireDate={session.getSessionExpiryDate}
+          {...sessionAddModalProps(session)}
           updateSessionUpdate={() => void session.updateSessionUpdate()}
-          errorMassageOnSubmit={session.errorMassageOnSubmit}
         />
       ) : null}
     </View>
