@@ -1,15 +1,14 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { ModalWrapper } from '../../core/modal/ModalWrapper';
-import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import { ProfileImage } from '../../core/widgets/avatar/ProfileImage';
-import { searchPlaceholder } from '../../core/widgets/picker/InputSelectModal';
 import { InputSelectModalStyles } from '../../core/widgets/picker/InputSelectModalStyles';
+import { PickerDialog } from '../../core/widgets/picker/PickerDialog';
+import { PickerEntry } from '../../core/widgets/picker/PickerEntry';
 import {
   filterPickerItems,
   isValueChosen,
@@ -18,7 +17,6 @@ import {
   shouldCommitAutomatically,
 } from '../../core/widgets/picker/pickerSelection';
 import { useContentStable } from '../../core/widgets/useContentStable';
-import { convertCamelCaseToStandardString } from '../../state/vocabulary/MessageUtils';
 import type { ProfilePickerItem } from './planAssignment';
 import { PlayerPictureStyles } from './PlayerPictureStyles';
 
@@ -143,6 +141,11 @@ export function InputSelectModalWithProfileImg({
     onCloseHook?.(false);
   };
 
+  const finishWithDone = () => {
+    onCloseHook?.(false);
+    onSelectItemHook?.(selection);
+  };
+
   useEffect(() => {
     if (shouldCommitAutomatically(selection, { multiple, isUnselectedAllowed, untouched })) {
       onModalClose();
@@ -167,25 +170,18 @@ export function InputSelectModalWithProfileImg({
     setUntouched(false);
   };
 
-  const renderItem = ({ item }: { item: ProfilePickerItem }) => {
-    const chosen = isValueChosen(selection, item.value);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: chosen }}
-        onPress={() => tap(item.value)}
-        style={[
-          styles.entry,
-          chosen && styles.chosenEntry,
-          { flexDirection: 'row', alignItems: 'center' },
-        ]}
-      >
+  const renderItem = ({ item }: { item: ProfilePickerItem }) => (
+    <PickerEntry
+      chosen={isValueChosen(selection, item.value)}
+      onPress={() => tap(item.value)}
+      multiple={multiple}
+      leading={
         <PlayerPicture profileImageUrl={item.profileImageUrl} isAvailable={item.isAvailable} />
-        <Text style={styles.entryText}>{item.label}</Text>
-        {multiple ? <View style={[styles.circleMark, chosen && styles.circleMarkFilled]} /> : null}
-      </Pressable>
-    );
-  };
+      }
+    >
+      {item.label}
+    </PickerEntry>
+  );
 
   let empty;
   if (isEnableAddNew && text !== '') {
@@ -207,61 +203,17 @@ export function InputSelectModalWithProfileImg({
   }
 
   return (
-    <ModalWrapper visible transparent onRequestClose={() => {}}>
-      <View style={styles.layer}>
-        <View style={styles.darkLayer} />
-        <View style={styles.dialog}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onModalClose}
-            style={styles.closeButton}
-          >
-            <AntDesign name="close" size={isTabDevice() ? 25 : 20} color={colors.white} />
-          </Pressable>
-          <Text style={styles.title}>{convertCamelCaseToStandardString(title)}</Text>
-          {isEnableAutoComplete ? (
-            <View style={styles.searchBox}>
-              <Ionicons name="search" size={18} color={colors.white} />
-              <TextInput
-                value={text}
-                onChangeText={onSearchItem}
-                placeholder={searchPlaceholder(title, false)}
-                placeholderTextColor={colors.white}
-                autoCorrect={false}
-                autoCapitalize="none"
-                style={styles.searchInput}
-              />
-            </View>
-          ) : null}
-          {shown.length > 0 ? (
-            <FlatList
-              ref={list}
-              style={styles.list}
-              data={shown}
-              keyExtractor={(item) => String(item.value)}
-              renderItem={renderItem}
-              extraData={selection}
-              keyboardShouldPersistTaps="always"
-              onEndReached={onReachEndHandler ? () => onReachEndHandler() : undefined}
-            />
-          ) : (
-            empty
-          )}
-          {enableDoneBtn && shown.length > 0 && selection.length > 0 ? (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.doneButton}
-              onPress={() => {
-                onCloseHook?.(false);
-                onSelectItemHook?.(selection);
-              }}
-            >
-              <Text style={styles.doneText}>Done</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </View>
-    </ModalWrapper>
+    <PickerDialog
+      title={title}
+      onClose={onModalClose}
+      search={isEnableAutoComplete ? { value: text, onChangeText: onSearchItem } : undefined}
+      items={shown}
+      renderEntry={renderItem}
+      selection={selection}
+      listRef={list}
+      onReachEndHandler={onReachEndHandler}
+      emptyContent={empty}
+      onDone={enableDoneBtn ? finishWithDone : undefined}
+    />
   );
 }

@@ -1,25 +1,15 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Keyboard,
-  Pressable,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
 import { useDebounce } from 'use-debounce';
 
 import type { PickerItem } from '../../../state/records/shared';
-import { convertCamelCaseToStandardString } from '../../../state/vocabulary/MessageUtils';
-import { ModalWrapper } from '../../modal/ModalWrapper';
-import { isTabDevice } from '../../theme/isTabDevice';
 import { useColors } from '../../theme/useColors';
 import { useStyles } from '../../theme/useStyles';
 import { useContentStable } from '../useContentStable';
 import { InputSelectModalStyles } from './InputSelectModalStyles';
+import { PickerDialog } from './PickerDialog';
+import { PickerEntry } from './PickerEntry';
 import {
   filterPickerItems,
   isValueChosen,
@@ -63,11 +53,6 @@ function defaultSelection(
     : null;
 }
 
-export function searchPlaceholder(title: string, isEnableAddNew: boolean): string {
-  const thing = convertCamelCaseToStandardString(title.replace('Select', '').trim());
-  return `Search ${thing}${isEnableAddNew ? ' or Add New' : ''}`;
-}
-
 /**
  * The picker dialog: a list with optional search, single or multiple choice, an Add New entry
  * and paging. It never closes itself; it reports through `onSelectItemHook` and `onCloseHook`.
@@ -92,7 +77,6 @@ export function InputSelectModal({
 }: InputSelectModalProps) {
   const styles = useStyles(InputSelectModalStyles);
   const colors = useColors();
-  const tablet = isTabDevice();
 
   const knownItems = useContentStable(items ?? []);
   const defaults = useContentStable(defaultValues);
@@ -172,20 +156,14 @@ export function InputSelectModal({
     addNewAction?.(searchText);
   };
 
-  const renderEntry = ({ item, index }: { item: PickerItem; index: number }) => {
-    const isChosen = isValueChosen(selection, item.value);
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isChosen }}
-        onPress={() => tapEntry(item.value)}
-        style={[styles.entry, isChosen && styles.chosenEntry]}
-      >
-        <Text style={styles.entryText}>
-          {item.label}
-          {extendLabelText ? extendLabelText : ''}
-        </Text>
-        {isCheckedIconShown?.[index] ? (
+  const renderEntry = ({ item, index }: { item: PickerItem; index: number }) => (
+    <PickerEntry
+      chosen={isValueChosen(selection, item.value)}
+      onPress={() => tapEntry(item.value)}
+      multiple={multiple}
+      markTestID="entry-mark"
+      trailing={
+        isCheckedIconShown?.[index] ? (
           <Ionicons
             testID="entry-checked-icon"
             name="checkmark-circle"
@@ -193,16 +171,13 @@ export function InputSelectModal({
             color={colors.white}
             style={styles.entryIcon}
           />
-        ) : null}
-        {multiple ? (
-          <View
-            testID="entry-mark"
-            style={[styles.circleMark, isChosen && styles.circleMarkFilled]}
-          />
-        ) : null}
-      </Pressable>
-    );
-  };
+        ) : null
+      }
+    >
+      {item.label}
+      {extendLabelText ? extendLabelText : ''}
+    </PickerEntry>
+  );
 
   const emptyContent = isEnableAddNew ? (
     <Pressable accessibilityRole="button" onPress={tapAddNew} style={styles.entry}>
@@ -230,65 +205,18 @@ export function InputSelectModal({
   );
 
   return (
-    <ModalWrapper visible transparent onRequestClose={() => {}}>
-      <TouchableWithoutFeedback accessible={false} touchSoundDisabled onPress={Keyboard.dismiss}>
-        <View style={styles.layer}>
-          <View style={styles.darkLayer} />
-          <TouchableWithoutFeedback
-            accessible={false}
-            touchSoundDisabled
-            onPress={Keyboard.dismiss}
-          >
-            <View style={styles.dialog}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={() => closeWith(selection)}
-                style={styles.closeButton}
-              >
-                <AntDesign name="close" size={tablet ? 25 : 20} color={colors.white} />
-              </Pressable>
-              <Text style={styles.title}>{convertCamelCaseToStandardString(title)}</Text>
-              {isEnableAutoComplete ? (
-                <View style={styles.searchBox}>
-                  <Ionicons name="search" size={18} color={colors.white} />
-                  <TextInput
-                    value={typedText}
-                    onChangeText={changeSearch}
-                    placeholder={searchPlaceholder(title, isEnableAddNew)}
-                    placeholderTextColor={colors.white}
-                    autoCorrect={false}
-                    autoCapitalize="none"
-                    style={styles.searchInput}
-                  />
-                </View>
-              ) : null}
-              {shownItems.length > 0 ? (
-                <FlatList
-                  style={styles.list}
-                  data={shownItems}
-                  keyExtractor={(item) => String(item.value)}
-                  renderItem={renderEntry}
-                  extraData={selection}
-                  keyboardShouldPersistTaps="always"
-                  onEndReached={onReachEndHandler ? () => onReachEndHandler() : undefined}
-                />
-              ) : (
-                emptyContent
-              )}
-              {enableDoneBtn && shownItems.length > 0 && selection.length > 0 ? (
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={finishWithDone}
-                  style={styles.doneButton}
-                >
-                  <Text style={styles.doneText}>Done</Text>
-                </Pressable>
-              ) : null}
-            </View>
-          </TouchableWithoutFeedback>
-        </View>
-      </TouchableWithoutFeedback>
-    </ModalWrapper>
+    <PickerDialog
+      title={title}
+      onClose={() => closeWith(selection)}
+      search={isEnableAutoComplete ? { value: typedText, onChangeText: changeSearch } : undefined}
+      isEnableAddNew={isEnableAddNew}
+      items={shownItems}
+      renderEntry={renderEntry}
+      selection={selection}
+      onReachEndHandler={onReachEndHandler}
+      emptyContent={emptyContent}
+      onDone={enableDoneBtn ? finishWithDone : undefined}
+      dismissKeyboardOnTap
+    />
   );
 }
