@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend, type Tokens } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
+import { callApi, signIn, type Tokens } from './testSupport';
 
-let backend: LocalBackend;
-let headCoach: Tokens;
-let coach: Tokens;
-
-before(async () => {
-  backend = await startTestBackend();
-  headCoach = await signIn(backend, 'headcoach@tovra.test');
-  coach = await signIn(backend, 'coach@tovra.test');
-});
-beforeEach(async () => {
-  await backend.reset();
-});
-after(() => backend.stop());
+const local = withTestBackend(['headcoach', 'coach'], { resetBeforeEach: true });
+const { tokens } = local;
 
 const USERS = 'USER_MANAGEMENT_SERVICE';
-const as = (tokens: Tokens, method: string, path: string, body?: unknown) =>
-  callApi(backend, USERS, path, { method, token: tokens.accessToken, body });
+const as = (caller: Tokens, method: string, path: string, body?: unknown) =>
+  callApi(local.backend, USERS, path, { method, token: caller.accessToken, body });
 const listed = async (query: string) =>
   (
-    (await as(headCoach, 'GET', `/api/v1/users?${query}`)).body as { data: { id: string }[] }
+    (await as(tokens.headcoach, 'GET', `/api/v1/users?${query}`)).body as { data: { id: string }[] }
   ).data.map((user) => user.id);
 
 const newPlayer = {
@@ -40,42 +29,47 @@ const newPlayer = {
 
 describe('user administration on the user-management service', () => {
   it('lets a head coach create a player, who gets a sport profile, and refuses a second one of that address', async () => {
-    const made = await as(headCoach, 'POST', '/api/v1/users', newPlayer);
+    const made = await as(tokens.headcoach, 'POST', '/api/v1/users', newPlayer);
     assert.equal(made.status, 201);
     const user = made.body as { id: string; sportsProfileId: string; guardianName: string };
     assert.equal(user.guardianName, 'Ray Stone');
     assert.match(user.sportsProfileId, /^sp-/);
     assert.deepEqual(await listed('email=NIA.STONE%40tovra.test'), [user.id]);
-    const again = await as(headCoach, 'POST', '/api/v1/users', newPlayer);
+    const again = await as(tokens.headcoach, 'POST', '/api/v1/users', newPlayer);
     assert.deepEqual([again.status, again.body], [409, { message: 'USER_ALREADY_EXISTS' }]);
   });
 
   const refusals = [
-    ['a coach creating', () => as(coach, 'POST', '/api/v1/users', newPlayer), 400],
+    ['a coach creating', () => as(tokens.coach, 'POST', '/api/v1/users', newPlayer), 400],
     [
       'a parent without children',
       () =>
-        as(headCoach, 'POST', '/api/v1/users', { ...newPlayer, type: 'PARENT', childrenIds: [] }),
+        as(tokens.headcoach, 'POST', '/api/v1/users', {
+          ...newPlayer,
+          type: 'PARENT',
+          childrenIds: [],
+        }),
       400,
     ],
     [
       'a head coach as the role',
-      () => as(headCoach, 'POST', '/api/v1/users', { ...newPlayer, type: 'HEAD_COACH' }),
+      () => as(tokens.headcoach, 'POST', '/api/v1/users', { ...newPlayer, type: 'HEAD_COACH' }),
       400,
     ],
     [
       'a bad address',
-      () => as(headCoach, 'POST', '/api/v1/users', { ...newPlayer, emailId: 'nope' }),
+      () => as(tokens.headcoach, 'POST', '/api/v1/users', { ...newPlayer, emailId: 'nope' }),
       400,
     ],
     [
       'a coach saving',
-      () => as(coach, 'PUT', '/api/v1/users', { id: 'user-player-02', firstName: 'X' }),
+      () => as(tokens.coach, 'PUT', '/api/v1/users', { id: 'user-player-02', firstName: 'X' }),
       400,
     ],
     [
       'a coach resetting',
-      () => as(coach, 'PUT', '/api/v1/users/user-player-01/password?password=Strong%231pass'),
+      () =>
+        as(tokens.coach, 'PUT', '/api/v1/users/user-player-01/password?password=Strong%231pass'),
       400,
     ],
   ] as const;
@@ -86,7 +80,7 @@ describe('user administration on the user-management service', () => {
   }
 
   it('saves an edit over the stored record, never changing the address or the role', async () => {
-    const saved = await as(headCoach, 'PUT', '/api/v1/users', {
+    const saved = await as(tokens.headcoach, 'PUT', '/api/v1/users', {
       id: 'user-coach',
       firstName: 'Christopher',
       emailId: 'changed@tovra.test',
@@ -132,32 +126,36 @@ describe('user administration on the user-management service', () => {
   });
 
   it('resets a password the policy accepts, after which the user signs in with it', async () => {
-    const weak = await as(headCoach, 'PUT', '/api/v1/users/user-coach/password?password=weakpass');
+    const weak = await as(
+      tokens.headcoach,
+      'PUT',
+      '/api/v1/users/user-coach/password?password=weakpass',
+    );
     assert.deepEqual([weak.status, weak.body], [400, { message: 'PASSWORD_NOT_UP_TO_STANDARD' }]);
     const done = await as(
-      headCoach,
+      tokens.headcoach,
       'PUT',
       `/api/v1/users/user-coach/password?password=${encodeURIComponent('New#Pass&9')}`,
     );
     assert.equal(done.status, 204);
-    await signIn(backend, 'coach@tovra.test', 'New#Pass&9');
-    await assert.rejects(signIn(backend, 'coach@tovra.test'));
+    await signIn(local.backend, 'coach@tovra.test', 'New#Pass&9');
+    await assert.rejects(signIn(local.backend, 'coach@tovra.test'));
   });
 
   it('offers certificates, takes a new one, and finds cities of a country by part of the name', async () => {
-    const made = await as(headCoach, 'POST', '/api/v1/certifications', {
+    const made = await as(tokens.headcoach, 'POST', '/api/v1/certifications', {
       title: 'Futsal Level 1',
       userType: 'COACH',
     });
     assert.equal(made.status, 201);
     const list = (
-      await as(headCoach, 'GET', '/api/v1/certifications?userType=COACH&page=1&size=100')
+      await as(tokens.headcoach, 'GET', '/api/v1/certifications?userType=COACH&page=1&size=100')
     ).body as {
       data: { title: string }[];
     };
     assert.ok(list.data.some((certificate) => certificate.title === 'Futsal Level 1'));
     const cities = await as(
-      headCoach,
+      tokens.headcoach,
       'GET',
       '/api/v1/locations/cities?searchCityNameLike=pri&type=(cities)&country=XK',
     );
@@ -168,37 +166,38 @@ describe('user administration on the user-management service', () => {
 describe('teams, labels, removals and session packages', () => {
   const FOOTBALL = 'FOOTBALL_SERVICE';
   const EVENTS = 'EVENT_SERVICE';
-  const call = (tokens: Tokens, service: string, method: string, path: string, body?: unknown) =>
-    callApi(backend, service, path, { method, token: tokens.accessToken, body });
+  const call = (caller: Tokens, service: string, method: string, path: string, body?: unknown) =>
+    callApi(local.backend, service, path, { method, token: caller.accessToken, body });
 
   it('creates, renames and deletes a team for a head coach only, refusing a blank name', async () => {
-    const blank = await call(headCoach, FOOTBALL, 'POST', '/api/v1/teams', {
+    const blank = await call(tokens.headcoach, FOOTBALL, 'POST', '/api/v1/teams', {
       teamName: '   ',
       colour: '#FF2A2A',
     });
     assert.deepEqual(blank.body, { message: 'TEAM_NAME_REQUIRED' });
-    const byCoach = await call(coach, FOOTBALL, 'POST', '/api/v1/teams', {
+    const byCoach = await call(tokens.coach, FOOTBALL, 'POST', '/api/v1/teams', {
       teamName: 'Owls',
       colour: '#FF2A2A',
     });
     assert.equal(byCoach.status, 400);
-    const made = await call(headCoach, FOOTBALL, 'POST', '/api/v1/teams', {
+    const made = await call(tokens.headcoach, FOOTBALL, 'POST', '/api/v1/teams', {
       teamName: 'Owls',
       colour: '#ff2a2a',
     });
     const team = made.body as { _id: string; colour: string };
     assert.deepEqual([made.status, team.colour], [201, '#FF2A2A']);
-    const renamed = await call(headCoach, FOOTBALL, 'PUT', '/api/v1/teams', {
+    const renamed = await call(tokens.headcoach, FOOTBALL, 'PUT', '/api/v1/teams', {
       ...team,
       teamName: 'Night Owls',
       extra: 1,
     });
     assert.equal((renamed.body as { teamName: string }).teamName, 'Night Owls');
     assert.equal(
-      (await call(headCoach, FOOTBALL, 'DELETE', `/api/v1/teams/${team._id}`)).status,
+      (await call(tokens.headcoach, FOOTBALL, 'DELETE', `/api/v1/teams/${team._id}`)).status,
       204,
     );
-    const teams = (await call(headCoach, FOOTBALL, 'GET', '/api/v1/teams?page=1&size=10')).body as {
+    const teams = (await call(tokens.headcoach, FOOTBALL, 'GET', '/api/v1/teams?page=1&size=10'))
+      .body as {
       data: { _id: string }[];
     };
     assert.equal(
@@ -209,7 +208,7 @@ describe('teams, labels, removals and session packages', () => {
 
   it('labels the listed users with their teams and leaves out those without any', async () => {
     const labels = await call(
-      headCoach,
+      tokens.headcoach,
       FOOTBALL,
       'GET',
       '/api/v1/teams/user-team-data?playerUserIds=user-player-01,user-player-13&page=1&size=2',
@@ -220,35 +219,39 @@ describe('teams, labels, removals and session packages', () => {
   });
 
   it('removes a player from the lists, his team and his parent', async () => {
-    assert.equal((await call(coach, USERS, 'DELETE', '/api/v1/users/user-player-13')).status, 400);
     assert.equal(
-      (await call(headCoach, USERS, 'DELETE', '/api/v1/users/user-player-13')).status,
+      (await call(tokens.coach, USERS, 'DELETE', '/api/v1/users/user-player-13')).status,
+      400,
+    );
+    assert.equal(
+      (await call(tokens.headcoach, USERS, 'DELETE', '/api/v1/users/user-player-13')).status,
       204,
     );
     assert.deepEqual(await listed('type=PLAYER&search=mila'), []);
-    const parent = (await as(headCoach, 'GET', '/api/v1/users?userIds=user-parent')).body as {
+    const parent = (await as(tokens.headcoach, 'GET', '/api/v1/users?userIds=user-parent'))
+      .body as {
       data: { childrenIds: string[] }[];
     };
     assert.deepEqual(parent.data[0].childrenIds, ['user-player-01']);
     assert.equal(
-      (await call(headCoach, USERS, 'DELETE', '/api/v1/users/user-headcoach')).status,
+      (await call(tokens.headcoach, USERS, 'DELETE', '/api/v1/users/user-headcoach')).status,
       400,
     );
   });
 
   it('grants packages in bulk and sums them up per player', async () => {
     const expiry = new Date(Date.now() + 5 * 86_400_000).toISOString();
-    const refused = await call(headCoach, EVENTS, 'POST', '/api/v1/sessions/bulk', [
+    const refused = await call(tokens.headcoach, EVENTS, 'POST', '/api/v1/sessions/bulk', [
       { userId: 'user-player-04', count: '0', expiryDate: null },
     ]);
     assert.deepEqual(refused.body, { message: 'INVALID_COUNT' });
-    const granted = await call(headCoach, EVENTS, 'POST', '/api/v1/sessions/bulk', [
+    const granted = await call(tokens.headcoach, EVENTS, 'POST', '/api/v1/sessions/bulk', [
       { userId: 'user-player-04', count: '6', expiryDate: expiry },
       { userId: 'user-player-03', expiryDate: expiry },
     ]);
     assert.equal(granted.status, 201);
     const summaries = await call(
-      headCoach,
+      tokens.headcoach,
       EVENTS,
       'GET',
       '/api/v1/sessions/summaries?userIds=user-player-04,user-player-03,user-player-05&page=1&size=3',
@@ -273,8 +276,11 @@ describe('teams, labels, removals and session packages', () => {
       },
     });
     assert.equal(
-      (await call(coach, EVENTS, 'POST', '/api/v1/sessions/bulk', [{ userId: 'user-player-04' }]))
-        .status,
+      (
+        await call(tokens.coach, EVENTS, 'POST', '/api/v1/sessions/bulk', [
+          { userId: 'user-player-04' },
+        ])
+      ).status,
       400,
     );
   });

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { signIn, startTestBackend } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
 
-let backend: LocalBackend;
-let token: string;
-
-before(async () => {
-  backend = await startTestBackend();
-  token = (await signIn(backend, 'player@tovra.test')).accessToken;
-});
-after(() => backend.stop());
+const local = withTestBackend(['player']);
 
 /** One raw call: the content type is exactly what the case gives, or none at all. */
 const send = async (method: string, path: string, contentType?: string, body?: string) => {
-  const headers: Record<string, string> = { accessToken: token };
+  const headers: Record<string, string> = { accessToken: local.tokens.player.accessToken };
   if (contentType !== undefined) headers['Content-Type'] = contentType;
-  const answer = await fetch(`${backend.addresses.api}${path}`, { method, headers, body });
+  const answer = await fetch(`${local.backend.addresses.api}${path}`, { method, headers, body });
   const text = await answer.text();
   return { status: answer.status, body: text ? JSON.parse(text) : undefined };
 };

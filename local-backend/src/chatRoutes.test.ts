@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
+import { callApi, signIn } from './testSupport';
 
-let backend: LocalBackend;
 const tokens: Record<string, string> = {};
 const ROLES = ['coach', 'player', 'parent', 'headcoach'] as const;
 type Role = (typeof ROLES)[number];
@@ -15,18 +14,14 @@ const ids: Record<Role, string> = {
   headcoach: 'user-headcoach',
 };
 
-before(async () => {
-  backend = await startTestBackend();
-});
+const local = withTestBackend([], { resetBeforeEach: true });
 beforeEach(async () => {
-  await backend.reset();
   for (const role of ROLES)
-    tokens[role] = (await signIn(backend, `${role}@tovra.test`)).accessToken;
+    tokens[role] = (await signIn(local.backend, `${role}@tovra.test`)).accessToken;
 });
-after(() => backend.stop());
 
 const call = (role: Role, service: string, path: string, method = 'GET', body?: unknown) =>
-  callApi(backend, service, path, { token: tokens[role], method, body });
+  callApi(local.backend, service, path, { token: tokens[role], method, body });
 const messaging = (role: Role, path: string, method = 'GET', body?: unknown) =>
   call(role, 'MESSAGING_SERVICE', path, method, body);
 const dataOf = (answer: { body: unknown }) => (answer.body as { data: any[] }).data;

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { startTestBackend } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
 
-let backend: LocalBackend;
-
-before(async () => {
-  backend = await startTestBackend();
-});
-after(() => backend.stop());
+const local = withTestBackend([]);
 
 const fetchConfiguration = async (query: string) => {
-  const answer = await fetch(`${backend.addresses.api}/url${query}`);
+  const answer = await fetch(`${local.backend.addresses.api}/url${query}`);
   return {
     status: answer.status,
     body: (await answer.json()) as Record<string, Record<string, unknown>>,
@@ -23,7 +17,7 @@ describe('the configuration endpoint', () => {
   it('answers a complete configuration for the club ID in any case', async () => {
     const { status, body } = await fetchConfiguration('?clubId=tovra');
     assert.equal(status, 200);
-    const { addresses } = backend;
+    const { addresses } = local.backend;
     assert.deepEqual(body.Auth, {
       region: addresses.region,
       userPoolId: addresses.userPoolId,
@@ -55,7 +49,7 @@ describe('the configuration endpoint', () => {
   it('gives each listed service a route prefix that the API answers', async () => {
     const { body } = await fetchConfiguration('?clubId=TOVRA');
     for (const name of Object.values(body.services)) {
-      const answer = await fetch(`${backend.addresses.api}/${String(name)}/api/v1/anything`);
+      const answer = await fetch(`${local.backend.addresses.api}/${String(name)}/api/v1/anything`);
       assert.equal(answer.status, 401, String(name));
     }
   });
@@ -84,9 +78,12 @@ describe('CORS', () => {
 
   it('answers preflights of the configuration, REST and identity-pool calls', async () => {
     for (const [url, headers] of [
-      [`${backend.addresses.api}/url?clubId=TOVRA`, 'content-type'],
-      [`${backend.addresses.api}/EVENT_SERVICE/api/v1/connections`, 'accesstoken,content-type'],
-      [`${backend.addresses.api}/`, 'content-type,x-amz-target,x-amz-user-agent'],
+      [`${local.backend.addresses.api}/url?clubId=TOVRA`, 'content-type'],
+      [
+        `${local.backend.addresses.api}/EVENT_SERVICE/api/v1/connections`,
+        'accesstoken,content-type',
+      ],
+      [`${local.backend.addresses.api}/`, 'content-type,x-amz-target,x-amz-user-agent'],
     ]) {
       const answer = await preflight(url, headers);
       assert.equal(answer.status, 204);
@@ -98,8 +95,8 @@ describe('CORS', () => {
 
   it('is answered by the user pool and the storage too', async () => {
     for (const url of [
-      `${backend.addresses.userPool}/`,
-      `${backend.addresses.storage}/${backend.addresses.bucket}/chat/x/y.png`,
+      `${local.backend.addresses.userPool}/`,
+      `${local.backend.addresses.storage}/${local.backend.addresses.bucket}/chat/x/y.png`,
     ]) {
       const answer = await preflight(url, 'content-type,x-amz-target');
       assert.ok(answer.status < 300, url);

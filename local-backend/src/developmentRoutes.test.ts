@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend, type Tokens } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
 
-let backend: LocalBackend;
-const tokens: Record<string, Tokens> = {};
+const local = withTestBackend(['coach', 'player', 'parent', 'admin']);
+type Role = keyof typeof local.tokens;
 
-before(async () => {
-  backend = await startTestBackend();
-  for (const [role, email] of Object.entries({
-    coach: 'coach@tovra.test',
-    player: 'player@tovra.test',
-    parent: 'parent@tovra.test',
-    admin: 'admin@tovra.test',
-  }))
-    tokens[role] = await signIn(backend, email);
-});
-after(() => backend.stop());
-
-const football = (role: string, path: string, options: { method?: string; body?: unknown } = {}) =>
-  callApi(backend, 'FOOTBALL_SERVICE', path, { ...options, token: tokens[role].accessToken });
-const events = (role: string, path: string) =>
-  callApi(backend, 'EVENT_SERVICE', path, { token: tokens[role].accessToken });
+const football = (role: Role, path: string, options: { method?: string; body?: unknown } = {}) =>
+  local.call(role, 'FOOTBALL_SERVICE', path, options);
+const events = (role: Role, path: string) => local.call(role, 'EVENT_SERVICE', path);
 
 type Paged<T> = { data: T[]; page: number; totalRecords: number };
 const LEO = '/api/v1/sport-profiles/sp-01';
@@ -74,7 +60,7 @@ describe('development plans', () => {
       comment: '',
       criteriaData: [{ criteriaId: 'crit-focus', current: 5, target: 6 }],
     };
-    for (const role of ['player', 'parent', 'admin'])
+    for (const role of ['player', 'parent', 'admin'] as const)
       assert.equal(
         (await football(role, `${LEO}/iap-stats?categoryId=iap-mental`, { method: 'POST', body }))
           .status,

@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend, type Tokens } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
+import { callApi, signIn } from './testSupport';
 
-let backend: LocalBackend;
-let parent: Tokens;
-
-before(async () => {
-  backend = await startTestBackend();
-  parent = await signIn(backend, 'parent@tovra.test');
-});
-after(() => backend.stop());
+const local = withTestBackend(['parent']);
 
 const get = (path: string) =>
-  callApi(backend, 'EVENT_SERVICE', path, { token: parent.accessToken });
+  callApi(local.backend, 'EVENT_SERVICE', path, { token: local.tokens.parent.accessToken });
 
 describe('match plans', () => {
   it('answers the plan of a match of the follower’s teams, 204 where none was made', async () => {
@@ -83,12 +76,12 @@ describe('event lists', () => {
   const tokens: Record<string, string> = {};
   before(async () => {
     for (const role of ['player', 'coach', 'headcoach'])
-      tokens[role] = (await signIn(backend, `${role}@tovra.test`)).accessToken;
-    tokens.parent = parent.accessToken;
+      tokens[role] = (await signIn(local.backend, `${role}@tovra.test`)).accessToken;
+    tokens.parent = local.tokens.parent.accessToken;
   });
 
   const list = async (role: string, path: string) => {
-    const answer = await callApi(backend, 'EVENT_SERVICE', path, { token: tokens[role] });
+    const answer = await callApi(local.backend, 'EVENT_SERVICE', path, { token: tokens[role] });
     assert.equal(answer.status, 200, JSON.stringify(answer.body));
     return answer.body as EventPage;
   };
@@ -233,7 +226,7 @@ describe('event lists', () => {
       page.data.map((event) => event._id),
       ['event-match-06', 'event-match-07'],
     );
-    const refused = await callApi(backend, 'EVENT_SERVICE', '/api/v1/events?startDate=soon', {
+    const refused = await callApi(local.backend, 'EVENT_SERVICE', '/api/v1/events?startDate=soon', {
       token: tokens.player,
     });
     assert.deepEqual(refused, { status: 400, body: { message: 'INVALID_DATE' } });
@@ -244,8 +237,8 @@ describe('ongoing matches', () => {
   const ongoing = (extra: string, startedBefore = new Date(Date.now() + 86_400_000)) =>
     `/api/v1/matches?ongoing=true${extra}&size=20&page=1&startedBeforeDate=${startedBefore.toISOString()}`;
   const ongoingIds = async (email: string, path: string) => {
-    const { accessToken } = await signIn(backend, email);
-    const answer = await callApi(backend, 'EVENT_SERVICE', path, { token: accessToken });
+    const { accessToken } = await signIn(local.backend, email);
+    const answer = await callApi(local.backend, 'EVENT_SERVICE', path, { token: accessToken });
     return (answer.body as EventPage).data;
   };
 

@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend, type Tokens } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
 
-let backend: LocalBackend;
-let coach: Tokens;
-let player: Tokens;
+const local = withTestBackend(['headcoach', 'player']);
 
-before(async () => {
-  backend = await startTestBackend();
-  coach = await signIn(backend, 'headcoach@tovra.test');
-  player = await signIn(backend, 'player@tovra.test');
-});
-after(() => backend.stop());
-
-const call = (tokens: Tokens, path: string, method = 'GET') =>
-  callApi(backend, 'EVENT_SERVICE', path, { token: tokens.accessToken, method });
+const call = (who: keyof typeof local.tokens, path: string, method = 'GET') =>
+  local.call(who, 'EVENT_SERVICE', path, { method });
 const zone = 'preferredTimeZone=Europe%2FLondon';
 
 describe('plan readiness', () => {
   it('answers the plans of the listed matches the caller follows, by event id', async () => {
-    const answer = await call(coach, '/api/v1/match-plans?matchIds=event-match-02,event-match-03');
+    const answer = await call(
+      'headcoach',
+      '/api/v1/match-plans?matchIds=event-match-02,event-match-03',
+    );
     assert.equal(answer.status, 200);
     const plans = answer.body as { eventId: string; isReady: boolean }[];
     assert.deepEqual(
@@ -29,15 +22,15 @@ describe('plan readiness', () => {
       [['event-match-02', true]],
     );
     // The Eagles' plans are not the Lions player's to see.
-    const own = await call(player, '/api/v1/match-plans?matchIds=event-match-live');
+    const own = await call('player', '/api/v1/match-plans?matchIds=event-match-live');
     assert.equal((own.body as unknown[]).length, 1);
-    assert.equal((await call(coach, '/api/v1/match-plans')).status, 400);
+    assert.equal((await call('headcoach', '/api/v1/match-plans')).status, 400);
   });
 });
 
 describe('match reports', () => {
   it('signs the address of a generated report, whose object can be read', async () => {
-    const answer = await call(player, `/api/v1/matches/event-match-01/report?${zone}`);
+    const answer = await call('player', `/api/v1/matches/event-match-01/report?${zone}`);
     assert.equal(answer.status, 200);
     const { preSignedUrl } = answer.body as { preSignedUrl: string };
     const file = await fetch(preSignedUrl);
@@ -47,26 +40,32 @@ describe('match reports', () => {
 
   it('answers 204 while a report is in progress, until it is generated again', async () => {
     const path = `/api/v1/matches/event-match-09/report?${zone}`;
-    assert.equal((await call(coach, path)).status, 204);
-    assert.equal((await call(coach, path, 'POST')).status, 200);
-    assert.equal((await call(coach, path)).status, 200);
+    assert.equal((await call('headcoach', path)).status, 204);
+    assert.equal((await call('headcoach', path, 'POST')).status, 200);
+    assert.equal((await call('headcoach', path)).status, 200);
   });
 
   it('refuses matches not concluded, not followed, or without a time zone', async () => {
-    assert.equal((await call(coach, `/api/v1/matches/event-match-02/report?${zone}`)).status, 204);
     assert.equal(
-      (await call(coach, `/api/v1/matches/event-match-02/report?${zone}`, 'POST')).status,
+      (await call('headcoach', `/api/v1/matches/event-match-02/report?${zone}`)).status,
+      204,
+    );
+    assert.equal(
+      (await call('headcoach', `/api/v1/matches/event-match-02/report?${zone}`, 'POST')).status,
       400,
     );
-    assert.equal((await call(player, `/api/v1/matches/event-match-11/report?${zone}`)).status, 404);
-    assert.equal((await call(coach, '/api/v1/matches/event-match-01/report')).status, 400);
+    assert.equal(
+      (await call('player', `/api/v1/matches/event-match-11/report?${zone}`)).status,
+      404,
+    );
+    assert.equal((await call('headcoach', '/api/v1/matches/event-match-01/report')).status, 400);
   });
 });
 
 describe('concluded matches by name', () => {
   it('keeps the matches whose name holds the keyword, in any case', async () => {
     const answer = await call(
-      coach,
+      'headcoach',
       '/api/v1/matches?teamId=team-lions&page=1&size=20&concludeStartDate=1970-01-01T00:00:00.000Z' +
         `&concludeEndDate=${encodeURIComponent(new Date().toISOString())}&searchMatchNameLike=NORTHGATE`,
     );

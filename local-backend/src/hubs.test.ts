@@ -1,68 +1,19 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { WebSocket } from 'ws';
+import { withTestDevices, type Device } from './testBackendHooks';
+import { callApi, openSocket, presignAddress, settle } from './testSupport';
 
-import type { LocalBackend } from './localBackend';
-import {
-  callApi,
-  frameCollector,
-  identityCredentials,
-  openSocket,
-  presignAddress,
-  settle,
-  signIn,
-  startTestBackend,
-  type Credentials,
-  type Tokens,
-} from './testSupport';
-
-type Device = { tokens: Tokens; credentials: Credentials };
-type Connected = {
-  socket: WebSocket;
-  frames: ReturnType<typeof frameCollector>;
-  connectionId: string;
-};
-
-let backend: LocalBackend;
-const devices: Record<'coach' | 'player' | 'parent', Device> = {} as never;
-const opened: WebSocket[] = [];
-
-before(async () => {
-  backend = await startTestBackend();
-  for (const [name, email] of [
-    ['coach', 'coach@tovra.test'],
-    ['player', 'player@tovra.test'],
-    ['parent', 'parent@tovra.test'],
-  ] as const) {
-    const tokens = await signIn(backend, email);
-    devices[name] = { tokens, credentials: await identityCredentials(backend, tokens.idToken) };
-  }
-});
-afterEach(() => {
-  for (const socket of opened.splice(0)) socket.close();
-});
-after(() => backend.stop());
-
-async function connect(device: Device, address: string): Promise<Connected> {
-  const socket = await openSocket(await presignAddress(address, device.credentials));
-  assert.notEqual(typeof socket, 'number', 'the hub refused a correctly signed address');
-  const open = socket as WebSocket;
-  opened.push(open);
-  const frames = frameCollector(open);
-  open.send(JSON.stringify({ action: 'getConnectionId' }));
-  const { connectionId } = await frames.next();
-  assert.equal(typeof connectionId, 'string');
-  return { socket: open, frames, connectionId: connectionId as string };
-}
+const local = withTestDevices(['coach', 'player', 'parent']);
+const { devices, connect } = local;
 
 const register = (
   device: Device,
   service: 'MESSAGING_SERVICE' | 'EVENT_SERVICE',
   body: Record<string, unknown>,
 ) =>
-  callApi(backend, service, '/api/v1/connections', {
+  callApi(local.backend, service, '/api/v1/connections', {
     method: 'PUT',
     token: device.tokens.accessToken,
     body,
@@ -70,8 +21,8 @@ const register = (
 
 describe('opening a hub connection', () => {
   it('answers getConnectionId on both hubs', async () => {
-    const message = await connect(devices.player, backend.addresses.messageHub);
-    const match = await connect(devices.player, backend.addresses.matchHub);
+    const message = await connect(devices.player, local.backend.addresses.messageHub);
+    const match = await connect(devices.player, local.backend.addresses.matchHub);
     assert.notEqual(message.connectionId, match.connectionId);
   });
 
@@ -115,7 +66,7 @@ describe('opening a hub connection', () => {
   ];
   for (const [name, address] of tamperings) {
     it(`refuses ${name} with 403`, async () => {
-      for (const hub of [backend.addresses.messageHub, backend.addresses.matchHub]) {
+      for (const hub of [local.backend.addresses.messageHub, local.backend.addresses.matchHub]) {
         assert.equal(await openSocket(await address(hub)), 403, hub);
       }
     });
@@ -124,8 +75,8 @@ describe('opening a hub connection', () => {
 
 describe('the message hub', () => {
   it('takes registrations of the caller’s own connection only, for chats he is a member of', async () => {
-    const player = await connect(devices.player, backend.addresses.messageHub);
-    const playerMatch = await connect(devices.player, backend.addresses.matchHub);
+    const player = await connect(devices.player, local.backend.addresses.messageHub);
+    const playerMatch = await connect(devices.player, local.backend.addresses.matchHub);
     const cases: [Device, Record<string, unknown>, number][] = [
       [devices.player, { connectionId: player.connectionId, chatId: 'chat-coach-leo' }, 204],
       [devices.player, { connectionId: player.connectionId }, 204],
@@ -144,9 +95,9 @@ describe('the message hub', () => {
   });
 
   it('routes a member’s message to the registered devices of the chat’s members only', async () => {
-    const coach = await connect(devices.coach, backend.addresses.messageHub);
-    const player = await connect(devices.player, backend.addresses.messageHub);
-    const parent = await connect(devices.parent, backend.addresses.messageHub);
+    const coach = await connect(devices.coach, local.backend.addresses.messageHub);
+    const player = await connect(devices.player, local.backend.addresses.messageHub);
+    const parent = await connect(devices.parent, local.backend.addresses.messageHub);
     for (const [device, connection] of [
       [devices.coach, coach],
       [devices.player, player],
@@ -196,8 +147,8 @@ describe('the message hub', () => {
   });
 
   it('refuses a frame from a non-member or in another user’s name, and routes nothing', async () => {
-    const player = await connect(devices.player, backend.addresses.messageHub);
-    const parent = await connect(devices.parent, backend.addresses.messageHub);
+    const player = await connect(devices.player, local.backend.addresses.messageHub);
+    const parent = await connect(devices.parent, local.backend.addresses.messageHub);
     await register(devices.player, 'MESSAGING_SERVICE', { connectionId: player.connectionId });
     await register(devices.parent, 'MESSAGING_SERVICE', { connectionId: parent.connectionId });
 
@@ -233,7 +184,7 @@ describe('the message hub', () => {
 
 describe('the match hub', () => {
   it('takes registrations for matches of the caller’s teams only', async () => {
-    const parent = await connect(devices.parent, backend.addresses.matchHub);
+    const parent = await connect(devices.parent, local.backend.addresses.matchHub);
     const cases: [Record<string, unknown>, number][] = [
       [{ connectionId: parent.connectionId, matchId: 'event-match-03' }, 400],
       [{ connectionId: parent.connectionId, matchId: 'event-training-02' }, 404],
@@ -251,9 +202,9 @@ describe('the match hub', () => {
   });
 
   it('routes a match frame to the devices registered for the match, not back to the one that logged it', async () => {
-    const coach = await connect(devices.coach, backend.addresses.matchHub);
-    const parent = await connect(devices.parent, backend.addresses.matchHub);
-    const player = await connect(devices.player, backend.addresses.matchHub);
+    const coach = await connect(devices.coach, local.backend.addresses.matchHub);
+    const parent = await connect(devices.parent, local.backend.addresses.matchHub);
+    const player = await connect(devices.player, local.backend.addresses.matchHub);
     await register(devices.coach, 'EVENT_SERVICE', {
       connectionId: coach.connectionId,
       matchId: 'event-match-02',
@@ -271,7 +222,10 @@ describe('the match hub', () => {
       _id: 'a-1',
       performedByConnectionId: coach.connectionId,
     };
-    assert.deepEqual(backend.routeMatchFrame('user-coach', frame), { ok: true, delivered: 1 });
+    assert.deepEqual(local.backend.routeMatchFrame('user-coach', frame), {
+      ok: true,
+      delivered: 1,
+    });
     assert.deepEqual(await parent.frames.next(), frame);
     await settle();
     assert.equal(coach.frames.frames.length, 1);
@@ -280,12 +234,12 @@ describe('the match hub', () => {
 
   it('refuses a frame from a user who does not log the match', () => {
     const frame = { socketMessageType: 'MATCH_ACTIVITY_CREATE', matchId: 'event-match-02' };
-    assert.deepEqual(backend.routeMatchFrame('user-player-01', frame), {
+    assert.deepEqual(local.backend.routeMatchFrame('user-player-01', frame), {
       ok: false,
       reason: 'NOT_A_MATCH_MEMBER',
     });
     assert.deepEqual(
-      backend.routeMatchFrame('user-coach', { ...frame, matchId: 'event-match-03' }),
+      local.backend.routeMatchFrame('user-coach', { ...frame, matchId: 'event-match-03' }),
       { ok: false, reason: 'NOT_A_MATCH_MEMBER' },
     );
   });

@@ -1,36 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { GetCredentialsForIdentityCommand, GetIdCommand } from '@aws-sdk/client-cognito-identity';
 
-import type { LocalBackend } from './localBackend';
-import {
-  claimsOf,
-  forgeToken,
-  identityClient,
-  loginsFor,
-  signIn,
-  startTestBackend,
-  type Tokens,
-} from './testSupport';
+import { withTestBackend } from './testBackendHooks';
+import { claimsOf, forgeToken, identityClient, loginsFor } from './testSupport';
 
-let backend: LocalBackend;
-let player: Tokens;
-let parent: Tokens;
-
-before(async () => {
-  backend = await startTestBackend();
-  [player, parent] = await Promise.all([
-    signIn(backend, 'player@tovra.test'),
-    signIn(backend, 'parent@tovra.test'),
-  ]);
-});
-after(() => backend.stop());
+const local = withTestBackend(['player', 'parent']);
+const { tokens } = local;
 
 const getId = (
   Logins?: Record<string, string>,
-  IdentityPoolId = backend.addresses.identityPoolId,
-) => identityClient(backend).send(new GetIdCommand({ IdentityPoolId, Logins }));
+  IdentityPoolId = local.backend.addresses.identityPoolId,
+) => identityClient(local.backend).send(new GetIdCommand({ IdentityPoolId, Logins }));
 
 const refusalOf = async (call: Promise<unknown>) => {
   try {
@@ -43,12 +25,12 @@ const refusalOf = async (call: Promise<unknown>) => {
 
 describe('the identity pool', () => {
   it('gives a signed-in user one identity and fresh credentials for it', async () => {
-    const logins = loginsFor(backend, player.idToken);
+    const logins = loginsFor(local.backend, tokens.player.idToken);
     const { IdentityId } = await getId(logins);
-    assert.match(IdentityId ?? '', new RegExp(`^${backend.addresses.region}:`));
+    assert.match(IdentityId ?? '', new RegExp(`^${local.backend.addresses.region}:`));
     assert.equal((await getId(logins)).IdentityId, IdentityId);
 
-    const { Credentials } = await identityClient(backend).send(
+    const { Credentials } = await identityClient(local.backend).send(
       new GetCredentialsForIdentityCommand({ IdentityId, Logins: logins }),
     );
     assert.match(Credentials?.AccessKeyId ?? '', /^ASIA[A-Z2-7]{16}$/);
@@ -57,15 +39,15 @@ describe('the identity pool', () => {
   });
 
   it('accepts the cloud provider name for the user pool too', async () => {
-    const cloudName = `cognito-idp.${backend.addresses.region}.amazonaws.com/${backend.addresses.userPoolId}`;
-    assert.ok((await getId({ [cloudName]: player.idToken })).IdentityId);
+    const cloudName = `cognito-idp.${local.backend.addresses.region}.amazonaws.com/${local.backend.addresses.userPoolId}`;
+    assert.ok((await getId({ [cloudName]: tokens.player.idToken })).IdentityId);
   });
 
   const refusals: [string, () => Promise<unknown>, string][] = [
     ['no login', () => getId(undefined), 'NotAuthorizedException'],
     [
       'an access token in place of the ID token',
-      () => getId(loginsFor(backend, player.accessToken)),
+      () => getId(loginsFor(local.backend, tokens.player.accessToken)),
       'NotAuthorizedException',
     ],
     [
@@ -73,20 +55,23 @@ describe('the identity pool', () => {
       () =>
         getId(
           loginsFor(
-            backend,
-            forgeToken({ ...claimsOf(player.idToken), exp: Math.floor(Date.now() / 1000) - 1 }),
+            local.backend,
+            forgeToken({
+              ...claimsOf(tokens.player.idToken),
+              exp: Math.floor(Date.now() / 1000) - 1,
+            }),
           ),
         ),
       'NotAuthorizedException',
     ],
     [
       'a token of an unknown provider',
-      () => getId({ 'accounts.example.test': player.idToken }),
+      () => getId({ 'accounts.example.test': tokens.player.idToken }),
       'NotAuthorizedException',
     ],
     [
       'another identity pool',
-      () => getId(loginsFor(backend, player.idToken), 'us-east-1:other'),
+      () => getId(loginsFor(local.backend, tokens.player.idToken), 'us-east-1:other'),
       'ResourceNotFoundException',
     ],
   ];
@@ -97,11 +82,11 @@ describe('the identity pool', () => {
   }
 
   it('gives no credentials for another user’s identity', async () => {
-    const { IdentityId } = await getId(loginsFor(backend, player.idToken));
-    const call = identityClient(backend).send(
+    const { IdentityId } = await getId(loginsFor(local.backend, tokens.player.idToken));
+    const call = identityClient(local.backend).send(
       new GetCredentialsForIdentityCommand({
         IdentityId,
-        Logins: loginsFor(backend, parent.idToken),
+        Logins: loginsFor(local.backend, tokens.parent.idToken),
       }),
     );
     assert.equal(await refusalOf(call), 'NotAuthorizedException');

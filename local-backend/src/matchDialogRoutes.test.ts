@@ -1,28 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend, type Tokens } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
 
 const MATCH = 'event-match-live';
-let backend: LocalBackend;
-const tokens = {} as Record<'coach' | 'player', Tokens>;
+const local = withTestBackend(['coach', 'player'], { resetBeforeEach: true });
 
-before(async () => {
-  backend = await startTestBackend();
-  tokens.coach = await signIn(backend, 'coach@tovra.test');
-  tokens.player = await signIn(backend, 'player@tovra.test');
-});
-beforeEach(() => backend.reset());
-after(() => backend.stop());
-
-const api = (
-  who: keyof typeof tokens,
-  service: string,
-  path: string,
-  method = 'GET',
-  body?: unknown,
-) => callApi(backend, service, path, { method, token: tokens[who].accessToken, body });
+type Who = keyof typeof local.tokens;
+const api = (who: Who, service: string, path: string, method = 'GET', body?: unknown) =>
+  local.call(who, service, path, { method, body });
 
 type Page<T> = { data: T[]; totalRecords: number };
 
@@ -74,7 +60,7 @@ describe('player ratings', () => {
   });
 
   it('refuses players and ratings outside 1 to 10', async () => {
-    const cases: [keyof typeof tokens, unknown][] = [
+    const cases: [Who, unknown][] = [
       ['player', [{ rating: 5, userId: 'user-player-01' }]],
       ['coach', [{ rating: 11, userId: 'user-player-01' }]],
       ['coach', [{ rating: 0, userId: 'user-player-01' }]],

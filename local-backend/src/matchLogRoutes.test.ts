@@ -1,24 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import type { WebSocket } from 'ws';
-
-import type { LocalBackend } from './localBackend';
-import {
-  callApi,
-  frameCollector,
-  identityCredentials,
-  openSocket,
-  presignAddress,
-  settle,
-  signIn,
-  startTestBackend,
-  type Credentials,
-  type Tokens,
-} from './testSupport';
-
-type Device = { tokens: Tokens; credentials: Credentials };
-type Connected = { frames: ReturnType<typeof frameCollector>; connectionId: string };
+import { withTestDevices, type Device, type HubConnection } from './testBackendHooks';
+import { callApi, settle } from './testSupport';
 
 const MATCH = 'event-match-02';
 const EVERY_CODE = [
@@ -44,24 +28,11 @@ const EVERY_CODE = [
   'SYSTEM_END_GAME',
 ];
 
-let backend: LocalBackend;
-const devices = {} as Record<'coach' | 'headCoach' | 'player', Device>;
-const opened: WebSocket[] = [];
+const local = withTestDevices(['coach', 'headcoach', 'player'], { resetBeforeEach: true });
+const { devices } = local;
 let catalogue: { _id: string; code: string; type: string }[] = [];
 
-before(async () => {
-  backend = await startTestBackend();
-  for (const [name, email] of [
-    ['coach', 'coach@tovra.test'],
-    ['headCoach', 'headcoach@tovra.test'],
-    ['player', 'player@tovra.test'],
-  ] as const) {
-    const tokens = await signIn(backend, email);
-    devices[name] = { tokens, credentials: await identityCredentials(backend, tokens.idToken) };
-  }
-});
 beforeEach(async () => {
-  await backend.reset();
   const answer = await api(
     devices.coach,
     'FOOTBALL_SERVICE',
@@ -69,28 +40,18 @@ beforeEach(async () => {
   );
   catalogue = (answer.body as { data: typeof catalogue }).data;
 });
-afterEach(() => {
-  for (const socket of opened.splice(0)) socket.close();
-});
-after(() => backend.stop());
 
 const api = (device: Device, service: string, path: string, method = 'GET', body?: unknown) =>
-  callApi(backend, service, path, { method, token: device.tokens.accessToken, body });
+  callApi(local.backend, service, path, { method, token: device.tokens.accessToken, body });
 
-async function follow(device: Device, matchId = MATCH): Promise<Connected> {
-  const socket = (await openSocket(
-    await presignAddress(backend.addresses.matchHub, device.credentials),
-  )) as WebSocket;
-  opened.push(socket);
-  const frames = frameCollector(socket);
-  socket.send(JSON.stringify({ action: 'getConnectionId' }));
-  const connectionId = (await frames.next()).connectionId as string;
+async function follow(device: Device, matchId = MATCH): Promise<HubConnection> {
+  const connection = await local.connect(device, local.backend.addresses.matchHub);
   const registered = await api(device, 'EVENT_SERVICE', '/api/v1/connections', 'PUT', {
-    connectionId,
+    connectionId: connection.connectionId,
     matchId,
   });
   assert.equal(registered.status, 204);
-  return { frames, connectionId };
+  return connection;
 }
 
 const idOf = (code: string) => catalogue.find((entry) => entry.code === code)?._id as string;
@@ -143,9 +104,9 @@ describe('the activity catalogue and the pitch lookups', () => {
 describe('a match log shared by two coaches', () => {
   it('sends each coach’s entries to the other devices of the match, never back to the logger', async () => {
     const coach = await follow(devices.coach);
-    const headCoach = await follow(devices.headCoach);
+    const headCoach = await follow(devices.headcoach);
     const player = await follow(devices.player);
-    const elsewhere = await follow(devices.headCoach, 'event-match-04');
+    const elsewhere = await follow(devices.headcoach, 'event-match-04');
 
     const kickOff = await post(
       devices.coach,
@@ -160,7 +121,7 @@ describe('a match log shared by two coaches', () => {
       assert.equal(frame._id, (kickOff.body as { _id: string })._id);
     }
     await post(
-      devices.headCoach,
+      devices.headcoach,
       entry('CORNER', { performedByConnectionId: headCoach.connectionId }),
     );
     const corner = await coach.frames.next();
@@ -259,7 +220,7 @@ describe('a match log shared by two coaches', () => {
   }
 
   it('moves players on the current plan, tells the match, and takes it back on deletion', async () => {
-    const headCoach = await follow(devices.headCoach);
+    const headCoach = await follow(devices.headcoach);
     const plan = async () =>
       (await api(devices.coach, 'EVENT_SERVICE', `/api/v1/matches/${MATCH}/match-plan`)).body as {
         playerCoordinates: { coordinateId: string; playerData?: { sportsProfileId: string } }[];

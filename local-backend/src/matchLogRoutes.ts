@@ -138,11 +138,16 @@ export function matchLogEventRoutes(deps: RouteDeps): Route[] {
     activityIndex: logOf(matchId).indexOf(entry) + 1,
   });
 
-  const remove = (matchId: string, ids: readonly string[]) => {
+  /** Takes the named entries out of a match's log and tells the match's devices which are gone. */
+  const remove = (writer: UserRecord, matchId: string, ids: readonly string[]) => {
     const log = logOf(matchId);
     const gone = log.filter((entry) => ids.includes(entry._id));
     data().matchActivities[matchId] = log.filter((entry) => !ids.includes(entry._id));
-    return gone;
+    const frames = gone.map((entry) => ({
+      socketMessageType: 'MATCH_ACTIVITY_DELETE',
+      _id: entry._id,
+    }));
+    announce(writer, matchId, frames);
   };
 
   return [
@@ -207,12 +212,7 @@ export function matchLogEventRoutes(deps: RouteDeps): Route[] {
         if (!access.ok) return access.answer;
         if (!Array.isArray(body) || !body.every(text)) return fail(400, 'INVALID_BODY');
         if (access.match.concluded) return fail(400, INVALID_MATCH_ACTION);
-        const gone = remove(params.matchId, body as string[]);
-        const frames = gone.map((entry) => ({
-          socketMessageType: 'MATCH_ACTIVITY_DELETE',
-          _id: entry._id,
-        }));
-        announce(caller.user, params.matchId, frames);
+        remove(caller.user, params.matchId, body as string[]);
         return noContent();
       },
     }),
@@ -224,12 +224,7 @@ export function matchLogEventRoutes(deps: RouteDeps): Route[] {
         if (!access.ok) return access.answer;
         if (access.match.concluded) return fail(400, INVALID_MATCH_ACTION);
         // Deleting an entry that is already gone succeeds: a repeated deletion changes nothing.
-        const gone = remove(params.matchId, [params.activityId]);
-        const frames = gone.map((entry) => ({
-          socketMessageType: 'MATCH_ACTIVITY_DELETE',
-          _id: entry._id,
-        }));
-        announce(caller.user, params.matchId, frames);
+        remove(caller.user, params.matchId, [params.activityId]);
         return noContent();
       },
     }),

@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
 
 const MATCH = 'event-match-02';
 const PLAN_PATH = `/api/v1/matches/${MATCH}/match-plan`;
 
-let backend: LocalBackend;
-const tokens: Record<'coach' | 'player', string> = { coach: '', player: '' };
+const local = withTestBackend(['coach', 'player'], { resetBeforeEach: true });
 
-before(async () => {
-  backend = await startTestBackend();
-  tokens.coach = (await signIn(backend, 'coach@tovra.test')).accessToken;
-  tokens.player = (await signIn(backend, 'player@tovra.test')).accessToken;
-});
-beforeEach(() => backend.reset());
-after(() => backend.stop());
-
-const api = (
-  who: keyof typeof tokens,
-  service: string,
-  path: string,
-  method = 'GET',
-  body?: unknown,
-) => callApi(backend, service, path, { method, token: tokens[who], body });
+type Who = keyof typeof local.tokens;
+const api = (who: Who, service: string, path: string, method = 'GET', body?: unknown) =>
+  local.call(who, service, path, { method, body });
 
 type Candidate = { sportsProfileId: string; firstName: string; profileImageUrl?: string };
 
@@ -126,7 +112,7 @@ describe('match preparation routes', () => {
       substitutePlayers: [two.sportsProfileId],
       duration: 50,
     };
-    const cases: [string, keyof typeof tokens, string, unknown, number, string][] = [
+    const cases: [string, Who, string, unknown, number, string][] = [
       ['a player', 'player', PLAN_PATH, valid, 400, 'NOT_A_MATCH_COACH'],
       [
         'no formation',

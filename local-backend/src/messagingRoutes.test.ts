@@ -1,25 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
 
-let backend: LocalBackend;
-const tokens: Record<string, string> = {};
-
-before(async () => {
-  backend = await startTestBackend();
-  for (const role of ['player', 'parent', 'coach'])
-    tokens[role] = (await signIn(backend, `${role}@tovra.test`)).accessToken;
-});
-after(() => backend.stop());
+const local = withTestBackend(['player', 'parent', 'coach']);
+type Role = keyof typeof local.tokens;
 
 type ChatPage = { data: { _id: string; type: string; memberUserIds: string[] }[] };
 
-const chats = async (role: string, query: string) => {
-  const answer = await callApi(backend, 'MESSAGING_SERVICE', `/api/v1/chats?${query}`, {
-    token: tokens[role],
-  });
+const chats = async (role: Role, query: string) => {
+  const answer = await local.call(role, 'MESSAGING_SERVICE', `/api/v1/chats?${query}`);
   assert.equal(answer.status, 200);
   return (answer.body as ChatPage).data;
 };
@@ -51,18 +41,17 @@ describe('chats', () => {
 });
 
 describe('notification settings', () => {
-  const setting = (role: string, userId: string) =>
-    callApi(backend, 'MESSAGING_SERVICE', `/api/v1/users/${userId}/user-notification-settings`, {
-      token: tokens[role],
+  const setting = (role: Role, userId: string) =>
+    local.call(role, 'MESSAGING_SERVICE', `/api/v1/users/${userId}/user-notification-settings`);
+  const save = (role: Role, setting: { allowPushNotification: boolean; userId: string }) =>
+    local.call(role, 'MESSAGING_SERVICE', '/api/v1/user-notification-settings', {
+      method: 'PUT',
+      body: setting,
     });
 
   it('reads as no body until set, then keeps what the user set', async () => {
     assert.equal((await setting('player', 'user-player-01')).status, 204);
-    const put = await callApi(backend, 'MESSAGING_SERVICE', '/api/v1/user-notification-settings', {
-      method: 'PUT',
-      token: tokens.player,
-      body: { allowPushNotification: false, userId: 'user-player-01' },
-    });
+    const put = await save('player', { allowPushNotification: false, userId: 'user-player-01' });
     assert.equal(put.status, 200);
     const read = await setting('player', 'user-player-01');
     assert.deepEqual([read.status, read.body], [200, { allowPushNotification: false }]);
@@ -70,11 +59,7 @@ describe('notification settings', () => {
 
   it("refuses another user's setting, read or written", async () => {
     assert.equal((await setting('coach', 'user-player-01')).status, 404);
-    const put = await callApi(backend, 'MESSAGING_SERVICE', '/api/v1/user-notification-settings', {
-      method: 'PUT',
-      token: tokens.coach,
-      body: { allowPushNotification: true, userId: 'user-player-01' },
-    });
+    const put = await save('coach', { allowPushNotification: true, userId: 'user-player-01' });
     assert.equal(put.status, 404);
   });
 });

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
 
-let backend: LocalBackend;
-const tokens: Record<string, string> = {};
-
-before(async () => {
-  backend = await startTestBackend();
-  for (const who of ['coach', 'player', 'parent', 'headcoach'])
-    tokens[who] = (await signIn(backend, `${who}@tovra.test`)).accessToken;
+const local = withTestBackend(['coach', 'player', 'parent', 'headcoach'], {
+  resetBeforeEach: true,
 });
-after(() => backend.stop());
-beforeEach(() => backend.reset());
+type Who = keyof typeof local.tokens;
 
-const call = (who: string, path: string, method = 'GET', body?: unknown) =>
-  callApi(backend, 'EVENT_SERVICE', path, { method, body, token: tokens[who] });
+const call = (who: Who, path: string, method = 'GET', body?: unknown) =>
+  local.call(who, 'EVENT_SERVICE', path, { method, body });
 
 const inDays = (days: number, hour = 10) => {
   const day = new Date();
@@ -36,7 +29,7 @@ const training = (days: number, extra: Record<string, unknown> = {}) => ({
 });
 
 type Listed = { data: { _id: string; startTime: string; repeatConfig: unknown }[] };
-const seriesOf = async (who: string, id: string) => {
+const seriesOf = async (who: Who, id: string) => {
   const all = await call(who, `/api/v1/events?page=1&size=10000`);
   const first = (all.body as Listed).data.find((event) => event._id === id);
   return (all.body as Listed).data.filter(
@@ -78,7 +71,7 @@ describe('creating, editing and deleting events', () => {
   });
 
   it('refuses players, past starts, empty teams and ongoing matches', async () => {
-    const refusals: [string, string, unknown, string][] = [
+    const refusals: [Who, string, unknown, string][] = [
       ['player', 'POST', training(3), 'NOT_A_TEAM_COACH'],
       ['coach', 'POST', training(-3), 'START_DATE_NOT_FUTURE_DATE'],
       ['coach', 'POST', training(3, { teamId: 'team-eagles' }), 'NOT_A_TEAM_COACH'],
@@ -150,7 +143,7 @@ describe('RSVP', () => {
 
 describe('the maps stand-in', () => {
   it('suggests places and geocodes them; an unknown place has no result', async () => {
-    const base = `${backend.addresses.api}/google-maps-api`;
+    const base = `${local.backend.addresses.api}/google-maps-api`;
     const suggestions = await (
       await fetch(`${base}/place/autocomplete/json?input=tovra&key=k`)
     ).json();

@@ -1,30 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend, type Tokens } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
 
-let backend: LocalBackend;
-const tokens: Record<string, Tokens> = {};
+const local = withTestBackend(['coach', 'player', 'parent', 'admin'], { resetBeforeEach: true });
+type Role = keyof typeof local.tokens;
 
-before(async () => {
-  backend = await startTestBackend();
-  for (const [role, email] of Object.entries({
-    coach: 'coach@tovra.test',
-    player: 'player@tovra.test',
-    parent: 'parent@tovra.test',
-    admin: 'admin@tovra.test',
-  }))
-    tokens[role] = await signIn(backend, email);
-});
-beforeEach(() => backend.reset());
-after(() => backend.stop());
-
-const pm = (role: string, path: string, options: { method?: string; body?: unknown } = {}) =>
-  callApi(backend, 'PLAYERMAKER_SERVICE', path, { ...options, token: tokens[role].accessToken });
+const pm = (role: Role, path: string, options: { method?: string; body?: unknown } = {}) =>
+  local.call(role, 'PLAYERMAKER_SERVICE', path, options);
 
 const LEO = 'user-player-01';
-const link = (role: string, pmUserId: string, userId = LEO) =>
+const link = (role: Role, pmUserId: string, userId = LEO) =>
   pm(role, '/api/v1/playermaker-mapped-users', { method: 'POST', body: { userId, pmUserId } });
 
 type Paged<T> = { data: T[]; page: number; totalRecords: number };

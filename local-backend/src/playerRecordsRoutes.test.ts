@@ -1,35 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend, type Tokens } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
 
-let backend: LocalBackend;
-const tokens: Record<string, Tokens> = {};
-
-before(async () => {
-  backend = await startTestBackend();
-  for (const [role, email] of [
-    ['head', 'headcoach@tovra.test'],
-    ['coach', 'coach@tovra.test'],
-    ['player', 'player@tovra.test'],
-    ['parent', 'parent@tovra.test'],
-  ]) {
-    tokens[role] = await signIn(backend, email);
-  }
+const local = withTestBackend(['headcoach', 'coach', 'player', 'parent'], {
+  resetBeforeEach: true,
 });
-after(() => backend.stop());
-beforeEach(() => backend.reset());
+type Who = keyof typeof local.tokens;
 
 const FOOTBALL = 'FOOTBALL_SERVICE';
 const EVENTS = 'EVENT_SERVICE';
-const call = (
-  who: string | null,
-  service: string,
-  path: string,
-  options: { method?: string; body?: unknown } = {},
-) =>
-  callApi(backend, service, path, { token: who ? tokens[who].accessToken : undefined, ...options });
+const { call } = local;
 
 type Page = { data: Record<string, unknown>[]; page: number; totalRecords: number };
 const entry = { createdDate: '2024-03-07T10:00:00.000Z', message: 'Hamstring tightness' };
@@ -82,24 +63,24 @@ describe('dated entries', () => {
       ['updates', '/api/v1/updates?updateId='],
       ['medical-history', '/api/v1/medical-histories?medicalHistoryId='],
     ]) {
-      const made = await call('head', FOOTBALL, `/api/v1/sport-profiles/sp-01/${word}`, {
+      const made = await call('headcoach', FOOTBALL, `/api/v1/sport-profiles/sp-01/${word}`, {
         method: 'POST',
         body: entry,
       });
       const id = (made.body as { _id: string })._id;
       assert.equal(
-        (await call('head', FOOTBALL, `${remove}${id}`, { method: 'DELETE' })).status,
+        (await call('headcoach', FOOTBALL, `${remove}${id}`, { method: 'DELETE' })).status,
         204,
       );
       assert.equal(
-        (await call('head', FOOTBALL, `${remove}${id}`, { method: 'DELETE' })).status,
+        (await call('headcoach', FOOTBALL, `${remove}${id}`, { method: 'DELETE' })).status,
         404,
       );
     }
   });
 
   it('refuses bad bodies, and changes by players and parents', async () => {
-    const post = (who: string, body: unknown) =>
+    const post = (who: Who, body: unknown) =>
       call(who, FOOTBALL, '/api/v1/sport-profiles/sp-01/medical-history', { method: 'POST', body });
     assert.equal((await post('coach', { ...entry, message: '' })).status, 400);
     assert.equal((await post('coach', { ...entry, createdDate: 'soon' })).status, 400);
@@ -118,7 +99,7 @@ describe('dated entries', () => {
   });
 
   it('lets a player read only his own profile and a parent his child', async () => {
-    const read = (who: string, sp: string) =>
+    const read = (who: Who, sp: string) =>
       call(who, FOOTBALL, `/api/v1/sport-profiles/${sp}/updates?page=1&size=15`);
     assert.equal((await read('player', 'sp-01')).status, 200);
     assert.equal((await read('player', 'sp-02')).status, 404);
@@ -163,7 +144,7 @@ describe('activity and packages', () => {
     );
     assert.equal(
       (
-        await call('head', EVENTS, '/api/v1/sessions', {
+        await call('headcoach', EVENTS, '/api/v1/sessions', {
           method: 'POST',
           body: { ...body, count: '0' },
         })
@@ -171,11 +152,11 @@ describe('activity and packages', () => {
       400,
     );
     assert.equal(
-      (await call('head', EVENTS, '/api/v1/sessions', { method: 'POST', body })).status,
+      (await call('headcoach', EVENTS, '/api/v1/sessions', { method: 'POST', body })).status,
       201,
     );
     const history = (
-      await call('head', EVENTS, '/api/v1/sessions?userId=user-player-01&page=1&size=40')
+      await call('headcoach', EVENTS, '/api/v1/sessions?userId=user-player-01&page=1&size=40')
     ).body as Page;
     assert.equal(history.data[0].count, 6);
     const last = (

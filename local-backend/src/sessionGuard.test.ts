@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
 import { generateKeyPairSync, sign } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import {
-  callApi,
-  claimsOf,
-  forgeToken,
-  signIn,
-  startTestBackend,
-  type Tokens,
-} from './testSupport';
+import { withTestBackend } from './testBackendHooks';
+import { callApi, claimsOf, forgeToken, signIn } from './testSupport';
 
-let backend: LocalBackend;
-let coach: Tokens;
-
-before(async () => {
-  backend = await startTestBackend();
-  coach = await signIn(backend, 'coach@tovra.test');
-});
-after(() => backend.stop());
+const local = withTestBackend(['coach']);
+const { tokens } = local;
 
 /** Calls of each method, DELETE included; the last path is one no route serves. */
 const CALLS = [
@@ -60,36 +47,47 @@ describe('the accessToken header', () => {
     ['missing', () => undefined],
     ['empty', () => ''],
     ['not a token', () => 'not-a-jwt'],
-    ['signed with another key', () => signedWithAnotherKey(coach.accessToken)],
+    ['signed with another key', () => signedWithAnotherKey(tokens.coach.accessToken)],
     [
       'with a changed payload',
       () => {
-        const [header, , signature] = coach.accessToken.split('.');
+        const [header, , signature] = tokens.coach.accessToken.split('.');
         const payload = Buffer.from(
-          JSON.stringify({ ...claimsOf(coach.accessToken), sub: 'someone-else' }),
+          JSON.stringify({ ...claimsOf(tokens.coach.accessToken), sub: 'someone-else' }),
         ).toString('base64url');
         return `${header}.${payload}.${signature}`;
       },
     ],
     [
       'expired',
-      () => forgeToken({ ...claimsOf(coach.accessToken), exp: Math.floor(Date.now() / 1000) - 60 }),
+      () =>
+        forgeToken({
+          ...claimsOf(tokens.coach.accessToken),
+          exp: Math.floor(Date.now() / 1000) - 60,
+        }),
     ],
     [
       'from another issuer',
-      () => forgeToken({ ...claimsOf(coach.accessToken), iss: 'http://127.0.0.1:1/local_other' }),
+      () =>
+        forgeToken({
+          ...claimsOf(tokens.coach.accessToken),
+          iss: 'http://127.0.0.1:1/local_other',
+        }),
     ],
     [
       'for another app client',
-      () => forgeToken({ ...claimsOf(coach.accessToken), client_id: 'another-client' }),
+      () => forgeToken({ ...claimsOf(tokens.coach.accessToken), client_id: 'another-client' }),
     ],
-    ['an ID token', () => coach.idToken],
+    ['an ID token', () => tokens.coach.idToken],
   ];
 
   for (const call of CALLS) {
     for (const [name, token] of badTokens) {
       it(`${call.method} ${call.path}: ${name} gives 401`, async () => {
-        const answer = await callApi(backend, call.service, call.path, { ...call, token: token() });
+        const answer = await callApi(local.backend, call.service, call.path, {
+          ...call,
+          token: token(),
+        });
         assert.equal(answer.status, 401);
         assert.deepEqual(answer.body, { message: 'UNAUTHORIZED' });
       });
@@ -100,27 +98,34 @@ describe('the accessToken header', () => {
     const statuses = [];
     for (const call of CALLS)
       statuses.push(
-        (await callApi(backend, call.service, call.path, { ...call, token: coach.accessToken }))
-          .status,
+        (
+          await callApi(local.backend, call.service, call.path, {
+            ...call,
+            token: tokens.coach.accessToken,
+          })
+        ).status,
       );
     assert.deepEqual(statuses, [200, 204, 201, 204, 404]);
   });
 
   it('answers 403 to every call of a revoked session, DELETE included, until the user signs in again', async () => {
-    const player = await signIn(backend, 'player@tovra.test');
+    const player = await signIn(local.backend, 'player@tovra.test');
     const ownCalls = CALLS.map((call) => ({
       ...call,
       path: call.path.replace('user-coach', 'user-player-01'),
     }));
     assert.equal(
-      (await callApi(backend, ownCalls[0].service, ownCalls[0].path, { token: player.accessToken }))
-        .status,
+      (
+        await callApi(local.backend, ownCalls[0].service, ownCalls[0].path, {
+          token: player.accessToken,
+        })
+      ).status,
       200,
     );
 
-    backend.revokeSessions('player@tovra.test');
+    local.backend.revokeSessions('player@tovra.test');
     for (const call of ownCalls) {
-      const answer = await callApi(backend, call.service, call.path, {
+      const answer = await callApi(local.backend, call.service, call.path, {
         ...call,
         token: player.accessToken,
       });
@@ -128,22 +133,28 @@ describe('the accessToken header', () => {
     }
     // Other users' sessions stand.
     assert.equal(
-      (await callApi(backend, CALLS[0].service, CALLS[0].path, { token: coach.accessToken }))
-        .status,
+      (
+        await callApi(local.backend, CALLS[0].service, CALLS[0].path, {
+          token: tokens.coach.accessToken,
+        })
+      ).status,
       200,
     );
 
-    const again = await signIn(backend, 'player@tovra.test');
+    const again = await signIn(local.backend, 'player@tovra.test');
     assert.equal(
-      (await callApi(backend, ownCalls[0].service, ownCalls[0].path, { token: again.accessToken }))
-        .status,
+      (
+        await callApi(local.backend, ownCalls[0].service, ownCalls[0].path, {
+          token: again.accessToken,
+        })
+      ).status,
       200,
     );
   });
 
   it('answers the forgot-password calls without a token', async () => {
     const answer = await callApi(
-      backend,
+      local.backend,
       'USER_MANAGEMENT_SERVICE',
       '/api/v1/users/coach%40tovra.test/id',
     );

@@ -1,45 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { callApi, signIn, startTestBackend, type Tokens } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
 
-let backend: LocalBackend;
-const tokens: Record<string, Tokens> = {};
-
-before(async () => {
-  backend = await startTestBackend();
-  for (const [role, email] of [
-    ['head', 'headcoach@tovra.test'],
-    ['coach', 'coach@tovra.test'],
-    ['player', 'player@tovra.test'],
-    ['parent', 'parent@tovra.test'],
-  ]) {
-    tokens[role] = await signIn(backend, email);
-  }
+const local = withTestBackend(['headcoach', 'coach', 'player', 'parent'], {
+  resetBeforeEach: true,
 });
-after(() => backend.stop());
-beforeEach(() => backend.reset());
+type Who = keyof typeof local.tokens;
 
 const FOOTBALL = 'FOOTBALL_SERVICE';
 const USERS = 'USER_MANAGEMENT_SERVICE';
-const call = (
-  who: string,
-  service: string,
-  path: string,
-  options: { method?: string; body?: unknown } = {},
-) => callApi(backend, service, path, { token: tokens[who].accessToken, ...options });
+const { call } = local;
 
 type Page = { data: Record<string, unknown>[]; page: number; totalRecords: number };
 
 describe('a team roster', () => {
   it('pages the players and searches their names', async () => {
-    const first = (await call('head', FOOTBALL, '/api/v1/teams/team-lions/players?page=1&size=5'))
-      .body as Page;
+    const first = (
+      await call('headcoach', FOOTBALL, '/api/v1/teams/team-lions/players?page=1&size=5')
+    ).body as Page;
     assert.equal(first.data.length, 5);
     assert.equal(first.totalRecords, 7);
     const found = (
-      await call('head', FOOTBALL, '/api/v1/teams/team-lions/players?page=1&size=20&search=MAR')
+      await call(
+        'headcoach',
+        FOOTBALL,
+        '/api/v1/teams/team-lions/players?page=1&size=20&search=MAR',
+      )
     ).body as Page;
     assert.deepEqual(
       found.data.map((player) => player.firstName),
@@ -48,33 +35,33 @@ describe('a team roster', () => {
   });
 
   it('takes a player off the team only for a head coach, by a DELETE with a body', async () => {
-    const remove = (who: string) =>
+    const remove = (who: Who) =>
       call(who, FOOTBALL, '/api/v1/teams/team-lions/team-member-profile', {
         method: 'DELETE',
         body: { sportsProfileId: 'sp-02' },
       });
     assert.equal((await remove('coach')).status, 403);
-    assert.equal((await remove('head')).status, 204);
-    assert.deepEqual((await remove('head')).body, { message: 'PLAYER_NOT_IN_TEAM' });
-    const roster = (await call('head', FOOTBALL, '/api/v1/teams/team-lions/players?size=20'))
+    assert.equal((await remove('headcoach')).status, 204);
+    assert.deepEqual((await remove('headcoach')).body, { message: 'PLAYER_NOT_IN_TEAM' });
+    const roster = (await call('headcoach', FOOTBALL, '/api/v1/teams/team-lions/players?size=20'))
       .body as Page;
     assert.equal(roster.totalRecords, 6);
   });
 
   it('offers players outside the team as candidates and adds one', async () => {
     const candidates = (
-      await call('head', FOOTBALL, '/api/v1/teams/team-lions/candidate-players?page=1&size=20')
+      await call('headcoach', FOOTBALL, '/api/v1/teams/team-lions/candidate-players?page=1&size=20')
     ).body as Page;
     assert.ok(candidates.data.every((player) => player.sportsProfileId !== 'sp-01'));
     assert.ok(candidates.data.some((player) => player.sportsProfileId === 'sp-08'));
-    const add = (who: string) =>
+    const add = (who: Who) =>
       call(who, FOOTBALL, '/api/v1/teams/team-lions/team-member-profile', {
         method: 'PUT',
         body: { sportsProfileId: 'sp-08' },
       });
     assert.equal((await add('coach')).status, 403);
-    assert.equal((await add('head')).status, 204);
-    const roster = (await call('head', FOOTBALL, '/api/v1/teams/team-lions/players?size=20'))
+    assert.equal((await add('headcoach')).status, 204);
+    const roster = (await call('headcoach', FOOTBALL, '/api/v1/teams/team-lions/players?size=20'))
       .body as Page;
     assert.equal(roster.totalRecords, 8);
   });
@@ -162,7 +149,7 @@ describe('the document repository', () => {
   });
 
   it("shows a player's documents to staff, to him and to his parent, to nobody else", async () => {
-    const listed = async (who: string) =>
+    const listed = async (who: Who) =>
       (
         (await call(who, USERS, '/api/v1/user-documents?userIds=user-player-01&page=1&size=10'))
           .body as Page
@@ -240,7 +227,7 @@ describe('session summaries', () => {
   it('answers the summaries of the ids asked, to staff', async () => {
     const answer = (
       await call(
-        'head',
+        'headcoach',
         'EVENT_SERVICE',
         '/api/v1/sessions/summaries?userIds=user-player-01,user-player-09&page=1&size=2',
       )

@@ -1,39 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { Upload } from '@aws-sdk/lib-storage';
 
-import type { LocalBackend } from './localBackend';
-import {
-  callApi,
-  identityCredentials,
-  signIn,
-  startTestBackend,
-  type Credentials,
-  type Tokens,
-} from './testSupport';
+import { withTestBackend } from './testBackendHooks';
+import { callApi, identityCredentials, type Credentials } from './testSupport';
 
-type Person = 'player' | 'parent' | 'coach' | 'headcoach';
-let backend: LocalBackend;
-const tokens = {} as Record<Person, Tokens>;
+const local = withTestBackend(['player', 'parent', 'coach', 'headcoach']);
+const { tokens } = local;
+type Person = keyof typeof tokens;
 let playerCredentials: Credentials;
 
-before(async () => {
-  backend = await startTestBackend();
-  for (const person of ['player', 'parent', 'coach', 'headcoach'] as const) {
-    tokens[person] = await signIn(backend, `${person}@tovra.test`);
-  }
-  playerCredentials = await identityCredentials(backend, tokens.player.idToken);
+local.whenStarted(async () => {
+  playerCredentials = await identityCredentials(local.backend, tokens.player.idToken);
 });
-after(() => backend.stop());
 
 const LEO_DOCUMENT = 'document-repository/user-player-01/consent_form-1700000000000.txt';
 const AVA_DOCUMENT = 'document-repository/user-player-02/consent_form-1700000000000.txt';
 const EAGLES_FILE = 'chat/chat-team-eagles/line_up-1700000000000.txt';
 
-const askAddress = (person: Person, fileKey: string, bucketName = backend.addresses.bucket) =>
-  callApi(backend, 'USER_MANAGEMENT_SERVICE', '/api/v1/cloud-storage/presigned-url', {
+const askAddress = (person: Person, fileKey: string, bucketName = local.backend.addresses.bucket) =>
+  callApi(local.backend, 'USER_MANAGEMENT_SERVICE', '/api/v1/cloud-storage/presigned-url', {
     method: 'POST',
     token: tokens[person].accessToken,
     body: { bucketName, fileKey, fileName: 'file' },
@@ -79,7 +67,7 @@ describe('signed download addresses', () => {
 
   it('serves objects only by a signed address, for the object it was signed for', async () => {
     const objectUrl = (key: string) =>
-      `${backend.addresses.storage}/${backend.addresses.bucket}/${key}`;
+      `${local.backend.addresses.storage}/${local.backend.addresses.bucket}/${key}`;
     assert.equal((await fetch(objectUrl(AVA_DOCUMENT))).status, 403);
     const { preSignedUrl } = (await askAddress('player', LEO_DOCUMENT)).body as {
       preSignedUrl: string;
@@ -95,8 +83,8 @@ describe('signed download addresses', () => {
 describe('uploads', () => {
   const client = () =>
     new S3Client({
-      region: backend.addresses.region,
-      endpoint: backend.addresses.storage,
+      region: local.backend.addresses.region,
+      endpoint: local.backend.addresses.storage,
       forcePathStyle: true,
       credentials: playerCredentials,
       requestChecksumCalculation: 'WHEN_REQUIRED',
@@ -107,7 +95,7 @@ describe('uploads', () => {
     try {
       await s3.send(
         new PutObjectCommand({
-          Bucket: backend.addresses.bucket,
+          Bucket: local.backend.addresses.bucket,
           Key,
           Body: 'hello',
           ContentType: 'text/plain',
@@ -123,7 +111,7 @@ describe('uploads', () => {
 
   it('hands out the caller’s own upload folder', async () => {
     const answer = await callApi(
-      backend,
+      local.backend,
       'USER_MANAGEMENT_SERVICE',
       '/api/v1/cloud-storage/path/document-repository',
       {
@@ -132,12 +120,17 @@ describe('uploads', () => {
     );
     assert.deepEqual(answer.body, {
       filePath: 'document-repository/user-player-01/',
-      bucketName: backend.addresses.bucket,
+      bucketName: local.backend.addresses.bucket,
     });
-    const chat = await callApi(backend, 'MESSAGING_SERVICE', '/api/v1/cloud-storage/path/chat', {
-      token: tokens.player.accessToken,
-    });
-    assert.deepEqual(chat.body, { filePath: 'chat/', bucketName: backend.addresses.bucket });
+    const chat = await callApi(
+      local.backend,
+      'MESSAGING_SERVICE',
+      '/api/v1/cloud-storage/path/chat',
+      {
+        token: tokens.player.accessToken,
+      },
+    );
+    assert.deepEqual(chat.body, { filePath: 'chat/', bucketName: local.backend.addresses.bucket });
   });
 
   it('stores a file the storage client puts into the uploader’s folder, readable afterwards', async () => {
@@ -170,7 +163,7 @@ describe('uploads', () => {
     const body = Buffer.alloc(6 * 1024 * 1024, 7);
     await new Upload({
       client: s3,
-      params: { Bucket: backend.addresses.bucket, Key, Body: body, ContentType: 'video/mp4' },
+      params: { Bucket: local.backend.addresses.bucket, Key, Body: body, ContentType: 'video/mp4' },
     }).done();
     s3.destroy();
     const answer = await askAddress('coach', Key);

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
 import { findRoute, isPublic, type RouteDeps } from './routing';
 import { seedData } from './seed';
 import { createStore, userById } from './store';
-import { callApi, signIn, startTestBackend, type Tokens } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
+import { callApi, signIn } from './testSupport';
 import { userManagementRoutes } from './userManagementRoutes';
 
-let backend: LocalBackend;
-let player: Tokens;
+const local = withTestBackend(['player']);
+const { tokens } = local;
 
-before(async () => {
-  backend = await startTestBackend();
-  player = await signIn(backend, 'player@tovra.test');
-});
-after(() => backend.stop());
-
-const get = (service: string, path: string, token = player.accessToken) =>
-  callApi(backend, service, path, { token });
+const get = (service: string, path: string, token = tokens.player.accessToken) =>
+  callApi(local.backend, service, path, { token });
 const USERS = 'USER_MANAGEMENT_SERVICE';
 
 describe('the sign-in and landing look-ups', () => {
@@ -101,9 +95,9 @@ describe('the sign-in and landing look-ups', () => {
 
   it('keeps push tokens and terms answers for the caller himself only', async () => {
     const put = (userId: string) =>
-      callApi(backend, USERS, `/api/v1/users/${userId}/expoTokens`, {
+      callApi(local.backend, USERS, `/api/v1/users/${userId}/expoTokens`, {
         method: 'PUT',
-        token: player.accessToken,
+        token: tokens.player.accessToken,
         body: {
           token: 'ExponentPushToken[x]',
           preferredTimeZone: 'Europe/London',
@@ -113,9 +107,9 @@ describe('the sign-in and landing look-ups', () => {
     assert.equal((await put('user-player-01')).status, 204);
     assert.equal((await put('user-coach')).status, 404);
     assert.equal((await get(USERS, '/api/v1/users/user-player-01/term')).status, 204);
-    await callApi(backend, USERS, '/api/v1/users/user-player-01/term', {
+    await callApi(local.backend, USERS, '/api/v1/users/user-player-01/term', {
       method: 'POST',
-      token: player.accessToken,
+      token: tokens.player.accessToken,
       body: { termActionType: 'ACCEPTED' },
     });
     assert.deepEqual((await get(USERS, '/api/v1/users/user-player-01/term')).body, {
@@ -131,30 +125,42 @@ describe('forgot password', () => {
   const path = (address: string, step: string) =>
     `/api/v1/users/${encodeURIComponent(address)}${step}`;
   const change = (code: string, password: string, address = email) =>
-    callApi(backend, USERS, path(address, '/password/change'), {
+    callApi(local.backend, USERS, path(address, '/password/change'), {
       method: 'PUT',
       body: { code, password },
     });
 
   it('tells known accounts from unknown addresses', async () => {
-    assert.deepEqual((await callApi(backend, USERS, path(email, '/id'))).body, {
+    assert.deepEqual((await callApi(local.backend, USERS, path(email, '/id'))).body, {
       id: 'user-parent',
     });
-    assert.deepEqual((await callApi(backend, USERS, path('nobody@tovra.test', '/id'))).body, {});
+    assert.deepEqual(
+      (await callApi(local.backend, USERS, path('nobody@tovra.test', '/id'))).body,
+      {},
+    );
     // A player record without a sign-in account cannot reset a password.
-    assert.deepEqual((await callApi(backend, USERS, path('ava.quinn@tovra.test', '/id'))).body, {});
-    const reset = await callApi(backend, USERS, path('nobody@tovra.test', '/password/reset'), {
-      method: 'POST',
-    });
+    assert.deepEqual(
+      (await callApi(local.backend, USERS, path('ava.quinn@tovra.test', '/id'))).body,
+      {},
+    );
+    const reset = await callApi(
+      local.backend,
+      USERS,
+      path('nobody@tovra.test', '/password/reset'),
+      {
+        method: 'POST',
+      },
+    );
     assert.deepEqual(reset, { status: 400, body: { message: 'WRONG_USER_EMAIL' } });
   });
 
   it('sets a new password with the sent code once, with the error codes the panel maps', async () => {
     assert.equal(
-      (await callApi(backend, USERS, path(email, '/password/reset'), { method: 'POST' })).status,
+      (await callApi(local.backend, USERS, path(email, '/password/reset'), { method: 'POST' }))
+        .status,
       204,
     );
-    const code = backend.passwordResetCodeFor(email) ?? '';
+    const code = local.backend.passwordResetCodeFor(email) ?? '';
     assert.match(code, /^\d{6}$/);
     const wrongCode = code === '000000' ? '111111' : '000000';
 
@@ -172,18 +178,21 @@ describe('forgot password', () => {
       message: 'INVALID_PASSWORD_RESET_CODE',
     });
 
-    await assert.rejects(signIn(backend, email));
-    assert.ok((await signIn(backend, email, 'NewPass#2024')).accessToken);
+    await assert.rejects(signIn(local.backend, email));
+    assert.ok((await signIn(local.backend, email, 'NewPass#2024')).accessToken);
 
-    await backend.reset();
-    assert.ok((await signIn(backend, email)).accessToken, 'a reset restores the demo password');
+    await local.backend.reset();
+    assert.ok(
+      (await signIn(local.backend, email)).accessToken,
+      'a reset restores the demo password',
+    );
   });
 
   it('voids a code after five wrong tries and answers later tries as throttled', async () => {
     const sendCode = () =>
-      callApi(backend, USERS, path(email, '/password/reset'), { method: 'POST' });
+      callApi(local.backend, USERS, path(email, '/password/reset'), { method: 'POST' });
     await sendCode();
-    const code = backend.passwordResetCodeFor(email) ?? '';
+    const code = local.backend.passwordResetCodeFor(email) ?? '';
     const wrongCode = code === '000000' ? '111111' : '000000';
     for (let attempt = 1; attempt <= 5; attempt += 1) {
       assert.deepEqual(await change(wrongCode, 'NewPass#2024'), {
@@ -194,13 +203,13 @@ describe('forgot password', () => {
     const throttled = { status: 429, body: { message: 'LimitExceededException' } };
     assert.deepEqual(await change(code, 'NewPass#2024'), throttled, 'the right code is void now');
     assert.deepEqual(await change(wrongCode, 'NewPass#2024'), throttled);
-    assert.equal(backend.passwordResetCodeFor(email), undefined);
-    assert.ok((await signIn(backend, email)).accessToken, 'the password is unchanged');
+    assert.equal(local.backend.passwordResetCodeFor(email), undefined);
+    assert.ok((await signIn(local.backend, email)).accessToken, 'the password is unchanged');
 
     await sendCode();
-    const fresh = backend.passwordResetCodeFor(email) ?? '';
+    const fresh = local.backend.passwordResetCodeFor(email) ?? '';
     assert.equal((await change(fresh, 'NewPass#2024')).status, 204, 'a new code works again');
-    await backend.reset();
+    await local.backend.reset();
   });
 });
 

@@ -1,23 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { LocalBackend } from './localBackend';
-import { signIn, startTestBackend } from './testSupport';
+import { withTestBackend } from './testBackendHooks';
+import { signIn } from './testSupport';
 
-let backend: LocalBackend;
+const local = withTestBackend([], { resetBeforeEach: true });
 let demoPassword: string;
 const EMAIL = 'coach@tovra.test';
 
-before(async () => {
-  backend = await startTestBackend();
-  demoPassword = backend.demoAccounts[0].password;
+local.whenStarted(() => {
+  demoPassword = local.backend.demoAccounts[0].password;
 });
-after(() => backend.stop());
-beforeEach(() => backend.reset());
 
 /** One call of the user pool as the app's identity library sends it. */
 async function userPoolCall(target: string, body: object) {
-  const answer = await fetch(`${backend.addresses.userPool}/`, {
+  const answer = await fetch(`${local.backend.addresses.userPool}/`, {
     method: 'POST',
     headers: {
       'content-type': 'application/x-amz-json-1.1',
@@ -36,7 +33,7 @@ async function userPoolCall(target: string, body: object) {
 
 const changePassword = async (previous: string, proposed: string) =>
   userPoolCall('ChangePassword', {
-    AccessToken: (await signIn(backend, EMAIL)).accessToken,
+    AccessToken: (await signIn(local.backend, EMAIL)).accessToken,
     PreviousPassword: previous,
     ProposedPassword: proposed,
   });
@@ -45,14 +42,16 @@ const policy = (rule: string) => `Password does not conform to policy: ${rule}`;
 
 describe('the user pool answers as the cloud pool does', () => {
   it('a wrong password at sign-in is "NotAuthorizedException"', async () => {
-    await assert.rejects(signIn(backend, EMAIL, 'Wrong#Pass1'), { code: 'NotAuthorizedException' });
+    await assert.rejects(signIn(local.backend, EMAIL, 'Wrong#Pass1'), {
+      code: 'NotAuthorizedException',
+    });
   });
 
   it('a wrong current password at a change is "NotAuthorizedException", and nothing changes', async () => {
     const answer = await changePassword('Wrong#Pass1', 'Fresh#Start42');
     assert.equal(answer.status, 400);
     assert.equal(answer.body.__type, 'NotAuthorizedException');
-    await signIn(backend, EMAIL, demoPassword);
+    await signIn(local.backend, EMAIL, demoPassword);
   });
 
   const weak: [string, string][] = [
@@ -70,13 +69,15 @@ describe('the user pool answers as the cloud pool does', () => {
         body: { __type: 'InvalidPasswordException', message: policy(rule) },
         cors: '*',
       });
-      await assert.rejects(signIn(backend, EMAIL, proposed), { code: 'NotAuthorizedException' });
+      await assert.rejects(signIn(local.backend, EMAIL, proposed), {
+        code: 'NotAuthorizedException',
+      });
     });
   }
 
   it('changes to a password the policy takes', async () => {
     const answer = await changePassword(demoPassword, 'Fresh#Start42');
     assert.equal(answer.status, 200);
-    await signIn(backend, EMAIL, 'Fresh#Start42');
+    await signIn(local.backend, EMAIL, 'Fresh#Start42');
   });
 });
