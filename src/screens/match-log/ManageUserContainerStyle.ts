@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { playerTileStyle } from './playerTileStyle';
 
 /** Style set of the attendance dialog and its tiles. */
 export const ManageUserContainerStyle = (palette: Palette) => {
@@ -56,21 +57,7 @@ export const ManageUserContainerStyle = (palette: Palette) => {
     saveButton: { backgroundColor: palette.aquaBlue },
     cancelButton: { backgroundColor: palette.borderBlue },
     buttonText: { ...bold, fontSize: 14, marginLeft: 4 },
-    tile: { width: tablet ? '20%' : '33.3%', alignItems: 'center', padding: 6 },
-    picture: { width: picture, height: picture, borderRadius: 8 },
-    unavailable: {
-      position: 'absolute',
-      top: 2,
-      right: 2,
-      width: 22,
-      height: 22,
-      borderRadius: 11,
-      backgroundColor: '#fff',
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    unavailableIcon: { width: 16, height: 16 },
-    name: { fontFamily: 'Poppins-Bold', color: palette.green, fontSize: 12, textAlign: 'center' },
+    ...playerTileStyle(palette, tablet ? '20%' : '33.3%', picture),
     markRow: { flexDirection: 'row', marginTop: 4 },
     mark: {
       paddingHorizontal: 8,

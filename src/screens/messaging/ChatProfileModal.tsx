@@ -19,13 +19,11 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
 import { useContentStable } from '../../core/widgets/useContentStable';
-import { useFileUpload } from '../../core/widgets/storage/useFileUpload';
 import { useGeneratedFileUrl } from '../../core/widgets/storage/useGeneratedFileUrl';
-import { useS3bucketLocation } from '../../core/widgets/storage/useS3bucketLocation';
 import type { ChatRecord } from '../../state/records/messaging';
 import type { UserRecord } from '../../state/records/shared';
 import { MessageActionTypes as T } from '../../state/slices/message';
-import { messageTypes, S3_BUCKET_LOCATION } from '../../state/vocabulary/AppConstants';
+import { messageTypes } from '../../state/vocabulary/AppConstants';
 import type { Palette } from '../../state/vocabulary/colors';
 import { CacheImage } from './CacheImage';
 import {
@@ -36,6 +34,8 @@ import {
   TEAM_PICTURE_LIMIT_BYTES,
   useFileMetaData,
 } from './chatFiles';
+import { DialogCloseButton } from './DialogCloseButton';
+import { useChatFolderUpload } from './useChatFolderUpload';
 
 const defaultCoachPicture: number = require('../../../assets/profilepictures/default_coach.png');
 
@@ -60,20 +60,13 @@ export function ChatProfileModal({
   selectedTeamProfileId,
 }: ChatProfileModalProps) {
   const styles = useStyles(ChatProfileModalStyle);
-  const [requestLocation, location] = useS3bucketLocation();
-  const [submitUpload, result, , , uploadError] = useFileUpload();
+  const { upload, result, started, setStarted, error, setError } =
+    useChatFolderUpload(selectedTeamProfileId);
   const [getFileObject, signedAddress] = useGeneratedFileUrl();
   const [getFileInfo, metaData] = useFileMetaData();
   const { submitForm } = useApi();
   const [shownAddress, setShownAddress] = useState<string | null>(null);
-  const [started, setStarted] = useState(false);
-  const [folder, setFolder] = useState<string | null>(null);
-  const [error, setError] = useState<string | null>(null);
   const profile = useContentStable(selectedTeamProfile);
-
-  useEffect(() => {
-    requestLocation({ path: S3_BUCKET_LOCATION.chat, service: ServiceKeys.MESSAGING_SERVICE });
-  }, [requestLocation]);
 
   useEffect(() => {
     const image = profile?.image;
@@ -84,11 +77,6 @@ export function ChatProfileModal({
   useEffect(() => {
     if (signedAddress) setShownAddress(signedAddress);
   }, [signedAddress]);
-
-  useEffect(() => {
-    if (location?.filePath && selectedTeamProfileId)
-      setFolder(`/${location.filePath}${selectedTeamProfileId}/`);
-  }, [location, selectedTeamProfileId]);
 
   // A completed upload shows the new picture and changes the chat's picture, once.
   useEffect(() => {
@@ -118,13 +106,6 @@ export function ChatProfileModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [started, result, metaData]);
 
-  useEffect(() => {
-    if (started && uploadError) {
-      setStarted(false);
-      setError('Upload failed, please try again');
-    }
-  }, [started, uploadError]);
-
   const changePicture = async () => {
     if (!isAllowtoClick) return;
     try {
@@ -140,13 +121,11 @@ export function ChatProfileModal({
       if (size === undefined || size >= TEAM_PICTURE_LIMIT_BYTES)
         return setError('Maximum upload file size: 3mb');
       getFileInfo(localPath);
-      if (!folder || !location?.bucketName) return;
-      setStarted(true);
-      submitUpload(
-        { name: changeFileName(name), type: pickedMeta.contentMime ?? undefined, uri: picked.uri },
-        folder,
-        location.bucketName,
-      );
+      upload({
+        name: changeFileName(name),
+        type: pickedMeta.contentMime ?? undefined,
+        uri: picked.uri,
+      });
     } catch (failure) {
       logCaughtError('The picture picker failed', failure);
     }
@@ -156,14 +135,7 @@ export function ChatProfileModal({
     <ModalWrapper visible transparent>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
-          <TouchableOpacity
-            style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => setChatProfileModalOpen(false)}
-          >
-            <MaterialIcons name="close" size={22} color="#fff" />
-          </TouchableOpacity>
+          <DialogCloseButton style={styles.close} onPress={() => setChatProfileModalOpen(false)} />
           <TouchableOpacity
             style={styles.pictureSpot}
             accessibilityRole="button"

@@ -2,7 +2,6 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { logCaughtError } from '../../core/logging/logCaughtError';
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
 import {
@@ -12,9 +11,6 @@ import {
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
-import { useFileUpload } from '../../core/widgets/storage/useFileUpload';
-import { useS3bucketLocation } from '../../core/widgets/storage/useS3bucketLocation';
-import { S3_BUCKET_LOCATION } from '../../state/vocabulary/AppConstants';
 import type { Palette } from '../../state/vocabulary/colors';
 import { DownloadReportModalStyles } from '../player-info/records/DownloadReportModalStyles';
 import {
@@ -25,7 +21,9 @@ import {
   localPathOf,
   useFileMetaData,
 } from './chatFiles';
+import { DialogCloseButton } from './DialogCloseButton';
 import type { ChatAttachment } from './outgoingMessages';
+import { useChatFolderUpload } from './useChatFolderUpload';
 
 const fileIcon: number = require('../../../assets/icons/medical-icon.png');
 
@@ -45,23 +43,10 @@ export function SelectFileImageModal({
 }: SelectFileImageModalProps) {
   const styles = useStyles(SelectFileImageModalStyles);
   const frame = useStyles(DownloadReportModalStyles);
-  const [requestLocation, location] = useS3bucketLocation();
-  const [submitUpload, result, , , uploadError] = useFileUpload();
+  const { canUpload, upload, result, started, setStarted, error, setError } =
+    useChatFolderUpload(mainSelectedChatId);
   const [getFileInfo, metaData] = useFileMetaData();
-  const [error, setError] = useState<string | null>(null);
   const [chosen, setChosen] = useState<Chosen | null>(null);
-  const [started, setStarted] = useState(false);
-  const [folder, setFolder] = useState<string | null>(null);
-
-  useEffect(() => {
-    requestLocation({ path: S3_BUCKET_LOCATION.chat, service: ServiceKeys.MESSAGING_SERVICE });
-  }, [requestLocation]);
-
-  useEffect(() => {
-    if (location?.filePath && mainSelectedChatId) {
-      setFolder(`/${location.filePath}${mainSelectedChatId}/`);
-    }
-  }, [location, mainSelectedChatId]);
 
   useEffect(() => {
     if (!started || !result || !metaData || !chosen) return;
@@ -73,14 +58,6 @@ export function SelectFileImageModal({
     onClose(false);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [started, result, metaData]);
-
-  // A failed upload says so and lets the user upload again.
-  useEffect(() => {
-    if (started && uploadError) {
-      setStarted(false);
-      setError('Upload failed, please try again');
-    }
-  }, [started, uploadError]);
 
   const pickDocument = async () => {
     try {
@@ -100,31 +77,17 @@ export function SelectFileImageModal({
   };
 
   const startUploading = () => {
-    if (!chosen || !location?.bucketName || !folder) return;
+    if (!chosen || !canUpload) return;
     setError(null);
-    setStarted(true);
-    submitUpload(
-      { name: chosen.name, type: metaData?.contentMime ?? undefined, uri: chosen.uri },
-      folder,
-      location.bucketName,
-    );
+    upload({ name: chosen.name, type: metaData?.contentMime ?? undefined, uri: chosen.uri });
   };
-
-  const canUpload = Boolean(chosen && location?.bucketName && folder);
 
   return (
     <ModalWrapper visible transparent>
       <View style={frame.centeredView}>
         <View style={frame.overlay} />
         <View style={frame.content}>
-          <TouchableOpacity
-            style={frame.close}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={() => onClose(false)}
-          >
-            <MaterialIcons name="close" size={22} color="#fff" />
-          </TouchableOpacity>
+          <DialogCloseButton style={frame.close} onPress={() => onClose(false)} />
           <Text style={styles.title}>Upload attachment</Text>
           <TouchableOpacity
             style={styles.selectButton}
@@ -159,7 +122,7 @@ export function SelectFileImageModal({
             <TouchableOpacity
               style={[styles.submitButton, !chosen && styles.faded]}
               accessibilityRole="button"
-              disabled={!canUpload}
+              disabled={!chosen || !canUpload}
               onPress={startUploading}
             >
               <Text style={styles.buttonText}>Upload</Text>

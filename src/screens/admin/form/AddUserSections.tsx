@@ -4,7 +4,6 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { DatePickerDialog } from '../../../core/platform/datePicker';
 import { useColors } from '../../../core/theme/useColors';
 import { useStyles } from '../../../core/theme/useStyles';
-import { SelectionModal } from '../../../core/widgets/picker/SelectionModal';
 import type { PickerItem } from '../../../state/records/shared';
 import { genders, userRoleType } from '../../../state/vocabulary/AppConstants';
 import {
@@ -12,8 +11,8 @@ import {
   getDateObjectFromISOString,
 } from '../../../state/vocabulary/dateHelpers';
 import { addUserStyle } from './addUserStyle';
-import { Chips } from './Chips';
 import { FieldBox, FieldLabel, FieldRow, TextField } from './FormField';
+import { PickerField } from './PickerField';
 import type { AddUserForm } from './useAddUserForm';
 
 const labelOf = (items: PickerItem[], value: string) =>
@@ -36,51 +35,42 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
 
   const renderContryAndCities = () => (
     <FieldRow>
-      <FieldBox>
-        <FieldLabel text="Country" />
-        <SelectionModal
-          title="Select Country"
-          items={place.countryItems}
-          isModalOpen={place.isCountryPickerOpen}
-          onCloseHook={place.setIsCountryPickerOpen}
-          onSelectItemHook={place.pickCountry}
-          selectedItemLabel={firstLabel(place.countryChoice)}
-          enableDefaultLabel
-          isEnableAutoComplete
-        />
-      </FieldBox>
-      <FieldBox>
-        <FieldLabel text="Province/City" />
-        <SelectionModal
-          title="Select City"
-          items={place.cityItems}
-          isModalOpen={place.isCityPickerOpen}
-          onCloseHook={place.setIsCityPickerOpen}
-          onSelectItemHook={place.pickCity}
-          selectedItemLabel={firstLabel(place.cityChoice)}
-          enableDefaultLabel
-          isEnableAutoComplete
-          onAutoCompleteChange={place.setCitySearchText}
-        />
-      </FieldBox>
+      <PickerField
+        label="Country"
+        title="Select Country"
+        items={place.countryItems}
+        isModalOpen={place.isCountryPickerOpen}
+        onCloseHook={place.setIsCountryPickerOpen}
+        onSelectItemHook={place.pickCountry}
+        selectedItemLabel={firstLabel(place.countryChoice)}
+        isEnableAutoComplete
+      />
+      <PickerField
+        label="Province/City"
+        title="Select City"
+        items={place.cityItems}
+        isModalOpen={place.isCityPickerOpen}
+        onCloseHook={place.setIsCityPickerOpen}
+        onSelectItemHook={place.pickCity}
+        selectedItemLabel={firstLabel(place.cityChoice)}
+        isEnableAutoComplete
+        onAutoCompleteChange={place.setCitySearchText}
+      />
     </FieldRow>
   );
 
   const renderGenderElement = () => (
-    <FieldBox>
-      <FieldLabel text="Gender" />
-      <SelectionModal
-        title="Select Gender"
-        items={[...genders]}
-        isModalOpen={form.isGenderPickerOpen}
-        onCloseHook={form.setIsGenderPickerOpen}
-        onSelectItemHook={(selection) => {
-          if (selection[0]?.value) form.setGender(selection[0].value);
-        }}
-        selectedItemLabel={form.gender ?? ''}
-        enableDefaultLabel
-      />
-    </FieldBox>
+    <PickerField
+      label="Gender"
+      title="Select Gender"
+      items={[...genders]}
+      isModalOpen={form.isGenderPickerOpen}
+      onCloseHook={form.setIsGenderPickerOpen}
+      onSelectItemHook={(selection) => {
+        if (selection[0]?.value) form.setGender(selection[0].value);
+      }}
+      selectedItemLabel={form.gender ?? ''}
+    />
   );
 
   const showMode = () => form.setIsDatePickerOpen(true);
@@ -118,59 +108,45 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
     </FieldBox>
   );
 
-  const renderTeamsSelection = () => (
-    <Chips
-      testID="team-chips"
-      labels={teams.chosenTeamIds.map((id) => labelOf(teams.teamItems, id))}
-      onRemove={teams.deleteTeam}
-      stripStyle={styles.chipStrip}
-    />
-  );
   const renderTeamsElement = () => (
-    <FieldBox>
-      <FieldLabel text="Team" />
-      <SelectionModal
-        title="Assign to"
-        items={teams.offeredTeamItems}
-        isModalOpen={teams.isTeamPickerOpen}
-        onCloseHook={teams.setIsTeamPickerOpen}
-        onSelectItemHook={teams.pushValue}
-        enableDefaultLabel
-        multiple
-        isEnableAutoComplete
-      />
-      {renderTeamsSelection()}
-    </FieldBox>
+    <PickerField
+      label="Team"
+      title="Assign to"
+      items={teams.offeredTeamItems}
+      isModalOpen={teams.isTeamPickerOpen}
+      onCloseHook={teams.setIsTeamPickerOpen}
+      onSelectItemHook={teams.pushValue}
+      multiple
+      isEnableAutoComplete
+      chips={{
+        testID: 'team-chips',
+        labels: teams.chosenTeamIds.map((id) => labelOf(teams.teamItems, id)),
+        onRemove: teams.deleteTeam,
+      }}
+    />
   );
 
-  const certificateSelection = () => (
-    <Chips
-      testID="certificate-chips"
-      labels={certificates.chosenCertificateIds.map((id) =>
-        labelOf(certificates.customCertificateList, id),
-      )}
-      onRemove={certificates.deleteCertificate}
-      stripStyle={styles.chipStrip}
-    />
-  );
   const renderCertificatesElement = () => (
-    <FieldBox>
-      <FieldLabel text="Certifications" />
-      <SelectionModal
-        title="Select Certificate"
-        items={certificates.offeredCertificateItems}
-        isModalOpen={certificates.isCertificatePickerOpen}
-        onCloseHook={certificates.setIsCertificatePickerOpen}
-        onSelectItemHook={certificates.pushCertificates}
-        enableDefaultLabel
-        multiple
-        isEnableAutoComplete
-        isEnableAddNew
-        addNewAction={certificates.addNewCertificate}
-        isNewDataAdding={certificates.createCertificateLoading}
-      />
-      {certificateSelection()}
-    </FieldBox>
+    <PickerField
+      label="Certifications"
+      title="Select Certificate"
+      items={certificates.offeredCertificateItems}
+      isModalOpen={certificates.isCertificatePickerOpen}
+      onCloseHook={certificates.setIsCertificatePickerOpen}
+      onSelectItemHook={certificates.pushCertificates}
+      multiple
+      isEnableAutoComplete
+      isEnableAddNew
+      addNewAction={certificates.addNewCertificate}
+      isNewDataAdding={certificates.createCertificateLoading}
+      chips={{
+        testID: 'certificate-chips',
+        labels: certificates.chosenCertificateIds.map((id) =>
+          labelOf(certificates.customCertificateList, id),
+        ),
+        onRemove: certificates.deleteCertificate,
+      }}
+    />
   );
 
   const renderCommentElement = () => (
@@ -188,31 +164,26 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
     </FieldBox>
   );
 
-  const renderSelectedChildren = () => (
-    <Chips
-      testID="child-chips"
-      labels={children.selectedChildren.map((child) => child.label)}
-      onRemove={children.deleteChild}
-      stripStyle={styles.childChipStrip}
-    />
-  );
   const renderChildListElement = () => (
-    <FieldBox>
-      <FieldLabel text="Add Child" required />
-      <SelectionModal
-        title="Select Child"
-        items={children.offeredChildItems}
-        isModalOpen={children.isChildPickerOpen}
-        onCloseHook={children.setIsChildPickerOpen}
-        onSelectItemHook={children.pickChild}
-        enableDefaultLabel
-        multiple
-        isEnableAutoComplete
-        onAutoCompleteChange={children.onChildSearch}
-        onReachEndHandler={children.onChildListEnd}
-      />
-      {renderSelectedChildren()}
-    </FieldBox>
+    <PickerField
+      label="Add Child"
+      required
+      title="Select Child"
+      items={children.offeredChildItems}
+      isModalOpen={children.isChildPickerOpen}
+      onCloseHook={children.setIsChildPickerOpen}
+      onSelectItemHook={children.pickChild}
+      multiple
+      isEnableAutoComplete
+      onAutoCompleteChange={children.onChildSearch}
+      onReachEndHandler={children.onChildListEnd}
+      chips={{
+        testID: 'child-chips',
+        labels: children.selectedChildren.map((child) => child.label),
+        onRemove: children.deleteChild,
+        stripStyle: styles.childChipStrip,
+      }}
+    />
   );
 
   const renderSecondaryContactElement = () => (
