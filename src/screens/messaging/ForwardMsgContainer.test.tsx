@@ -1,3 +1,5 @@
+import '../../test/messagingMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../core/navigation/routes';
@@ -13,13 +15,6 @@ import type { RecordedCall } from '../../test/shellTestKit';
 import { settle, testUsers } from '../../test/shellTestKit';
 import { FORWARD_FAILURES, ForwardMsgContainer } from './ForwardMsgContainer';
 import { REQUEST_SPACING_MS } from './useApiRequestInLoop';
-
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/iconStandIns'));
-jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
-jest.mock('../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
 
 const leo = { id: 'u-leo', firstName: 'Leo', lastName: 'Marsh' };
 const ava = { id: 'u-ava', firstName: 'Ava', lastName: 'Quinn' };

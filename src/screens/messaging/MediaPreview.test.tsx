@@ -1,3 +1,5 @@
+import '../../test/messagingMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../core/navigation/routes';
@@ -7,12 +9,6 @@ import { settle, testUsers } from '../../test/shellTestKit';
 import { MediaPreview } from './MediaPreview';
 import { shareableFileName } from './mediaFiles';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/iconStandIns'));
-jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
-jest.mock('../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
 jest.mock('../../core/platform/pictureCache', () => ({
   cachedPictureFile: jest.fn(async (address: string) => address),
 }));

@@ -1,3 +1,5 @@
+import '../../test/messagingMocks';
+
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -12,13 +14,6 @@ import {
 } from '../../test/messagingTestKit';
 import { settle, testUsers } from '../../test/shellTestKit';
 import { MessageCommon } from './MessageCommon';
-
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/iconStandIns'));
-jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
-jest.mock('../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
 
 const MESSAGE = WebSocketParams.MESSAGE_WS;
 const reachability = useNetInfo as jest.Mock;

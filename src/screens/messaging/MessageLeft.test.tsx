@@ -1,3 +1,5 @@
+import '../../test/messagingMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../core/navigation/routes';
@@ -11,12 +13,6 @@ import {
 } from '../../test/messagingTestKit';
 import { MessageLeft } from './MessageLeft';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/iconStandIns'));
-jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
-jest.mock('../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
 jest.mock('../../core/platform/pictureCache', () => ({
   cachedPictureFile: jest.fn(async (address: string) => address),
 }));

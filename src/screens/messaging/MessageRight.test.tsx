@@ -1,3 +1,5 @@
+import '../../test/messagingMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../core/navigation/routes';
@@ -13,12 +15,6 @@ import {
 } from '../../test/messagingTestKit';
 import { MessageRight } from './MessageRight';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/iconStandIns'));
-jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
-jest.mock('../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
 jest.mock('../../core/platform/pictureCache', () => ({
   cachedPictureFile: jest.fn(async (address: string) => address),
 }));

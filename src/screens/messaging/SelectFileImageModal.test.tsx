@@ -1,3 +1,5 @@
+import '../../test/messagingMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
@@ -6,12 +8,6 @@ import { paged, renderMessaging } from '../../test/messagingTestKit';
 import { settle, testUsers } from '../../test/shellTestKit';
 import { SelectFileImageModal } from './SelectFileImageModal';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/iconStandIns'));
-jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
-jest.mock('../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
 jest.mock('../../core/platform/filePicking', () => ({
   pickDocument: jest.fn(),
   getFileInfo: jest.fn(async (file: { size?: number }) => ({ size: file.size })),

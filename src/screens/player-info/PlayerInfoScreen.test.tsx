@@ -1,3 +1,5 @@
+import '../../test/bareScreenMocks';
+
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CommonActionTypes } from '../../state/slices/common';
@@ -17,16 +19,8 @@ import {
   viewers,
 } from './profileTestKit';
 
-jest.mock('../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
 jest.mock('../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
 jest.mock('../../core/platform/systemLinks', () => ({ openAddress: jest.fn(async () => {}) }));
-jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const { openAddress } = jest.requireMock('../../core/platform/systemLinks') as {
   openAddress: jest.Mock;

@@ -1,23 +1,11 @@
+import '../../test/bareScreenMocks';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { UploadImageActionTypes } from '../../state/slices/addUser';
 import { profileNameText } from './ProfileImageWrapper';
-import {
-  actionsOf,
-  openProfile,
-  playerAnswer,
-  positionsAnswer,
-  settle,
-  viewers,
-} from './profileTestKit';
+import { actionsOf, openProfile, profileAnswers, settle, viewers } from './profileTestKit';
 
-jest.mock('../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
 jest.mock('../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
 jest.mock('../../core/platform/filePicking', () => ({
   pickDocument: jest.fn(),
@@ -42,7 +30,6 @@ jest.mock('../../core/widgets/storage/useFileUpload', () => {
     },
   };
 });
-jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const { pickImageFromLibrary } = jest.requireMock('../../core/platform/filePicking') as {
   pickImageFromLibrary: jest.Mock;
@@ -52,11 +39,10 @@ const MIB = 1048576;
 const location = { status: 200, data: { filePath: 'profile-images/u-coach/', bucketName: 'b' } };
 
 async function pickAs(file: { uri: string; name: string; size?: number }) {
-  const kit = await openProfile(viewers.COACH, [
-    [/cloud-storage\/path\/profile-images$/, location],
-    playerAnswer(),
-    positionsAnswer,
-  ]);
+  const kit = await openProfile(
+    viewers.COACH,
+    profileAnswers([[/cloud-storage\/path\/profile-images$/, location]]),
+  );
   fireEvent.press(screen.getByText('Edit'));
   pickImageFromLibrary.mockResolvedValueOnce(file);
   fireEvent.press(screen.getByText(/Update picture/));

@@ -61,6 +61,13 @@ export const positionsAnswer: AnswerTable[number] = [
   { status: 200, data: positions },
 ];
 
+/** The given rows first, then the answers that open `player`'s profile. */
+export const profileAnswers = (rows: AnswerTable = [], player: PlayerRecord = ava): AnswerTable => [
+  ...rows,
+  playerAnswer(player),
+  positionsAnswer,
+];
+
 function Home() {
   return <Text>Home</Text>;
 }
@@ -68,7 +75,7 @@ function Home() {
 /** The profile of Ava in team t-1, opened over a plain home route. */
 export async function openProfile(
   user: UserRecord,
-  answers: AnswerTable = [playerAnswer(), positionsAnswer],
+  answers: AnswerTable = profileAnswers(),
   extra: AppAction[] = [],
 ) {
   const kit = startSignedIn(user, answers, extra);

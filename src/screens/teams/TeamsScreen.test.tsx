@@ -1,3 +1,5 @@
+import '../../test/bareScreenMocks';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
@@ -7,15 +9,6 @@ import { TeamActionTypes } from '../../state/slices/team';
 import { renderStackWithStore } from '../../test/renderWithStore';
 import { page, settle, startSignedIn, type AnswerTable } from '../home/homeTestKit';
 import { TeamsScreen } from './TeamsScreen';
-
-jest.mock('../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
-jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const viewers: Record<string, UserRecord> = {
   HEAD_COACH: { id: 'u-head', type: 'HEAD_COACH', emailId: 'head@club.test' },

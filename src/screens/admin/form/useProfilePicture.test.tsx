@@ -1,17 +1,11 @@
+import '../../../test/bareScreenMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settle, type AnswerRow } from '../adminTestKit';
 import { openForm, press, type } from './formTestKit';
 import { NOT_A_PICTURE_ERROR, UPLOAD_FAILED_ERROR } from './useProfilePicture';
 
-jest.mock('../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
-jest.mock('../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 jest.mock('../../../core/platform/filePicking', () => ({
   pickImageFromLibrary: jest.fn(),
   getFileInfo: jest.fn(async (file: { size?: number }) => ({ size: file.size })),

@@ -1,3 +1,5 @@
+import '../../../test/bareScreenMocks';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -6,15 +8,7 @@ import type { FakeReply } from '../../../test/fakeApiServer';
 import { pageOf, settle, type AnswerRow } from '../adminTestKit';
 import { eagles, lions, listCalls, openManagement, person } from './manageTestKit';
 
-jest.mock('../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
 jest.mock('../../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
-jest.mock('../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const teamRows: AnswerRow[] = [['GET', /\/teams\?page=1&size=10$/, pageOf([lions, eagles])]];
 const coaches = [person('c1', 'Cleo'), person('c2', 'Cato')];

@@ -1,17 +1,11 @@
+import '../../../test/bareScreenMocks';
+
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { settle, type AnswerRow } from '../adminTestKit';
 import { openForm, press, type } from '../form/formTestKit';
 
-jest.mock('../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
 jest.mock('../../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
-jest.mock('../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const POLICY =
   'Password must contain at least eight characters, one special character, a numeric value,a capital letter,and a simple letter.';

@@ -1,18 +1,12 @@
+import '../../../test/bareScreenMocks';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '../../../core/navigation/routes';
 import { headCoach, pageOf, settle, type AnswerRow } from '../adminTestKit';
 import { openForm, pickFrom, players, press, type } from '../form/formTestKit';
 
-jest.mock('../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
 jest.mock('../../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
-jest.mock('../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 describe('AddUserScreen roles', () => {
   it('opens for a new coach and clears the coach’s entries when the role changes', async () => {

@@ -1,3 +1,5 @@
+import '../../../test/bareScreenMocks';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -10,13 +12,6 @@ import { renderStackWithStore } from '../../../test/renderWithStore';
 import { otherRoutes, page, settle, startSignedIn, type AnswerTable } from '../homeTestKit';
 import { LandingScreen } from './LandingScreen';
 
-jest.mock('../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
 jest.mock('../../../core/platform/pushNotifications', () =>
   jest.requireActual('../../../core/platform/pushNotifications.web'),
 );
@@ -28,7 +23,6 @@ jest.mock('../../../core/platform/deviceCalendar', () => ({
 jest.mock('../../../core/platform/inAppBrowser', () => ({
   openInAppBrowser: jest.fn(async () => {}),
 }));
-jest.mock('../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const { openInAppBrowser } = jest.requireMock('../../../core/platform/inAppBrowser') as {
   openInAppBrowser: jest.Mock;

@@ -1,27 +1,9 @@
+import '../playerTabMocks';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithStore } from '../../../test/renderWithStore';
-import {
-  page,
-  settle,
-  startPlayerTab,
-  tabUsers,
-  testPlayer,
-  type AnswerTable,
-} from '../playerTabTestKit';
-import { DeviceStats } from './DeviceStats';
-
-jest.mock('../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../../core/platform/chartEngine', () =>
-  jest.requireActual('../../../test/chartEngineStandIn'),
-);
-jest.mock('../../../core/platform/datePicker', () =>
-  jest.requireActual('../../../test/datePickerStandIn'),
-);
-jest.mock('../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
+import { page, settle, tabUsers, type AnswerTable } from '../playerTabTestKit';
+import { showDeviceStats } from './deviceStatsTestKit';
 
 const session = (n: number, type = 'Training') => ({
   sessionId: `s${n}`,
@@ -69,12 +51,8 @@ const linked: AnswerTable = [
   ],
 ];
 
-async function showTab(user = tabUsers.coach, answers: AnswerTable = linked) {
-  const kit = startPlayerTab(user, answers);
-  const view = renderWithStore(<DeviceStats PlayerInfoData={testPlayer} />, kit.store);
-  await settle(10);
-  return { ...kit, ...view };
-}
+const showTab = (user = tabUsers.coach, answers: AnswerTable = linked) =>
+  showDeviceStats(user, answers);
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 describe('Device Stats tab', () => {

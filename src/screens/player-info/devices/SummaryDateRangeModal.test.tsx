@@ -1,28 +1,10 @@
+import '../playerTabMocks';
+
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DeviceStatsActionTypes } from '../../../state/slices/deviceStats';
-import { renderWithStore } from '../../../test/renderWithStore';
-import {
-  page,
-  settle,
-  startPlayerTab,
-  tabUsers,
-  testPlayer,
-  type AnswerTable,
-} from '../playerTabTestKit';
-import { DeviceStats } from './DeviceStats';
-
-jest.mock('../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../../core/platform/chartEngine', () =>
-  jest.requireActual('../../../test/chartEngineStandIn'),
-);
-jest.mock('../../../core/platform/datePicker', () =>
-  jest.requireActual('../../../test/datePickerStandIn'),
-);
-jest.mock('../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
+import { page, settle, tabUsers, type AnswerTable } from '../playerTabTestKit';
+import { showDeviceStats } from './deviceStatsTestKit';
 
 const { pickedDay } = jest.requireMock('../../../core/platform/datePicker') as {
   pickedDay: { value: Date };
@@ -60,9 +42,7 @@ const answers: AnswerTable = [
 ];
 
 async function openSummary() {
-  const kit = startPlayerTab(tabUsers.coach, answers);
-  renderWithStore(<DeviceStats PlayerInfoData={testPlayer} />, kit.store);
-  await settle(10);
+  const kit = await showDeviceStats(tabUsers.coach, answers);
   fireEvent.press(screen.getByText('Summary'));
   await settle(4);
   return kit;

@@ -1,23 +1,10 @@
+import '../../../test/bareScreenMocks';
+
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeReply } from '../../../test/fakeApiServer';
-import {
-  openProfile,
-  playerAnswer,
-  positionsAnswer,
-  settle,
-  viewers,
-  type AnswerTable,
-} from '../profileTestKit';
+import { openProfile, profileAnswers, settle, viewers, type AnswerTable } from '../profileTestKit';
 
-jest.mock('../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-  getIdentityCredentials: jest.fn(async () => ({})),
-}));
-jest.mock('../../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
 jest.mock('../../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
 const mockUploads: { name: string; folder: string; bucket: string }[] = [];
 /** Uploads finish at once, under the folder and the file's name. */
@@ -42,7 +29,6 @@ jest.mock('../../../core/platform/filePicking', () => ({
   getFileInfo: jest.fn(),
   namedBlob: (blob: object, name: string) => Object.assign(blob, { name }),
 }));
-jest.mock('../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const { openAddress } = jest.requireMock('../../../core/platform/systemLinks') as {
   openAddress: jest.Mock;
@@ -83,7 +69,7 @@ const location = {
 };
 
 function answers(pages: Record<number, FakeReply>, extra: AnswerTable = []): AnswerTable {
-  return [
+  return profileAnswers([
     ...extra,
     [/user-document-types$/, types],
     [
@@ -91,9 +77,7 @@ function answers(pages: Record<number, FakeReply>, extra: AnswerTable = []): Ans
       (url) => pages[Number(/page=(\d+)/.exec(url)?.[1])] ?? pageOf([], 9, 0),
     ],
     [/cloud-storage\/path\/document-repository$/, location],
-    playerAnswer(),
-    positionsAnswer,
-  ];
+  ]);
 }
 
 const documentPages = (server: { calls: { method?: string; url?: string }[] }) =>

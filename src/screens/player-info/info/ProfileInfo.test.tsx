@@ -1,25 +1,18 @@
+import '../../../test/bareScreenMocks';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UploadImageActionTypes } from '../../../state/slices/addUser';
 import {
   ava,
   openProfile,
-  playerAnswer,
-  positionsAnswer,
+  profileAnswers,
   settle,
   viewers,
   type AnswerTable,
 } from '../profileTestKit';
 
-jest.mock('../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
 jest.mock('../../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
-jest.mock('../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const JERSEY_TEST = /jersey-numbers\?jerseyNumber=/;
 const UPDATE = /\/football\/api\/v1\/teams\/t-1\/sport-profiles\/sp-ava$/;
@@ -28,7 +21,7 @@ const UPDATE = /\/football\/api\/v1\/teams\/t-1\/sport-profiles\/sp-ava$/;
 const afterJerseySettles = () => act(() => new Promise((done) => setTimeout(done, 1100)));
 
 async function editAs(role: string, answers: AnswerTable = []) {
-  const kit = await openProfile(viewers[role], [...answers, playerAnswer(), positionsAnswer]);
+  const kit = await openProfile(viewers[role], profileAnswers(answers));
   fireEvent.press(screen.getByText('Edit'));
   await settle();
   return kit;
@@ -162,14 +155,11 @@ describe('another viewer saving', () => {
 describe('read-only lines', () => {
   it('shows dates, age, teams split at commas, and cuts long names', async () => {
     const longName = 'A'.repeat(50);
-    await openProfile(viewers.COACH, [
-      playerAnswer({ ...ava, lastName: longName }),
-      positionsAnswer,
-      [
-        /sport-profiles\/sp-ava\/teams/,
-        { status: 200, data: { data: [{ teamName: 'U12, Blue' }, { teamName: 'U14' }] } },
-      ],
-    ]);
+    const teams: AnswerTable[number] = [
+      /sport-profiles\/sp-ava\/teams/,
+      { status: 200, data: { data: [{ teamName: 'U12, Blue' }, { teamName: 'U14' }] } },
+    ];
+    await openProfile(viewers.COACH, profileAnswers([teams], { ...ava, lastName: longName }));
     expect(screen.getByText(': 05/03/2010')).toBeTruthy();
     expect(screen.getByText(': 5/3/2020')).toBeTruthy();
     expect(screen.getByText(`: ${'A'.repeat(45)}...`)).toBeTruthy();

@@ -2,15 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { playerReducer, playerInitialState } from '../../../state/slices/player';
-import {
-  ava,
-  openProfile,
-  page,
-  playerAnswer,
-  positionsAnswer,
-  settle,
-  viewers,
-} from '../profileTestKit';
+import { openProfile, page, profileAnswers, settle, viewers } from '../profileTestKit';
 import { pickedFileFault } from './dated/useReportUpload';
 import { sessionFieldsFault } from './sessions/sessionPackages';
 
@@ -28,11 +20,7 @@ async function openTab(
   answers: Parameters<typeof openProfile>[1] = [],
   extra: Parameters<typeof openProfile>[2] = [],
 ) {
-  const kit = await openProfile(
-    viewers[viewer],
-    [...answers, playerAnswer(ava), positionsAnswer],
-    extra,
-  );
+  const kit = await openProfile(viewers[viewer], profileAnswers(answers), extra);
   fireEvent.press(screen.getByText(tabTitles[tab]));
   await settle(6);
   return kit;

@@ -1,3 +1,5 @@
+import '../../../../test/bareScreenMocks';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '../../../../core/navigation/routes';
@@ -5,15 +7,6 @@ import type { FakeReply } from '../../../../test/fakeApiServer';
 import { renderStackWithStore } from '../../../../test/renderWithStore';
 import { originRoute, pageOf, settle, startAdminKit, type AnswerRow } from '../../adminTestKit';
 import { AddSessionScreen } from './AddSessionScreen';
-
-jest.mock('../../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
-jest.mock('../../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const player = (n: number) => ({
   id: `p${n}`,

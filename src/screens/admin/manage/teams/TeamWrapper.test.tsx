@@ -1,3 +1,5 @@
+import '../../../../test/bareScreenMocks';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakeReply } from '../../../../test/fakeApiServer';
@@ -5,15 +7,7 @@ import { pageOf, settle, type AnswerRow } from '../../adminTestKit';
 import { eagles, lions, openManagement, person } from '../manageTestKit';
 import { TEAM_COLOUR_MISSING, TEAM_NAME_MISSING } from './AddTeamModal';
 
-jest.mock('../../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../../shell/ScreenWrapper', () => ({
-  ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
-}));
 jest.mock('../../../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
-jest.mock('../../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const users: AnswerRow = ['GET', /size=20/, pageOf([person('c1', 'Cleo')])];

@@ -1,18 +1,11 @@
+import '../../playerTabMocks';
+
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PlayerIAPActionTypes } from '../../../../state/slices/playerIAP';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { page, settle, startPlayerTab, tabUsers, type AnswerTable } from '../../playerTabTestKit';
 import { IAP } from './IAP';
-
-jest.mock('../../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../../../core/platform/chartEngine', () =>
-  jest.requireActual('../../../../test/chartEngineStandIn'),
-);
-jest.mock('../../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const { isTabDevice } = jest.requireMock('../../../../core/theme/isTabDevice') as {
   isTabDevice: jest.Mock;

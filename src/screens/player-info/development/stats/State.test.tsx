@@ -1,3 +1,5 @@
+import '../../playerTabMocks';
+
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PlayerStatsActionTypes } from '../../../../state/slices/playerStats';
@@ -11,15 +13,6 @@ import {
   type AnswerTable,
 } from '../../playerTabTestKit';
 import { State } from './State';
-
-jest.mock('../../../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../../../core/platform/identityClient'),
-  getAccessToken: jest.fn(async () => 'access-jwt'),
-}));
-jest.mock('../../../../core/platform/datePicker', () =>
-  jest.requireActual('../../../../test/datePickerStandIn'),
-);
-jest.mock('../../../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 const { pickedDay } = jest.requireMock('../../../../core/platform/datePicker') as {
   pickedDay: { value: Date };
