@@ -79,8 +79,8 @@ describeJourneys('session', (journey) => {
         // Time for any late second open to show.
         await page.waitForTimeout(1500);
         assert.equal(playerConnections().length, 1, `session ${session}: open hub connections`);
-        // One credential fetch for the session, one for the socket it opens.
-        assert.deepEqual(trace, { messageSockets: 1, credentialFetches: 2 }, `session ${session}`);
+        // One credential fetch serves the session and the socket it opens.
+        assert.deepEqual(trace, { messageSockets: 1, credentialFetches: 1 }, `session ${session}`);
 
         await openAccountMenu(page, 'tablet', 'Leo');
         await page.getByText('Logout', { exact: true }).click();

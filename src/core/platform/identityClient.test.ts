@@ -17,9 +17,9 @@ jest.mock('./cloudSdk', () => {
   return jest.requireActual('./cloudSdk');
 });
 
-const { CognitoIdentityClient } = jest.requireMock('@aws-sdk/client-cognito-identity') as {
-  CognitoIdentityClient: jest.Mock;
-};
+/** The SDK client class the identity client loads now (a module reset gives a new one). */
+const sdkClientMock = (): jest.Mock =>
+  jest.requireMock('@aws-sdk/client-cognito-identity').CognitoIdentityClient;
 
 const USER_POOL = 'http://127.0.0.1:9229/';
 const settings = {
@@ -130,7 +130,7 @@ describe('identity client', () => {
         ? { Credentials: { AccessKeyId: 'AK', SecretKey: 'SK', SessionToken: 'ST' } }
         : { IdentityId: 'eu-west-1:id-1' },
     );
-    CognitoIdentityClient.mockImplementation(() => ({ send }));
+    sdkClientMock().mockImplementation(() => ({ send }));
     configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
     await signInWithPassword('coach@club.test', 'Secret#123');
 
@@ -139,7 +139,7 @@ describe('identity client', () => {
       secretAccessKey: 'SK',
       sessionToken: 'ST',
     });
-    expect(CognitoIdentityClient).toHaveBeenLastCalledWith({
+    expect(sdkClientMock()).toHaveBeenLastCalledWith({
       region: 'eu-west-1',
       endpoint: 'http://127.0.0.1:4000/',
     });
@@ -154,10 +154,7 @@ describe('identity client', () => {
     // Fresh modules, so the cloud SDK module first loads during this fetch.
     jest.resetModules();
     const client = await import('./identityClient');
-    const sdkClient: jest.Mock = jest.requireMock(
-      '@aws-sdk/client-cognito-identity',
-    ).CognitoIdentityClient;
-    sdkClient.mockImplementation(() => ({
+    sdkClientMock().mockImplementation(() => ({
       send: async (command: { input: any }) =>
         command.input.IdentityId
           ? { Credentials: { AccessKeyId: 'AK', SecretKey: 'SK', SessionToken: 'ST' } }
@@ -173,6 +170,60 @@ describe('identity client', () => {
     } finally {
       mockOnCloudSdkLoad = undefined;
     }
+  });
+
+  describe('reuse of credentials', () => {
+    const answerWith = (expiration: Date | undefined, failFirst = false) => {
+      let failures = failFirst ? 1 : 0;
+      const send = jest.fn(async (command: { input: any }) => {
+        if (!command.input.IdentityId) {
+          if (failures-- > 0) throw new Error('identity pool away');
+          return { IdentityId: 'eu-west-1:id-1' };
+        }
+        return {
+          Credentials: {
+            AccessKeyId: 'AK',
+            SecretKey: 'SK',
+            SessionToken: 'ST',
+            Expiration: expiration,
+          },
+        };
+      });
+      sdkClientMock().mockImplementation(() => ({ send }));
+      return send;
+    };
+    const signIn = async () => {
+      configureIdentity(null);
+      configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
+      await signInWithPassword('coach@club.test', 'Secret#123');
+    };
+    const inMinutes = (minutes: number) => new Date(Date.now() + minutes * 60_000);
+
+    it.each([
+      ['an hour left: one fetch serves both callers', inMinutes(60), 2],
+      ['four minutes left: fetched again', inMinutes(4), 4],
+      ['no expiry given: fetched again', undefined, 4],
+    ])('%s', async (_case, expiration, sends) => {
+      const send = answerWith(expiration);
+      await signIn();
+      await getIdentityCredentials();
+      await expect(getIdentityCredentials()).resolves.toMatchObject({ accessKeyId: 'AK' });
+      expect(send).toHaveBeenCalledTimes(sends);
+    });
+
+    it('shares one fetch between callers at once, keeps no failure, and forgets on sign-out', async () => {
+      const send = answerWith(inMinutes(60), true);
+      await signIn();
+      await expect(getIdentityCredentials()).rejects.toMatchObject({
+        code: 'CredentialsUnavailable',
+      });
+      await Promise.all([getIdentityCredentials(), getIdentityCredentials()]);
+      expect(send).toHaveBeenCalledTimes(3);
+      await signOutIdentity();
+      await signIn();
+      await getIdentityCredentials();
+      expect(send).toHaveBeenCalledTimes(5);
+    });
   });
 
   it('signs out by dropping the stored tokens', async () => {

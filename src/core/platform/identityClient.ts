@@ -2,6 +2,7 @@ import type { CognitoIdentityClient } from '@aws-sdk/client-cognito-identity';
 import {
   AuthenticationDetails,
   CognitoUser,
+  type CognitoIdToken,
   CognitoUserPool,
   type CognitoUserSession,
 } from 'amazon-cognito-identity-js';
@@ -53,6 +54,7 @@ function sameSettings(a: IdentitySettings | null, b: IdentitySettings | null): b
 export function configureIdentity(auth: IdentitySettings | null | undefined): void {
   if (sameSettings(settings, auth ?? null)) return;
   settings = auth ?? null;
+  held = null;
   userPool = null;
   identityPoolClient = null;
   if (!auth) return;
@@ -150,12 +152,23 @@ export async function getAccessToken(): Promise<string> {
   return session.getAccessToken().getJwtToken();
 }
 
-/** Fresh identity-pool credentials for the signed-in user. */
-export async function getIdentityCredentials(): Promise<IdentityCredentials> {
-  const { session } = await currentSession();
-  const auth = settings;
-  if (!auth?.identityPoolId) throw identityError(undefined, 'IdentityNotConfigured');
-  const idToken = session.getIdToken();
+type HeldCredentials = { credentials: IdentityCredentials; expiresAt: number | null };
+
+/** Credentials kept for reuse, with the settings and id token they were fetched for. */
+let held: { auth: IdentitySettings; idToken: string; fetch: Promise<HeldCredentials> } | null =
+  null;
+
+/** Kept credentials are handed out again only while they have this long left. */
+const REUSE_MARGIN_MS = 5 * 60_000;
+
+const stillFresh = ({ expiresAt }: HeldCredentials) =>
+  expiresAt !== null && expiresAt - Date.now() > REUSE_MARGIN_MS;
+
+async function fetchCredentials(
+  auth: IdentitySettings,
+  IdentityPoolId: string,
+  idToken: CognitoIdToken,
+): Promise<HeldCredentials> {
   // The provider name is the token's issuer without its scheme, for the cloud and a local pool alike.
   const issuer = String(idToken.decodePayload().iss ?? '').replace(/^https?:\/\//, '');
   const provider = issuer || `cognito-idp.${auth.region}.amazonaws.com/${auth.userPoolId}`;
@@ -163,7 +176,7 @@ export async function getIdentityCredentials(): Promise<IdentityCredentials> {
   try {
     const { client, sdk } = await identityPool(auth);
     const { IdentityId } = await client.send(
-      new sdk.GetIdCommand({ IdentityPoolId: auth.identityPoolId, Logins }),
+      new sdk.GetIdCommand({ IdentityPoolId, Logins }),
     );
     const { Credentials } = await client.send(
       new sdk.GetCredentialsForIdentityCommand({ IdentityId, Logins }),
@@ -171,18 +184,46 @@ export async function getIdentityCredentials(): Promise<IdentityCredentials> {
     if (!Credentials?.AccessKeyId || !Credentials.SecretKey || !Credentials.SessionToken) {
       throw identityError(undefined, 'IncompleteCredentials');
     }
+    const expiresAt = Credentials.Expiration ? new Date(Credentials.Expiration).getTime() : NaN;
     return {
-      accessKeyId: Credentials.AccessKeyId,
-      secretAccessKey: Credentials.SecretKey,
-      sessionToken: Credentials.SessionToken,
+      credentials: {
+        accessKeyId: Credentials.AccessKeyId,
+        secretAccessKey: Credentials.SecretKey,
+        sessionToken: Credentials.SessionToken,
+      },
+      expiresAt: Number.isFinite(expiresAt) ? expiresAt : null,
     };
   } catch (error) {
     throw identityError(error, 'CredentialsUnavailable');
   }
 }
 
+/**
+ * Identity-pool credentials for the signed-in user. One fetch serves every caller of the same
+ * session (sign-in, the socket opens, uploads) while the credentials have minutes left; a failed
+ * fetch is not kept.
+ */
+export async function getIdentityCredentials(): Promise<IdentityCredentials> {
+  const { session } = await currentSession();
+  const auth = settings;
+  if (!auth?.identityPoolId) throw identityError(undefined, 'IdentityNotConfigured');
+  const idToken = session.getIdToken();
+  const token = idToken.getJwtToken();
+  if (held && held.auth === auth && held.idToken === token) {
+    const kept = await held.fetch.catch(() => null);
+    if (kept && stillFresh(kept)) return kept.credentials;
+  }
+  const fetch = fetchCredentials(auth, auth.identityPoolId, idToken);
+  held = { auth, idToken: token, fetch };
+  fetch.catch(() => {
+    if (held?.fetch === fetch) held = null;
+  });
+  return (await fetch).credentials;
+}
+
 /** Signs out and drops the stored tokens; revokes the refresh token where the pool allows it. */
 export async function signOutIdentity(): Promise<void> {
+  held = null;
   const user = userPool?.getCurrentUser();
   if (!user) return;
   await new Promise<void>((resolve, reject) => {
