@@ -82,23 +82,19 @@ async function lengthenLog(services: BenchServices, count: number): Promise<void
 }
 
 /**
- * From the press that opens the follower's live view on a long log to its feed settling (no new
- * rows for 300 ms). A string, so that the page runs it as written.
+ * From the press that opens the follower's live view on a long log to its feed's last row
+ * rendered (the row count then unchanged for 300 ms). A string, so that the page runs it as written.
  */
 const FEED_SETTLED = `(async () => {
-  const rows = () => document.querySelectorAll('[data-testid="follower-feed-row"]').length;
+  const marks = window.__liveMarks;
   const now = () => performance.timeOrigin + performance.now();
-  let last = rows();
-  let settledAt = now();
-  while (now() - settledAt < 300) {
+  const deadline = now() + 15000;
+  while (marks.feedRowsAt === undefined || now() - marks.feedRowsAt < 300) {
+    if (now() > deadline) throw new Error('The feed never showed its rows');
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    if (rows() !== last) {
-      last = rows();
-      settledAt = now();
-    }
   }
-  const presses = window.__liveMarks.presses;
-  return settledAt - presses[presses.length - 1];
+  const presses = marks.presses;
+  return marks.feedRowsAt - presses[presses.length - 1];
 })()`;
 
 async function longLogOpen(browser: Browser, services: BenchServices): Promise<number> {

@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 /**
  * In-page marks of the live figures, on the machine's one clock (epoch ms at sub-millisecond
  * resolution): on the coach's device each press and each activity post, on the follower's each
- * match frame received and each change of its score.
+ * match frame received, each change of its score, and when its feed last changed its row count.
  */
 const LIVE_MARKS_SCRIPT = `(() => {
   const now = () => performance.timeOrigin + performance.now();
@@ -26,6 +26,11 @@ const LIVE_MARKS_SCRIPT = `(() => {
   };
   let shown;
   new MutationObserver(() => {
+    const rows = document.querySelectorAll('[data-testid="follower-feed-row"]').length;
+    if (rows !== marks.feedRows) {
+      marks.feedRows = rows;
+      marks.feedRowsAt = now();
+    }
     const box = document.querySelector('[data-testid="follower-our-score"]');
     const text = box ? box.textContent : undefined;
     if (text !== shown) {
@@ -35,7 +40,14 @@ const LIVE_MARKS_SCRIPT = `(() => {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
 
-export type LiveMarks = { presses: number[]; posts: number[]; frames: number[]; scores: number[] };
+export type LiveMarks = {
+  presses: number[];
+  posts: number[];
+  frames: number[];
+  scores: number[];
+  feedRows?: number;
+  feedRowsAt?: number;
+};
 
 export const installLiveMarks = (context: BrowserContext) =>
   context.addInitScript(LIVE_MARKS_SCRIPT);
@@ -45,7 +57,7 @@ export const liveMarksOf = (page: Page) =>
 
 export async function waitForMarkCount(
   page: Page,
-  list: keyof LiveMarks,
+  list: 'presses' | 'posts' | 'frames' | 'scores',
   count: number,
   timeout = 15_000,
 ): Promise<void> {
