@@ -82,6 +82,11 @@ async function identityPool(auth: IdentitySettings) {
   return { client: identityPoolClient, sdk };
 }
 
+/** Starts loading the cloud SDK, so that the credentials fetch after a sign-in need not wait for it. */
+export function preloadIdentityPool(): void {
+  import('./cloudSdk').catch(() => undefined);
+}
+
 function requireUserPool(): CognitoUserPool {
   if (!userPool) throw identityError(undefined, 'IdentityNotConfigured');
   return userPool;

@@ -13,6 +13,7 @@ import {
 
 jest.mock('../../core/platform/identityClient', () => ({
   configureIdentity: jest.fn(),
+  preloadIdentityPool: jest.fn(),
   signInWithPassword: jest.fn(),
   getAccessToken: jest.fn(async () => 'access-token'),
   signOutIdentity: jest.fn(async () => undefined),

@@ -25,6 +25,7 @@ import {
 
 jest.mock('../../core/platform/identityClient', () => ({
   configureIdentity: jest.fn(),
+  preloadIdentityPool: jest.fn(),
   signInWithPassword: jest.fn(),
   getIdentityCredentials: jest.fn(),
   getAccessToken: jest.fn(),

@@ -6,7 +6,7 @@ import {
   useGetClubConfiguration,
 } from '../../core/config/useGetClubConfiguration';
 import { logCaughtError } from '../../core/logging/logCaughtError';
-import { signOutIdentity } from '../../core/platform/identityClient';
+import { preloadIdentityPool, signOutIdentity } from '../../core/platform/identityClient';
 import { AuthActionTypes } from '../../state/slices/auth';
 import type { RootState } from '../../state/store';
 import { userRoleType } from '../../state/vocabulary/AppConstants';
@@ -127,6 +127,7 @@ export function useLoginFlow({
     if (!clubId || !username || !password) return;
     dispatch({ type: AuthActionTypes.SET_CURRENT_ENVIRONMENT, payload: clubId });
     setWrongCredentials(false);
+    preloadIdentityPool();
     getClubConfiguration(clubId);
   };
 
