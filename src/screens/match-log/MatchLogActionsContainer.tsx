@@ -35,6 +35,7 @@ import { jerseyNumberOf, type PitchPosition } from './fieldGeometry';
 import { LogItem } from './LogItem';
 import { MatchLogContainerStyles } from './MatchLogContainerStyles';
 import type { MatchLogPageProps } from './matchLogPageProps';
+import { codesOfLog } from './matchActivityRules';
 import { clockText, getCalculatedTimeDifference } from './matchTimeTexts';
 import { SocketMatchLogContainer } from './SocketMatchLogContainer';
 import { useActionPanel } from './useActionPanel';
@@ -101,6 +102,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   const matchesLoading = useSelector((state: RootState) => state.matchLog.matchesLoading);
   const invalid = useSelector((state: RootState) => state.matchLog.isInvalidRequest);
   const selectedTeam = useSelector((state: RootState) => state.team.selectedTeam);
+  const activities = useSelector((state: RootState) => state.matchLog.activities);
   const timeline = useRef<FlatList>(null);
   const [confirming, setConfirming] = useState(false);
 
@@ -118,6 +120,12 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
     !offlineOrBusy;
   const ended = eventLog?.isGameOngoing === false && eventLog?.currentStage === S.GAME_ENDED;
   const saveEnabled = ended && !offlineOrBusy;
+  // Reports needs the game over, as Save does; a concluded match (its stage set by the conclusion,
+  // not by the log) counts as over once its log holds an end of game.
+  const codes = codesOfLog(log, activities);
+  const logEnded = codes.has(A.END_GAME) || codes.has(A.SYSTEM_END_GAME);
+  const reportsEnabled =
+    (ended || (eventLog?.isGameOngoing !== true && logEnded)) && !offlineOrBusy;
   const duration = Number(eventLog?.matchPlan?.duration) || undefined;
   const positions = (plan?.playerCoordinates ?? []) as PitchPosition[];
 
@@ -236,13 +244,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
           eventLog?.saveLoading === true,
         ),
       ]
-    : [
-        footerButton(
-          'Reports',
-          () => navigation.navigate(Routes.MatchReport),
-          (concluded || saved) && !offlineOrBusy,
-        ),
-      ];
+    : [footerButton('Reports', () => navigation.navigate(Routes.MatchReport), reportsEnabled)];
 
   const timelineList =
     eventLog?.logsLoading && !hideLoading ? (

@@ -157,6 +157,23 @@ describe('the offline guard', () => {
 });
 
 describe('saving the game', () => {
+  it.each([
+    { holds: 'a final whistle', log: FULL_GAME, enabled: true },
+    {
+      holds: 'an end of game by the back end',
+      log: [stored('SYSTEM_END_GAME', 70)],
+      enabled: true,
+    },
+    { holds: 'no end of game', log: [stored('START_GAME', 0)], enabled: false },
+  ])(
+    'offer Reports for a concluded match only once its log holds an end: $holds',
+    async ({ log, enabled }) => {
+      await opened({ matchFields: { concluded: true }, log });
+      expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+      expect(isEnabled('Reports')).toBe(enabled);
+    },
+  );
+
   it('concludes only once the unconfirmed entries are stored, with one PUT', async () => {
     const { store, callsTo, server } = await opened({ log: FULL_GAME });
     const unconfirmed = {

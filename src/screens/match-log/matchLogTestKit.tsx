@@ -35,6 +35,7 @@ export const CATALOGUE = [
   'RED_CARD',
   'YELLOW_CARD',
   'MOVE_PLAYER',
+  'SYSTEM_END_GAME',
 ].map((code) => ({ _id: `a-${code}`, code, type: 'T' }));
 const player = (id: string, firstName: string) => ({
   sportsProfileId: id,
