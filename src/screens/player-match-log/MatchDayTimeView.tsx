@@ -9,8 +9,11 @@ import type { RootState } from '../../state/store';
 import { initialDay, initialMatchOfDay } from './followerMatchDays';
 import { PlayerMatchLogScreenStyles } from './PlayerMatchLogScreenStyles';
 
+// Only the current match's loads hold the day chips; without one, a feed that has gone away
+// leaves its loading flag raised with no answer to lower it.
 const busyOf = (state: RootState) => {
   const slice = state.playerMatchLog;
+  if (!slice.currentMatch) return false;
   return (
     slice.matchActivityLoading ||
     slice.matchPlanLoading ||

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { Routes } from '../../core/navigation/routes';
 import type { MatchActivity } from '../../state/records/matchLog';
 import { MatchLogActionTypes as T } from '../../state/slices/matchLog';
+import { MatchPlanActionTypes } from '../../state/slices/matchPlan';
+import { dayAndTimeTexts } from '../../state/slices/playerMatchLog';
 import { installFakeApiServer, type FakeReply } from '../../test/fakeApiServer';
 import { makeTestStore, renderStackWithStore } from '../../test/renderWithStore';
 import { dispatchAll, signedInAs } from '../../test/signedInStore';
@@ -22,7 +24,16 @@ jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => tr
 
 beforeEach(installNetwork);
 
-type Setup = { teams?: unknown[]; log?: MatchActivity[]; score?: Record<string, number> | null };
+type Setup = {
+  teams?: unknown[];
+  log?: MatchActivity[];
+  score?: Record<string, number> | null;
+  /** The match window of a team; by default one match of the first team. */
+  eventsOf?: (teamId: string | null) => unknown[];
+  preselected?: Record<string, unknown>;
+};
+
+const firstTeamMatch = () => [match({ teamId: 'team-1', opponent: { name: 'Rovers' } })];
 
 function pathOf(config: { url?: string }) {
   return config.url ?? '';
@@ -32,6 +43,8 @@ function renderFollower({
   teams = [{ _id: 'team-1', teamName: 'Lions' }],
   log = [],
   score = null,
+  eventsOf = firstTeamMatch,
+  preselected,
 }: Setup = {}) {
   const server = installFakeApiServer();
   const paged = (data: unknown[]): FakeReply => ({
@@ -42,7 +55,7 @@ function renderFollower({
     const path = pathOf(config);
     if (path.includes('/teams?page=')) return paged(teams);
     if (path.includes('/api/v1/events?'))
-      return paged([match({ teamId: 'team-1', opponent: { name: 'Rovers' } })]);
+      return paged(eventsOf(new URLSearchParams(path.split('?')[1]).get('teamId')));
     if (path.includes('/football/api/v1/match-activities')) return paged(CATALOGUE);
     if (path.includes(`/matches/${MATCH_ID}/match-activities`)) return paged(log);
     if (path.includes('/match-scorecard'))
@@ -54,6 +67,9 @@ function renderFollower({
   });
   const { store } = makeTestStore();
   dispatchAll(store, signedInAs({ ...testUsers.player, sportsProfileId: 'sp-me' }));
+  if (preselected) {
+    store.dispatch({ type: MatchPlanActionTypes.SET_SELECTED_MATCH_DETAILS, payload: preselected });
+  }
   const rendered = renderStackWithStore(
     [
       { name: 'Home', component: () => <Text>home</Text> },
@@ -180,5 +196,29 @@ describe('the follower live view', () => {
       count('/match-scorecard'),
       count('/match-activities?page=1&size=200'),
     ]).toEqual(before.map((n) => n + 1));
+  });
+
+  it('takes a day tap after another team`s window lacks the preselected match`s day', async () => {
+    const preselected = match({ teamId: 'team-1' });
+    const later = new Date(Date.now() + 3 * 24 * 60 * 60_000).toISOString();
+    const { store } = await opened({
+      teams: [
+        { _id: 'team-1', teamName: 'Lions' },
+        { _id: 'team-2', teamName: 'Tigers' },
+      ],
+      preselected,
+      eventsOf: (teamId) =>
+        teamId === 'team-2'
+          ? [match({ _id: 'match-2', teamId, startTime: later, team: { _id: teamId } })]
+          : [preselected],
+    });
+    const current = () => store.getState().playerMatchLog.currentMatch?._id;
+    expect(current()).toBe(MATCH_ID);
+    fireEvent.press(screen.getByText('Tigers'));
+    for (let round = 0; round < 3; round += 1) await settle();
+    expect(current()).toBeUndefined();
+    fireEvent.press(screen.getByText(dayAndTimeTexts(later).startDate));
+    await settle();
+    expect(current()).toBe('match-2');
   });
 });
