@@ -13,6 +13,7 @@ import { feedTimeText, secondHalfPositionOf } from './followerFeedTimes';
 import { PlayerMatchLogScreenStyles } from './PlayerMatchLogScreenStyles';
 
 export const FOLLOWER_LOG_SIZE = 200;
+const FEED_ROWS_PER_BATCH = 20;
 
 export const followerLogPath = (matchId: string) =>
   `/api/v1/matches/${encodeURIComponent(matchId)}/match-activities?page=1&size=${FOLLOWER_LOG_SIZE}`;
@@ -67,6 +68,10 @@ export function MatchRealTimeSummary() {
         horizontal={!isTabDevice()}
         data={log ?? []}
         keyExtractor={(entry, index) => entry._id ?? `entry-${index}`}
+        // A long log renders a few screens ahead, not all of it, so the feed shows at once.
+        initialNumToRender={FEED_ROWS_PER_BATCH}
+        maxToRenderPerBatch={FEED_ROWS_PER_BATCH}
+        windowSize={5}
         renderItem={({ item, index }) => (
           <View style={styles.feedRow} testID="follower-feed-row">
             <Text style={styles.feedTime}>
