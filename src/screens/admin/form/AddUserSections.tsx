@@ -11,6 +11,7 @@ import {
   getDateObjectFromISOString,
 } from '../../../state/vocabulary/dateHelpers';
 import { addUserStyle } from './addUserStyle';
+import { Chips } from './Chips';
 import { FieldBox, FieldLabel, FieldRow, TextField } from './FormField';
 import { PickerField } from './PickerField';
 import type { AddUserForm } from './useAddUserForm';
@@ -108,6 +109,14 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
     </FieldBox>
   );
 
+  const renderTeamsSelection = () => (
+    <Chips
+      testID="team-chips"
+      stripStyle={styles.chipStrip}
+      labels={teams.chosenTeamIds.map((id) => labelOf(teams.teamItems, id))}
+      onRemove={teams.deleteTeam}
+    />
+  );
   const renderTeamsElement = () => (
     <PickerField
       label="Team"
@@ -118,14 +127,20 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
       onSelectItemHook={teams.pushValue}
       multiple
       isEnableAutoComplete
-      chips={{
-        testID: 'team-chips',
-        labels: teams.chosenTeamIds.map((id) => labelOf(teams.teamItems, id)),
-        onRemove: teams.deleteTeam,
-      }}
+      chips={renderTeamsSelection()}
     />
   );
 
+  const certificateSelection = () => (
+    <Chips
+      testID="certificate-chips"
+      stripStyle={styles.chipStrip}
+      labels={certificates.chosenCertificateIds.map((id) =>
+        labelOf(certificates.customCertificateList, id),
+      )}
+      onRemove={certificates.deleteCertificate}
+    />
+  );
   const renderCertificatesElement = () => (
     <PickerField
       label="Certifications"
@@ -139,13 +154,7 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
       isEnableAddNew
       addNewAction={certificates.addNewCertificate}
       isNewDataAdding={certificates.createCertificateLoading}
-      chips={{
-        testID: 'certificate-chips',
-        labels: certificates.chosenCertificateIds.map((id) =>
-          labelOf(certificates.customCertificateList, id),
-        ),
-        onRemove: certificates.deleteCertificate,
-      }}
+      chips={certificateSelection()}
     />
   );
 
@@ -164,6 +173,14 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
     </FieldBox>
   );
 
+  const renderSelectedChildren = () => (
+    <Chips
+      testID="child-chips"
+      stripStyle={styles.childChipStrip}
+      labels={children.selectedChildren.map((child) => child.label)}
+      onRemove={children.deleteChild}
+    />
+  );
   const renderChildListElement = () => (
     <PickerField
       label="Add Child"
@@ -177,12 +194,7 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
       isEnableAutoComplete
       onAutoCompleteChange={children.onChildSearch}
       onReachEndHandler={children.onChildListEnd}
-      chips={{
-        testID: 'child-chips',
-        labels: children.selectedChildren.map((child) => child.label),
-        onRemove: children.deleteChild,
-        stripStyle: styles.childChipStrip,
-      }}
+      chips={renderSelectedChildren()}
     />
   );
 

@@ -51,6 +51,20 @@ describe('UserManagementScreen list', () => {
     expect(screen.getByLabelText('Filter By').props.accessibilityValue.text).toBe('All');
   });
 
+  it('takes the typed but unsubmitted search text into the page 1 of a filter change', async () => {
+    const { calls } = await openManagement([...teamRows, ['GET', /size=20/, pageOf(coaches)]]);
+    fireEvent.changeText(screen.getByLabelText('Search User'), ' Ca ');
+    await settle();
+    press('Players');
+    await settle();
+    press('Lions');
+    await settle();
+    expect(listCalls(calls).slice(1)).toEqual([
+      'page=1&size=20&search=Ca&type=PLAYER',
+      'page=1&size=20&search=Ca&type=PLAYER&teamId=t-lions',
+    ]);
+  });
+
   it('drops a page asked for the old filters and keeps its spinner for the new one', async () => {
     const old = deferred();
     const rows: AnswerRow[] = [

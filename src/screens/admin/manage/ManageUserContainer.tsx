@@ -36,8 +36,7 @@ export function ManageUserContainer({ navigation }: { navigation: ShellNavigatio
   const [selectedTeam, setSelectedTeamState] = useState<TeamSelection>('');
   const [assignFilter, setAssignFilter] = useState('');
   const [fieldText, setFieldText] = useState('');
-  const typedSearch = fieldText.trim();
-  const [searchText, setSearchText] = useState('');
+  const searchText = fieldText.trim();
   const [selectedUser, handleSelectedUser] = useState<unknown>('');
   const [setFilterOpen, isFilterOpen, setFilterChoice, filterChoice] = useInputSelectModal();
 
@@ -62,7 +61,6 @@ export function ManageUserContainer({ navigation }: { navigation: ShellNavigatio
       () => () => {
         setSelectedTeam('');
         setFieldText('');
-        setSearchText('');
       },
       [setSelectedTeam],
     ),
@@ -75,14 +73,6 @@ export function ManageUserContainer({ navigation }: { navigation: ShellNavigatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deleteUserSuccess]);
 
-  const applySearch = () => {
-    if (searchText === typedSearch) searchUsers();
-    else setSearchText(typedSearch);
-  };
-  const onSearchChange = (text: string) => {
-    setFieldText(text);
-    if (text.trim() === '') setSearchText('');
-  };
 
   const onFilterChosen = (choice: PickerItem[]) => {
     setAssignFilter(choice[0]?.value ?? '');
@@ -131,7 +121,7 @@ export function ManageUserContainer({ navigation }: { navigation: ShellNavigatio
         <Text style={styles.heading}>User Management</Text>
         <View style={styles.searchLine}>
           <View style={styles.searchField}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={applySearch}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={searchUsers}>
               <Ionicons name="search" size={18} color={palette.white} />
             </Pressable>
             <TextInput
@@ -140,8 +130,8 @@ export function ManageUserContainer({ navigation }: { navigation: ShellNavigatio
               placeholderTextColor={palette.grey}
               style={styles.searchInput}
               value={fieldText}
-              onChangeText={onSearchChange}
-              onSubmitEditing={applySearch}
+              onChangeText={setFieldText}
+              onSubmitEditing={searchUsers}
               returnKeyType="search"
             />
           </View>

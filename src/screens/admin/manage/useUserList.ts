@@ -15,9 +15,9 @@ import { getUrl, userListPath, type UserListParams } from './userListQuery';
 const T = ManageUsersActionTypes;
 
 /**
- * The user list of the management page: page 1 at every focus and at every change of its
- * parameters, further pages with the parameters of the list shown, and the team labels of the
- * users listed. `submitForm` is the page's request instance.
+ * The user list of the management page: page 1 at every focus and at every change of its filters
+ * (the typed search text takes part in it), further pages with the parameters of the list shown,
+ * and the team labels of the users listed. `submitForm` is the page's request instance.
  */
 export function useUserList(params: UserListParams, isFocused: boolean) {
   const dispatch = useDispatch();
@@ -75,14 +75,17 @@ export function useUserList(params: UserListParams, isFocused: boolean) {
     }, [dispatch, firstPage]),
   );
 
-  // A change of type, team, applied search or assignment asks page 1 with the new parameters.
-  const paramsKey = JSON.stringify(params);
-  const shownParamsKey = useRef(paramsKey);
+  // A change of type, team or assignment, or a search text emptied, asks page 1 with the new
+  // parameters; typing alone does not.
+  const [, teamId, search, assignment] = params;
+  const filtersKey = JSON.stringify([type, teamId, assignment]);
+  const shownFilters = useRef({ filtersKey, search });
   useEffect(() => {
-    if (shownParamsKey.current === paramsKey) return;
-    shownParamsKey.current = paramsKey;
-    if (isFocused) searchUsers();
-  }, [isFocused, paramsKey, searchUsers]);
+    const before = shownFilters.current;
+    shownFilters.current = { filtersKey, search };
+    const searchEmptied = before.search !== '' && search === '';
+    if ((before.filtersKey !== filtersKey || searchEmptied) && isFocused) searchUsers();
+  }, [filtersKey, isFocused, search, searchUsers]);
 
   // A list dropped by anyone else is asked again while the page is in view.
   const isAbsent = allUsers === null;
