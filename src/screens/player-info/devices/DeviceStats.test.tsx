@@ -215,6 +215,58 @@ describe('Device Stats tab', () => {
     expect(store.getState().deviceStats.sessionPercentageData).toEqual(technical);
   });
 
+  it('keeps the spinner while the chosen type loads, whatever the type left behind answers', async () => {
+    const withMatches: AnswerTable = [
+      [/phases\?page=1&size=1&sessionType=Match/, page([session(9, 'Match')])],
+      ...linked,
+    ];
+    const { server, store } = await showTab(tabUsers.coach, withMatches);
+    const held: Record<string, () => void> = {};
+    server.reply(async (config) => {
+      const url = config.url ?? '';
+      const type = /size=5&sessionType=(\w+)/.exec(url)?.[1];
+      if (type) {
+        await new Promise<void>((done) => {
+          held[type] = done;
+        });
+        return type === 'Match'
+          ? { status: 200, data: { data: [session(9, 'Match')], page: 1, totalRecords: 1 } }
+          : (linked[4][1] as never);
+      }
+      const row = withMatches.find(([pattern]) => pattern.test(url));
+      return row ? (row[1] as never) : { status: 204 };
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Match' }));
+    await settle(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Training' }));
+    await settle(2);
+    held.Match();
+    await settle(4);
+    expect(store.getState().deviceStats.sessionDataLoading).toBe(true);
+    expect(store.getState().deviceStats.sessionData).toEqual([]);
+    held.Training();
+    await settle(6);
+    expect(store.getState().deviceStats.sessionDataLoading).toBe(false);
+    expect(
+      within(screen.getByTestId('device-facts')).getByText('Mar 20, 2024'),
+    ).toBeOnTheScreen();
+  });
+
+  it('leaves no page load running when the tab is left during one', async () => {
+    const { server, store, unmount } = await showTab();
+    server.reply((config) => {
+      const url = config.url ?? '';
+      if (/size=5/.test(url)) return new Promise(() => {});
+      const row = linked.find(([pattern]) => pattern.test(url));
+      return row ? (row[1] as never) : { status: 204 };
+    });
+    fireEvent.press(screen.getByText('Sessions'));
+    await settle(4);
+    expect(store.getState().deviceStats.sessionDataLoading).toBe(true);
+    unmount();
+    expect(store.getState().deviceStats.sessionDataLoading).toBe(false);
+  });
+
   it('unlinks after the coach confirms, and a player’s tap on the icon does nothing', async () => {
     const { server, urls } = await showTab();
     server.reply((config) => {

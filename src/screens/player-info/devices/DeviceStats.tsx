@@ -68,6 +68,8 @@ export function DeviceStats({ PlayerInfoData }: { PlayerInfoData?: PlayerRecord 
     isUserConnectedWithPlayerMaker();
     const cleanupPlayerMakerData = () => {
       dropAnswersOnTheWay();
+      // A page load still on the way is dropped with it, so its loading ends here.
+      dispatch({ type: D.FETCH_SESSION_DATA_FAIL });
       dispatch({ type: D.CLEAR_SESSION_DATA });
       dispatch({ type: D.CLEAR_PLAYER_MAKER_DATA });
     };

@@ -87,8 +87,9 @@ export function useGetSessionData() {
       const answer = await get(
         devicePaths.phases(pmUserId, page, SESSION_PAGE_SIZE, sessionType ?? ''),
       );
+      // A newer page request is on the way: it files its own answer and ends the loading.
+      if (!request.isLatest()) return answer;
       const stillShown =
-        request.isLatest() &&
         linkedTo(pmUserId) &&
         (store.getState().deviceStats.selectedEventType ?? '') === (sessionType ?? '');
       if (!stillShown || !succeeded(answer)) {
