@@ -428,7 +428,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
               />
             )}
           </Field>
-          <Field label="Opponent" dimmed={!isMatch || isView}>
+          <Field label="Opponent" dimmed={!isMatch}>
             <EventRelatedPicker
               kind={addEventInfo.OPPONENTS}
               title="Select Opponent"
