@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../state/records/shared';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -78,6 +79,20 @@ describe('creating an event', () => {
     press('Save');
     await settle();
     expect(modalAction).toHaveBeenCalledWith(false);
+  });
+
+  it('undoes the repeat and shows "Daily" again when the start changes', async () => {
+    await showForm('');
+    fireEvent(screen.getByTestId('repeat-event-checkbox'), 'valueChange', true);
+    press('Select Event Type');
+    fireEvent.press(screen.getByText('Weekly'));
+    expect(screen.queryByText('Daily')).toBeNull();
+    expect(screen.getByLabelText('Ends On')).toBeEnabled();
+    press('Start Time');
+    const picked = new Date(Date.now() + 3 * 86400000);
+    act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({}, picked));
+    expect(screen.getByLabelText('Ends On')).toBeDisabled();
+    expect(screen.getByText('Daily')).toBeTruthy();
   });
 });
 

@@ -255,8 +255,11 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
   const confirmDate = (value: Date) => {
     const dialog = dateDialog;
     setDateDialog(null);
-    if (dialog === 'eventDate' || dialog === 'startTime') form.ManipulateCreateEventDate(value);
-    else if (dialog === 'endTime') form.changeEnd('endTime', value);
+    if (dialog === 'eventDate' || dialog === 'startTime') {
+      // A new start undoes the repeat: the frequency picker shows "Daily" again.
+      setFrequencySelection([]);
+      form.ManipulateCreateEventDate(value);
+    } else if (dialog === 'endTime') form.changeEnd('endTime', value);
     else if (dialog === 'endsOn') form.changeEnd('endDate', value);
   };
 
@@ -425,7 +428,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
               />
             )}
           </Field>
-          <Field label="Opponent" dimmed={!isMatch || isView}>
+          <Field label="Opponent" dimmed={!isMatch}>
             <EventRelatedPicker
               kind={addEventInfo.OPPONENTS}
               title="Select Opponent"

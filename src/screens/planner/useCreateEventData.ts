@@ -72,7 +72,8 @@ export function useCreateEventData(
   const [data, setData] = useState<CreateEventData>(() =>
     event ? eventData(event) : newEventData(eventTimestamp),
   );
-  const [startChosen, setStartChosen] = useState(false);
+  // Values the user picked; until a start is picked, a new event's defaults follow the clock.
+  const [chosen, setChosen] = useState({ start: false, end: false, endsOn: false });
   const fillKey = filledFrom(event);
 
   useEffect(() => {
@@ -85,9 +86,23 @@ export function useCreateEventData(
       onChange();
       setData(change);
     };
-    /** While no start was chosen, a new event's start follows the clock. */
-    const freshStart = (current: CreateEventData) =>
-      !event && !startChosen ? roundUpwardsToTheClosestHalfHour(eventTimestamp) : current.startTime;
+    /**
+     * While no start was chosen, a new event's start follows the clock, and so do an end time and
+     * a series end that were not chosen either (two hours after the start).
+     */
+    const freshDefaults = (
+      current: CreateEventData,
+      picked: typeof chosen,
+    ): Pick<CreateEventData, 'startTime' | 'endTime' | 'endDate'> => {
+      if (event || picked.start) return current;
+      const startTime = roundUpwardsToTheClosestHalfHour(eventTimestamp);
+      const twoHoursLater = new Date(startTime.getTime() + TWO_HOURS_MS);
+      return {
+        startTime,
+        endTime: picked.end ? current.endTime : twoHoursLater,
+        endDate: picked.endsOn ? current.endDate : twoHoursLater,
+      };
+    };
     return {
       data,
       set<K extends keyof CreateEventData>(field: K, value: CreateEventData[K]) {
@@ -95,7 +110,7 @@ export function useCreateEventData(
       },
       /** A new start: the end and the series end move to two hours later; the repeat is undone. */
       ManipulateCreateEventDate(value: Date) {
-        setStartChosen(true);
+        setChosen((picked) => ({ ...picked, start: true }));
         const end = new Date(value.getTime() + TWO_HOURS_MS);
         update((current) => ({
           ...current,
@@ -107,17 +122,22 @@ export function useCreateEventData(
         }));
       },
       changeEnd(field: 'endTime' | 'endDate', value: Date) {
-        update((current) => ({ ...current, startTime: freshStart(current), [field]: value }));
+        const picked = { ...chosen, [field === 'endTime' ? 'end' : 'endsOn']: true };
+        setChosen(picked);
+        update((current) => ({ ...current, ...freshDefaults(current, picked), [field]: value }));
       },
       /** A frequency sets the series end at its fixed distance from the start. */
       handleCreateEventDataWithChangeEndDate(frequency: string) {
+        // The series end a frequency sets counts as chosen.
+        const picked = { ...chosen, endsOn: true };
+        setChosen(picked);
         update((current) => {
-          const startTime = freshStart(current);
+          const fresh = freshDefaults(current, chosen);
           return {
             ...current,
-            startTime,
+            ...fresh,
             repeatEventType: frequency,
-            endDate: new Date(startTime.getTime() + (REPEAT_OFFSET_MS[frequency] ?? 0)),
+            endDate: new Date(fresh.startTime.getTime() + (REPEAT_OFFSET_MS[frequency] ?? 0)),
           };
         });
       },
@@ -132,5 +152,5 @@ export function useCreateEventData(
         }));
       },
     };
-  }, [data, event, eventTimestamp, startChosen, onChange]);
+  }, [data, event, eventTimestamp, chosen, onChange]);
 }
