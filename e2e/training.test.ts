@@ -37,16 +37,16 @@ describeJourneys('training', (journey) => {
     async ({ page, backend }) => {
       await signInAs(page, backend, 'COACH');
       await openTraining(page);
-      await button(page, '▤ Session Plans').click();
+      await button(page, 'Session Plans').click();
       const form = page.getByTestId('session-plans');
-      await form.getByText('▤ warm_up_plan.txt').waitFor();
+      await form.getByText('warm_up_plan.txt').waitFor();
 
-      await pickFile(page, () => button(page, '⤒ Upload Session Plan').click(), {
+      await pickFile(page, () => button(page, 'Upload Session Plan').click(), {
         name: 'drills.txt',
         mimeType: 'text/plain',
         buffer: Buffer.from('Rondo 5v2, then finishing.\n'),
       });
-      await form.getByText('▤ drills.txt').waitFor();
+      await form.getByText('drills.txt').waitFor();
       await form.getByRole('button', { name: 'Save', exact: true }).click();
       await form.waitFor({ state: 'detached' });
       await eventually('the plans stored', async () => {
@@ -56,9 +56,9 @@ describeJourneys('training', (journey) => {
       assert.deepEqual(await storedFiles(backend), ['warm_up_plan.txt', 'drills.txt']);
 
       // The stored file opens through its signed address.
-      await button(page, '▤ Session Plans').click();
+      await button(page, 'Session Plans').click();
       const popup = page.waitForEvent('popup');
-      await page.getByTestId('session-plans').getByText('▤ drills.txt').click();
+      await page.getByTestId('session-plans').getByText('drills.txt').click();
       const opened = await popup;
       const address = opened.url();
       assert.match(address, /training-documents/);
@@ -66,7 +66,7 @@ describeJourneys('training', (journey) => {
       await opened.close();
       await button(page, 'Cancel').click();
 
-      await button(page, '☺ Attendance').click();
+      await button(page, 'Attendance').click();
       const attendance = page.getByTestId('attendance-dialog');
       await attendance.getByTestId('attendance-user').first().waitFor();
       await attendance.getByRole('button', { name: 'Present', exact: true }).first().click();
@@ -83,10 +83,10 @@ describeJourneys('training', (journey) => {
       const pane = page.getByTestId('training-pane');
       await pane.getByText('Tovra Lions', { exact: true }).waitFor();
       await pane.getByText('No Activities Added').waitFor();
-      assert.equal(await button(page, '☺ Attendance').count(), 0);
-      await button(page, '▤ Session Plans').click();
-      await page.getByTestId('session-plans').getByText('▤ warm_up_plan.txt').waitFor();
-      assert.equal(await button(page, '⤒ Upload Session Plan').count(), 0);
+      assert.equal(await button(page, 'Attendance').count(), 0);
+      await button(page, 'Session Plans').click();
+      await page.getByTestId('session-plans').getByText('warm_up_plan.txt').waitFor();
+      assert.equal(await button(page, 'Upload Session Plan').count(), 0);
     },
     { layout: 'phone' },
   );

@@ -38,12 +38,10 @@ export function WeekContainer({
   }, [dispatch]);
 
   useEffect(() => {
-    const unmarked = matches.flatMap((match) =>
-      !match.isReady && match._id ? [encodeURIComponent(match._id)] : [],
-    );
+    const unmarked = matches.flatMap((match) => (!match.isReady && match._id ? [match._id] : []));
     if (unmarked.length === 0) return;
     submitForm(
-      `/api/v1/match-plans?matchIds=${unmarked.join(',')}`,
+      `/api/v1/match-plans?matchIds=${unmarked.map(encodeURIComponent).join(',')}`,
       T.MATCH_STATUS_REQUEST,
       T.MATCH_STATUS_SUCCESS,
       T.MATCH_STATUS_FAIL,
@@ -52,6 +50,8 @@ export function WeekContainer({
       'GET',
       false,
       ServiceKeys.EVENT_SERVICE,
+      // The answer marks only these matches, so a late one for an earlier list marks no other.
+      { matchIds: unmarked },
     );
   }, [matches, submitForm]);
 

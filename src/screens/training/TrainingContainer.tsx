@@ -1,9 +1,11 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getDateKey } from '../../core/dates/DateFormatHelpers';
 import { isTabDevice } from '../../core/theme/isTabDevice';
+import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
 import { NoContentMessage } from '../../core/widgets/NoContentMessage';
@@ -25,6 +27,8 @@ import { TrainingContainerStyles } from './TrainingContainerStyles';
 import { TrainingFormReport } from './TrainingFormReport';
 import { useTrainingRequests } from './useTrainingRequests';
 
+const editIcon = require('../../../assets/buttons/editIcon.png');
+
 const SCROLL_DELAY_MS = 20;
 export const SAVE_FAILED_MESSAGE = 'The session plans could not be saved. Please try again.';
 const NO_FILES: StoredFileReference[] = [];
@@ -32,6 +36,7 @@ const NO_FILES: StoredFileReference[] = [];
 /** A team's trainings of four weeks by day, with attendance and session plans of the selected one. */
 export function TrainingContainer() {
   const styles = useStyles(TrainingContainerStyles);
+  const colors = useColors();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const tablet = isTabDevice();
@@ -253,29 +258,35 @@ export function TrainingContainer() {
           {hasTraining ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Session Plans"
               disabled={!plansActive}
               onPress={() => setShowForm(true)}
               style={[styles.button, !plansActive && styles.dimmed]}
             >
-              <Text style={styles.buttonText}>▤ Session Plans</Text>
+              <Ionicons name="document-text-outline" size={18} color={colors.white} />
+              <Text style={styles.buttonText}>Session Plans</Text>
             </Pressable>
           ) : null}
           {hasTraining && !isPlayerOrParent ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Attendance"
               onPress={() => setShowAttendanceModal(true)}
               style={styles.button}
             >
-              <Text style={styles.buttonText}>☺ Attendance</Text>
+              <Ionicons name="people-outline" size={18} color={colors.white} />
+              <Text style={styles.buttonText}>Attendance</Text>
             </Pressable>
           ) : null}
           {isPlayerOrParent ? null : (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Edit"
               disabled
               style={[styles.button, styles.editButton]}
             >
-              <Text style={styles.buttonText}>✎ Edit</Text>
+              <Image source={editIcon} style={styles.buttonIcon} />
+              <Text style={styles.buttonText}>Edit</Text>
             </Pressable>
           )}
           <Pressable

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useSelector } from 'react-redux';
 
+import * as systemLinks from '../../core/platform/systemLinks';
+
 import { ReportUploadActionTypes } from '../../state/slices/player';
 import type { RootState } from '../../state/store';
 import { installFakeApiServer } from '../../test/fakeApiServer';
@@ -10,14 +12,32 @@ import { dispatchAll, signedInAs } from '../../test/signedInStore';
 import { TrainingFormReport } from './TrainingFormReport';
 
 const file = { fileName: 'plan.pdf', fileKey: 'training-documents/u1/plan.pdf', bucketName: 'b' };
+const drills = {
+  fileName: 'drills.pdf',
+  fileKey: 'training-documents/u1/drills.pdf',
+  bucketName: 'b',
+};
 const coming = new Date(Date.now() + 86_400_000).toISOString();
 
-function showForm(props: { startTime?: string; isPlayerOrParent?: boolean; stored?: boolean }) {
-  installFakeApiServer();
+function showForm(props: {
+  startTime?: string;
+  isPlayerOrParent?: boolean;
+  stored?: boolean;
+  files?: (typeof file)[];
+}) {
+  const api = installFakeApiServer();
+  api.reply((config) =>
+    config.url?.includes('/presigned-url')
+      ? {
+          status: 200,
+          data: { preSignedUrl: `https://signed.test/${JSON.parse(config.data).fileName}` },
+        }
+      : { status: 200, data: {} },
+  );
   const { store } = makeTestStore();
   dispatchAll(store, signedInAs({ id: 'u1', type: props.isPlayerOrParent ? 'PLAYER' : 'COACH' }));
   const action = jest.fn().mockResolvedValue(props.stored ?? true);
-  const event = { _id: 'e1', startTime: props.startTime, fileUploads: [file] };
+  const event = { _id: 'e1', startTime: props.startTime, fileUploads: props.files ?? [file] };
   const Form = () => {
     const pending = useSelector((state: RootState) => state.player.playerUploadedReport);
     return (
@@ -66,20 +86,37 @@ describe('session-plan form', () => {
     const { action } = showForm({});
     fireEvent.press(screen.getByLabelText('Save'));
     expect(action).not.toHaveBeenCalled();
-    expect(screen.getByText('⤒ Upload Session Plan')).toBeTruthy();
+    expect(screen.getByLabelText('Upload Session Plan')).toBeDisabled();
   });
 
   it('players see no upload, save or cancel, and a download mark per file', () => {
     showForm({ startTime: coming, isPlayerOrParent: true });
-    expect(screen.queryByText('⤒ Upload Session Plan')).toBeNull();
+    expect(screen.queryByText('Upload Session Plan')).toBeNull();
     expect(screen.queryByLabelText('Save')).toBeNull();
     expect(screen.queryByText('Cancel')).toBeNull();
-    expect(screen.getByText('⤓')).toBeTruthy();
+    expect(screen.getByTestId('download-mark')).toBeTruthy();
   });
 
   it('the list is emptied when the form closes', () => {
     const { store, unmount } = showForm({ startTime: coming });
     unmount();
     expect(store.getState().player.playerUploadedReport).toEqual([]);
+  });
+
+  it('each tap opens only the address asked for that tap', async () => {
+    const opened = jest.spyOn(systemLinks, 'openAddress').mockResolvedValue();
+    showForm({ startTime: coming, isPlayerOrParent: true, files: [file, drills] });
+    fireEvent.press(screen.getByText('plan.pdf'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
+    fireEvent.press(screen.getByText('drills.pdf'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+    fireEvent.press(screen.getByText('plan.pdf'));
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(3));
+    expect(opened.mock.calls.map(([address]) => address)).toEqual([
+      'https://signed.test/plan.pdf',
+      'https://signed.test/drills.pdf',
+      'https://signed.test/plan.pdf',
+    ]);
+    opened.mockRestore();
   });
 });

@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -56,14 +57,15 @@ export function TrainingFormReport({
   const dispatch = useDispatch();
   const [requestLocation, location] = useS3bucketLocation();
   const [submitUpload, uploadResult, , uploading, uploadError] = useFileUpload();
-  const [getFileObject, preSignedUrl, isDownloading] = useGeneratedFileUrl();
+  const [getFileObject, , isDownloading, addressAnswer] = useGeneratedFileUrl();
   const [busy, setBusy] = useState(false);
   const [refusal, setRefusal] = useState<string>(MAX_UPLOAD_MESSAGE);
   const [showRefusal, setShowRefusal] = useState(false);
   const [uploadName, setUploadName] = useState<string | null>(null);
   const [tapped, setTapped] = useState<{ index: number } | null>(null);
   const [saving, setSaving] = useState(false);
-  const opened = useRef<string | null>(null);
+  // The address answer at hand when a file was last tapped, or the one opened since.
+  const answerSeen = useRef<typeof addressAnswer>(undefined);
   const past = isPastTraining(selectedEvent?.startTime, new Date());
 
   useEffect(() => {
@@ -102,11 +104,13 @@ export function TrainingFormReport({
     setShowRefusal(true);
   }, [uploadError]);
 
+  // Only an answer that came after the tap opens, once.
   useEffect(() => {
-    if (!preSignedUrl || preSignedUrl === opened.current || !tapped) return;
-    opened.current = preSignedUrl;
-    void downloadFile(preSignedUrl);
-  }, [preSignedUrl, tapped]);
+    const address = addressAnswer?.preSignedUrl;
+    if (!tapped || !address || addressAnswer === answerSeen.current) return;
+    answerSeen.current = addressAnswer;
+    void downloadFile(address);
+  }, [addressAnswer, tapped]);
 
   useEffect(() => {
     if (saveError) setSaving(false);
@@ -145,8 +149,8 @@ export function TrainingFormReport({
   };
 
   const openFile = (file: StoredFileReference, index: number) => {
+    answerSeen.current = addressAnswer;
     setTapped({ index });
-    opened.current = null;
     getFileObject(file);
   };
 
@@ -178,11 +182,15 @@ export function TrainingFormReport({
             {isPlayerOrParent ? null : (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel="Upload Session Plan"
                 disabled={past}
                 onPress={pickSessionPlan}
                 style={[styles.upload, past && styles.uploadInactive]}
               >
-                <Text style={styles.uploadText}>⤒ Upload Session Plan</Text>
+                <View style={styles.uploadLabel}>
+                  <Ionicons name="cloud-upload-outline" size={18} color={colors.white} />
+                  <Text style={styles.uploadText}>Upload Session Plan</Text>
+                </View>
                 {showRefusal ? <Text style={styles.refusal}>{refusal}</Text> : null}
               </Pressable>
             )}
@@ -190,19 +198,26 @@ export function TrainingFormReport({
               {playerUploadedReport.map((file, index) => (
                 <View key={`${file.fileKey}-${index}`} style={styles.row}>
                   <Pressable
-                    style={{ flex: 1 }}
+                    style={styles.file}
                     accessibilityRole="link"
                     onPress={() => openFile(file, index)}
                   >
+                    <Ionicons name="document-text-outline" size={16} color={colors.white} />
                     <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="middle">
-                      {`▤ ${file.fileName || ' Report'}`}
+                      {file.fileName || ' Report'}
                     </Text>
                   </Pressable>
                   {showsDownload ? (
                     isDownloading && tapped?.index === index ? (
                       <ActivityIndicator color={colors.green} size="small" />
                     ) : (
-                      <Text style={styles.mark}>⤓</Text>
+                      <Ionicons
+                        testID="download-mark"
+                        name="download-outline"
+                        size={16}
+                        color={colors.white}
+                        style={styles.mark}
+                      />
                     )
                   ) : (
                     <Pressable

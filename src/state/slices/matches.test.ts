@@ -229,3 +229,49 @@ describe('matches: readiness marks', () => {
     expect(state.matches.map((match) => match.isReady)).toEqual(['yes', 'no', 'yes']);
   });
 });
+
+describe('matches: readiness asked with its match IDs', () => {
+  const asked = (matchIds: string[]) => ({
+    type: T.MATCH_STATUS_REQUEST_CUSTOM_CONTENT,
+    payload: { customInput: { matchIds } },
+  });
+  const answered = (matchIds: string[], data: unknown) => [
+    { type: T.MATCH_STATUS_SUCCESS, payload: data },
+    { type: T.MATCH_STATUS_SUCCESS_CUSTOM_CONTENT, payload: { customInput: { matchIds }, data } },
+  ];
+  const failed = (matchIds: string[]) => [
+    { type: T.MATCH_STATUS_FAIL, payload: 'down' },
+    { type: T.MATCH_STATUS_FAIL_CUSTOM_CONTENT, payload: { customInput: { matchIds } } },
+  ];
+  const marks = (state: MatchesState) => state.matches.map((match) => match.isReady);
+  const run = (before: Partial<MatchesState>, actions: any[]) =>
+    actions.reduce((state, action) => matchesReducer(state, action), { ...initial, ...before });
+
+  it.each([
+    [
+      'the answer for page 1 leaves page 2 waiting for its own answer',
+      [matchA, matchB, matchC],
+      [
+        asked(['A']),
+        asked(['B', 'C']),
+        ...answered(['A'], []),
+        ...answered(['B', 'C'], [{ eventId: 'B', isReady: true }]),
+      ],
+      ['no', 'yes', 'no'],
+    ],
+    [
+      'a late answer for an earlier week marks nothing of the current one',
+      [matchB, matchC],
+      [asked(['A']), asked(['B', 'C']), ...answered(['A'], [])],
+      [undefined, undefined],
+    ],
+    [
+      'a failure marks only the matches it was asked for',
+      [matchA, matchB],
+      [asked(['A']), asked(['B']), ...failed(['A'])],
+      ['failed', undefined],
+    ],
+  ])('%s', (_case, matches, actions, expected) => {
+    expect(marks(run({ matches }, actions))).toEqual(expected);
+  });
+});

@@ -17,7 +17,9 @@ export const MatchesActionTypes = {
   MATCH_STATUS_FAIL: 'MATCH_STATUS_FAIL',
   MATCH_STATUS_REQUEST: 'MATCH_STATUS_REQUEST',
   MATCH_STATUS_SUCCESS: 'MATCH_STATUS_SUCCESS',
+  MATCH_STATUS_REQUEST_CUSTOM_CONTENT: 'MATCH_STATUS_REQUEST_CUSTOM_CONTENT',
   MATCH_STATUS_SUCCESS_CUSTOM_CONTENT: 'MATCH_STATUS_SUCCESS_CUSTOM_CONTENT',
+  MATCH_STATUS_FAIL_CUSTOM_CONTENT: 'MATCH_STATUS_FAIL_CUSTOM_CONTENT',
   MATCHES_RESET: 'MATCHES_RESET',
 } as const;
 
@@ -40,6 +42,11 @@ export type MatchesState = {
    * tagged with it are taken, so a late answer for an earlier week or team is dropped.
    */
   matchesQuery: string | null;
+  /**
+   * Set once readiness is asked with the tag {`matchIds`}: answers then mark only the matches
+   * they were asked for, so a late answer for an earlier week or page marks nothing else.
+   */
+  readinessTagged: boolean;
 };
 
 export const matchesInitialState: MatchesState = {
@@ -51,6 +58,7 @@ export const matchesInitialState: MatchesState = {
   matchesInitialPage: 1,
   matchesInitialPageSize: 3,
   matchesQuery: null,
+  readinessTagged: false,
 };
 
 /** Page number, size and total of an answer; each one the answer lacks keeps its value. */
@@ -67,13 +75,37 @@ function withPaging(state: MatchesState, answer: PagedList<EventRecord> | null):
  * Marks every event not marked yet "yes" when its first listed plan is ready, "no" otherwise. An
  * answer asked for a further page's matches leaves the marks of the earlier ones as they are.
  */
-export function markPlanReadiness(matches: CalendarMatch[], plans: unknown): CalendarMatch[] {
+export function markPlanReadiness(
+  matches: CalendarMatch[],
+  plans: unknown,
+  asked?: ReadonlySet<string>,
+): CalendarMatch[] {
   const listed = readRecords<MatchPlan>(plans);
   return matches.map((match) => {
     if (match.isReady === 'yes' || match.isReady === 'no') return match;
+    if (asked && !asked.has(match._id as string)) return match;
     const plan = listed.find((candidate) => candidate?.eventId === match._id);
     return { ...match, isReady: plan?.isReady === true ? 'yes' : 'no' };
   });
+}
+
+/** Marks the matches still waiting (of those asked, when given) as failed. */
+function markReadinessFailed(
+  matches: CalendarMatch[],
+  asked?: ReadonlySet<string>,
+): CalendarMatch[] {
+  const waiting = (match: CalendarMatch) =>
+    !match.isReady && (!asked || asked.has(match._id as string));
+  if (!matches.some(waiting)) return matches;
+  return matches.map((match) =>
+    waiting(match) ? { ...match, isReady: 'failed' as const } : match,
+  );
+}
+
+/** The match IDs a readiness answer was asked for, from its tag; null when untagged. */
+function askedIdsOf(tagged: unknown): ReadonlySet<string> | null {
+  const ids = (tagged as { customInput?: { matchIds?: unknown } } | null)?.customInput?.matchIds;
+  return Array.isArray(ids) ? new Set(ids.filter((id) => typeof id === 'string')) : null;
 }
 
 function queryOf(tagged: unknown): string | null {
@@ -120,16 +152,26 @@ export function matchesReducer(
       return state.matchesQuery === null ? furtherPage(state, payload) : state;
     case MatchesActionTypes.MORE_MATCHES_SUCCESS_CUSTOM_CONTENT:
       return isCurrentQuery(state, payload) ? furtherPage(state, payload?.data ?? null) : state;
+    case MatchesActionTypes.MATCH_STATUS_REQUEST_CUSTOM_CONTENT:
+      return askedIdsOf(payload) ? { ...state, readinessTagged: true } : state;
     case MatchesActionTypes.MATCH_STATUS_SUCCESS:
+      if (state.readinessTagged) return state;
       return { ...state, matches: markPlanReadiness(state.matches, payload) };
-    case MatchesActionTypes.MATCH_STATUS_FAIL:
-      if (state.matches.every((match) => match.isReady)) return state;
-      return {
-        ...state,
-        matches: state.matches.map((match) =>
-          match.isReady ? match : { ...match, isReady: 'failed' as const },
-        ),
-      };
+    case MatchesActionTypes.MATCH_STATUS_SUCCESS_CUSTOM_CONTENT: {
+      const asked = askedIdsOf(payload);
+      if (!asked) return state;
+      return { ...state, matches: markPlanReadiness(state.matches, payload?.data ?? null, asked) };
+    }
+    case MatchesActionTypes.MATCH_STATUS_FAIL: {
+      if (state.readinessTagged) return state;
+      const matches = markReadinessFailed(state.matches);
+      return matches === state.matches ? state : { ...state, matches };
+    }
+    case MatchesActionTypes.MATCH_STATUS_FAIL_CUSTOM_CONTENT: {
+      const asked = askedIdsOf(payload);
+      const matches = asked ? markReadinessFailed(state.matches, asked) : state.matches;
+      return matches === state.matches ? state : { ...state, matches };
+    }
     case MatchesActionTypes.MATCHES_RESET:
       return matchesInitialState;
     default:
