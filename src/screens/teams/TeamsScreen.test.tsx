@@ -282,3 +282,70 @@ describe('the roster', () => {
     });
   });
 });
+
+describe('adding a player', () => {
+  const candidate = (n: number, extra: object = {}) =>
+    player(n, { firstName: 'Cand', lastName: `${n}`, ...extra });
+  const candidates: AnswerTable[number] = [
+    /candidate-players\?/,
+    (url) =>
+      url.includes('page=2')
+        ? rosterPage([candidate(7, { isAvailable: true })], 2, 3)
+        : rosterPage([candidate(5, { isAvailable: true }), candidate(6)], 1, 3),
+  ];
+  const candidateUrls = (urls: string[]) => urls.filter((url) => url.includes('candidate-players'));
+
+  it("lists the selected team's candidates, pages on with the typed text and searches it encoded", async () => {
+    const { urls } = await showTeams('HEAD_COACH', [teamList, lions, candidates]);
+    fireEvent.press(screen.getByLabelText('Add players'));
+    await settle();
+    expect(candidateUrls(urls()).at(-1)).toBe(
+      'GET /football/api/v1/teams/t-1/candidate-players?page=1&size=20',
+    );
+    expect(within(screen.getByLabelText('Cand 5')).queryByLabelText('Unavailable')).toBeNull();
+    expect(within(screen.getByLabelText('Cand 6')).getByLabelText('Unavailable')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Search User'), 'a&b');
+    fireEvent(screen.UNSAFE_getByProps({ onEndReachedThreshold: 3 }), 'endReached');
+    await settle();
+    expect(candidateUrls(urls()).at(-1)).toBe(
+      'GET /football/api/v1/teams/t-1/candidate-players?page=2&size=20&searchNameLike=a%26b',
+    );
+    expect(['Cand 5', 'Cand 6', 'Cand 7'].map((name) => screen.getByLabelText(name))).toHaveLength(
+      3,
+    );
+
+    fireEvent(screen.getByLabelText('Search User'), 'submitEditing');
+    await settle();
+    expect(candidateUrls(urls()).at(-1)).toBe(
+      'GET /football/api/v1/teams/t-1/candidate-players?page=1&size=20&searchNameLike=a%26b',
+    );
+  });
+
+  it.each([
+    ['an accepted add reloads the roster from page 1', { status: 204 }, 1],
+    ['a refused add leaves the roster as it was', { status: 400, data: { message: 'NO' } }, 0],
+  ])('a tap closes the dialog at once; %s', async (_name, reply, reloads) => {
+    const { urls, server } = await showTeams('HEAD_COACH', [
+      teamList,
+      lions,
+      candidates,
+      [/team-member-profile$/, reply],
+    ]);
+    fireEvent.press(screen.getByLabelText('Add players'));
+    await settle();
+    const before = rosterUrls(urls()).length;
+    fireEvent.press(screen.getByLabelText('Cand 6'));
+    expect(screen.queryByLabelText('Search User')).toBeNull();
+    await settle(6);
+    const adds = server.calls.filter((call) => call.method === 'put');
+    expect(adds.map((call) => call.url)).toEqual([
+      expect.stringMatching(/\/teams\/t-1\/team-member-profile$/),
+    ]);
+    const body = adds[0].data;
+    expect(typeof body === 'string' ? JSON.parse(body) : body).toEqual({ sportsProfileId: 'sp-6' });
+    expect(rosterUrls(urls()).slice(before)).toEqual(
+      Array(reloads).fill('GET /football/api/v1/teams/t-1/players?page=1&size=20'),
+    );
+  });
+});

@@ -8,15 +8,19 @@ import { playersInfoStyle } from './playersInfoStyle';
 
 const SHOWN_LENGTH = 45;
 
-/** One labelled line of the Info tab: a read-only value, or the control given as children. */
+/**
+ * One labelled line of the Info tab: a read-only value, or the control given as children. The
+ * value takes the ": " prefix on tablets unless `prefixed` says otherwise.
+ */
 export function ProfileFieldRow(props: {
   label: string;
   value?: string;
   mandatory?: boolean;
+  prefixed?: boolean;
   children?: ReactNode;
 }) {
   const styles = useStyles(playersInfoStyle);
-  const tablet = isTabDevice();
+  const prefixed = props.prefixed ?? isTabDevice();
   const shown = stringLength(props.value ?? '', SHOWN_LENGTH);
   return (
     <View style={styles.row}>
@@ -27,7 +31,7 @@ export function ProfileFieldRow(props: {
       {props.children ?? (
         <View style={styles.valueBox}>
           <Text style={styles.value} accessibilityLabel={`${props.label} value`}>
-            {tablet ? `: ${shown}` : shown}
+            {prefixed ? `: ${shown}` : shown}
           </Text>
         </View>
       )}

@@ -2,6 +2,7 @@ import '../../../test/bareScreenMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { getDeviceClass } from '../../../core/platform/deviceClass';
 import { UploadImageActionTypes } from '../../../state/slices/addUser';
 import {
   ava,
@@ -13,6 +14,9 @@ import {
 } from '../profileTestKit';
 
 jest.mock('../../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
+jest.mock('../../../core/platform/deviceClass', () => ({
+  getDeviceClass: jest.fn(async () => 'tablet'),
+}));
 
 const JERSEY_TEST = /jersey-numbers\?jerseyNumber=/;
 const UPDATE = /\/football\/api\/v1\/teams\/t-1\/sport-profiles\/sp-ava$/;
@@ -164,5 +168,15 @@ describe('read-only lines', () => {
     expect(screen.getByText(': 5/3/2020')).toBeTruthy();
     expect(screen.getByText(`: ${'A'.repeat(45)}...`)).toBeTruthy();
     expect(['U12', 'Blue', 'U14'].map((name) => screen.getByText(name))).toHaveLength(3);
+  });
+
+  it.each([
+    ['tablet', ': Striker'],
+    ['phone', 'Striker'],
+  ])('on a tablet layout reported as a %s, the position line reads "%s"', async (kind, shown) => {
+    jest.mocked(getDeviceClass).mockResolvedValue(kind as 'tablet' | 'phone');
+    await openProfile(viewers.COACH, profileAnswers());
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(': Ava')).toBeTruthy();
   });
 });

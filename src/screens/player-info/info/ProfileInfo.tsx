@@ -16,6 +16,7 @@ import {
   dateFormatConvertByString,
   getAge,
 } from '../../../core/dates/DateFormatHelpers';
+import { useDeviceInfo } from '../../../core/device/useDeviceInfo';
 import { DatePickerDialog } from '../../../core/platform/datePicker';
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import { useColors } from '../../../core/theme/useColors';
@@ -88,6 +89,9 @@ export function ProfileInfo(props: ProfileInfoProps) {
   const styles = useStyles(playersInfoStyle);
   const palette = useColors();
   const tablet = isTabDevice();
+  const { deviceType } = useDeviceInfo();
+  // The position and foot lines follow the reported device class; the layout's test until known.
+  const choicePrefixed = deviceType === null ? tablet : deviceType !== 'phone';
   const teamsApi = useApi();
   const positions = usePositions();
   const updateLoading = useSelector((state: RootState) => state.player.playerInfoUpdateLoading);
@@ -254,7 +258,7 @@ export function ProfileInfo(props: ProfileInfoProps) {
     items: PickerItem[],
     loaded: string | undefined,
   ) => (
-    <ProfileFieldRow key={label} label={label} value={loaded}>
+    <ProfileFieldRow key={label} label={label} value={loaded} prefixed={choicePrefixed}>
       {editMode ? (
         <View style={styles.pickerField}>
           <ProfilePicker
