@@ -28,9 +28,9 @@ const reload = jest.fn();
 function backEnd(call: RecordedCall) {
   if (call.path.includes('personal-chat-candidates')) return paged([leo, ava, noah]);
   if (call.path.includes('type=TEAM')) return paged([lions]);
-  if (call.path.includes('membersUserIds=u-coach%2Cu-leo'))
+  if (call.path.includes('membersUserIds=u-coach,u-leo'))
     return paged([{ _id: 'c-leo', memberUserIds: ['u-coach', 'u-leo'] }]);
-  if (call.path.includes('membersUserIds=u-coach%2Cu-noah')) return { status: 500, data: {} };
+  if (call.path.includes('membersUserIds=u-coach,u-noah')) return { status: 500, data: {} };
   if (call.path.includes('membersUserIds=')) return paged([], 0);
   if (call.method === 'POST')
     return { status: 201, data: { _id: 'c-ava', memberUserIds: ['u-coach', 'u-ava'] } };
@@ -89,7 +89,7 @@ describe('ForwardMsgContainer', () => {
     fireEvent.press(screen.getByText('Submit'));
     for (let step = 0; step < 3; step += 1) await advance(REQUEST_SPACING_MS);
     const lookups = kit.calls().filter((call) => call.path.includes('membersUserIds='));
-    expect(lookups.map((call) => call.path.split('%2C')[1])).toEqual(['u-leo', 'u-ava']);
+    expect(lookups.map((call) => call.path.split(',')[1])).toEqual(['u-leo', 'u-ava']);
   });
 
   it('forwards to a team chat at once, with no request, and closes', async () => {
@@ -133,8 +133,8 @@ describe('ForwardMsgContainer', () => {
         .filter((call) => call.path.includes('membersUserIds='))
         .map((call) => call.path),
     ).toEqual([
-      '/messaging/api/v1/chats?type=PERSONAL&membersUserIds=u-coach%2Cu-leo',
-      '/messaging/api/v1/chats?type=PERSONAL&membersUserIds=u-coach%2Cu-ava',
+      '/messaging/api/v1/chats?type=PERSONAL&membersUserIds=u-coach,u-leo',
+      '/messaging/api/v1/chats?type=PERSONAL&membersUserIds=u-coach,u-ava',
     ]);
     expect(kit.fake.sent).toEqual([]);
     await advance(REQUEST_SPACING_MS);

@@ -9,6 +9,7 @@ import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
 import { messageTypes, WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { messageDataMapping } from '../../state/vocabulary/MessageUtils';
+import { idsQuery } from './chatRows';
 import { ForwardMsgModal } from './ForwardMsgModal';
 import { openChatOf } from './openChat';
 import { forwardFrameOf } from './outgoingMessages';
@@ -184,7 +185,7 @@ export function ForwardMsgContainer({
     lookUp(
       userIds.map(
         (userId) =>
-          `/api/v1/chats?type=${messageTypes.PERSONAL}&membersUserIds=${encodeURIComponent(`${ownId},${userId}`)}`,
+          `/api/v1/chats?type=${messageTypes.PERSONAL}&membersUserIds=${idsQuery([ownId, userId])}`,
       ),
       ServiceKeys.MESSAGING_SERVICE,
       'GET',

@@ -1,6 +1,6 @@
 import '../../test/messagingMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../core/navigation/routes';
 import { renderMessaging } from '../../test/messagingTestKit';
@@ -56,7 +56,11 @@ describe('MediaPreview', () => {
     setup(() => ({ status: 200, data: { preSignedUrl: SIGNED } }));
     await settle();
     expect(screen.getByText('You')).toBeTruthy();
-    expect(screen.getByText(' 3.05 pm  01/06/2030')).toBeTruthy();
+    expect(
+      screen.getByText(' 3.05 pm 01/06/2030', {
+        normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }),
+      }),
+    ).toBeTruthy();
     expect(screen.getByTestId('preview-picture')).toBeTruthy();
   });
 

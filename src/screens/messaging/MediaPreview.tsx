@@ -16,7 +16,7 @@ import { messageContentType } from '../../state/vocabulary/AppConstants';
 import type { Palette } from '../../state/vocabulary/colors';
 import { CacheImage } from './CacheImage';
 import { shareableFileName } from './mediaFiles';
-import type { MessageTime } from './SingleMessageComponent';
+import { sentTimeText, type MessageTime } from './SingleMessageComponent';
 
 const defaultPersonPicture: number = require('../../../assets/profilepictures/default_profile.png');
 
@@ -144,9 +144,7 @@ export function MediaPreview({
             />
             <View>
               <Text style={styles.senderName}>{name}</Text>
-              <Text style={styles.senderTime}>
-                {` ${msgTimeDate.hours12}.${msgTimeDate.minutesString} ${msgTimeDate.amPm}  ${msgTimeDate.sendDate}`}
-              </Text>
+              <Text style={styles.senderTime}>{` ${sentTimeText(msgTimeDate)}`}</Text>
             </View>
           </View>
           <View style={styles.buttons}>

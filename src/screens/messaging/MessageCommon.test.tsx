@@ -87,7 +87,7 @@ describe('MessageCommon', () => {
     expect(message.personalMessageCount).toEqual(['c-new']);
     expect(kit.calls().map((call) => call.path)).toEqual([
       '/users/api/v1/users?page=1&size=1&userIds=u-new',
-      '/messaging/api/v1/chats?type=PERSONAL&membersUserIds=u-coach%2Cu-new',
+      '/messaging/api/v1/chats?type=PERSONAL&membersUserIds=u-coach,u-new',
     ]);
   });
 

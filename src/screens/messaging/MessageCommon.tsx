@@ -13,6 +13,7 @@ import { CommonActionTypes } from '../../state/slices/common';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
 import { forcedModalType, WebSocketParams } from '../../state/vocabulary/AppConstants';
+import { idsQuery } from './chatRows';
 import { handleMessageFrame, installFrameHandler, parseMessageFrame } from './messageFrames';
 
 const MESSAGE = WebSocketParams.MESSAGE_WS;
@@ -41,7 +42,7 @@ export function MessageCommon() {
   const getChatDetails = useCallback(
     (ownId: string, senderId: string) => {
       chatLookup.submitForm(
-        `/api/v1/chats?type=PERSONAL&membersUserIds=${encodeURIComponent(`${ownId},${senderId}`)}`,
+        `/api/v1/chats?type=PERSONAL&membersUserIds=${idsQuery([ownId, senderId])}`,
         T.GET_CHAT_INFO_DETAILS_FOR_NEW_USER_REQUEST,
         T.GET_CHAT_INFO_DETAILS_FOR_NEW_USER_SUCCESS,
         T.GET_CHAT_INFO_DETAILS_FOR_NEW_USER_FAIL,

@@ -151,7 +151,7 @@ describe('MessageLeft', () => {
     const calls = kit.calls();
     expect(
       calls.filter((call) => call.path.includes('membersUserIds')).map((call) => call.path),
-    ).toEqual(['/messaging/api/v1/chats?type=PERSONAL&membersUserIds=u-coach%2Cu-ava']);
+    ).toEqual(['/messaging/api/v1/chats?type=PERSONAL&membersUserIds=u-coach,u-ava']);
     expect(calls.filter((call) => call.method === 'POST')).toEqual([
       {
         method: 'POST',
@@ -165,6 +165,24 @@ describe('MessageLeft', () => {
     });
     expect(message.isChatValid).toBe(true);
     expect(common.isCreateNewMessage).toBe(false);
+  });
+
+  it('opens a waiting notification chat after the contact-mode steps when shown in contact mode', async () => {
+    const chatAva = { _id: 'c-ava', type: 'PERSONAL', memberUserIds: ['u-coach', 'u-ava'] };
+    const kit = setup(backEnd(), [
+      ...openConnection(fakeMessageSocket()),
+      { type: 'CREATE_NEW_MESSAGE_CLICK', payload: { data: true } },
+      { type: 'GET_SELECTED_NOTFICATION_SUCCESS', payload: { data: [chatAva] } },
+      {
+        type: 'SET_SELECTED_MESSAGE_NOTIFICATION',
+        payload: { customInput: { ...ava, _id: 'c-ava' } },
+      },
+    ]);
+    await settle();
+    await settle();
+    const { message } = kit.store.getState();
+    expect(message.selectedUsersForMessages).toEqual([expect.objectContaining({ id: 'u-ava' })]);
+    expect(message.isNotificationSelected).toBe(false);
   });
 
   it('sends one candidates request for a typed search, 500 ms after the last letter', async () => {

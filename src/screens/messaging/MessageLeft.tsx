@@ -110,6 +110,25 @@ export function MessageLeft() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store, dispatch, askTeamMembers, isPhone, navigation]);
 
+  // Effects run in this order when the pane is shown: the contact-mode steps, the connection id,
+  // then the badges, the first page and a waiting notification chat.
+  // Contact mode: the personal selection goes, and the first contacts are asked when none are held.
+  useEffect(() => {
+    if (!isCreateNewMessage) return;
+    dispatch({ type: T.SELECTED_USER_FOR_MESSAGE, payload: { customInput: null } });
+    if (!store.getState().message.createNewMessageUsers?.length) {
+      newChat.fetchCreateUserData(1, searchKey);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCreateNewMessage]);
+
+  // Asks the hub for this connection's id whenever the connection is (again) open.
+  useEffect(() => {
+    if (connected && socket && socket.readyState === SOCKET_OPEN) {
+      socket.send(JSON.stringify({ action: 'getConnectionId' }));
+    }
+  }, [socket, connected]);
+
   // Pane start; a later tab change starts the list again.
   const shownTab = useRef<string | null>(null);
   useEffect(() => {
@@ -135,16 +154,6 @@ export function MessageLeft() {
       requests.fetchTabMessageCountsTeams(tabCountPageTeams);
     badgeSizes.current = { personal: tabCountPagePersonal, teams: tabCountPageTeams };
   }, [tabCountPagePersonal, tabCountPageTeams, requests]);
-
-  // Contact mode: the personal selection goes, and the first contacts are asked when none are held.
-  useEffect(() => {
-    if (!isCreateNewMessage) return;
-    dispatch({ type: T.SELECTED_USER_FOR_MESSAGE, payload: { customInput: null } });
-    if (!store.getState().message.createNewMessageUsers?.length) {
-      newChat.fetchCreateUserData(1, searchKey);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isCreateNewMessage]);
 
   const searched = useRef<string | null>(null);
   useEffect(() => {
@@ -212,13 +221,6 @@ export function MessageLeft() {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedChat]);
-
-  // Asks the hub for this connection's id whenever the connection is (again) open.
-  useEffect(() => {
-    if (connected && socket && socket.readyState === SOCKET_OPEN) {
-      socket.send(JSON.stringify({ action: 'getConnectionId' }));
-    }
-  }, [socket, connected]);
 
   // A waiting notification chat that arrives while the pane is shown.
   const notificationSeen = useRef(false);

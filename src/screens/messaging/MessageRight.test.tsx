@@ -172,6 +172,28 @@ describe('MessageRight', () => {
     expect(screen.getByPlaceholderText('Type your message').props.value).toBe('Anyone there?');
   });
 
+  it('keeps the draft when the new chat’s record arrives, and drops it for another chat', async () => {
+    const kit = setup(personalChatOpen.slice(0, 2));
+    await settle();
+    const box = () => screen.getByPlaceholderText('Type your message');
+    fireEvent.changeText(box(), 'Hello Leo');
+    await act(async () => {
+      kit.store.dispatch(personalChatOpen[2] as never);
+    });
+    expect(box().props.value).toBe('Hello Leo');
+    await act(async () => {
+      kit.store.dispatch({
+        type: T.SELECTED_USER_FOR_MESSAGE,
+        payload: { customInput: { ...leo, id: 'u-ava', firstName: 'Ava' } },
+      });
+      kit.store.dispatch({
+        type: T.CHECK_VALIDITY_OF_PERSONAL_CHAT_SUCCESS,
+        payload: { data: [leo] },
+      });
+    });
+    expect(box().props.value).toBe('');
+  });
+
   it('replies to a long-pressed message and then leaves reply mode', async () => {
     const kit = setup([
       ...personalChatOpen,

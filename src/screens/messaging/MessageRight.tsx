@@ -118,9 +118,10 @@ export function MessageRight() {
         setSelectedMsgContent={setSelectedMsgContent}
         isAttached={isAttached}
       />
-      {/* The draft and its attachment belong to the chat they were written in. */}
+      {/* The draft and its attachment belong to the chat they were written in; the key names
+          the chat before its record has arrived, so the draft stays when it does. */}
       <MessageFooterContainer
-        key={open.chatId ?? open.conversationKey ?? 'none'}
+        key={open.conversationKey ?? 'none'}
         isReplyMode={isReplyMode}
         setIsReplyMode={setIsReplyMode}
         selectedMsgContent={selectedMsgContent}

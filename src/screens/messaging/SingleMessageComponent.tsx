@@ -56,6 +56,10 @@ export function messageTimeOf(sentDate: string | undefined): MessageTime | null 
   };
 }
 
+/** The time text and the date text: "3.05 pm 07/03/2027". */
+export const sentTimeText = (time: MessageTime): string =>
+  `${time.hours12}.${time.minutesString} ${time.amPm} ${time.sendDate}`;
+
 /** One message: forwarded mark, reply quote, attachment, text, time and (received) sender. */
 export function SingleMessageComponent({
   data,
@@ -187,9 +191,7 @@ export function SingleMessageComponent({
       ) : null}
       {own ? (
         time ? (
-          <Text
-            style={styles.timeText}
-          >{`${time.hours12}.${time.minutesString} ${time.amPm} ${time.sendDate}`}</Text>
+          <Text style={styles.timeText}>{sentTimeText(time)}</Text>
         ) : null
       ) : (
         <>
@@ -203,11 +205,7 @@ export function SingleMessageComponent({
               {sender ? `${sender.firstName ?? ''} ${sender.lastName ?? ''}` : ''}
             </Text>
           </View>
-          {time ? (
-            <Text
-              style={styles.timeText}
-            >{`  ${time.hours12}.${time.minutesString} ${time.amPm} ${time.sendDate}`}</Text>
-          ) : null}
+          {time ? <Text style={styles.timeText}>{` ${sentTimeText(time)}`}</Text> : null}
         </>
       )}
     </TouchableOpacity>

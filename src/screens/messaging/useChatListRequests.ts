@@ -8,7 +8,7 @@ import { useApiPromiseArray } from '../../core/api/useApiPromiseArray';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
 import { messageTypes } from '../../state/vocabulary/AppConstants';
-import { chunkIds } from './chatRows';
+import { chunkIds, idsQuery } from './chatRows';
 
 const CHAT_PAGE_SIZE = 10;
 const MEMBER_PAGE_SIZE = 50;
@@ -20,8 +20,6 @@ function joinedData(answers: (ApiAnswer | undefined)[]): any[] {
     return Array.isArray(data) ? data.filter((entry) => entry != null) : [];
   });
 }
-
-const idsQuery = (ids: readonly string[]) => ids.map(encodeURIComponent).join(',');
 
 /** The chat list pane's requests; each single request kind has its own request instance. */
 export function useChatListRequests() {

@@ -9,7 +9,7 @@ import { logCaughtError } from '../../core/logging/logCaughtError';
 import type { MessageRecord } from '../../state/records/messaging';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
-import { chunkIds } from './chatRows';
+import { chunkIds, idsQuery } from './chatRows';
 import { openChatOf } from './openChat';
 
 const MESSAGE_PAGE_SIZE = 15;
@@ -59,8 +59,7 @@ export function useConversationRequests() {
       store.dispatch({ type: T.FETCH_REPLIED_CONTENT_REQUEST });
       const answers = await submitApi(
         chunkIds(messageIds).map(
-          (chunk) =>
-            `/api/v1/messages?messageIds=${chunk.map(encodeURIComponent).join(',')}&page=1&size=${chunk.length}`,
+          (chunk) => `/api/v1/messages?messageIds=${idsQuery(chunk)}&page=1&size=${chunk.length}`,
         ),
         'GET',
         ServiceKeys.MESSAGING_SERVICE,

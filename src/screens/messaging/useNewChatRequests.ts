@@ -6,6 +6,7 @@ import { useApi } from '../../core/api/useApi';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
 import { messageTypes } from '../../state/vocabulary/AppConstants';
+import { idsQuery } from './chatRows';
 
 const CANDIDATE_PAGE_SIZE = 15;
 
@@ -40,7 +41,7 @@ export function useNewChatRequests() {
       const userId = store.getState().auth.userData?.id;
       if (!userId) return;
       lookupApi.submitForm(
-        `/api/v1/chats?type=${messageTypes.PERSONAL}&membersUserIds=${encodeURIComponent(`${userId},${otherUserId}`)}`,
+        `/api/v1/chats?type=${messageTypes.PERSONAL}&membersUserIds=${idsQuery([userId, otherUserId])}`,
         T.CHECK_CHAT_INITIATED_REQUEST,
         T.CHECK_CHAT_INITIATED_SUCCESS,
         T.CHECK_CHAT_INITIATED_FAIL,
