@@ -17,6 +17,8 @@ module.exports = defineConfig([
       '.expo/*',
       'e2e/artifacts/*',
       'e2e/.web-build/*',
+      '.bench/*',
+      '.test-results/*',
     ],
   },
 ]);
