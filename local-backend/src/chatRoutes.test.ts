@@ -250,7 +250,7 @@ describe('team chats', () => {
     assert.equal(outsider.status, 404);
   });
 
-  it('lets staff members set the team picture from the chat’s folder only', async () => {
+  it('lets coaches set the team picture from the chat’s folder only', async () => {
     const location = await messaging('coach', '/api/v1/cloud-storage/path/chat');
     const { bucketName } = location.body as { bucketName: string };
     const picture = (role: Role, fileKey: string) =>

@@ -7,7 +7,7 @@ import {
   unreadCount,
 } from './chatAccess';
 import { created, fail, noContent, ok } from './httpKit';
-import { isStaff } from './membership';
+import { isCoach } from './membership';
 import type { ChatRecord, UserRecord } from './records';
 import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { chatById, userById } from './store';
@@ -107,7 +107,8 @@ export function chatRoutes(deps: RouteDeps): Route[] {
         if (!chat || !chat.memberUserIds.includes(caller.user.id))
           return fail(404, 'CHAT_NOT_FOUND');
         if (chat.type !== 'TEAM' || body.type !== 'TEAM') return fail(400, 'NOT_A_TEAM_CHAT');
-        if (!isStaff(caller.user)) return fail(403, 'NOT_ALLOWED');
+        // Only a team's coaches change its chat's picture.
+        if (!isCoach(caller.user)) return fail(403, 'NOT_ALLOWED');
         const { bucketName, fileKey } = body.image;
         if (
           bucketName !== deps.storage.bucket ||

@@ -3,6 +3,9 @@ import { chatById, profileOfUser } from './store';
 
 export const isStaff = (user: UserRecord): boolean => STAFF_ROLES.includes(user.type);
 
+export const isCoach = (user: UserRecord): boolean =>
+  user.type === 'HEAD_COACH' || user.type === 'COACH';
+
 /** Staff who run every team, whatever their own team list says. */
 const runsEveryTeam = (user: UserRecord): boolean =>
   user.type === 'SUPERADMIN' || user.type === 'HEAD_COACH';
