@@ -243,6 +243,20 @@ describe('useWSMessages', () => {
     expect(sockets).toHaveLength(2);
   });
 
+  // As when a match screen is left before its socket has connected.
+  it('onCloseWs on a socket still connecting closes it once it has opened, never reporting it open', async () => {
+    const kit = setup();
+    await act(() => kit.api().initiateWS());
+    act(() => kit.api().onCloseWs());
+    await flush();
+    expect(sockets[0].close).not.toHaveBeenCalled();
+    act(() => sockets[0].serverOpens());
+    await flush();
+    expect(sockets[0].close).toHaveBeenCalled();
+    expect(kit.common().wsIsConnect[NAME]).not.toBe(true);
+    expect(kit.common().wsClient[NAME]).toBeNull();
+  });
+
   it('the owner leaving closes its socket, and the reopen that falls due creates nothing', async () => {
     const kit = setup();
     await openConnection(kit);

@@ -17,12 +17,16 @@ const OPEN = 1;
 /** Names whose open is under way (credentials, signing); another open of such a name does nothing. */
 const opensUnderWay = new Set<string>();
 
+/** Sockets whose close was asked while they were connecting; each is closed as soon as it opens. */
+const closeOnOpen = new WeakSet<WebSocket>();
+
 /**
- * Closes a socket that leaves the store. One still connecting is left to its open handler, which
- * closes it as soon as it opens: closing it earlier makes a browser print its (presigned) address.
+ * Closes a socket, or, while it is still connecting, leaves it to its open handler: closing it
+ * earlier makes a browser print its (presigned) address.
  */
 function closeWhenSettled(socket: WebSocket): void {
-  if (socket.readyState !== CONNECTING) socket.close();
+  if (socket.readyState === CONNECTING) closeOnOpen.add(socket);
+  else socket.close();
 }
 
 /**
@@ -89,7 +93,8 @@ export function useWSMessages(address: string | undefined, name: string) {
   }, [store, name, connectionAction]);
 
   const onCloseWs = useCallback(() => {
-    store.getState().common.wsClient[name]?.close();
+    const current = store.getState().common.wsClient[name];
+    if (current) closeWhenSettled(current);
   }, [store, name]);
 
   useEffect(() => {
@@ -122,8 +127,12 @@ export function useWSMessages(address: string | undefined, name: string) {
     attachSocketHandlers(socket, {
       onError: (event) => logCaughtError('Error opening websocket connection', event),
       onOpen: () => {
-        // Dropped while it was connecting (replaced, cleared at sign-out, owner gone): close it now.
-        if (!ownerPresent.current || store.getState().common.wsClient[name] !== socket) {
+        // Closed or dropped while it was connecting (replaced, cleared at sign-out, owner gone).
+        if (
+          closeOnOpen.has(socket) ||
+          !ownerPresent.current ||
+          store.getState().common.wsClient[name] !== socket
+        ) {
           socket.close();
           return;
         }
