@@ -243,20 +243,6 @@ describe('useWSMessages', () => {
     expect(sockets).toHaveLength(2);
   });
 
-  // As when a match screen is left before its socket has connected.
-  it('onCloseWs on a socket still connecting closes it once it has opened, never reporting it open', async () => {
-    const kit = setup();
-    await act(() => kit.api().initiateWS());
-    act(() => kit.api().onCloseWs());
-    await flush();
-    expect(sockets[0].close).not.toHaveBeenCalled();
-    act(() => sockets[0].serverOpens());
-    await flush();
-    expect(sockets[0].close).toHaveBeenCalled();
-    expect(kit.common().wsIsConnect[NAME]).not.toBe(true);
-    expect(kit.common().wsClient[NAME]).toBeNull();
-  });
-
   it('the owner leaving closes its socket, and the reopen that falls due creates nothing', async () => {
     const kit = setup();
     await openConnection(kit);
@@ -286,21 +272,27 @@ describe('useWSMessages', () => {
     expect(sockets[0].close).not.toHaveBeenCalled();
   });
 
-  it('a socket dropped while it connects is closed only once it has opened, and never counts as open', async () => {
-    const kit = setup();
-    await act(() => kit.api().initiateWS());
-    act(() => {
-      kit.store.dispatch({ type: AuthActionTypes.LOGOUT_SUCCESS });
-    });
-    await flush();
-    // Closing a connecting socket makes a browser print its presigned address.
-    expect(sockets[0].close).not.toHaveBeenCalled();
-    act(() => sockets[0].serverOpens());
-    await flush();
-    expect(sockets[0].close).toHaveBeenCalled();
-    expect(kit.common().wsIsConnect[NAME]).not.toBe(true);
-    expect(console.log).not.toHaveBeenCalledWith('WebSocket connection established successfully');
-  });
+  it.each<[string, (kit: ReturnType<typeof setup>) => void]>([
+    ['cleared at sign-out', (kit) => kit.store.dispatch({ type: AuthActionTypes.LOGOUT_SUCCESS })],
+    // As when a match screen is left before its socket has connected.
+    ['closed with onCloseWs', (kit) => kit.api().onCloseWs()],
+  ])(
+    'a socket %s while it connects is closed only once it has opened, and never counts as open',
+    async (_case, drop) => {
+      const kit = setup();
+      await act(() => kit.api().initiateWS());
+      act(() => drop(kit));
+      await flush();
+      // Closing a connecting socket makes a browser print its presigned address.
+      expect(sockets[0].close).not.toHaveBeenCalled();
+      act(() => sockets[0].serverOpens());
+      await flush();
+      expect(sockets[0].close).toHaveBeenCalled();
+      expect(kit.common().wsIsConnect[NAME]).not.toBe(true);
+      expect(kit.common().wsClient[NAME]).toBeNull();
+      expect(console.log).not.toHaveBeenCalledWith('WebSocket connection established successfully');
+    },
+  );
 
   it('replaces a socket that is already closing; the state describes the new one until it opens', async () => {
     const kit = setup();
