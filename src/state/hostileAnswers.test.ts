@@ -95,7 +95,7 @@ function allowedKinds(slice: string, field: string): Kind[] {
   return [...base, ...(alsoHolds[`${slice}.${field}`] ?? [])];
 }
 
-/** Action types of the slices, by slice file, each with its tagged companion. */
+/** Action types of the slices, by slice file, each with its tagged companion and its own. */
 function actionTypesBySliceFile(): [string, string[]][] {
   const folder = path.join(__dirname, 'slices');
   const files = fs.readdirSync(folder).filter((file) => /^[^.]+\.ts$/.test(file));
@@ -103,10 +103,16 @@ function actionTypesBySliceFile(): [string, string[]][] {
     .map((file): [string, string[]] => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- every slice file, as it lands
       const exported: Record<string, unknown> = require(path.join(folder, file));
-      const types = Object.entries(exported)
+      const tabled = Object.entries(exported)
         .filter(([name, table]) => name.endsWith('Types') && table && typeof table === 'object')
-        .flatMap(([, table]) => Object.values(table as object))
-        .filter((type): type is string => typeof type === 'string');
+        .flatMap(([, table]) => Object.values(table as object));
+      // Types exported on their own, outside the tables (their value is their name).
+      const single = Object.entries(exported)
+        .filter(([name, value]) => value === name)
+        .map(([name]) => name);
+      const types = [...tabled, ...single].filter(
+        (type): type is string => typeof type === 'string',
+      );
       return [
         file.replace('.ts', ''),
         [...new Set(types)].flatMap((t) => [t, `${t}_CUSTOM_CONTENT`]),
@@ -157,11 +163,14 @@ const hostileShapes: [string, unknown][] = [
   ['data [null]', { data: [null] }],
   ['data [0, "x"]', { data: [0, 'x'] }],
   ['[null]', [null]],
+  ['data [{}]', { data: [{}] }],
+  ['[{}]', [{}]],
   ['no body', null],
   ...serverIds.flatMap((id): [string, unknown][] => [
     [`the id ${id}`, id],
     [`id ${id}`, { ...withId(id), data: [withId(id)] }],
     [`ids ${id} listed`, [withId(id)]],
+    [`tagged ${id}`, { customInput: id, data: withId(id) }],
   ]),
 ];
 
