@@ -32,6 +32,11 @@ const alsoHolds: Record<string, Kind[]> = {
   'addUser.uploadPofileImageData': ['record'],
   'auth.userExistStatus': ['text'],
   'auth.userRole': ['text'],
+  'auth.accessKeyId': ['text'],
+  'auth.currentEnvironment': ['text'],
+  'auth.refreshToken': ['text'],
+  'auth.secretAccessKey': ['text'],
+  'auth.sessionToken': ['text'],
   'common.connectionIdMatchWs': ['text'],
   'common.updatedChildrenIds': ['list'],
   'documentRepository.documentRepositoryCreatedOrUpdated': ['number'],
@@ -51,6 +56,7 @@ const alsoHolds: Record<string, Kind[]> = {
   'matchPlan.matchPlayerRatings': ['none'],
   'matchReport.reports': ['list'],
   'matchReport.teams': ['list'],
+  'matchReport.matchReportUrl': ['text'],
   'message.connectionId': ['text'],
   'message.createNewMessageUsers': ['list'],
   'message.forwardMsgTeams': ['list'],
@@ -73,10 +79,20 @@ const alsoHolds: Record<string, Kind[]> = {
   'player.playerPositionData': ['list', 'none'],
   'player.playerUpdateSuccess': ['flag'],
   'player.teamLabels': ['list'],
+  'player.playerInjuriesPage': ['number'],
+  'player.playerInjuriesPageSize': ['number'],
+  'player.playerInjuriesTotalRecords': ['number'],
+  'player.playerMedicalHistoryPage': ['number'],
+  'player.playerMedicalHistoryPageSize': ['number'],
+  'player.playerMedicalHistoryTotalRecords': ['number'],
+  'player.playerUpdatePage': ['number'],
+  'player.playerUpdatePageSize': ['number'],
+  'player.playerUpdateTotalRecords': ['number'],
   'playerIAP.categories': ['none'],
   'playerIAP.criteria': ['none'],
   'playerIAP.commentSaveSuccess': ['flag'],
   'playerIAP.statsSaveSuccess': ['flag'],
+  'playerIAP.iapReportUrl': ['text'],
   'playerMatchLog.matchActivity': ['list'],
   'playerMatchLog.matches': ['none'],
   'playerMatchLog.teams': ['list'],
@@ -154,7 +170,23 @@ const withId = (id: string) => ({
   messageId: id,
 });
 
+/**
+ * A record whose every member is `value`, whatever name a slice reads (`toString` and `valueOf`
+ * included, as an answer may name its members so): each member read meets the wrong kind.
+ */
+function everyMember(value: unknown): object {
+  const isMember = (key: string | symbol) =>
+    typeof key === 'string' && key !== 'then' && key !== 'toJSON';
+  return new Proxy({}, { get: (_target, key) => (isMember(key) ? value : undefined) });
+}
+
 const hostileShapes: [string, unknown][] = [
+  ['every member 7', everyMember(7)],
+  ['every member a text', everyMember('abc')],
+  ['every member a record', everyMember({})],
+  ['every member [null]', everyMember([null])],
+  ['every member such a record', everyMember(everyMember(7))],
+  ['every member a list of such records', everyMember([everyMember('abc')])],
   ['0', 0],
   ['{}', {}],
   ['a text', 'abc'],
