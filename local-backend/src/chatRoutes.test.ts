@@ -234,6 +234,32 @@ describe('personal chat creation and candidates', () => {
     );
     assert.equal(foreign.status, 404);
   });
+
+  it('signs no picture that points outside the profile pictures', async () => {
+    const otherFamilysDocument =
+      'document-repository/user-player-02/consent_form-1700000000000.txt';
+    for (const fileKey of [otherFamilysDocument, `profile-images/../${otherFamilysDocument}`]) {
+      const changed = await call(
+        'player',
+        'FOOTBALL_SERVICE',
+        '/api/v1/teams/team-lions/sport-profiles/sp-01',
+        'PUT',
+        { profileImage: { bucketName: 'tovra-local-uploads', fileKey } },
+      );
+      assert.equal(changed.status, 200);
+      const listed = dataOf(
+        await call(
+          'coach',
+          'USER_MANAGEMENT_SERVICE',
+          `/api/v1/users/user-coach/personal-chat-candidates?searchKey=${encodeURIComponent('leo m')}`,
+        ),
+      );
+      assert.deepEqual(
+        listed.map((user) => [user.id, user.profileImageUrl]),
+        [['user-player-01', null]],
+      );
+    }
+  });
 });
 
 describe('team chats', () => {

@@ -10,9 +10,16 @@ import { created, fail, noContent, ok } from './httpKit';
 import { isCoach } from './membership';
 import type { ChatRecord, UserRecord } from './records';
 import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { profilePictureKey } from './storageAccess';
 import { chatById, userById } from './store';
 
 const TEAM_PICTURE_NAME = 'Team Profile image';
+
+/** A signed address of the user's picture; null without one in the profile pictures' area. */
+function signedPicture(deps: RouteDeps, user: UserRecord): string | null {
+  const key = profilePictureKey(user);
+  return key ? deps.storage.presignDownload(key) : null;
+}
 
 /** The messaging service's chats, messages, unread statistics and last-seen marks. */
 export function chatRoutes(deps: RouteDeps): Route[] {
@@ -24,9 +31,7 @@ export function chatRoutes(deps: RouteDeps): Route[] {
     firstName: user.firstName,
     lastName: user.lastName,
     type: user.type,
-    profileImageUrl: user.profileImage
-      ? deps.storage.presignDownload(user.profileImage.fileKey)
-      : null,
+    profileImageUrl: signedPicture(deps, user),
   });
 
   return [
@@ -219,10 +224,7 @@ export function chatCandidateRoutes(deps: RouteDeps): Route[] {
           firstName: user.firstName,
           lastName: user.lastName,
           type: user.type,
-          profileImageUrl:
-            signed && user.profileImage
-              ? deps.storage.presignDownload(user.profileImage.fileKey)
-              : user.profileImageUrl,
+          profileImageUrl: signed ? signedPicture(deps, user) : user.profileImageUrl,
         }));
         return ok(paged(shown, query, 15));
       },

@@ -3,6 +3,7 @@ import { mayFollowMatch, mayLogMatch } from './membership';
 import { MATCH_TYPES } from './matchPlanSeed';
 import type { BackendData, EventRecord, MatchPlan, SportProfile, UserRecord } from './records';
 import { isRecord, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { profilePictureKey } from './storageAccess';
 import { eventById, profileById, userById } from './store';
 
 /** Match preparation: the match types and their formations, a match's candidates and saving its plan. */
@@ -146,9 +147,10 @@ export function matchPlanEventRoutes(deps: RouteDeps): Route[] {
             `${player.firstName ?? ''} ${player.lastName ?? ''}`.toLowerCase().includes(search),
           )
           .map((player) => {
-            const picture = userById(data(), player.userId)?.profileImage;
-            return isRecord(picture) && typeof picture.fileKey === 'string'
-              ? { ...player, profileImageUrl: deps.storage.presignDownload(picture.fileKey) }
+            const user = userById(data(), player.userId);
+            const key = user ? profilePictureKey(user) : undefined;
+            return key
+              ? { ...player, profileImageUrl: deps.storage.presignDownload(key) }
               : { ...player, profileImageUrl: undefined };
           });
         return ok(paged(players, query, 20));

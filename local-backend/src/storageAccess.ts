@@ -40,6 +40,15 @@ function partsOf(key: string): KeyParts | undefined {
   return { area, folder, rest };
 }
 
+/**
+ * The key of a user's picture when it lies in the profile pictures' area, which every signed-in
+ * user may read; undefined otherwise, so a picture pointed at another file is never signed.
+ */
+export function profilePictureKey(user: UserRecord): string | undefined {
+  const key = user.profileImage?.fileKey;
+  return typeof key === 'string' && partsOf(key)?.area === 'profile-images' ? key : undefined;
+}
+
 export function mayUpload(data: BackendData, userId: string, key: string): boolean {
   const parts = partsOf(key);
   if (!parts) return false;

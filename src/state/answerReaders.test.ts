@@ -79,4 +79,13 @@ describe('answer readers', () => {
     expect(ownEntry(withOwnEntry(null, 7, 'x'), '7')).toBe('x');
     expect(ownEntry(null, 'a')).toBeUndefined();
   });
+
+  it.each([
+    ['a record', JSON.parse('{"toString":1,"valueOf":1}')],
+    ['a list holding one', [JSON.parse('{"toString":1}')]],
+  ])('files an id that is %s with members named like conversions without calling them', (_, id) => {
+    const table = withOwnEntry({ a: 1 }, id, 2);
+    expect(ownEntry(table, id)).toBe(2);
+    expect(ownEntry(table, 'a')).toBe(1);
+  });
 });

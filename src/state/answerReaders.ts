@@ -63,8 +63,17 @@ export function ownEntry<V>(
   id: unknown,
 ): V | undefined {
   if (!table) return undefined;
-  const key = String(id);
+  const key = keyOf(id);
   return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/**
+ * The property key an id is written under. A record or list is not asked to name itself: an
+ * answer's record may carry `toString` or `valueOf` members that are no functions.
+ */
+function keyOf(id: unknown): string {
+  if (typeof id === 'string') return id;
+  return typeof id === 'object' && id !== null ? Object.prototype.toString.call(id) : String(id);
 }
 
 /**
@@ -80,7 +89,7 @@ export function withOwnEntry<V>(
   const next: Record<string, V> = {};
   for (const key of Object.keys(table ?? {}))
     defineEntry(next, key, (table as Record<string, V>)[key]);
-  defineEntry(next, String(id), value);
+  defineEntry(next, keyOf(id), value);
   return next;
 }
 

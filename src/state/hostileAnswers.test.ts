@@ -32,6 +32,11 @@ const alsoHolds: Record<string, Kind[]> = {
   'addUser.uploadPofileImageData': ['record'],
   'auth.userExistStatus': ['text'],
   'auth.userRole': ['text'],
+  'auth.accessKeyId': ['text'],
+  'auth.currentEnvironment': ['text'],
+  'auth.refreshToken': ['text'],
+  'auth.secretAccessKey': ['text'],
+  'auth.sessionToken': ['text'],
   'common.connectionIdMatchWs': ['text'],
   'common.updatedChildrenIds': ['list'],
   'documentRepository.documentRepositoryCreatedOrUpdated': ['number'],
@@ -51,6 +56,7 @@ const alsoHolds: Record<string, Kind[]> = {
   'matchPlan.matchPlayerRatings': ['none'],
   'matchReport.reports': ['list'],
   'matchReport.teams': ['list'],
+  'matchReport.matchReportUrl': ['text'],
   'message.connectionId': ['text'],
   'message.createNewMessageUsers': ['list'],
   'message.forwardMsgTeams': ['list'],
@@ -73,10 +79,20 @@ const alsoHolds: Record<string, Kind[]> = {
   'player.playerPositionData': ['list', 'none'],
   'player.playerUpdateSuccess': ['flag'],
   'player.teamLabels': ['list'],
+  'player.playerInjuriesPage': ['number'],
+  'player.playerInjuriesPageSize': ['number'],
+  'player.playerInjuriesTotalRecords': ['number'],
+  'player.playerMedicalHistoryPage': ['number'],
+  'player.playerMedicalHistoryPageSize': ['number'],
+  'player.playerMedicalHistoryTotalRecords': ['number'],
+  'player.playerUpdatePage': ['number'],
+  'player.playerUpdatePageSize': ['number'],
+  'player.playerUpdateTotalRecords': ['number'],
   'playerIAP.categories': ['none'],
   'playerIAP.criteria': ['none'],
   'playerIAP.commentSaveSuccess': ['flag'],
   'playerIAP.statsSaveSuccess': ['flag'],
+  'playerIAP.iapReportUrl': ['text'],
   'playerMatchLog.matchActivity': ['list'],
   'playerMatchLog.matches': ['none'],
   'playerMatchLog.teams': ['list'],
@@ -95,7 +111,7 @@ function allowedKinds(slice: string, field: string): Kind[] {
   return [...base, ...(alsoHolds[`${slice}.${field}`] ?? [])];
 }
 
-/** Action types of the slices, by slice file, each with its tagged companion. */
+/** Action types of the slices, by slice file, each with its tagged companion and its own. */
 function actionTypesBySliceFile(): [string, string[]][] {
   const folder = path.join(__dirname, 'slices');
   const files = fs.readdirSync(folder).filter((file) => /^[^.]+\.ts$/.test(file));
@@ -103,10 +119,16 @@ function actionTypesBySliceFile(): [string, string[]][] {
     .map((file): [string, string[]] => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- every slice file, as it lands
       const exported: Record<string, unknown> = require(path.join(folder, file));
-      const types = Object.entries(exported)
+      const tabled = Object.entries(exported)
         .filter(([name, table]) => name.endsWith('Types') && table && typeof table === 'object')
-        .flatMap(([, table]) => Object.values(table as object))
-        .filter((type): type is string => typeof type === 'string');
+        .flatMap(([, table]) => Object.values(table as object));
+      // Types exported on their own, outside the tables (their value is their name).
+      const single = Object.entries(exported)
+        .filter(([name, value]) => value === name)
+        .map(([name]) => name);
+      const types = [...tabled, ...single].filter(
+        (type): type is string => typeof type === 'string',
+      );
       return [
         file.replace('.ts', ''),
         [...new Set(types)].flatMap((t) => [t, `${t}_CUSTOM_CONTENT`]),
@@ -126,6 +148,10 @@ const frameTypes = new Set([
   'SET_REAL_TIME_PREVIEW_IMAGE',
   'SET_REAL_TIME_VIDEO_PREVIEW_IMAGE',
   'SET_UNREAD_MESSAGE_COUNT',
+  'UPDATE_MESSAGE_COUNT_PERSONAL',
+  'UPDATE_MESSAGE_COUNT_TEAM',
+  'MOVE_TOP_LATEST_MESSAGE_FOR_TEAMS_MESSAGE',
+  'SET_MATCH_FORMATION_COORDINATES',
   'UPDATE_PLAYER_MATCH_SCORE_SOCKET',
   'PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE',
 ]);
@@ -148,7 +174,23 @@ const withId = (id: string) => ({
   messageId: id,
 });
 
+/**
+ * A record whose every member is `value`, whatever name a slice reads (`toString` and `valueOf`
+ * included, as an answer may name its members so): each member read meets the wrong kind.
+ */
+function everyMember(value: unknown): object {
+  const isMember = (key: string | symbol) =>
+    typeof key === 'string' && key !== 'then' && key !== 'toJSON';
+  return new Proxy({}, { get: (_target, key) => (isMember(key) ? value : undefined) });
+}
+
 const hostileShapes: [string, unknown][] = [
+  ['every member 7', everyMember(7)],
+  ['every member a text', everyMember('abc')],
+  ['every member a record', everyMember({})],
+  ['every member [null]', everyMember([null])],
+  ['every member such a record', everyMember(everyMember(7))],
+  ['every member a list of such records', everyMember([everyMember('abc')])],
   ['0', 0],
   ['{}', {}],
   ['a text', 'abc'],
@@ -157,11 +199,14 @@ const hostileShapes: [string, unknown][] = [
   ['data [null]', { data: [null] }],
   ['data [0, "x"]', { data: [0, 'x'] }],
   ['[null]', [null]],
+  ['data [{}]', { data: [{}] }],
+  ['[{}]', [{}]],
   ['no body', null],
   ...serverIds.flatMap((id): [string, unknown][] => [
     [`the id ${id}`, id],
     [`id ${id}`, { ...withId(id), data: [withId(id)] }],
     [`ids ${id} listed`, [withId(id)]],
+    [`tagged ${id}`, { customInput: id, data: withId(id) }],
   ]),
 ];
 

@@ -5,6 +5,7 @@ import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { logCaughtError } from '../../core/logging/logCaughtError';
 import { isTabDevice } from '../../core/theme/isTabDevice';
+import { ownEntry } from '../../state/answerReaders';
 import type { EventRecord } from '../../state/records/shared';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import { MatchPlanActionTypes } from '../../state/slices/matchPlan';
@@ -47,7 +48,7 @@ export function useMatchPicker({
   const selectedTeamId = useSelector((state: RootState) => state.matchLog.selectedTeamId);
   const teamMatches = useSelector(
     (state: RootState) =>
-      (selectedTeamId ? state.matchLog.matches[selectedTeamId] : undefined) ?? NO_MATCHES,
+      (selectedTeamId ? ownEntry(state.matchLog.matches, selectedTeamId) : undefined) ?? NO_MATCHES,
   );
   const matchesLoading = useSelector((state: RootState) => state.matchLog.matchesLoading);
   const selectedDate = useSelector((state: RootState) => state.matchLog.selectedDate);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { logCaughtError } from '../../core/logging/logCaughtError';
+import { ownEntry } from '../../state/answerReaders';
 import type { MessageRecord } from '../../state/records/messaging';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
@@ -79,7 +80,7 @@ export function MessageFooterContainer({
     dispatch({ type: T.IMPORT_LAST_MESSAGE, payload: { data: record } });
     const knownMember =
       team || checkInPastMessageChatMemberInfo(state.message.pastMessageChatMemberInfo, key);
-    if (state.message.selectedUsersMessageContent?.[key] == null || !knownMember) {
+    if (ownEntry(state.message.selectedUsersMessageContent, key) == null || !knownMember) {
       dispatch({
         type: T.IMPORT_RELEVANT_DETAILS_TO_INITIALIZE_CHAT,
         payload: {

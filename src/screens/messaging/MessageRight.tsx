@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useStyles } from '../../core/theme/useStyles';
 import { NoContentMessage } from '../../core/widgets/NoContentMessage';
 import { useContentStable } from '../../core/widgets/useContentStable';
+import { ownEntry } from '../../state/answerReaders';
 import type { MessageRecord } from '../../state/records/messaging';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
@@ -39,7 +40,7 @@ export function MessageRight() {
   const { isScreenActive, pastMessageChatInfoLoading } = message;
   const heldMessages = useContentStable(
     open.conversationKey
-      ? (message.selectedUsersMessageContent?.[open.conversationKey] ?? null)
+      ? (ownEntry(message.selectedUsersMessageContent, open.conversationKey) ?? null)
       : null,
   );
 

@@ -6,6 +6,7 @@ import { logCaughtError } from '../../core/logging/logCaughtError';
 import { copyText } from '../../core/platform/clipboard';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
+import { ownEntry } from '../../state/answerReaders';
 import type { MessageRecord } from '../../state/records/messaging';
 import type { StoredFileReference, UserRecord } from '../../state/records/shared';
 import type { RootState } from '../../state/store';
@@ -54,7 +55,7 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
   const signedInUser = useSelector((state: RootState) => state.auth.userData);
   const open = openChatOf(message);
   const content = message.selectedUsersMessageContent;
-  const messages = (open.conversationKey ? content?.[open.conversationKey] : null) ?? [];
+  const messages = (open.conversationKey ? ownEntry(content, open.conversationKey) : null) ?? [];
   const loading = !content && message.selectedUsersMessageContentLoading;
   const partner = message.selectedUsersForMessages?.[0];
   const isPersonal = message.selectedMessageType !== messageTypes.TEAMS;

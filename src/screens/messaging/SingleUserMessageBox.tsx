@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { useGeneratedFileUrl } from '../../core/widgets/storage/useGeneratedFileUrl';
+import { ownEntry } from '../../state/answerReaders';
 import type { RootState } from '../../state/store';
 import { singleMessageTypes } from '../../state/vocabulary/AppConstants';
 import { stringLength } from '../../state/vocabulary/textHelpers';
@@ -35,7 +36,8 @@ export function SingleUserMessageBox({
   const [getFileObject, signedAddress, isDownloading] = useGeneratedFileUrl();
   const [picture, setPicture] = useState<string | null>(null);
   const unreadCount = useSelector(
-    (state: RootState) => (item._id ? state.message.unreadMessageCount[item._id]?.count : 0) ?? 0,
+    (state: RootState) =>
+      (item._id ? ownEntry(state.message.unreadMessageCount, item._id)?.count : 0) ?? 0,
   );
   const image = item.image;
   const imageKey = image?.fileKey;

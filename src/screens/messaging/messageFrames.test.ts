@@ -69,6 +69,15 @@ describe('parseMessageFrame', () => {
       extra: true,
     });
   });
+
+  it('takes nothing from a member named __proto__', () => {
+    const frame = parseMessageFrame(
+      '{"__proto__":{"chatId":{"x":1},"connectionId":5},"_id":"m1","chatId":"chat-1"}',
+    );
+    expect(Object.getPrototypeOf(frame)).toBe(Object.prototype);
+    expect(frame).toEqual({ _id: 'm1', chatId: 'chat-1' });
+    expect(frame?.connectionId).toBeUndefined();
+  });
 });
 
 describe('handleMessageFrame', () => {

@@ -1,4 +1,6 @@
+import { parseSocketFrame } from '../../core/sockets/socketFrames';
 import type { AppAction } from '../../state/action';
+import { isRecord } from '../../state/answerReaders';
 import type { ChatRecord, MessageRecord, MessageSocketFrame } from '../../state/records/messaging';
 import type { UserRecord } from '../../state/records/shared';
 import { MessageActionTypes as T } from '../../state/slices/message';
@@ -22,9 +24,6 @@ const TEXT_FIELDS = [
 ] as const;
 const REFERENCE_FIELDS = ['image', 'video', 'file', 'previewImage', 'previewVideoImage'] as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const isFileReference = (value: unknown) =>
   isRecord(value) && typeof value.fileKey === 'string' && typeof value.bucketName === 'string';
 
@@ -33,15 +32,13 @@ const isFileReference = (value: unknown) =>
  * have the wrong type are dropped, so later steps may trust what is left.
  */
 export function parseMessageFrame(text: unknown): MessageSocketFrame | null {
-  if (typeof text !== 'string') return null;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
+  const parsed = parseSocketFrame(text);
+  if (!parsed) return null;
+  // Copied member by member: a spread copy would take a "__proto__" member as its prototype.
+  const frame: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(parsed)) {
+    if (field !== '__proto__') frame[field] = value;
   }
-  if (!isRecord(parsed)) return null;
-  const frame: Record<string, unknown> = { ...parsed };
   for (const field of TEXT_FIELDS) {
     if (field in frame && typeof frame[field] !== 'string') delete frame[field];
   }

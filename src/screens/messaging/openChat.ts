@@ -1,3 +1,4 @@
+import { ownEntry } from '../../state/answerReaders';
 import type { ChatPartner, ChatRecord } from '../../state/records/messaging';
 import type { SelectedChat } from '../../state/slices/message';
 import { messageTypes } from '../../state/vocabulary/AppConstants';
@@ -30,7 +31,7 @@ export function openChatOf(selection: ChatSelection): OpenChat {
   const partnerId = nonEmptyText(selection.selectedUsersForMessages?.[0]?.id);
   const chatMap = selection.selectedMessageChatId ?? null;
   const firstKey = chatMap ? nonEmptyText(Object.keys(chatMap)[0]) : undefined;
-  const personalChat = partnerId ? (chatMap?.[partnerId] ?? null) : null;
+  const personalChat = partnerId ? (ownEntry(chatMap, partnerId) ?? null) : null;
   const personalChatId = nonEmptyText(personalChat?._id);
   const isPersonal = selection.selectedMessageType !== messageTypes.TEAMS;
   return {

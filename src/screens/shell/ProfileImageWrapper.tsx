@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { ProfileImage } from '../../core/widgets/avatar/ProfileImage';
 import { useGenerateImageUrls } from '../../core/widgets/storage/useGenerateImageUrls';
+import { ownEntry } from '../../state/answerReaders';
 import type { UserRecord } from '../../state/records/shared';
 import type { RootState } from '../../state/store';
 import { convertS3UriToObject } from '../../state/vocabulary/textHelpers';
@@ -18,7 +19,7 @@ export type ProfileImageWrapperProps = {
 export function ProfileImageWrapper({ item, imageStyles, loading }: ProfileImageWrapperProps) {
   const [getFileObject] = useGenerateImageUrls();
   const id = item.id ?? '';
-  const signedAddress = useSelector((state: RootState) => state.common.imageUrl[id]);
+  const signedAddress = useSelector((state: RootState) => ownEntry(state.common.imageUrl, id));
 
   useEffect(() => {
     if (!item.profileImageUrl) return;

@@ -158,10 +158,10 @@ export function authReducer(state: AuthState = authInitialState, action: AppActi
     case AuthActionTypes.LOGIN_SUCCESS:
       return {
         ...state,
-        accessKeyId: payload?.accessKeyId ?? null,
-        secretAccessKey: payload?.secretAccessKey ?? null,
-        sessionToken: payload?.sessionToken ?? null,
-        refreshToken: payload?.refreshToken ?? null,
+        accessKeyId: readText(payload?.accessKeyId),
+        secretAccessKey: readText(payload?.secretAccessKey),
+        sessionToken: readText(payload?.sessionToken),
+        refreshToken: readText(payload?.refreshToken),
         error: false,
         errorMessage: null,
         errorCode: null,

@@ -1,4 +1,5 @@
 import type { AppAction } from '../action';
+import { readText } from '../answerReaders';
 import type {
   MatchReportFilterParams,
   MatchReportLink,
@@ -171,7 +172,7 @@ export function matchReportReducer(
       return {
         ...state,
         matchReportUrlFetching: false,
-        matchReportUrl: (payload as MatchReportLink | null)?.preSignedUrl ?? null,
+        matchReportUrl: readText((payload as MatchReportLink | null)?.preSignedUrl),
       };
     case T.FETCH_MATCH_REPORT_URL_FAILED:
       return { ...state, matchReportUrlFetching: false, matchReportUrl: null };

@@ -705,26 +705,42 @@ describe('conversation', () => {
     expect(state.selectedUsersMessageContentLoading).toBe(false);
   });
 
-  it('marks a held message as not sent and back', () => {
-    const notSent = (isNotSent: boolean) => ({
-      type: T.SET_MESSAGE_NOT_SENT,
-      payload: { customInput: 'u2', data: { _id: 'm2', isNotSent } },
-    });
-    const before = deepFreeze(run([firstPage('u2', [{ _id: 'm2' }, { _id: 'm1' }])], openU2));
-    const marked = messageReducer(before, notSent(true));
-    expect(marked.selectedUsersMessageContent?.u2?.map((m) => m.isNotSent)).toEqual([
-      true,
-      undefined,
-    ]);
-    expect(
-      messageReducer(marked, notSent(false)).selectedUsersMessageContent?.u2?.[0].isNotSent,
-    ).toBe(false);
-    expect(
-      messageReducer(before, {
-        ...notSent(true),
-        payload: { customInput: 'u2', data: { _id: 'x' } },
-      }),
-    ).toBe(before);
+  it.each(['u2', '__proto__', 'constructor'])(
+    'marks a held message as not sent and back (conversation %s)',
+    (key) => {
+      const notSent = (isNotSent: boolean) => ({
+        type: T.SET_MESSAGE_NOT_SENT,
+        payload: { customInput: key, data: { _id: 'm2', isNotSent } },
+      });
+      const open = { selectedUsersForMessages: [{ id: key }] };
+      const before = deepFreeze(run([firstPage(key, [{ _id: 'm2' }, { _id: 'm1' }])], open));
+      const marked = messageReducer(before, notSent(true));
+      const held = (state: MessageState) =>
+        Object.getOwnPropertyDescriptor(state.selectedUsersMessageContent, key)?.value;
+      expect(held(marked).map((m: { isNotSent?: boolean }) => m.isNotSent)).toEqual([
+        true,
+        undefined,
+      ]);
+      expect(Object.getPrototypeOf(marked.selectedUsersMessageContent)).toBe(Object.prototype);
+      expect(held(messageReducer(marked, notSent(false)))[0].isNotSent).toBe(false);
+      expect(
+        messageReducer(before, {
+          ...notSent(true),
+          payload: { customInput: key, data: { _id: 'x' } },
+        }),
+      ).toBe(before);
+    },
+  );
+
+  it('marks nothing in a conversation not held', () => {
+    const before = deepFreeze(run([firstPage('u2', [{ _id: 'm2' }])], openU2));
+    for (const key of ['constructor', '__proto__', 'toString', undefined])
+      expect(
+        messageReducer(before, {
+          type: T.SET_MESSAGE_NOT_SENT,
+          payload: { customInput: key, data: { _id: 'm2', isNotSent: true } },
+        }),
+      ).toBe(before);
   });
 
   it('changes nothing for an older page without messages', () => {

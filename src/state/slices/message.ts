@@ -832,18 +832,19 @@ export function messageReducer(
     }
     case T.SET_MESSAGE_NOT_SENT: {
       // A message whose frame could not leave the device is marked, so that it can be sent again.
-      const key = payload?.customInput;
-      const held = state.selectedUsersMessageContent?.[key];
-      const id = payload?.data?._id;
-      if (!held || !held.some((entry) => entry._id === id)) return state;
+      const key = readText(payload?.customInput);
+      const held = key === null ? undefined : ownEntry(state.selectedUsersMessageContent, key);
+      const id = readText(payload?.data?._id);
+      if (!Array.isArray(held) || id === null || !held.some((entry) => entry?._id === id))
+        return state;
+      const isNotSent = payload?.data?.isNotSent === true;
       return {
         ...state,
-        selectedUsersMessageContent: {
-          ...state.selectedUsersMessageContent,
-          [key]: held.map((entry) =>
-            entry._id === id ? { ...entry, isNotSent: payload?.data?.isNotSent === true } : entry,
-          ),
-        },
+        selectedUsersMessageContent: withOwnEntry<MessageRecord[] | null>(
+          state.selectedUsersMessageContent,
+          key,
+          held.map((entry) => (entry?._id === id ? { ...entry, isNotSent } : entry)),
+        ),
       };
     }
     case T.FETCH_REPLIED_CONTENT_SUCCESS:

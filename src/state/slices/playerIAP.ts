@@ -8,7 +8,7 @@ import type {
   IapStatRecord,
 } from '../records/development';
 import { IAPCommentsPageSize, IAPStatsPageSize } from '../vocabulary/AppConstants';
-import { readRecords } from '../answerReaders';
+import { readRecords, readText } from '../answerReaders';
 import { listedItems, pagingFieldOr } from './pagedAnswer';
 
 export const PlayerIAPActionTypes = {
@@ -350,7 +350,7 @@ export function PlayerIAPReducer(
     case T.PLAYER_IAP_REPORT_REQUEST:
       return { ...state, iapReportUrl: null, shareReportLoading: true };
     case T.PLAYER_IAP_REPORT_SUCCESS:
-      return { ...state, iapReportUrl: payload?.preSignedUrl ?? null, shareReportLoading: false };
+      return { ...state, iapReportUrl: readText(payload?.preSignedUrl), shareReportLoading: false };
     case T.PLAYER_IAP_REPORT_FAILED:
       return { ...state, iapReportUrl: null, shareReportLoading: false };
     case SHARE_MATCH_REPORT:

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { ownEntry } from '../../../state/answerReaders';
 import { CommonActionTypes } from '../../../state/slices/common';
 import { ServiceKeys } from '../../api/ServiceKeys';
 import { useApi } from '../../api/useApi';
@@ -16,7 +17,7 @@ export function useGenerateImageUrls() {
   const { submitForm } = useApi();
   const [latestId, setLatestId] = useState<string | null>(null);
   const imageUrl = useSelector((state: CoreState) =>
-    latestId === null ? undefined : state.common.imageUrl[latestId],
+    latestId === null ? undefined : ownEntry(state.common.imageUrl, latestId),
   );
 
   const getFileObject = useCallback(
