@@ -1,3 +1,4 @@
+import { idsQuery } from '../../core/api/idsQuery';
 import type { MatchPlan } from '../../state/records/matchRecords';
 import { NOT_RATED } from '../../state/vocabulary/AppConstants';
 
@@ -32,7 +33,7 @@ export function profileChunkPaths(profileIds: readonly string[]): string[] {
   for (let start = 0; start < profileIds.length; start += PROFILE_CHUNK_SIZE) {
     const chunk = profileIds.slice(start, start + PROFILE_CHUNK_SIZE);
     paths.push(
-      `/api/v1/sport-profiles?page=1&size=${chunk.length}&sportsProfileIds=${chunk.map(encodeURIComponent).join(',')}`,
+      `/api/v1/sport-profiles?page=1&size=${chunk.length}&sportsProfileIds=${idsQuery(chunk)}`,
     );
   }
   return paths;

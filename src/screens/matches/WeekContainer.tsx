@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { idsQuery } from '../../core/api/idsQuery';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { isTabDevice } from '../../core/theme/isTabDevice';
@@ -41,7 +42,7 @@ export function WeekContainer({
     const unmarked = matches.flatMap((match) => (!match.isReady && match._id ? [match._id] : []));
     if (unmarked.length === 0) return;
     submitForm(
-      `/api/v1/match-plans?matchIds=${unmarked.map(encodeURIComponent).join(',')}`,
+      `/api/v1/match-plans?matchIds=${idsQuery(unmarked)}`,
       T.MATCH_STATUS_REQUEST,
       T.MATCH_STATUS_SUCCESS,
       T.MATCH_STATUS_FAIL,

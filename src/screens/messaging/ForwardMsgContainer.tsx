@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { useDebounce } from 'use-debounce';
 
+import { idsQuery } from '../../core/api/idsQuery';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { logCaughtError } from '../../core/logging/logCaughtError';
 import type { ChatRecord, MessageRecord } from '../../state/records/messaging';
@@ -9,7 +10,6 @@ import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
 import { messageTypes, WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { messageDataMapping } from '../../state/vocabulary/MessageUtils';
-import { idsQuery } from './chatRows';
 import { ForwardMsgModal } from './ForwardMsgModal';
 import { openChatOf } from './openChat';
 import { forwardFrameOf } from './outgoingMessages';

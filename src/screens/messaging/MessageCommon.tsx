@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { idsQuery } from '../../core/api/idsQuery';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { logCaughtError } from '../../core/logging/logCaughtError';
@@ -13,7 +14,6 @@ import { CommonActionTypes } from '../../state/slices/common';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
 import { forcedModalType, WebSocketParams } from '../../state/vocabulary/AppConstants';
-import { idsQuery } from './chatRows';
 import { handleMessageFrame, installFrameHandler, parseMessageFrame } from './messageFrames';
 
 const MESSAGE = WebSocketParams.MESSAGE_WS;

@@ -74,9 +74,6 @@ export function chunkIds(ids: readonly string[], size = 50): string[][] {
   return chunks;
 }
 
-/** Ids for a query: each percent-encoded, joined by commas. */
-export const idsQuery = (ids: readonly string[]) => ids.map(encodeURIComponent).join(',');
-
 /** Distinct values in first-seen order. */
 export const distinct = (values: readonly (string | null | undefined)[]): string[] => [
   ...new Set(values.filter((value): value is string => typeof value === 'string' && value !== '')),

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { idsQuery } from '../../core/api/idsQuery';
 import type { ApiAnswer } from '../../core/api/ApiRequests';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
@@ -8,7 +9,7 @@ import { useApiPromiseArray } from '../../core/api/useApiPromiseArray';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
 import { messageTypes } from '../../state/vocabulary/AppConstants';
-import { chunkIds, idsQuery } from './chatRows';
+import { chunkIds } from './chatRows';
 
 const CHAT_PAGE_SIZE = 10;
 const MEMBER_PAGE_SIZE = 50;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import { idsQuery } from '../../core/api/idsQuery';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { useApiPromiseArray } from '../../core/api/useApiPromiseArray';
@@ -9,7 +10,7 @@ import { logCaughtError } from '../../core/logging/logCaughtError';
 import type { MessageRecord } from '../../state/records/messaging';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
-import { chunkIds, idsQuery } from './chatRows';
+import { chunkIds } from './chatRows';
 import { openChatOf } from './openChat';
 
 const MESSAGE_PAGE_SIZE = 15;

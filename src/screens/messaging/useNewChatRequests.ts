@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { idsQuery } from '../../core/api/idsQuery';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
 import { messageTypes } from '../../state/vocabulary/AppConstants';
-import { idsQuery } from './chatRows';
 
 const CANDIDATE_PAGE_SIZE = 15;
 

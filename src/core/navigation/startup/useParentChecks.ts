@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { idsQuery } from '../../api/idsQuery';
 import type { RootState } from '../../../state/store';
 import { userRoleType } from '../../../state/vocabulary/AppConstants';
 import { ServiceKeys } from '../../api/ServiceKeys';
@@ -27,7 +28,7 @@ export function useParentChecks() {
       return;
     }
     submitForm(
-      `/api/v1/teams?page=1&size=10&playerIds=${children.map(encodeURIComponent).join(',')}`,
+      `/api/v1/teams?page=1&size=10&playerIds=${idsQuery(children)}`,
       CommonActionTypes.GET_CHILD_TEAMS_INFORMATION_REQUEST,
       CommonActionTypes.GET_CHILD_TEAMS_INFORMATION_SUCCESS,
       CommonActionTypes.GET_CHILD_TEAMS_INFORMATION_FAILED,

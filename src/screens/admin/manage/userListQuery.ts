@@ -1,3 +1,4 @@
+import { idsQuery } from '../../../core/api/idsQuery';
 import type { TeamRecord } from '../../../state/records/shared';
 
 /** The user list's parameters: [user type, team `_id` or "", search text, assignment filter]. */
@@ -39,7 +40,7 @@ export function userListPath(
 export function getUrl(type: string, userIds: string[]): string {
   const key =
     type === 'PLAYER' ? 'playerUserIds' : type === 'COACH' ? 'coachUserIds' : 'parentUserIds';
-  return `/api/v1/teams/user-team-data?${key}=${userIds.map(encodeURIComponent).join(',')}&page=1&size=${userIds.length}`;
+  return `/api/v1/teams/user-team-data?${key}=${idsQuery(userIds)}&page=1&size=${userIds.length}`;
 }
 
 export const teamIdOf = (selection: TeamSelection): string =>

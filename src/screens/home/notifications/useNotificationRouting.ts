@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
+import { idsQuery } from '../../../core/api/idsQuery';
 import type { ApiAnswer } from '../../../core/api/ApiRequests';
 import { ServiceKeys } from '../../../core/api/ServiceKeys';
 import { useApiPromise } from '../../../core/api/useApiPromise';
@@ -93,7 +94,7 @@ export function useNotificationRouting(navigation: Navigation): void {
         const others = (chat.memberUserIds ?? []).filter((memberId) => memberId !== ownId);
         if (others.length === 0) return;
         const member = await lookUp<UserRecord>(
-          `/api/v1/users?page=1&size=${others.length}&userIds=${others.map(encodeURIComponent).join(',')}`,
+          `/api/v1/users?page=1&size=${others.length}&userIds=${idsQuery(others)}`,
           [
             M.GET_SELECTED_NOTFICATION_CHAT_MEMBER_INFO_REQUEST,
             M.GET_SELECTED_NOTFICATION_MEMBER_INFO_SUCCESS,

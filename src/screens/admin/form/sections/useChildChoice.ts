@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { idsQuery } from '../../../../core/api/idsQuery';
 import { ServiceKeys } from '../../../../core/api/ServiceKeys';
 import { useApi } from '../../../../core/api/useApi';
 import { useApiPromise } from '../../../../core/api/useApiPromise';
@@ -100,7 +101,7 @@ export function useChildChoice(role: string, isEditMode: boolean, userDetails?: 
     if (!editedParent || loadedChildIds.length === 0) return;
     const T = AddUserActionTypes;
     submitSelected(
-      `/api/v1/users?userIds=${loadedChildIds.map(encodeURIComponent).join(',')}`,
+      `/api/v1/users?userIds=${idsQuery(loadedChildIds)}`,
       T.GET_ALL_SELECTED_CHILDREN_REQUEST,
       T.GET_ALL_SELECTED_CHILDREN_SUCCESS,
       T.GET_ALL_SELECTED_CHILDREN_FAIL,
