@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { MessageActionTypes } from '../src/state/slices/message';
-import { makeStore } from '../src/state/store';
+import { makeAppStore } from '../src/core/appStore';
 
 const nowMs = () => Number(process.hrtime.bigint()) / 1e6;
 
@@ -32,7 +32,7 @@ const chatListPage = (first: number, count: number, page: number) => ({
 });
 
 it('measures the store', () => {
-  const { store } = makeStore();
+  const { store } = makeAppStore();
   const unknownAction = { type: 'BENCH_ACTION_NO_SLICE_KNOWS', payload: { value: 1 } };
   for (let warm = 0; warm < 100; warm += 1) store.dispatch(unknownAction);
   const unknownActionUs: number[] = [];
@@ -44,7 +44,7 @@ it('measures the store', () => {
 
   const mergeMs: number[] = [];
   for (let run = 0; run < pageRuns; run += 1) {
-    const fresh = makeStore().store;
+    const fresh = makeAppStore().store;
     fresh.dispatch(chatListPage(0, 10_000, 1));
     const start = nowMs();
     fresh.dispatch(chatListPage(10_000, 50, 2));

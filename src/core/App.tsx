@@ -3,7 +3,7 @@ import { LogBox, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor, store } from '../state/store';
+import { makeAppStore } from './appStore';
 import Container from './navigation/Container';
 
 const appFonts = {
@@ -11,6 +11,8 @@ const appFonts = {
   'Poppins-Bold': require('../../assets/fonts/Poppins-Bold.ttf'),
   'Poppins-Medium': require('../../assets/fonts/Poppins-Medium.ttf'),
 };
+
+const { store, persistor } = makeAppStore();
 
 export default function App() {
   const [fontsLoaded] = useFonts(appFonts);

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { secureStorage } from '../core/platform/secureStorage';
 import { authSecretFields } from './slices/auth';
 
 /** Device key of the persisted session. */
@@ -9,6 +8,13 @@ export const AUTH_STORAGE_KEY = 'auth';
 const SECRET_STORAGE_KEY = 'auth.secrets';
 
 type SerializedRoot = Record<string, string>;
+
+/** An asynchronous key-value store of texts on the device. */
+export type DeviceTextStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+};
 
 function parseSlice(serialized: string | undefined): Record<string, unknown> | null {
   if (!serialized) return null;
@@ -20,7 +26,10 @@ function parseSlice(serialized: string | undefined): Record<string, unknown> | n
  * Splits the session on its way to the device: the secret fields go to secure storage, the rest
  * (with the secrets blanked) to plain storage. Reading joins both back into one copy.
  */
-export function createAuthStorage(plain = AsyncStorage, secure = secureStorage): Storage {
+export function createAuthStorage(
+  secure: DeviceTextStorage,
+  plain: DeviceTextStorage = AsyncStorage,
+): Storage {
   return {
     async setItem(key: string, value: string) {
       const root: SerializedRoot = JSON.parse(value);

@@ -13,24 +13,36 @@ import {
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { AppAction } from './action';
-import { AUTH_STORAGE_KEY, createAuthStorage } from './authPersistence';
+import { AUTH_STORAGE_KEY } from './authPersistence';
 import { rootReducer, type RootSlices } from './rootReducer';
-import { listenersAfterReducers, listenersBeforeReducers } from './storeListeners';
+import { listenersBeforeReducers, type StoreListener } from './storeListeners';
 
 /** Socket objects live in `common`; they are not plain data by design. */
 const nonSerializablePaths = ['common'];
 
 /** Runs the store listeners around the reducers, within the same dispatch. */
-const listenerMiddleware: Middleware = (api) => (next) => (action) => {
-  for (const listener of listenersBeforeReducers)
-    listener(action as AppAction, api.getState(), api.dispatch);
-  const result = next(action);
-  for (const listener of listenersAfterReducers)
-    listener(action as AppAction, api.getState(), api.dispatch);
-  return result;
+function listenerMiddleware(listenersAfterReducers: readonly StoreListener[]): Middleware {
+  return (api) => (next) => (action) => {
+    for (const listener of listenersBeforeReducers)
+      listener(action as AppAction, api.getState(), api.dispatch);
+    const result = next(action);
+    for (const listener of listenersAfterReducers)
+      listener(action as AppAction, api.getState(), api.dispatch);
+    return result;
+  };
+}
+
+export type StoreOptions = {
+  /** Device storage of the persisted session; the runtime makes it (see `createAuthStorage`). */
+  storage: Storage;
+  /**
+   * The runtime's own listeners, run with the new state after the reducers (a restored session
+   * included), before subscribers hear of it.
+   */
+  listenersAfterReducers?: readonly StoreListener[];
 };
 
-export function makeStore(storage: Storage = createAuthStorage()) {
+export function makeStore({ storage, listenersAfterReducers = [] }: StoreOptions) {
   // Only `auth` is persisted, restored as one whole record (level-1 merge replaces it entirely).
   const persistedReducer = persistReducer<RootSlices, AppAction>(
     {
@@ -54,13 +66,11 @@ export function makeStore(storage: Storage = createAuthStorage()) {
           ignoredActionPaths: ['payload', 'customInput', 'meta'],
         },
         immutableCheck: { ignoredPaths: nonSerializablePaths },
-      }).concat(listenerMiddleware),
+      }).concat(listenerMiddleware(listenersAfterReducers)),
   });
   const persistor = persistStore(store);
   return { store, persistor };
 }
-
-export const { store, persistor } = makeStore();
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
 export type RootState = ReturnType<AppStore['getState']>;

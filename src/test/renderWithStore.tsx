@@ -10,7 +10,8 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
 import type { AppAction } from '../state/action';
-import { makeStore, type AppStore } from '../state/store';
+import { makeAppStore } from '../core/appStore';
+import type { AppStore } from '../state/store';
 
 /** Device storage that keeps nothing, so a test's store never restores an earlier session. */
 const forgetfulStorage: Storage = {
@@ -21,7 +22,7 @@ const forgetfulStorage: Storage = {
 
 /** A real store (every slice, listeners included) that records each dispatched action. */
 export function makeTestStore(): { store: AppStore; dispatched: AppAction[] } {
-  const { store } = makeStore(forgetfulStorage);
+  const { store } = makeAppStore(forgetfulStorage);
   const dispatched: AppAction[] = [];
   const original = store.dispatch;
   store.dispatch = ((action: AppAction) => {

@@ -1,4 +1,4 @@
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import {
   noAnswerError,
   sendApiCall,

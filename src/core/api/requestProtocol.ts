@@ -1,7 +1,7 @@
 import type { AppAction } from '../../state/action';
 import { isActionRefusal } from '../../state/refusal';
 import { AuthActionTypes } from '../../state/slices/auth';
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { ApiOutcome } from '../platform/apiClient';
 
 /** The three action types a caller names for one call. */
@@ -102,6 +102,8 @@ export function dispatchAnswer(
 }
 
 function logThrown(thrown: unknown): void {
-  const text = isActionRefusal(thrown) ? 'A failure action was refused' : 'Handling an answer failed';
+  const text = isActionRefusal(thrown)
+    ? 'A failure action was refused'
+    : 'Handling an answer failed';
   logCaughtError(text, thrown);
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import type { CoreState } from '../coreState';
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { answerOf, requestMethodOf, sendToService, type ApiAnswer } from './ApiRequests';
 import {
   noConfigurationError,

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { ApiAnswer } from './ApiRequests';
 import { useApiPromise } from './useApiPromise';
 

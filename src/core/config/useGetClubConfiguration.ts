@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { AuthActionTypes } from '../../state/slices/auth';
 import { API_TIMEOUT_MS } from '../platform/apiClient';
-import { appSettings } from '../settings';
+import { appSettings } from '../../shared/settings';
 import type { ClubConfiguration, ConfigurationData } from './ClubConfiguration';
 import { isCompleteClubConfiguration } from './clubConfigurationCheck';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { getDeviceClass, type DeviceClassName } from '../platform/deviceClass';
 
 /** The device class, asked of the platform once; null until it has answered. */

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { AuthActionTypes } from '../../state/slices/auth';
 import { useLatestPerRun } from '../api/useLatestPerRun';
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import {
   getIdentityCredentials,
   signInWithPassword,

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { AuthActionTypes } from '../../state/slices/auth';
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { signOutIdentity } from '../platform/identityClient';
 
 /** Signs out of the identity provider, then resets the whole state; a failed sign-out changes nothing. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthActionTypes } from '../../state/slices/auth';
 import { forcedModalType, forgotPasswordModalWording } from '../../state/vocabulary/AppConstants';
-import { appSettings } from '../settings';
+import { appSettings } from '../../shared/settings';
 import { makeWidgetTestStore } from '../widgets/widgetTestStore';
 import { ForceModal, type ForceModalProps } from './ForceModal';
 

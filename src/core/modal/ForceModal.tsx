@@ -11,7 +11,7 @@ import {
 import { useLogout } from '../identity/useLogout';
 import { CachedImage } from '../platform/cachedImage';
 import { openAddress, openNewMail } from '../platform/systemLinks';
-import { appSettings } from '../settings';
+import { appSettings } from '../../shared/settings';
 import { isTabDevice } from '../theme/isTabDevice';
 import { useColors } from '../theme/useColors';
 import { useStyles } from '../theme/useStyles';

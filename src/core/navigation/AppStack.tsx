@@ -8,7 +8,7 @@ import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { useAuth } from '../identity/useAuth';
 import { useDeviceInfo } from '../device/useDeviceInfo';
 import { useWSMessages } from '../sockets/useWSMessages';
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { isTabDevice } from '../theme/isTabDevice';
 import { messagingScreens, PlaceholderScreen, preloadLanding, screenFor } from './screenRegistry';
 import { Routes } from './routes';

@@ -10,7 +10,7 @@ import * as echarts from 'echarts/core';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 
 echarts.use([
   SVGRenderer,

@@ -1,5 +1,5 @@
-import { logCaughtError } from '../logging/logCaughtError';
-import { googleMapsApiUrl } from '../settings';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
+import { googleMapsApiUrl } from '../../shared/settings';
 import { GOOGLE_API_KEY } from '../theme/isTabDevice';
 
 /**

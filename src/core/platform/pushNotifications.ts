@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { useLayoutEffect, useState } from 'react';
 
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type {
   ListenerSubscription,
   NotificationTap,

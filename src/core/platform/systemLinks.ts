@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 
 /** Hands an address to the system (browser, app store, mail). */
 export async function openAddress(address: string): Promise<void> {

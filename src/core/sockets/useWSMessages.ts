@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { CommonActionTypes } from '../../state/slices/common';
 import type { CoreState } from '../coreState';
-import { logCaughtError } from '../logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { getIdentityCredentials, type IdentityCredentials } from '../platform/identityClient';
 import { presignAddress } from '../platform/presignAddress';
 import { createWebSocket } from '../platform/webSocketFactory';

@@ -1,6 +1,6 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { appSettings } from '../settings';
+import { appSettings } from '../../shared/settings';
 
 /** Key of the Google Places and Geocoding requests; a deployment setting. */
 export const GOOGLE_API_KEY = appSettings.GOOGLE_API_KEY;

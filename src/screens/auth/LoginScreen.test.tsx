@@ -5,7 +5,7 @@ import type { Storage } from 'redux-persist';
 import { AuthActionTypes } from '../../state/slices/auth';
 import { CommonActionTypes } from '../../state/slices/common';
 import { colors } from '../../state/vocabulary/colors';
-import { makeStore } from '../../state/store';
+import { makeAppStore } from '../../core/appStore';
 import { makeTestStore } from '../../test/renderWithStore';
 import { installScriptedHttp, routeScript, type HttpReply } from '../../test/scriptedHttp';
 import {
@@ -271,21 +271,21 @@ describe('refused sign-ins end the session', () => {
     identity.signOutIdentity.mockRejectedValue({ code: 'NetworkError' });
     scriptBackend({ users: usersReply(player), teams: teamsReply(0) });
     const storage = memoryStorage();
-    const { store, persistor } = makeStore(storage);
+    const { store, persistor } = makeAppStore(storage);
     await whenRestored(persistor);
     renderStack({ store, dispatched: [] } satisfies TestStore);
     await signIn();
     expect(screen.getByText(NO_TEAM)).toBeTruthy();
     await persistor.flush();
 
-    const restarted = makeStore(storage);
+    const restarted = makeAppStore(storage);
     await whenRestored(restarted.persistor);
     expect(restarted.store.getState().auth.sessionToken).toBeNull();
   });
 
   it('keeps the password out of storage and the log', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { store, persistor } = makeStore();
+    const { store, persistor } = makeAppStore();
     await whenRestored(persistor);
     renderStack({ store, dispatched: [] });
     await signIn();

@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 
-import { appSettings } from '../../core/settings';
+import { appSettings } from '../../shared/settings';
 
 /** The looping background video of the sign-in screen; nothing when no address is set. */
 export function SignInVideo({ style }: { style: object }) {

@@ -5,7 +5,7 @@ import {
   isCompleteClubConfiguration,
   useGetClubConfiguration,
 } from '../../core/config/useGetClubConfiguration';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { preloadIdentityPool, signOutIdentity } from '../../core/platform/identityClient';
 import { AuthActionTypes } from '../../state/slices/auth';
 import type { RootState } from '../../state/store';

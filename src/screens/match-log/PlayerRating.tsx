@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApiPromise } from '../../core/api/useApiPromise';
 import { useApiPromiseArray } from '../../core/api/useApiPromiseArray';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { isRecord } from '../../state/answerReaders';
 import type { MatchPlan } from '../../state/records/matchRecords';
 import { MatchPlanActionTypes as T } from '../../state/slices/matchPlan';

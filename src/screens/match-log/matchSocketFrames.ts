@@ -3,7 +3,7 @@ import type { MatchSocketMessage } from '../../state/records/matchLog';
 import { CommonActionTypes } from '../../state/slices/common';
 import { MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import { matchSocketTypes } from '../../state/vocabulary/AppConstants';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 
 type Check = (value: unknown) => boolean;
 

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { requestCallOf, sendAndDispatch } from '../../core/api/requestCall';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { AppAction } from '../../state/action';
 import { MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { useApiPromise } from '../../core/api/useApiPromise';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { deviceTimeZone } from '../../core/platform/deviceTimeZone';
 import type { MatchActivity } from '../../state/records/matchLog';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';

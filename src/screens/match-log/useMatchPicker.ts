@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { ownEntry } from '../../state/answerReaders';
 import type { EventRecord } from '../../state/records/shared';

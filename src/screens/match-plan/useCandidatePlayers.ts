@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApiPromise } from '../../core/api/useApiPromise';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { MatchPlanActionTypes as T } from '../../state/slices/matchPlan';
 import type { RootState } from '../../state/store';
 

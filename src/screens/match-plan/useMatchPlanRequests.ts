@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { useApiPromise } from '../../core/api/useApiPromise';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { readFirstRecord } from '../../state/answerReaders';
 import { MatchPlanActionTypes as T } from '../../state/slices/matchPlan';
 import { PlannerActionTypes } from '../../state/slices/planner';

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { CachedImage } from '../../core/platform/cachedImage';
 import { cachedPictureFile } from '../../core/platform/pictureCache';
 import { unsignedAddress } from '../../core/platform/pictureCacheKey';

@@ -12,7 +12,7 @@ import {
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
 import { getFileInfo as readFileInfo, pickImageFromLibrary } from '../../core/platform/filePicking';
 import { isTabDevice } from '../../core/theme/isTabDevice';

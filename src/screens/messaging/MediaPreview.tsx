@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
 import { shareDownloadedFile } from '../../core/platform/fileSharing';
 import { openAddress } from '../../core/platform/systemLinks';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { ownEntry } from '../../state/answerReaders';
 import type { MessageRecord } from '../../state/records/messaging';
 import { MessageActionTypes as T } from '../../state/slices/message';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { copyText } from '../../core/platform/clipboard';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';

@@ -4,7 +4,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { useApiPromise } from '../../core/api/useApiPromise';
 import { companionType } from '../../core/api/requestProtocol';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { CommonActionTypes, type RequestBatchSlot } from '../../state/slices/common';
 import type { RootState } from '../../state/store';
 

@@ -6,7 +6,7 @@ import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { useApiPromiseArray } from '../../core/api/useApiPromiseArray';
 import { useApiPromise } from '../../core/api/useApiPromise';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { MessageRecord } from '../../state/records/messaging';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';

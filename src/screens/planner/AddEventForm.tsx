@@ -15,7 +15,7 @@ import {
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { DateTimePickerDialog, type DateTimePickerMode } from '../../core/platform/dateTimePicker';
 import type { PlaceSuggestion } from '../../core/platform/googlePlaces';
 import { isTabDevice } from '../../core/theme/isTabDevice';
@@ -34,7 +34,7 @@ import {
   gameType,
   repeatEventTypes,
 } from '../../state/vocabulary/AppConstants';
-import { openMap } from '../../state/vocabulary/openMap';
+import { openMap } from '../../core/platform/openMap';
 import { stringLength } from '../../state/vocabulary/textHelpers';
 import { AddEventFormStyle } from './AddEventFormStyle';
 import { DeleteRecurringConfirmationModal } from './DeleteRecurringConfirmationModal';

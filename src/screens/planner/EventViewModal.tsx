@@ -8,7 +8,7 @@ import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import type { RepeatConfig } from '../../state/records/events';
 import type { EventRecord, UserRecord } from '../../state/records/shared';
-import { openMap } from '../../state/vocabulary/openMap';
+import { openMap } from '../../core/platform/openMap';
 import { dayMonthYear, frequencyLabel } from './eventFormDates';
 import { EventViewModalStyles } from './EventViewModalStyles';
 import { cardTimeText, eventCardTitle } from './eventViewTexts';

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { sendToService } from '../../core/api/ApiRequests';
 import { dispatchAnswer, type RequestTypes } from '../../core/api/requestProtocol';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { RootState } from '../../state/store';
 import { inviteePagePath, rsvpSummaryPath } from './plannerPaths';
 

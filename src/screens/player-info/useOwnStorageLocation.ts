@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApiPromise } from '../../core/api/useApiPromise';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { storageLocationPath } from '../../core/widgets/storage/cloudStoragePaths';
 import type { StorageLocation } from '../../state/records/shared';
 import { CommonActionTypes } from '../../state/slices/common';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { appVersion } from '../../core/settings';
+import { appVersion } from '../../shared/settings';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ProfileModalStyles } from './ProfileModalStyles';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
-import { appVersion } from '../../core/settings';
+import { appVersion } from '../../shared/settings';
 import { TERMS_ANSWER_STORAGE_KEY } from '../../state/slices/TermAndCondition';
 import type { FakeReply } from '../../test/fakeApiServer';
 import {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { changePassword } from '../../core/platform/identityClient';
 import {
   changePasswordRefusalMessage,

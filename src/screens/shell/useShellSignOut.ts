@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { useLogout } from '../../core/identity/useLogout';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { removeTermsAnswerCopy } from '../../state/slices/TermAndCondition';
 import type { RootState } from '../../state/store';
 import { pushTokenRegistration } from '../home/notifications/usePushRegistration';

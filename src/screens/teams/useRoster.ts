@@ -6,7 +6,7 @@ import { useDebounce } from 'use-debounce';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { useApiPromise } from '../../core/api/useApiPromise';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { PlayerRecord, UserRecord } from '../../state/records/shared';
 import { CommonActionTypes } from '../../state/slices/common';
 import { PlayerActionTypes } from '../../state/slices/player';

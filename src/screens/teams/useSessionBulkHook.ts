@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ServiceKeys, type ServiceKey } from '../../core/api/ServiceKeys';
 import { useApiPromise } from '../../core/api/useApiPromise';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { ApiAnswer } from '../../core/api/ApiRequests';
 import type { UserRecord } from '../../state/records/shared';
 import type { SessionSummary } from './sessionFlags';

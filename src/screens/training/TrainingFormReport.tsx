@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-nati
 import { useDispatch } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import {
   namedBlob,
   pickDocument,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { AppAction } from '../action';
 import { isRecord, readRecord } from '../answerReaders';
 import type { TermsRecord } from '../records/terms';

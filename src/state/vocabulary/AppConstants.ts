@@ -4,7 +4,7 @@
  * (case-sensitive) and shown as written here, so keep them letter for letter.
  */
 
-import { appSettings } from '../../core/settings';
+import { appSettings } from '../../shared/settings';
 
 /** A map that callers also index with codes received from outside. */
 type CodeLookup = Readonly<Record<string, string | undefined>>;

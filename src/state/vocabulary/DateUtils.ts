@@ -23,7 +23,6 @@ import { toTimeValue } from './dateInput';
 import { dateTimeConversion, dateTimeUTCConversion } from './dateParts';
 import { avoidedDuplicationData } from './listHelpers';
 import { calendarDays, calendarFutureMonths } from './monthGrids';
-import { openMap } from './openMap';
 import {
   addLeadingZeros,
   convertS3UriToObject,
@@ -38,7 +37,6 @@ export type { DateParts, DatePartsCommon, UTCDateParts } from './dateParts';
 export type { DayPartsInput } from './calendarSteps';
 export type { CalendarGrid, CalendarGridDay, CalendarGridWeek, FutureMonth } from './monthGrids';
 export type { EventWithTeam } from './dateHelpers';
-export type { MapLocation } from './openMap';
 
 export {
   addLeadingZeros,
@@ -61,7 +59,6 @@ export {
   getNextDateByDuration,
   getNextMonth,
   getPrevMonth,
-  openMap,
   renderDefaultValue,
   replaceDate,
   stringLength,
@@ -93,7 +90,6 @@ export const DateUtils = {
   renderDefaultValue,
   convertS3UriToObject,
   avoidedDuplicationData,
-  openMap,
 } as const;
 
 export default DateUtils;

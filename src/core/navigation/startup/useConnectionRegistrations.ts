@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { logCaughtError } from '../../logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 
 import type { RootState } from '../../../state/store';
 import { userRoleType, WebSocketParams } from '../../../state/vocabulary/AppConstants';

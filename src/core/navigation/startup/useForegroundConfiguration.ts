@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { logCaughtError } from '../../logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 
 import type { RootState } from '../../../state/store';
 import { ServiceKeys } from '../../api/ServiceKeys';

@@ -1,8 +1,8 @@
 import axios from 'axios';
 import { useEffect, useState } from 'react';
-import { logCaughtError } from '../../logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 
-import { androidVersionCode, appSettings } from '../../settings';
+import { androidVersionCode, appSettings } from '../../../shared/settings';
 
 /** An empty or false answer means this build is outdated. */
 export function isOutdatedAnswer(body: unknown): boolean {

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { ConfigurationData } from '../../config/ClubConfiguration';
 import type { CoreState } from '../../coreState';
-import { logCaughtError, errorCode } from '../../logging/logCaughtError';
+import { logCaughtError, errorCode } from '../../../shared/logging/logCaughtError';
 import { uploadToCloudStorage, type UploadableFile } from '../../platform/cloudStorage';
 import { getIdentityCredentials } from '../../platform/identityClient';
 import { buildObjectKey } from './objectKey';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { ServiceKeys } from '../../../core/api/ServiceKeys';
 import { useApiPromise } from '../../../core/api/useApiPromise';
-import { logCaughtError } from '../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 import { AddUserActionTypes } from '../../../state/slices/addUser';
 import { emailRegex } from '../../../state/vocabulary/AppConstants';
 import { removeSpaces } from '../../auth/removeSpaces';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ServiceKeys } from '../../../core/api/ServiceKeys';
 import { useApi } from '../../../core/api/useApi';
 import { useApiPromise } from '../../../core/api/useApiPromise';
-import { logCaughtError } from '../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 import { failurePayload } from '../../../core/api/requestProtocol';
 import type { TeamRecord } from '../../../state/records/shared';
 import { ManageUsersActionTypes } from '../../../state/slices/manageUsers';

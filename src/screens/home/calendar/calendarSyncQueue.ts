@@ -1,4 +1,4 @@
-import { logCaughtError } from '../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 
 /**
  * Runs tasks one after another. A task asked for under a key that is already waiting to start

@@ -1,5 +1,5 @@
 import type { DeviceCalendarAdapter } from '../../../core/platform/deviceCalendarTypes';
-import { logCaughtError } from '../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 import type { EventRecord, UserRecord } from '../../../state/records/shared';
 import type { CalenderSyncTimeDuration } from '../../../state/slices/auth';
 import { deviceCalendarEntryFor, isOwnCalendarEntry } from './deviceCalendarMarker';

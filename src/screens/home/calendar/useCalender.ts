@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../../core/api/ServiceKeys';
 import { useApiPromise } from '../../../core/api/useApiPromise';
-import { logCaughtError } from '../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 import { deviceCalendar } from '../../../core/platform/deviceCalendar';
 import type { DeviceCalendar } from '../../../state/records/events';
 import type { EventRecord } from '../../../state/records/shared';

@@ -6,7 +6,7 @@ import { idsQuery } from '../../../core/api/idsQuery';
 import type { ApiAnswer } from '../../../core/api/ApiRequests';
 import { ServiceKeys } from '../../../core/api/ServiceKeys';
 import { useApiPromise } from '../../../core/api/useApiPromise';
-import { logCaughtError } from '../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 import { Routes } from '../../../core/navigation/routes';
 import {
   useLastNotificationTap,

@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../../core/api/ServiceKeys';
 import { useApi } from '../../../core/api/useApi';
-import { logCaughtError } from '../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 import { deviceTimeZone } from '../../../core/platform/deviceTimeZone';
 import {
   ensureNotificationPermission,
@@ -11,7 +11,7 @@ import {
   isPhysicalDevice,
   setupNotificationChannel,
 } from '../../../core/platform/pushNotifications';
-import { appSettings } from '../../../core/settings';
+import { appSettings } from '../../../shared/settings';
 import type { PushTokenRegistration } from '../../../state/records/shell';
 import { AuthActionTypes } from '../../../state/slices/auth';
 import type { RootState } from '../../../state/store';

@@ -13,7 +13,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ServiceKeys } from '../../../core/api/ServiceKeys';
 import { useApiPromise } from '../../../core/api/useApiPromise';
-import { logCaughtError } from '../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 import { ModalWrapper } from '../../../core/modal/ModalWrapper';
 import { useColors } from '../../../core/theme/useColors';
 import { useStyles } from '../../../core/theme/useStyles';

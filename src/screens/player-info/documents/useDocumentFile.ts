@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logCaughtError } from '../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 import { namedBlob, pickDocument, readLocalFileAsBlob } from '../../../core/platform/filePicking';
 import { useFileUpload } from '../../../core/widgets/storage/useFileUpload';
 import type { StorageLocation, StoredFileReference } from '../../../state/records/shared';

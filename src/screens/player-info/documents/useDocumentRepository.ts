@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { ServiceKeys } from '../../../core/api/ServiceKeys';
 import { useApi } from '../../../core/api/useApi';
 import { useApiPromise } from '../../../core/api/useApiPromise';
-import { logCaughtError } from '../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 import { DocumentRepositoryActionTypes } from '../../../state/slices/documentRepository';
 import { PlayerActionTypes } from '../../../state/slices/player';
 import type { RootState } from '../../../state/store';

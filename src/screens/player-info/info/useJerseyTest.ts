@@ -4,7 +4,7 @@ import { useDebounce } from 'use-debounce';
 
 import { ServiceKeys } from '../../../core/api/ServiceKeys';
 import { useApiPromise } from '../../../core/api/useApiPromise';
-import { logCaughtError } from '../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../shared/logging/logCaughtError';
 import type { PlayerRecord } from '../../../state/records/shared';
 import { PlayerActionTypes } from '../../../state/slices/player';
 import { isOwnJerseyNumber, jerseyVerdict } from './profileForm';

@@ -5,7 +5,7 @@ import { idsQuery } from '../../../../core/api/idsQuery';
 import { ServiceKeys } from '../../../../core/api/ServiceKeys';
 import { useApi } from '../../../../core/api/useApi';
 import { useApiPromise } from '../../../../core/api/useApiPromise';
-import { logCaughtError } from '../../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../../shared/logging/logCaughtError';
 import type { PickerItem, UserRecord } from '../../../../state/records/shared';
 import { AddUserActionTypes } from '../../../../state/slices/addUser';
 import type { RootState } from '../../../../state/store';

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ServiceKeys } from '../../../../core/api/ServiceKeys';
 import { useApiPromise } from '../../../../core/api/useApiPromise';
-import { logCaughtError } from '../../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../../shared/logging/logCaughtError';
 import type { PickerItem, UserRecord } from '../../../../state/records/shared';
 import { AddUserActionTypes } from '../../../../state/slices/addUser';
 import type { RootState } from '../../../../state/store';

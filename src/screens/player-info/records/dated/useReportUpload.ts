@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { logCaughtError } from '../../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../../shared/logging/logCaughtError';
 import {
   namedBlob,
   pickDocument,

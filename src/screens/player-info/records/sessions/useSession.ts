@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { ApiAnswer } from '../../../../core/api/ApiRequests';
 import { ServiceKeys } from '../../../../core/api/ServiceKeys';
 import { useApiPromise } from '../../../../core/api/useApiPromise';
-import { logCaughtError } from '../../../../core/logging/logCaughtError';
+import { logCaughtError } from '../../../../shared/logging/logCaughtError';
 import type { RootState } from '../../../../state/store';
 import { changePasswordConst, userRoleType } from '../../../../state/vocabulary/AppConstants';
 import {

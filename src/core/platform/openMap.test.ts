@@ -1,7 +1,7 @@
-import { openAddress } from '../../core/platform/systemLinks';
+import { openAddress } from './systemLinks';
 import { openMap } from './openMap';
 
-jest.mock('../../core/platform/systemLinks', () => ({ openAddress: jest.fn(async () => {}) }));
+jest.mock('./systemLinks', () => ({ openAddress: jest.fn(async () => {}) }));
 
 describe('openMap', () => {
   it('opens the geo address with the place name percent-encoded', () => {

@@ -1,4 +1,4 @@
-import { openAddress } from '../../core/platform/systemLinks';
+import { openAddress } from './systemLinks';
 
 export type MapLocation = {
   name?: string | null;

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { AuthActionTypes, UserTypeActionTypes, authInitialState } from './slices/auth';
-import { TERMS_ANSWER_STORAGE_KEY, TermAndConditionActionTypes } from './slices/TermAndCondition';
-import { makeStore } from './store';
+import { AuthActionTypes, UserTypeActionTypes, authInitialState } from '../state/slices/auth';
+import {
+  TERMS_ANSWER_STORAGE_KEY,
+  TermAndConditionActionTypes,
+} from '../state/slices/TermAndCondition';
+import { makeAppStore } from './appStore';
 
 const secrets = {
   accessKeyId: 'AKIA-TEST',
@@ -13,7 +16,7 @@ const secrets = {
 };
 
 async function started() {
-  const made = makeStore();
+  const made = makeAppStore();
   await new Promise<void>((resolve) => {
     if (made.persistor.getState().bootstrapped) resolve();
     const stop = made.persistor.subscribe(() => {
