@@ -5,7 +5,7 @@ jest.mock('../core/platform/identityClient', () => ({
   ...jest.requireActual('../core/platform/identityClient'),
   getAccessToken: jest.fn(async () => 'access-jwt'),
 }));
-jest.mock('../screens/shell/ScreenWrapper', () => ({
+jest.mock('../screens/shared/ScreenWrapper', () => ({
   ScreenWrapper: ({ children }: { children: React.ReactNode }) => children,
 }));
 jest.mock('../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));

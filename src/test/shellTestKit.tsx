@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Routes } from '../core/navigation/routes';
 import type { AppAction } from '../state/action';
 import type { UserRecord } from '../state/records/shared';
-import { ScreenWrapper } from '../screens/shell/ScreenWrapper';
+import { ScreenWrapper } from '../screens/shared/ScreenWrapper';
 import { installFakeApiServer, type FakeReply } from './fakeApiServer';
 import { makeTestStore, renderStackWithStore } from './renderWithStore';
 import { dispatchAll, signedInAs } from './signedInStore';

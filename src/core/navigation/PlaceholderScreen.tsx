@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenWrapper } from '../../screens/shell/ScreenWrapper';
+import { ScreenWrapper } from '../../screens/shared/ScreenWrapper';
 import { useStyles } from '../theme/useStyles';
 import { LayoutStyles } from '../widgets/LayoutStyles';
 

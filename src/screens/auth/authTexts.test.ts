@@ -1,5 +1,5 @@
 import { generateError } from './forgotPasswordErrors';
-import { removeSpaces } from './removeSpaces';
+import { removeSpaces } from '../shared/removeSpaces';
 
 describe('removeSpaces', () => {
   it.each([

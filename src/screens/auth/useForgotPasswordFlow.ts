@@ -7,7 +7,7 @@ import { AuthActionTypes } from '../../state/slices/auth';
 import type { RootState } from '../../state/store';
 import { userExistStatusType } from '../../state/vocabulary/AppConstants';
 import { generateError } from './forgotPasswordErrors';
-import { removeSpaces } from './removeSpaces';
+import { removeSpaces } from '../shared/removeSpaces';
 import { useStoreTransition } from './useStoreTransition';
 
 export type ForgotPasswordInputs = {

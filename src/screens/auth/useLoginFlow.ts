@@ -10,7 +10,7 @@ import { preloadIdentityPool, signOutIdentity } from '../../core/platform/identi
 import { AuthActionTypes } from '../../state/slices/auth';
 import type { RootState } from '../../state/store';
 import { userRoleType } from '../../state/vocabulary/AppConstants';
-import { removeSpaces } from './removeSpaces';
+import { removeSpaces } from '../shared/removeSpaces';
 import { useSignInLookups, type ClubTheme, type LoginNavigation } from './useSignInLookups';
 import { useStoreTransition } from './useStoreTransition';
 

@@ -1,7 +1,7 @@
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
 import type { EventRecord } from '../../state/records/shared';
 import { PlayerSummeryContainer } from '../player-match-log/PlayerSummeryContainer';
-import { AttendanceContainer } from './AttendanceContainer';
+import { AttendanceContainer } from '../shared/AttendanceContainer';
 import { PlayerRating } from './PlayerRating';
 
 export type MatchDialogsProps = {

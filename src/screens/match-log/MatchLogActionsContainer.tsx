@@ -30,8 +30,8 @@ import {
   MatchLogStages as S,
   matchLogValidErrorMessage,
 } from '../../state/vocabulary/AppConstants';
-import { Field } from './Field';
-import { jerseyNumberOf, type PitchPosition } from './fieldGeometry';
+import { Field } from '../shared/Field';
+import { jerseyNumberOf, type PitchPosition } from '../shared/fieldGeometry';
 import { LogItem } from './LogItem';
 import { MatchLogContainerStyles } from './MatchLogContainerStyles';
 import type { MatchLogPageProps } from './matchLogPageProps';

@@ -29,7 +29,7 @@ import type { MatchLogPageProps } from './matchLogPageProps';
 import { kickOffText } from './matchPicker';
 import { clockText, stageElapsedTime } from './matchTimeTexts';
 import { SocketMatchLogContainer } from './SocketMatchLogContainer';
-import { TeamContainer } from './TeamContainer';
+import { TeamContainer } from '../shared/TeamContainer';
 import { useMatchPicker } from './useMatchPicker';
 
 const STAGE_BUTTONS = [

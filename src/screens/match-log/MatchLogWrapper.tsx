@@ -19,7 +19,7 @@ import { MatchLogContainerStyles } from './MatchLogContainerStyles';
 import type { MatchLogPageProps } from './matchLogPageProps';
 import { profileIdsOfPlan } from './matchSquad';
 import { restoreMatchClock } from './matchTimeTexts';
-import { useJerseyNumberHook } from './useJerseyNumberHook';
+import { useJerseyNumberHook } from '../shared/useJerseyNumberHook';
 import { useMatchLogRequests } from './useMatchLogRequests';
 import { useMatchStopwatch } from './useMatchStopwatch';
 import { useMatchSync } from './useMatchSync';

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
-import { playerTileStyle } from './playerTileStyle';
+import { playerTileStyle } from '../shared/playerTileStyle';
 
 /** Style set of one player's rating tile. */
 export const PlayerRatingTileStyle = (palette: Palette) => {

@@ -4,7 +4,7 @@ import { installFakeApiServer, type FakeReply } from '../../test/fakeApiServer';
 import { makeTestStore, renderWithStore } from '../../test/renderWithStore';
 import { dispatchAll, signedInAs } from '../../test/signedInStore';
 import { settle, testUsers } from '../../test/shellTestKit';
-import { AttendanceContainer } from './AttendanceContainer';
+import { AttendanceContainer } from '../shared/AttendanceContainer';
 import { PlayerRating } from './PlayerRating';
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));

@@ -1,7 +1,7 @@
 import type { NetInfoState } from '@react-native-community/netinfo';
 
 import type { MatchActivity } from '../../state/records/matchLog';
-import type { JerseyNumberRecord } from './fieldGeometry';
+import type { JerseyNumberRecord } from '../shared/fieldGeometry';
 import type { MatchStopwatch } from './useMatchStopwatch';
 
 /** What the match log screen hands its two pages: the clock, the calls and the flags. */

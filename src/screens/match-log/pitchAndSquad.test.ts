@@ -1,7 +1,7 @@
-import { getAssignedPlayer, scaledPlace, tapOutcome } from './fieldGeometry';
+import { getAssignedPlayer, scaledPlace, tapOutcome } from '../shared/fieldGeometry';
 import { planFromFrame } from './matchPlanFrames';
 import { playerListOfPlan, shortPlayerName } from './matchSquad';
-import { jerseyNumberPaths, jerseyRecordsOf } from './useJerseyNumberHook';
+import { jerseyNumberPaths, jerseyRecordsOf } from '../shared/useJerseyNumberHook';
 
 describe('pitch position lookup', () => {
   const plan = {

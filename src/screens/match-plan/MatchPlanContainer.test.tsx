@@ -4,7 +4,7 @@ import { FlatList, Text } from 'react-native';
 
 import type { FakeReply } from '../../test/fakeApiServer';
 import { renderStackWithStore } from '../../test/renderWithStore';
-import { page, settle, startSignedIn } from '../home/homeTestKit';
+import { page, settle, startSignedIn } from '../../test/homeTestKit';
 import { MatchPlanContainer } from './MatchPlanContainer';
 
 jest.mock('../../core/platform/identityClient', () => ({

@@ -31,9 +31,9 @@ import type { Formation, MatchPlan, MatchType } from '../../state/records/matchR
 import type { PickerItem } from '../../state/records/shared';
 import { MatchPlanActionTypes as T } from '../../state/slices/matchPlan';
 import type { RootState } from '../../state/store';
-import { Field } from '../match-log/Field';
-import type { JerseyNumberRecord, PitchPosition } from '../match-log/fieldGeometry';
-import { useJerseyNumberHook } from '../match-log/useJerseyNumberHook';
+import { Field } from '../shared/Field';
+import type { JerseyNumberRecord, PitchPosition } from '../shared/fieldGeometry';
+import { useJerseyNumberHook } from '../shared/useJerseyNumberHook';
 import { PlayerPicture } from './InputSelectModalWithProfileImg';
 import { keyboardExtraRoom, MatchPlanContainerStyles } from './MatchPlanContainerStyles';
 import {

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'r
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
-import type { PitchPlayer } from '../match-log/fieldGeometry';
+import type { PitchPlayer } from '../shared/fieldGeometry';
 import { PlayerPicture } from './InputSelectModalWithProfileImg';
 import { SelectCandidatePlayerStyles } from './SelectCandidatePlayerStyles';
 

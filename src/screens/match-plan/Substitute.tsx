@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 
 import { useColors } from '../../core/theme/useColors';
 import { useInputSelectModal } from '../../core/widgets/picker/useInputSelectModal';
-import type { PitchPlayer } from '../match-log/fieldGeometry';
+import type { PitchPlayer } from '../shared/fieldGeometry';
 import { slotItems, type ProfilePickerItem, type SubstituteSlot } from './planAssignment';
 import { SelectionModalProfileImg } from './SelectionModalProfileImg';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useStyles } from '../../core/theme/useStyles';
 import { LayoutStyles } from '../../core/widgets/LayoutStyles';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { ScreenWrapper } from '../shared/ScreenWrapper';
 import { MatchPlanContainer } from './MatchPlanContainer';
 
 /** The route "MatchPlan": one match's plan in the screen frame. */

@@ -1,6 +1,6 @@
 import type { CandidatePlayer, Formation, MatchPlan } from '../../state/records/matchRecords';
 import type { PickerItem } from '../../state/records/shared';
-import type { PitchPlayer, PitchPosition } from '../match-log/fieldGeometry';
+import type { PitchPlayer, PitchPosition } from '../shared/fieldGeometry';
 
 /** A position of a formation on the 559 by 566 pitch frame. */
 export type FormationPosition = {

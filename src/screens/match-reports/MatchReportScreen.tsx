@@ -6,7 +6,7 @@ import { useStyles } from '../../core/theme/useStyles';
 import { LayoutStyles } from '../../core/widgets/LayoutStyles';
 import { MatchReportActionTypes } from '../../state/slices/matchReport';
 import type { RootState } from '../../state/store';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { ScreenWrapper } from '../shared/ScreenWrapper';
 import { MatchReport } from './MatchReport';
 
 /** The route "MatchReport": reports of a team's concluded matches. */

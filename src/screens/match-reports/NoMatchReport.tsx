@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useStyles } from '../../core/theme/useStyles';
-import { ModalWrapper } from '../shell/ModalWrapper';
+import { ModalWrapper } from '../shared/ModalWrapper';
 import { NoMatchReportStyle } from './matchReportStyles';
 
 export type NoMatchReportProps = {

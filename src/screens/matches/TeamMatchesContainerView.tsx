@@ -13,7 +13,7 @@ import type { RootState } from '../../state/store';
 import { userRoleType } from '../../state/vocabulary/AppConstants';
 import { calendarFutureMonths, type FutureMonth } from '../../state/vocabulary/DateUtils';
 import { ChildLabel, getChildInformation } from '../home';
-import { TeamContainer } from '../match-log/TeamContainer';
+import { TeamContainer } from '../shared/TeamContainer';
 import { MonthContainer } from './MonthContainer';
 import { MonthSlider } from './MonthSlider';
 import { teamMatchesPanesStyles } from './TeamMatchesContainerStyle';

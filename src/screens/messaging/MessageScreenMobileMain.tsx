@@ -3,7 +3,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view
 
 import { useStyles } from '../../core/theme/useStyles';
 import { LayoutStyles } from '../../core/widgets/LayoutStyles';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { ScreenWrapper } from '../shared/ScreenWrapper';
 import { MessageCommon } from './MessageCommon';
 import { MessageLeft } from './MessageLeft';
 import { MessageMainStyles } from './MessageMainStyles';

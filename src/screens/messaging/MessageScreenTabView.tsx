@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { useStyles } from '../../core/theme/useStyles';
 import { LayoutStyles } from '../../core/widgets/LayoutStyles';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { ScreenWrapper } from '../shared/ScreenWrapper';
 import { MessageCommon } from './MessageCommon';
 import { MessageLeft } from './MessageLeft';
-import { TeamMatchesContainer } from '../matches/TeamMatchesContainer';
+import { TeamMatchesContainer } from './TeamMatchesContainer';
 import { MessageRight } from './MessageRight';
 
 /** The messaging screen of every device that is not a phone: chat list and open chat side by side. */

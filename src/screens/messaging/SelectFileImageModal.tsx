@@ -12,7 +12,7 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
 import type { Palette } from '../../state/vocabulary/colors';
-import { DownloadReportModalStyles } from '../player-info/records/DownloadReportModalStyles';
+import { DownloadReportModalStyles } from '../shared/DownloadReportModalStyles';
 import {
   ATTACHMENT_LIMIT_BYTES,
   attachmentKindOf,

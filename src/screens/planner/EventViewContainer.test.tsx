@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UserRecord } from '../../state/records/shared';
 import { CommonActionTypes } from '../../state/slices/common';
 import { renderWithStore } from '../../test/renderWithStore';
-import { page, settle, startSignedIn, type AnswerTable } from '../home/homeTestKit';
+import { page, settle, startSignedIn, type AnswerTable } from '../../test/homeTestKit';
 import { EventViewContainer } from './EventViewContainer';
 
 jest.mock('../../core/platform/identityClient', () => ({

@@ -5,7 +5,7 @@ import { EventActionTypes } from '../../state/slices/event';
 import { PlannerActionTypes } from '../../state/slices/planner';
 import type { UserRecord } from '../../state/records/shared';
 import { renderStackWithStore } from '../../test/renderWithStore';
-import { otherRoutes, page, settle, startSignedIn, type AnswerTable } from '../home/homeTestKit';
+import { otherRoutes, page, settle, startSignedIn, type AnswerTable } from '../../test/homeTestKit';
 import { Planner } from './Planner';
 import { dayText, todayDateString } from './plannerDates';
 

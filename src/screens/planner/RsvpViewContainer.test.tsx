@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../state/records/shared';
 import { renderWithStore } from '../../test/renderWithStore';
-import { page, settle, startSignedIn, type AnswerTable } from '../home/homeTestKit';
+import { page, settle, startSignedIn, type AnswerTable } from '../../test/homeTestKit';
 import { RsvpViewContainer } from './RsvpViewContainer';
 
 jest.mock('../../core/platform/identityClient', () => ({

@@ -13,10 +13,10 @@ import { LayoutStyles } from '../../core/widgets/LayoutStyles';
 import { DateRangeModal, type DateRange } from '../../core/widgets/dateRange/DateRangeModal';
 import { PlayerIAPActionTypes } from '../../state/slices/playerIAP';
 import type { RootState } from '../../state/store';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { ScreenWrapper } from '../shared/ScreenWrapper';
 import { ProfileInfo } from './info/ProfileInfo';
 import { getDateRangeText } from './playerAvailability';
-import { isCoachRole } from './playerInfoRoles';
+import { isCoachRole } from '../shared/playerInfoRoles';
 import {
   hostedTabSlots,
   IAP_TAB_ID,

@@ -7,7 +7,7 @@ import { useStyles } from '../../core/theme/useStyles';
 import type { RootState } from '../../state/store';
 import { AvailabilitySwitch } from './AvailabilitySwitch';
 import { isEditOffered, isReadyToEdit } from './editRules';
-import { isCoachRole, isPlayerOrParentRole } from './playerInfoRoles';
+import { isCoachRole, isPlayerOrParentRole } from '../shared/playerInfoRoles';
 import { IAP_TAB_ID, INFO_TAB_ID, type PlayerInfoTabId } from './playerInfoTabs';
 import { PlayerInfoScreenStyle } from './PlayerInfoScreenStyle';
 import type { usePlayerInfoFrame } from './usePlayerInfoFrame';

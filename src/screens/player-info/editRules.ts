@@ -1,5 +1,5 @@
 import type { PlayerRecord } from '../../state/records/shared';
-import { isCoachRole } from './playerInfoRoles';
+import { isCoachRole } from '../shared/playerInfoRoles';
 import { IAP_TAB_ID, INFO_TAB_ID, type PlayerInfoTabId } from './playerInfoTabs';
 
 /** Edit and Cancel are offered on Info to every role, on IAP to coaches, elsewhere to nobody. */

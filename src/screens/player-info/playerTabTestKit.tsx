@@ -1,8 +1,8 @@
 import type { UserRecord } from '../../state/records/shared';
 import { PlayerActionTypes } from '../../state/slices/player';
-import { startSignedIn, type AnswerTable } from '../home/homeTestKit';
+import { startSignedIn, type AnswerTable } from '../../test/homeTestKit';
 
-export { page, settle, type AnswerTable } from '../home/homeTestKit';
+export { page, settle, type AnswerTable } from '../../test/homeTestKit';
 
 export const testPlayer = { userId: 'u-leo', sportsProfileId: 'sp-leo', firstName: 'Leo' };
 

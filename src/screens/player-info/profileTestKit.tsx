@@ -4,10 +4,10 @@ import { Routes } from '../../core/navigation/routes';
 import type { AppAction } from '../../state/action';
 import type { PlayerRecord, UserRecord } from '../../state/records/shared';
 import { renderStackWithStore } from '../../test/renderWithStore';
-import { settle, startSignedIn, type AnswerTable } from '../home/homeTestKit';
+import { settle, startSignedIn, type AnswerTable } from '../../test/homeTestKit';
 import { PlayerInfoScreen } from './PlayerInfoScreen';
 
-export { page, settle, type AnswerTable } from '../home/homeTestKit';
+export { page, settle, type AnswerTable } from '../../test/homeTestKit';
 
 export const viewers: Record<string, UserRecord> = {
   SUPERADMIN: { id: 'u-admin', type: 'SUPERADMIN', emailId: 'admin@club.test' },

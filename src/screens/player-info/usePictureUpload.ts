@@ -17,7 +17,7 @@ import {
   messageFileTypes,
 } from '../../state/vocabulary/AppConstants';
 import { get_url_extension } from '../../state/vocabulary/textHelpers';
-import { useOwnStorageLocation } from './useOwnStorageLocation';
+import { useOwnStorageLocation } from '../shared/useOwnStorageLocation';
 
 const MIB = 1048576;
 const MAX_PICTURE_MIB = 3;

@@ -10,10 +10,10 @@ import { ProfileImage } from '../../core/widgets/avatar/ProfileImage';
 import { MatchLogActionTypes } from '../../state/slices/matchLog';
 import { PlayerMatchLogActionTypes as T } from '../../state/slices/playerMatchLog';
 import type { RootState } from '../../state/store';
-import { Field } from '../match-log/Field';
-import { jerseyNumberOf, type JerseyNumberRecord } from '../match-log/fieldGeometry';
+import { Field } from '../shared/Field';
+import { jerseyNumberOf, type JerseyNumberRecord } from '../shared/fieldGeometry';
 import { profileIdsOfPlan } from '../match-log/matchSquad';
-import { useJerseyNumberHook } from '../match-log/useJerseyNumberHook';
+import { useJerseyNumberHook } from '../shared/useJerseyNumberHook';
 import { MatchFormationViewStyle } from './MatchFormationViewStyle';
 
 export const followerPlanPath = (matchId: string) =>

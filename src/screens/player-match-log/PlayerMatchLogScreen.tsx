@@ -14,7 +14,7 @@ import type { RootState } from '../../state/store';
 import { HandleMatchFormation } from '../match-log/HandleMatchFormation';
 import { HandleMatchWs } from '../match-log/HandleMatchWs';
 import { SocketMatchLogContainer } from '../match-log/SocketMatchLogContainer';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { ScreenWrapper } from '../shared/ScreenWrapper';
 import { followerCodeOf } from './followerClock';
 import { followerEntryOf, followerScoreChange } from './followerEntries';
 import { MatchDayTimeView } from './MatchDayTimeView';

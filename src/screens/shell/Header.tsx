@@ -10,7 +10,7 @@ import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import type { RootState } from '../../state/store';
 import { PlannerCalenderSyncModal } from '../home/calendar/PlannerCalenderSyncModal';
-import { HeadStyle } from './HeadStyle';
+import { HeadStyle } from '../shared/HeadStyle';
 import { HeaderAccountCorner } from './HeaderAccountCorner';
 import { matchShortcutRoutes, MatchShortcuts } from './MatchShortcuts';
 import { OngoingMatchesModal } from './OngoingMatchesModal';

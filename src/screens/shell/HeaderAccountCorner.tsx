@@ -5,7 +5,7 @@ import { useStyles } from '../../core/theme/useStyles';
 import { ProfileImage } from '../../core/widgets/avatar/ProfileImage';
 import type { RootState } from '../../state/store';
 import { AccountDialogs } from './AccountDialogs';
-import { HeadStyle } from './HeadStyle';
+import { HeadStyle } from '../shared/HeadStyle';
 import { useAccountHost } from './useAccountHost';
 
 /** The tablet top bar's right end: the user's name and picture, which open the account menu. */

@@ -7,10 +7,10 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { CommonActionTypes } from '../../state/slices/common';
 import type { RootState } from '../../state/store';
-import { HeadStyle } from './HeadStyle';
+import { HeadStyle } from '../shared/HeadStyle';
 import { isMatchLogShortcutEnabled } from './matchLogDateWindow';
 import { isFollowerRole, isPlayerUser } from './shellRoles';
-import { useShellNavigation } from './shellNavigation';
+import { useShellNavigation } from '../shared/shellNavigation';
 
 const matchLogIcon = require('../../../assets/icons/mobileMatchLogIcon.png');
 const reportsIcon = require('../../../assets/icons/mobileReportsIcon.png');

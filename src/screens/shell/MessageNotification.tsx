@@ -8,8 +8,8 @@ import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import { MessageActionTypes as M } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
-import { HeadStyle } from './HeadStyle';
-import { OnOffSwitch } from './OnOffSwitch';
+import { HeadStyle } from '../shared/HeadStyle';
+import { OnOffSwitch } from '../shared/OnOffSwitch';
 
 /**
  * The chat push-notification switch. Reads the setting each time it is shown; a turn is sent to

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 
 import { useStyles } from '../../core/theme/useStyles';
 import { colors } from '../../state/vocabulary/colors';
-import { HeadStyle } from './HeadStyle';
+import { HeadStyle } from '../shared/HeadStyle';
 
 /** The live colour of the fixed colour table. */
 const LIVE_GREEN = colors.green;

@@ -13,7 +13,7 @@ import type { RootState } from '../../state/store';
 import { ongoingMatchDateTexts } from './ongoingMatchDateTexts';
 import { OngoingMatchesModalStyles } from './OngoingMatchesModalStyles';
 import { isFollowerRole } from './shellRoles';
-import { useShellNavigation } from './shellNavigation';
+import { useShellNavigation } from '../shared/shellNavigation';
 
 export type OngoingMatchesModalProps = {
   showModal: boolean;

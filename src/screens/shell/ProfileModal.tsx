@@ -11,7 +11,7 @@ import type { UserRecord } from '../../state/records/shared';
 import type { RootState } from '../../state/store';
 import { AppVersion } from './AppVersion';
 import { MessageNotification } from './MessageNotification';
-import { ProfileImageWrapper } from './ProfileImageWrapper';
+import { ProfileImageWrapper } from '../shared/ProfileImageWrapper';
 import { ProfileModalStyles } from './ProfileModalStyles';
 import { fullName } from './userNames';
 

@@ -3,8 +3,8 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Routes } from '../../core/navigation/routes';
 import { useStyles } from '../../core/theme/useStyles';
 import { AccountDialogs } from './AccountDialogs';
-import { mobileFooterStyles } from './mobileFooterStyles';
-import { useShellNavigation } from './shellNavigation';
+import { mobileFooterStyles } from '../shared/mobileFooterStyles';
+import { useShellNavigation } from '../shared/shellNavigation';
 import { useAccountHost } from './useAccountHost';
 import { FOOTER_HOME_HOLD_MS, useGoHome } from './useGoHome';
 

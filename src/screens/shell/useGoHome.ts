@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { Routes } from '../../core/navigation/routes';
 import { CommonActionTypes } from '../../state/slices/common';
-import { useShellNavigation } from './shellNavigation';
+import { useShellNavigation } from '../shared/shellNavigation';
 
 export const LOGO_HOME_HOLD_MS = 1000;
 export const FOOTER_HOME_HOLD_MS = 2000;

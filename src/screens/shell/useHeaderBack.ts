@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { RootState } from '../../state/store';
 import { backRuleSteps } from './backRules';
-import { useShellNavigation } from './shellNavigation';
+import { useShellNavigation } from '../shared/shellNavigation';
 
 /** The back arrow's tap: the special back rules, else one screen back. */
 export function useHeaderBack(): () => void {

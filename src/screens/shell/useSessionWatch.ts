@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Routes } from '../../core/navigation/routes';
 import type { RootState } from '../../state/store';
-import { useShellNavigation } from './shellNavigation';
+import { useShellNavigation } from '../shared/shellNavigation';
 
 /** Sends the user to sign-in whenever the session token is gone (sign-out, or a 403 answer). */
 export function useSessionWatch(): void {

@@ -9,7 +9,7 @@ import {
 } from '../../state/slices/TermAndCondition';
 import type { RootState } from '../../state/store';
 import { decideTerms } from './termsDecision';
-import { useShellNavigation } from './shellNavigation';
+import { useShellNavigation } from '../shared/shellNavigation';
 import { useTermAndConditionHook } from './useTermAndConditionHook';
 
 export type TermsHost = {

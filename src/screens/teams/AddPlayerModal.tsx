@@ -11,8 +11,8 @@ import { useStyles } from '../../core/theme/useStyles';
 import type { PlayerRecord } from '../../state/records/shared';
 import { PlayerActionTypes } from '../../state/slices/player';
 import type { RootState } from '../../state/store';
-import { ProfileImageWrapper as SignedPicture } from '../shell/ProfileImageWrapper';
-import { AddPlayerModalStyle } from './AddPlayerModalStyle';
+import { ProfileImageWrapper as SignedPicture } from '../shared/ProfileImageWrapper';
+import { AddPlayerModalStyle } from '../shared/AddPlayerModalStyle';
 import { tileName } from './PlayerProfile';
 import { candidatePagePath, teamMemberPath } from './squadRequests';
 

@@ -8,8 +8,8 @@ import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import type { CalendarDate } from '../../state/records/shared';
 import { convertDateObjectToJSDate } from '../../state/vocabulary/dateHelpers';
-import { ProfileImageWrapper as SignedPicture } from '../shell/ProfileImageWrapper';
-import { isPlayerOrParentRole } from '../player-info/playerInfoRoles';
+import { ProfileImageWrapper as SignedPicture } from '../shared/ProfileImageWrapper';
+import { isPlayerOrParentRole } from '../shared/playerInfoRoles';
 import { hasSessionBadge, type FlaggedSessionSummary } from './sessionFlags';
 import { PlayerProfileStyle } from './PlayerProfileStyle';
 

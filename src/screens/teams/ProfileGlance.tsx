@@ -7,7 +7,7 @@ import { useStyles } from '../../core/theme/useStyles';
 import type { UserRecord } from '../../state/records/shared';
 import type { RootState } from '../../state/store';
 import { userRoleType } from '../../state/vocabulary/AppConstants';
-import { ProfileImageWrapper as SignedPicture } from '../shell/ProfileImageWrapper';
+import { ProfileImageWrapper as SignedPicture } from '../shared/ProfileImageWrapper';
 import { ProfileGlanceStyle } from './ProfileGlanceStyle';
 
 const exclamation = require('../../../assets/buttons/exclamation.png');

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useStyles } from '../../core/theme/useStyles';
 import type { UserRecord } from '../../state/records/shared';
 import { userRoleType } from '../../state/vocabulary/AppConstants';
-import { isPlayerOrParentRole } from '../player-info/playerInfoRoles';
+import { isPlayerOrParentRole } from '../shared/playerInfoRoles';
 import { ProfileGlance } from './ProfileGlance';
 import { Teams } from './Teams';
 import { TeamsStyle } from './TeamsStyle';

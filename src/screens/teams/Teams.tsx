@@ -21,7 +21,7 @@ import { NoContentMessage } from '../../core/widgets/NoContentMessage';
 import type { CalendarDate, PlayerRecord, UserRecord } from '../../state/records/shared';
 import type { RootState } from '../../state/store';
 import { userRoleType } from '../../state/vocabulary/AppConstants';
-import { isPlayerOrParentRole } from '../player-info/playerInfoRoles';
+import { isPlayerOrParentRole } from '../shared/playerInfoRoles';
 import { PlayerProfile } from './PlayerProfile';
 import { TeamsStyle } from './TeamsStyle';
 import { useRoster } from './useRoster';

@@ -7,7 +7,7 @@ import { Routes } from '../../core/navigation/routes';
 import type { UserRecord } from '../../state/records/shared';
 import { TeamActionTypes } from '../../state/slices/team';
 import { renderStackWithStore } from '../../test/renderWithStore';
-import { page, settle, startSignedIn, type AnswerTable } from '../home/homeTestKit';
+import { page, settle, startSignedIn, type AnswerTable } from '../../test/homeTestKit';
 import { TeamsScreen } from './TeamsScreen';
 
 const viewers: Record<string, UserRecord> = {

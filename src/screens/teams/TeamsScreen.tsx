@@ -13,7 +13,7 @@ import type { UserRecord } from '../../state/records/shared';
 import { CommonActionTypes } from '../../state/slices/common';
 import type { RootState } from '../../state/store';
 import { userRoleType } from '../../state/vocabulary/AppConstants';
-import { ScreenWrapper } from '../shell/ScreenWrapper';
+import { ScreenWrapper } from '../shared/ScreenWrapper';
 import { AddPlayerModal } from './AddPlayerModal';
 import { TeamLable } from './TeamLable';
 import { TeamScreenStyle } from './TeamScreenStyle';

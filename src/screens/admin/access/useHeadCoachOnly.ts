@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { Routes } from '../../../core/navigation/routes';
 import type { RootState } from '../../../state/store';
-import { useShellNavigation } from '../../shell/shellNavigation';
+import { useShellNavigation } from '../../shared/shellNavigation';
 import { userRoleType } from '../../../state/vocabulary/AppConstants';
 
 /** The roles the landing screen gives user administration to. */

@@ -7,7 +7,7 @@ import type { CalendarDate, UserRecord } from '../../../state/records/shared';
 import { AddUserActionTypes, UploadImageActionTypes } from '../../../state/slices/addUser';
 import type { RootState } from '../../../state/store';
 import { userRoleType } from '../../../state/vocabulary/AppConstants';
-import { useShellNavigation } from '../../shell/shellNavigation';
+import { useShellNavigation } from '../../shared/shellNavigation';
 import { useAdminPasswordReset } from '../password/useAdminPasswordReset';
 import { useCertificateChoice } from './sections/useCertificateChoice';
 import { useChildChoice } from './sections/useChildChoice';

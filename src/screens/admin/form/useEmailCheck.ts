@@ -6,7 +6,7 @@ import { useApiPromise } from '../../../core/api/useApiPromise';
 import { logCaughtError } from '../../../shared/logging/logCaughtError';
 import { AddUserActionTypes } from '../../../state/slices/addUser';
 import { emailRegex } from '../../../state/vocabulary/AppConstants';
-import { removeSpaces } from '../../auth/removeSpaces';
+import { removeSpaces } from '../../shared/removeSpaces';
 import { fileAnswer, listsEntries, UNFILED } from './currentAnswer';
 
 export const INVALID_EMAIL = 'Enter a valid email address';

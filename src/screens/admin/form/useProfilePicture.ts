@@ -14,7 +14,7 @@ import type { StoredFileReference } from '../../../state/records/shared';
 import { UploadImageActionTypes } from '../../../state/slices/addUser';
 import { imageError, S3_BUCKET_LOCATION } from '../../../state/vocabulary/AppConstants';
 import { get_url_extension } from '../../../state/vocabulary/textHelpers';
-import { useOwnStorageLocation } from '../../player-info/useOwnStorageLocation';
+import { useOwnStorageLocation } from '../../shared/useOwnStorageLocation';
 
 /** A profile picture is a picture: the picture kinds of the chat's accepted files. */
 export const PICTURE_TYPES = ['jpg', 'jpeg', 'png'] as const;

@@ -15,7 +15,7 @@ import type { PickerItem } from '../../../state/records/shared';
 import type { RootState } from '../../../state/store';
 import { filterByAssign, userRoleType } from '../../../state/vocabulary/AppConstants';
 import { removeDuplicatesFromArray } from '../../../state/vocabulary/MessageUtils';
-import type { ShellNavigation } from '../../shell/shellNavigation';
+import type { ShellNavigation } from '../../shared/shellNavigation';
 import { ManageUserContainerStyle } from './ManageUserContainerStyle';
 import { AddTeamModal } from './teams/AddTeamModal';
 import { TeamWrapper } from './teams/TeamWrapper';

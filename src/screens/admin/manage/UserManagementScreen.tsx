@@ -2,8 +2,8 @@ import { View } from 'react-native';
 
 import { useStyles } from '../../../core/theme/useStyles';
 import { LayoutStyles } from '../../../core/widgets/LayoutStyles';
-import { ScreenWrapper } from '../../shell/ScreenWrapper';
-import { useShellNavigation } from '../../shell/shellNavigation';
+import { ScreenWrapper } from '../../shared/ScreenWrapper';
+import { useShellNavigation } from '../../shared/shellNavigation';
 import { useHeadCoachOnly } from '../access/useHeadCoachOnly';
 import { ManageUserContainer } from './ManageUserContainer';
 

@@ -7,7 +7,7 @@ import { useStyles } from '../../../core/theme/useStyles';
 import { LayoutStyles } from '../../../core/widgets/LayoutStyles';
 import type { UserRecord } from '../../../state/records/shared';
 import { userCreateTypes, userRoleType } from '../../../state/vocabulary/AppConstants';
-import { ScreenWrapper } from '../../shell/ScreenWrapper';
+import { ScreenWrapper } from '../../shared/ScreenWrapper';
 import { useHeadCoachOnly } from '../access/useHeadCoachOnly';
 import { AddUser } from '../form/AddUser';
 import { addUserScreenStyle } from './addUserScreenStyle';

@@ -5,7 +5,7 @@ import type { InMemoryCalendar } from '../../../core/platform/inMemoryCalendar';
 import { AuthActionTypes } from '../../../state/slices/auth';
 import { PlannerActionTypes } from '../../../state/slices/planner';
 import type { FakeReply } from '../../../test/fakeApiServer';
-import { page, settle, startSignedIn } from '../homeTestKit';
+import { page, settle, startSignedIn } from '../../../test/homeTestKit';
 import { calendarSyncQueue } from './calendarSyncQueue';
 import { PlannerCalenderSyncModal } from './PlannerCalenderSyncModal';
 

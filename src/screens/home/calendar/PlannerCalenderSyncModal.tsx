@@ -6,7 +6,7 @@ import { ModalWrapper } from '../../../core/modal/ModalWrapper';
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import { useColors } from '../../../core/theme/useColors';
 import { useStyles } from '../../../core/theme/useStyles';
-import { OnOffSwitch } from '../../shell/OnOffSwitch';
+import { OnOffSwitch } from '../../shared/OnOffSwitch';
 import { PlannerCalenderSyncModalStyle } from './PlannerCalenderSyncModalStyle';
 import { syncDialogView } from './syncDialogView';
 import { useCalender } from './useCalender';

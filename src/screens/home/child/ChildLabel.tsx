@@ -3,7 +3,7 @@ import { FlatList, Pressable } from 'react-native';
 import { useStyles } from '../../../core/theme/useStyles';
 import { ProfileImage } from '../../../core/widgets/avatar/ProfileImage';
 import type { UserRecord } from '../../../state/records/shared';
-import { HeadStyle } from '../../shell/HeadStyle';
+import { HeadStyle } from '../../shared/HeadStyle';
 import { ChildLabelStyles } from './ChildLabelStyles';
 
 export type ChildLabelProps = {

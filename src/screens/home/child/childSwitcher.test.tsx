@@ -7,7 +7,7 @@ import type { AppAction } from '../../../state/action';
 import type { UserRecord } from '../../../state/records/shared';
 import { CommonActionTypes } from '../../../state/slices/common';
 import { makeTestStore } from '../../../test/renderWithStore';
-import { page, settle, startSignedIn, type AnswerTable } from '../homeTestKit';
+import { page, settle, startSignedIn, type AnswerTable } from '../../../test/homeTestKit';
 import { ChildLabel } from './ChildLabel';
 import { getChildInformation } from './useChildInformation';
 

@@ -9,7 +9,13 @@ import type { UserRecord } from '../../../state/records/shared';
 import { TeamActionTypes } from '../../../state/slices/team';
 import { TermAndConditionActionTypes } from '../../../state/slices/TermAndCondition';
 import { renderStackWithStore } from '../../../test/renderWithStore';
-import { otherRoutes, page, settle, startSignedIn, type AnswerTable } from '../homeTestKit';
+import {
+  otherRoutes,
+  page,
+  settle,
+  startSignedIn,
+  type AnswerTable,
+} from '../../../test/homeTestKit';
 import { LandingScreen } from './LandingScreen';
 
 jest.mock('../../../core/platform/pushNotifications', () =>

@@ -5,7 +5,7 @@ import { HorizontalPager } from '../../../core/platform/pagerView';
 import { installForegroundPresentation } from '../../../core/platform/pushNotifications';
 import { useStyles } from '../../../core/theme/useStyles';
 import { LayoutStyles } from '../../../core/widgets/LayoutStyles';
-import { ScreenWrapper } from '../../shell/ScreenWrapper';
+import { ScreenWrapper } from '../../shared/ScreenWrapper';
 import { useCalender } from '../calendar/useCalender';
 import { useForegroundNotificationSync } from '../notifications/useForegroundNotificationSync';
 import { useNotificationRouting } from '../notifications/useNotificationRouting';

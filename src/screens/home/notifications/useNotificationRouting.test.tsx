@@ -6,7 +6,13 @@ import type { UserRecord } from '../../../state/records/shared';
 import { CommonActionTypes } from '../../../state/slices/common';
 import { MessageActionTypes } from '../../../state/slices/message';
 import { renderStackWithStore } from '../../../test/renderWithStore';
-import { otherRoutes, page, settle, startSignedIn, type AnswerTable } from '../homeTestKit';
+import {
+  otherRoutes,
+  page,
+  settle,
+  startSignedIn,
+  type AnswerTable,
+} from '../../../test/homeTestKit';
 import { useNotificationRouting } from './useNotificationRouting';
 
 jest.mock('../../../core/platform/identityClient', () => ({

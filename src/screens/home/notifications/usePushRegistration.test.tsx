@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { UserRecord } from '../../../state/records/shared';
 import { UserTypeActionTypes } from '../../../state/slices/auth';
-import { settle, startSignedIn } from '../homeTestKit';
+import { settle, startSignedIn } from '../../../test/homeTestKit';
 import { usePushRegistration } from './usePushRegistration';
 
 jest.mock('../../../core/platform/identityClient', () => ({

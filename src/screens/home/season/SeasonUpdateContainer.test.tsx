@@ -4,7 +4,13 @@ import { StyleSheet } from 'react-native';
 import { Routes } from '../../../core/navigation/routes';
 import type { UserRecord } from '../../../state/records/shared';
 import { renderStackWithStore } from '../../../test/renderWithStore';
-import { otherRoutes, page, settle, startSignedIn, type AnswerTable } from '../homeTestKit';
+import {
+  otherRoutes,
+  page,
+  settle,
+  startSignedIn,
+  type AnswerTable,
+} from '../../../test/homeTestKit';
 import { SeasonUpdateContainer } from './SeasonUpdateContainer';
 
 jest.mock('../../../core/platform/identityClient', () => ({

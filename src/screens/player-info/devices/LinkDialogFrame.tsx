@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { ModalWrapper } from '../../../core/modal/ModalWrapper';
 import { useStyles } from '../../../core/theme/useStyles';
-import { AddPlayerModalStyle } from '../../teams/AddPlayerModalStyle';
+import { AddPlayerModalStyle } from '../../shared/AddPlayerModalStyle';
 import { syncDeviceModal } from './linkStyles';
 
 /** A see-through dialog over the full-window overlay, with a white cross at its top right. */

@@ -23,7 +23,7 @@ import type { PickerItem } from '../../../state/records/shared';
 import { DocumentRepositoryActionTypes } from '../../../state/slices/documentRepository';
 import type { RootState } from '../../../state/store';
 import { S3_BUCKET_LOCATION } from '../../../state/vocabulary/AppConstants';
-import { useOwnStorageLocation } from '../useOwnStorageLocation';
+import { useOwnStorageLocation } from '../../shared/useOwnStorageLocation';
 import { AddEditDocumentRepositoryModalStyle } from './AddEditDocumentRepositoryModalStyle';
 import type { ListedDocument } from './documentRecords';
 import { USER_DOCUMENTS_PATH } from './documentRequests';

@@ -10,7 +10,7 @@ import { ActivitySpinner } from '../../../core/widgets/ActivitySpinner';
 import { PlayerActionTypes } from '../../../state/slices/player';
 import type { RootState } from '../../../state/store';
 import { playersInfoStyle } from '../info/playersInfoStyle';
-import { isPlayerOrParentRole } from '../playerInfoRoles';
+import { isPlayerOrParentRole } from '../../shared/playerInfoRoles';
 import { AddEditDocumentRepositoryModal } from './AddEditDocumentRepositoryModal';
 import { withTypeLabel, type ListedDocument } from './documentRecords';
 import { PlayerDocument } from './PlayerDocument';

@@ -7,7 +7,7 @@ import type { PlayerPosition } from '../../../state/records/squad';
 import type { PlayerRecord } from '../../../state/records/shared';
 import { PlayerActionTypes } from '../../../state/slices/player';
 import type { RootState } from '../../../state/store';
-import { isCoachRole } from '../playerInfoRoles';
+import { isCoachRole } from '../../shared/playerInfoRoles';
 import {
   coachUpdateBody,
   isFirstNameMissing,

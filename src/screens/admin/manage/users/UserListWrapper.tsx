@@ -13,7 +13,7 @@ import type { LabelledUserRecord } from '../../../../state/records/admin';
 import { ManageUsersActionTypes } from '../../../../state/slices/manageUsers';
 import type { RootState } from '../../../../state/store';
 import { changePasswordConst } from '../../../../state/vocabulary/AppConstants';
-import { useShellNavigation } from '../../../shell/shellNavigation';
+import { useShellNavigation } from '../../../shared/shellNavigation';
 import { failureText, type TeamSelection } from '../userListQuery';
 import { UserListWrapperStyle } from './UserListWrapperStyle';
 import { UserProfileTile } from './UserProfileTile';

@@ -10,7 +10,7 @@ import {
 import { useFileUpload } from '../../../../core/widgets/storage/useFileUpload';
 import { ReportUploadActionTypes } from '../../../../state/slices/player';
 import { videoFileTypes } from '../../../../state/vocabulary/AppConstants';
-import { useOwnStorageLocation } from '../../useOwnStorageLocation';
+import { useOwnStorageLocation } from '../../../shared/useOwnStorageLocation';
 
 const MIB = 1048576;
 export const FILE_TOO_LARGE = 'Maximum upload file size: 10mb';

@@ -5,11 +5,11 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
-import { Header } from './Header';
-import { MobileFooterController } from './mobileFooterController';
+import { Header } from '../shell/Header';
+import { MobileFooterController } from '../shell/mobileFooterController';
 import { ModalWrapper } from './ModalWrapper';
 import { screenWrapperStyles } from './screenWrapperStyles';
-import { useAutomaticCalendarSync } from './useAutomaticCalendarSync';
+import { useAutomaticCalendarSync } from '../shell/useAutomaticCalendarSync';
 import { useFrameSpinner } from './useFrameSpinner';
 import { useReportCurrentRoute } from './useReportCurrentRoute';
 

@@ -2,12 +2,12 @@ import { act } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import { Text } from 'react-native';
 
-import { Routes } from '../../core/navigation/routes';
-import type { AppAction } from '../../state/action';
-import type { UserRecord } from '../../state/records/shared';
-import { installFakeApiServer, type FakeReply } from '../../test/fakeApiServer';
-import { makeTestStore, type TestStackScreen } from '../../test/renderWithStore';
-import { dispatchAll, signedInAs } from '../../test/signedInStore';
+import { Routes } from '../core/navigation/routes';
+import type { AppAction } from '../state/action';
+import type { UserRecord } from '../state/records/shared';
+import { installFakeApiServer, type FakeReply } from './fakeApiServer';
+import { makeTestStore, type TestStackScreen } from './renderWithStore';
+import { dispatchAll, signedInAs } from './signedInStore';
 
 /** Answers by the first pattern that the call's address matches; anything else gets an empty page. */
 export type AnswerTable = [pattern: RegExp, reply: FakeReply | ((url: string) => FakeReply)][];

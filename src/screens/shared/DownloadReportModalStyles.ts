@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { isTabDevice } from '../../../core/theme/isTabDevice';
-import type { Palette } from '../../../state/vocabulary/colors';
+import { isTabDevice } from '../../core/theme/isTabDevice';
+import type { Palette } from '../../state/vocabulary/colors';
 
 /** The frame of the report download dialog, which other upload and download dialogs borrow. */
 export const DownloadReportModalStyles = (colors: Palette) => {
