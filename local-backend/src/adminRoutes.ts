@@ -8,9 +8,9 @@ import {
   userBodyFault,
   userFromBody,
 } from './adminUserRecord';
-import { created, fail, noContent, ok, type Answer } from './httpKit';
+import { created, fail, isRecord, noContent, ok, type Answer } from './httpKit';
 import type { Role, UserRecord } from './records';
-import { isRecord, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { paged, userRoute, type Route, type RouteDeps } from './routing';
 import type { Caller } from './sessionGuard';
 import { userByEmail, userById } from './store';
 

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import { created, fail, noContent, ok, type Answer } from './httpKit';
+import { created, fail, isRecord, noContent, ok, type Answer } from './httpKit';
 import { belongsToTeam } from './membership';
 import type { TeamRecord } from './records';
-import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import type { Caller } from './sessionGuard';
 import { teamById, userById } from './store';
 

@@ -1,13 +1,13 @@
+import { isRecord } from './httpKit';
 import type {
   BackendData,
   CalendarDate,
   Role,
   SportProfile,
-  StoredFileReference,
   UserRecord,
 } from './records';
-import { isRecord } from './routing';
 import { userById } from './store';
+import type { StoredFileReference } from './storedFile';
 
 /** The roles the user form creates. */
 export const FORM_ROLES: readonly Role[] = ['COACH', 'PLAYER', 'PARENT'];

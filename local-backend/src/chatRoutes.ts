@@ -6,10 +6,10 @@ import {
   personalChatCandidates,
   unreadCount,
 } from './chatAccess';
-import { created, fail, noContent, ok } from './httpKit';
+import { created, fail, isRecord, noContent, ok } from './httpKit';
 import { isCoach } from './membership';
 import type { ChatRecord, UserRecord } from './records';
-import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { profilePictureKey } from './storageAccess';
 import { chatById, userById } from './store';
 

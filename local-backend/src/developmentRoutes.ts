@@ -2,9 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { IapCriterionRecord, IapRecord } from './developmentRecords';
 import { iapReportKey } from './developmentRecords';
-import { created, fail, ok } from './httpKit';
+import { created, fail, isRecord, ok } from './httpKit';
 import { instantParam, maySeePlayer } from './playerAccess';
-import { isRecord, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { paged, userRoute, type Route, type RouteDeps } from './routing';
 
 const ROLES_THAT_EDIT = ['COACH', 'HEAD_COACH'];
 

@@ -1,7 +1,7 @@
-import { created, fail, noContent, ok } from './httpKit';
+import { created, fail, isRecord, noContent, ok } from './httpKit';
 import { isStaff } from './membership';
 import type { BackendData } from './records';
-import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { editsProfiles, maySeePlayer } from './squadAccess';
 import type { UserDocumentRecord } from './squadRecords';
 import { mayRead } from './storageAccess';

@@ -11,6 +11,10 @@ export const noContent = (): Answer => ({ status: 204 });
 /** An error answer in the form the app reads: `{message}` with an error code. */
 export const fail = (status: number, message: string): Answer => ({ status, body: { message } });
 
+/** A JSON object (not an array, not null), as request bodies are checked. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 const MAX_BODY_BYTES = 1_048_576;
 
 /** Any origin may call: nothing rides on cookies, every call carries its own token or signature. */

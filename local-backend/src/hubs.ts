@@ -4,11 +4,10 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
-import { close, fail, listen, noContent, type Answer } from './httpKit';
+import { close, fail, isRecord, listen, noContent, type Answer } from './httpKit';
 import type { CredentialRegistry } from './issuedCredentials';
 import { isChatMember, mayFollowMatch, mayLogMatch } from './membership';
 import type { MessageRecord, UserRecord } from './records';
-import { isRecord } from './routing';
 import { LOOPBACK_HOST } from './settings';
 import { verifyPresignedUrl } from './sigv4';
 import { chatById, eventById, userById, type Store } from './store';

@@ -1,7 +1,7 @@
-import { fail, noContent, ok } from './httpKit';
+import { fail, isRecord, noContent, ok } from './httpKit';
 import { mayFollowMatch, mayLogMatch } from './membership';
 import type { BackendData, EventRecord, StoredActivity } from './records';
-import { isRecord, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { paged, userRoute, type Route, type RouteDeps } from './routing';
 import { eventById, profileById, profileOfUser, userById } from './store';
 
 /** A stored rating of one player for one match. */

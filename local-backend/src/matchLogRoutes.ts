@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
 import { eventAnswer } from './eventQueries';
-import { created, fail, noContent, ok, type Answer } from './httpKit';
+import { created, fail, isRecord, noContent, ok, type Answer } from './httpKit';
 import { mayFollowMatch, mayLogMatch } from './membership';
 import type { BackendData, EventRecord, StoredActivity, UserRecord } from './records';
 import { settleMatch } from './matchLogRules';
-import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { eventById, profileById, teamById } from './store';
 
 /** The live match: the activity catalogue, formations, jersey numbers, a match's log and score card. */

@@ -1,8 +1,8 @@
-import { fail, ok, type Answer } from './httpKit';
+import { fail, isRecord, ok, type Answer } from './httpKit';
 import { mayFollowMatch, mayLogMatch } from './membership';
 import { MATCH_TYPES } from './matchPlanSeed';
 import type { BackendData, EventRecord, MatchPlan, SportProfile, UserRecord } from './records';
-import { isRecord, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { paged, userRoute, type Route, type RouteDeps } from './routing';
 import { profilePictureKey } from './storageAccess';
 import { eventById, profileById, userById } from './store';
 

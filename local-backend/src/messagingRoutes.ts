@@ -1,5 +1,5 @@
-import { fail, noContent, ok } from './httpKit';
-import { isRecord, userRoute, type Route, type RouteDeps } from './routing';
+import { fail, isRecord, noContent, ok } from './httpKit';
+import { userRoute, type Route, type RouteDeps } from './routing';
 
 /** The messaging service: the chat notification setting and the message connection. */
 export function messagingRoutes(deps: RouteDeps): Route[] {

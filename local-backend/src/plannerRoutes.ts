@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { fail, noContent, ok, type Answer } from './httpKit';
+import { fail, isRecord, noContent, ok, type Answer } from './httpKit';
 import { coachesTeam, isParentOf, isStaff } from './membership';
 import type {
   BackendData,
@@ -11,7 +11,7 @@ import type {
   RsvpAnswerRecord,
   UserRecord,
 } from './records';
-import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { eventById, profileOfUser, teamById, userById } from './store';
 import { eventAnswer, isOngoingMatch } from './eventQueries';
 

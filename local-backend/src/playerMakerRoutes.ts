@@ -1,9 +1,9 @@
-import { fail, created, noContent, ok, type Answer } from './httpKit';
+import { created, fail, isRecord, noContent, ok, type Answer } from './httpKit';
 import { isParentOf, isStaff } from './membership';
 import { instantParam } from './playerAccess';
 import type { PlayerMakerPhase } from './playerMakerRecords';
 import type { UserRecord } from './records';
-import { isRecord, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { paged, userRoute, type Route, type RouteDeps } from './routing';
 import { userById } from './store';
 
 const LINKING_ROLES = ['SUPERADMIN', 'HEAD_COACH', 'COACH'];

@@ -1,4 +1,4 @@
-import type { StoredFileReference } from './records';
+import type { StoredFileReference } from './storedFile';
 
 /** A dated entry of a sport profile: an update, a medical-history entry or an injury. */
 export type DatedEntryRecord = {

@@ -1,14 +1,15 @@
 import { randomUUID } from 'node:crypto';
 
-import { created, fail, noContent, ok, type Answer } from './httpKit';
+import { created, fail, isRecord, noContent, ok, type Answer } from './httpKit';
 import { isStaff } from './membership';
 import { maySeePlayer } from './playerAccess';
 import type { DatedEntryRecord, PlayerRecordsData } from './playerRecordsData';
-import type { StoredFileReference, UserRecord } from './records';
-import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import type { UserRecord } from './records';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { grantCount, grantExpiry } from './sessionPackages';
 import { eventById, profileById, userById } from './store';
 import { maySeePlayer as maySeeUser } from './squadAccess';
+import type { StoredFileReference } from './storedFile';
 
 type EntryList = 'updates' | 'medicalHistories' | 'injuries';
 

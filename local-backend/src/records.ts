@@ -1,5 +1,6 @@
 import type { PlayerRecordsData } from './playerRecordsData';
 import type { SquadData } from './squadRecords';
+import type { StoredFileReference } from './storedFile';
 
 /** Records as the stand-in keeps and answers them. */
 
@@ -13,8 +14,6 @@ export type Role = (typeof ROLES)[number];
 export const STAFF_ROLES: readonly Role[] = ['SUPERADMIN', 'HEAD_COACH', 'COACH'];
 
 export type CalendarDate = { date: number; month: number; year: number };
-
-export type StoredFileReference = { bucketName: string; fileKey: string; fileName?: string };
 
 export type UserRecord = {
   id: string;

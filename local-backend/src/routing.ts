@@ -135,6 +135,3 @@ export function listParam(query: URLSearchParams, name: string): string[] | unde
         .map((item) => item.trim())
         .filter(Boolean);
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);

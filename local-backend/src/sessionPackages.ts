@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
 import { forAdministrators } from './adminRoutes';
-import { created, fail, ok } from './httpKit';
+import { created, fail, isRecord, ok } from './httpKit';
 import type { BackendData, SessionPackageRecord } from './records';
-import { isRecord, listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from './routing';
 import { maySeePlayer } from './squadAccess';
 import { userById } from './store';
 

@@ -1,4 +1,4 @@
-import type { StoredFileReference } from './records';
+import type { StoredFileReference } from './storedFile';
 
 /** Records of the squad and player profile screens, kept under `BackendData.squad`. */
 

@@ -1,7 +1,7 @@
-import { fail, noContent, ok, type Answer } from './httpKit';
+import { fail, isRecord, noContent, ok, type Answer } from './httpKit';
 import { isStaff } from './membership';
 import type { BackendData, CalendarDate, SportProfile, UserRecord } from './records';
-import { isRecord, paged, userRoute, type Route, type RouteDeps } from './routing';
+import { paged, userRoute, type Route, type RouteDeps } from './routing';
 import { mayChangePicture, managesSquads, mayEditProfileFields, maySeePlayer } from './squadAccess';
 import { playerRecord, profileById, teamById, userById } from './store';
 

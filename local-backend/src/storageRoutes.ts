@@ -1,5 +1,5 @@
-import { fail, ok } from './httpKit';
-import { isRecord, userRoute, type Route, type RouteDeps } from './routing';
+import { fail, isRecord, ok } from './httpKit';
+import { userRoute, type Route, type RouteDeps } from './routing';
 import { isStorageArea, mayRead, uploadFolder } from './storageAccess';
 
 /** The upload folder of a storage area; served by the user-management and the messaging service. */

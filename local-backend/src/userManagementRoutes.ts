@@ -1,7 +1,6 @@
 import { filterUserList } from './adminUserQueries';
-import { fail, noContent, ok, created, type Answer } from './httpKit';
+import { created, fail, isRecord, noContent, ok, type Answer } from './httpKit';
 import {
-  isRecord,
   listParam,
   paged,
   publicRoute,
