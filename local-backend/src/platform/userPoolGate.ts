@@ -7,8 +7,8 @@ import {
 } from 'node:http';
 
 import { close, listen } from './httpKit';
-import { LOOPBACK_HOST } from './settings';
 import { passwordPolicyRefusal } from './passwordPolicy';
+import { LOOPBACK_HOST } from './settings';
 
 /**
  * The user pool's front door: what the app calls the identity provider. It passes every call on to

@@ -1,10 +1,3 @@
-import { withFixtureSeed } from './football/fixtureSeed';
-import { messagingSeed } from './messaging/seedMessaging';
-import { withMatchLogSeed } from './football/matchLogSeed';
-import { withMatchPlanSeed } from './football/matchPlanSeed';
-import { playerRecordsObjects, playerRecordsSeed } from './squad/playerRecordsSeed';
-import { withPlannerSeed } from './events/plannerSeed';
-import { seedAdminUsers, seedCertifications, seedSessionPackages } from './user-management/adminSeed';
 import type {
   BackendData,
   CalendarDate,
@@ -19,8 +12,15 @@ import type {
   UserRecord,
 } from '../platform/records';
 import { developmentSeed, iapReportObjects } from './development/developmentSeed';
-import { playerMakerSeed } from './wearables/playerMakerSeed';
+import { withPlannerSeed } from './events/plannerSeed';
+import { withFixtureSeed } from './football/fixtureSeed';
+import { withMatchLogSeed } from './football/matchLogSeed';
+import { withMatchPlanSeed } from './football/matchPlanSeed';
+import { messagingSeed } from './messaging/seedMessaging';
+import { playerRecordsObjects, playerRecordsSeed } from './squad/playerRecordsSeed';
 import { squadSeed } from './squad/squadSeed';
+import { seedAdminUsers, seedCertifications, seedSessionPackages } from './user-management/adminSeed';
+import { playerMakerSeed } from './wearables/playerMakerSeed';
 
 /**
  * The demo club: one account per role, two teams, twelve players, a season of matches and trainings.

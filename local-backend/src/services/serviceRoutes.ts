@@ -1,24 +1,24 @@
-import { chatCandidateRoutes, chatRoutes } from './messaging/chatRoutes';
+import type { Route, RouteDeps } from '../platform/routing';
+import { signedAddressRoute, storageFolderRoute } from '../platform/storageRoutes';
 import { developmentRoutes } from './development/developmentRoutes';
-import { documentRoutes } from './squad/documentRoutes';
-import { adminUserRemovalRoute, adminUserRoutes } from './user-management/adminRoutes';
-import { adminTeamRoutes } from './user-management/adminTeamRoutes';
+import { playerStatsRoutes } from './development/playerStatsRoutes';
 import { eventRoutes } from './events/eventRoutes';
+import { plannerRoutes } from './events/plannerRoutes';
 import { fixtureRoutes } from './football/fixtureRoutes';
-import { footballRoutes } from './squad/footballRoutes';
 import { matchDialogRoutes } from './football/matchDialogRoutes';
 import { matchLogEventRoutes, matchLogFootballRoutes } from './football/matchLogRoutes';
 import { matchPlanEventRoutes, matchPlanFootballRoutes } from './football/matchPlanRoutes';
+import { chatCandidateRoutes, chatRoutes } from './messaging/chatRoutes';
 import { messagingRoutes } from './messaging/messagingRoutes';
-import { plannerRoutes } from './events/plannerRoutes';
-import { playerMakerRoutes } from './wearables/playerMakerRoutes';
+import { documentRoutes } from './squad/documentRoutes';
+import { footballRoutes } from './squad/footballRoutes';
 import { playerRecordsRoutes } from './squad/playerRecordsRoutes';
-import { playerStatsRoutes } from './development/playerStatsRoutes';
-import type { Route, RouteDeps } from '../platform/routing';
 import { squadRoutes } from './squad/squadRoutes';
+import { adminUserRemovalRoute, adminUserRoutes } from './user-management/adminRoutes';
+import { adminTeamRoutes } from './user-management/adminTeamRoutes';
 import { sessionPackageRoutes } from './user-management/sessionPackages';
-import { signedAddressRoute, storageFolderRoute } from '../platform/storageRoutes';
 import { userManagementRoutes } from './user-management/userManagementRoutes';
+import { playerMakerRoutes } from './wearables/playerMakerRoutes';
 
 /** Service key to service name, as the club configuration's `services` maps them; the name is the path's first segment. */
 export const SERVICE_NAMES = {

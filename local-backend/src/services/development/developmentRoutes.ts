@@ -1,10 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
+import { created, fail, isRecord, ok } from '../../platform/httpKit';
+import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
+import { instantParam, maySeePlayer } from '../squad/playerAccess';
 import type { IapCriterionRecord, IapRecord } from './developmentRecords';
 import { iapReportKey } from './developmentRecords';
-import { created, fail, isRecord, ok } from '../../platform/httpKit';
-import { instantParam, maySeePlayer } from '../squad/playerAccess';
-import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 
 const ROLES_THAT_EDIT = ['COACH', 'HEAD_COACH'];
 

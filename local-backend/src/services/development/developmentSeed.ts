@@ -1,3 +1,4 @@
+import type { RelatedItem, SeedObject, SportProfile, TeamRecord, UserRecord } from '../../platform/records';
 import type {
   DevelopmentData,
   IapCategoryRecord,
@@ -6,7 +7,6 @@ import type {
   MatchStatLine,
 } from './developmentRecords';
 import { iapReportKey } from './developmentRecords';
-import type { RelatedItem, SeedObject, SportProfile, TeamRecord, UserRecord } from '../../platform/records';
 
 const LEVELS = [
   { start: 1, end: 3, colorCode: '#D94136' },

@@ -1,8 +1,8 @@
-import type { MatchStatLine } from './developmentRecords';
 import { fail, ok } from '../../platform/httpKit';
-import { instantParam, maySeePlayer } from '../squad/playerAccess';
 import type { BackendData } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
+import { instantParam, maySeePlayer } from '../squad/playerAccess';
+import type { MatchStatLine } from './developmentRecords';
 
 const TYPES = ['AGGREGATE', 'AVG', 'MATCH'] as const;
 type StatsType = (typeof TYPES)[number];

@@ -1,9 +1,9 @@
-import { eventPage, flagParam, readInstants, selectEvents } from './eventQueries';
 import { fail, noContent, ok } from '../../platform/httpKit';
 import { mayFollowMatch } from '../../platform/membership';
 import type { RelatedItem } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { eventById } from '../../platform/store';
+import { eventPage, flagParam, readInstants, selectEvents } from './eventQueries';
 import { relatedItems } from './relatedItems';
 
 /** The event service: the event and match lists, the match connection, match plans and the event-related lists. */

@@ -1,7 +1,7 @@
 import { fail, noContent, ok } from '../../platform/httpKit';
 import { mayFollowMatch } from '../../platform/membership';
-import { listParam, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import type { UserRecord } from '../../platform/records';
+import { listParam, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { eventById } from '../../platform/store';
 
 /** Storage key of a match's generated report. */

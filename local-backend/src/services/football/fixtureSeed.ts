@@ -1,5 +1,5 @@
-import { reportKeyOf } from './fixtureRoutes';
 import type { BackendData, SeedObject } from '../../platform/records';
+import { reportKeyOf } from './fixtureRoutes';
 
 /** A concluded match whose report is still being generated, to show the dialog for it. */
 const REPORT_IN_PROGRESS = 'event-match-09';

@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { eventAnswer } from '../events/eventQueries';
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { mayFollowMatch, mayLogMatch } from '../../platform/membership';
 import type { BackendData, EventRecord, StoredActivity, UserRecord } from '../../platform/records';
-import { settleMatch } from './matchLogRules';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { eventById, profileById, teamById } from '../../platform/store';
+import { eventAnswer } from '../events/eventQueries';
+import { settleMatch } from './matchLogRules';
 
 /** The live match: the activity catalogue, formations, jersey numbers, a match's log and score card. */
 

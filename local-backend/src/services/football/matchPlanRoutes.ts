@@ -1,10 +1,10 @@
 import { fail, isRecord, ok, type Answer } from '../../platform/httpKit';
 import { mayFollowMatch, mayLogMatch } from '../../platform/membership';
-import { MATCH_TYPES } from './matchPlanSeed';
 import type { BackendData, EventRecord, MatchPlan, SportProfile, UserRecord } from '../../platform/records';
 import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { profilePictureKey } from '../../platform/storageAccess';
 import { eventById, profileById, userById } from '../../platform/store';
+import { MATCH_TYPES } from './matchPlanSeed';
 
 /** Match preparation: the match types and their formations, a match's candidates and saving its plan. */
 

@@ -1,3 +1,9 @@
+import { created, fail, isRecord, noContent, ok } from '../../platform/httpKit';
+import { isCoach } from '../../platform/membership';
+import type { ChatRecord, UserRecord } from '../../platform/records';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
+import { profilePictureKey } from '../../platform/storageAccess';
+import { chatById, userById } from '../../platform/store';
 import {
   chatsOf,
   latestSentDate,
@@ -6,12 +12,6 @@ import {
   personalChatCandidates,
   unreadCount,
 } from './chatAccess';
-import { created, fail, isRecord, noContent, ok } from '../../platform/httpKit';
-import { isCoach } from '../../platform/membership';
-import type { ChatRecord, UserRecord } from '../../platform/records';
-import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
-import { profilePictureKey } from '../../platform/storageAccess';
-import { chatById, userById } from '../../platform/store';
 
 const TEAM_PICTURE_NAME = 'Team Profile image';
 

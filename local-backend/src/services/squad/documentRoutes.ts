@@ -2,10 +2,10 @@ import { created, fail, isRecord, noContent, ok } from '../../platform/httpKit';
 import { isStaff } from '../../platform/membership';
 import type { BackendData } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
-import { editsProfiles, maySeePlayer } from './squadAccess';
-import type { UserDocumentRecord } from './squadRecords';
 import { mayRead } from '../../platform/storageAccess';
 import { userById } from '../../platform/store';
+import { editsProfiles, maySeePlayer } from './squadAccess';
+import type { UserDocumentRecord } from './squadRecords';
 
 /** The user-management service's document repository: document types and a user's documents. */
 

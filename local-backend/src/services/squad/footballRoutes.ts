@@ -1,6 +1,6 @@
 import { fail, ok } from '../../platform/httpKit';
-import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { coachesTeam } from '../../platform/membership';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { playerRecord, profileById, teamById, teamsOfProfile, userById } from '../../platform/store';
 
 /** The football service: sport profiles, teams and their players. */

@@ -2,14 +2,14 @@ import { randomUUID } from 'node:crypto';
 
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { isStaff } from '../../platform/membership';
-import { maySeePlayer } from './playerAccess';
-import type { DatedEntryRecord, PlayerRecordsData } from './playerRecordsData';
 import type { UserRecord } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
-import { grantCount, grantExpiry } from '../user-management/sessionPackages';
 import { eventById, profileById, userById } from '../../platform/store';
-import { maySeePlayer as maySeeUser } from './squadAccess';
 import type { StoredFileReference } from '../../platform/storedFile';
+import { grantCount, grantExpiry } from '../user-management/sessionPackages';
+import { maySeePlayer } from './playerAccess';
+import type { DatedEntryRecord, PlayerRecordsData } from './playerRecordsData';
+import { maySeePlayer as maySeeUser } from './squadAccess';
 
 type EntryList = 'updates' | 'medicalHistories' | 'injuries';
 

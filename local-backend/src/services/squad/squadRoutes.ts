@@ -2,8 +2,8 @@ import { fail, isRecord, noContent, ok, type Answer } from '../../platform/httpK
 import { isStaff } from '../../platform/membership';
 import type { BackendData, CalendarDate, SportProfile, UserRecord } from '../../platform/records';
 import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
-import { mayChangePicture, managesSquads, mayEditProfileFields, maySeePlayer } from './squadAccess';
 import { playerRecord, profileById, teamById, userById } from '../../platform/store';
+import { mayChangePicture, managesSquads, mayEditProfileFields, maySeePlayer } from './squadAccess';
 
 /** The football service's squad calls: positions, a team's players, jersey numbers, profile updates, memberships. */
 

@@ -1,5 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
+import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
+import type { Role, UserRecord } from '../../platform/records';
+import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
+import type { Caller } from '../../platform/sessionGuard';
+import { userByEmail, userById } from '../../platform/store';
 import { CITIES_BY_COUNTRY } from './adminSeed';
 import {
   FORM_ROLES,
@@ -8,11 +13,6 @@ import {
   userBodyFault,
   userFromBody,
 } from './adminUserRecord';
-import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
-import type { Role, UserRecord } from '../../platform/records';
-import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
-import type { Caller } from '../../platform/sessionGuard';
-import { userByEmail, userById } from '../../platform/store';
 
 /** User administration on the user-management service: users, certificates, cities, password resets. */
 

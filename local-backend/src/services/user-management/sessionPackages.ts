@@ -1,11 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
-import { forAdministrators } from './adminRoutes';
 import { created, fail, isRecord, ok } from '../../platform/httpKit';
 import type { BackendData, SessionPackageRecord } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
-import { maySeePlayer } from '../squad/squadAccess';
 import { userById } from '../../platform/store';
+import { maySeePlayer } from '../squad/squadAccess';
+import { forAdministrators } from './adminRoutes';
 
 /** Coaching-session packages on the event service: summaries, a player's history, bulk grants. */
 

@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { findRoute, isPublic, type RouteDeps } from '../../platform/routing';
-import { seedData } from '../seed';
 import { createStore, userById } from '../../platform/store';
 import { withTestBackend } from '../../platform/testBackendHooks';
 import { callApi, signIn } from '../../platform/testSupport';
+import { seedData } from '../seed';
 import { userManagementRoutes } from './userManagementRoutes';
 
 const local = withTestBackend(['player']);

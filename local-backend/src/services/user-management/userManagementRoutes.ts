@@ -1,4 +1,3 @@
-import { filterUserList } from './adminUserQueries';
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import {
   listParam,
@@ -10,6 +9,7 @@ import {
 } from '../../platform/routing';
 import type { Caller } from '../../platform/sessionGuard';
 import { userByEmail, userById } from '../../platform/store';
+import { filterUserList } from './adminUserQueries';
 
 /** The user-management service: users, the user's club, push tokens, terms answers, forgot password. */
 

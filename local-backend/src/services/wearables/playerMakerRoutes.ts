@@ -1,10 +1,10 @@
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { isParentOf, isStaff } from '../../platform/membership';
-import { instantParam } from '../squad/playerAccess';
-import type { PlayerMakerPhase } from './playerMakerRecords';
 import type { UserRecord } from '../../platform/records';
 import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { userById } from '../../platform/store';
+import { instantParam } from '../squad/playerAccess';
+import type { PlayerMakerPhase } from './playerMakerRecords';
 
 const LINKING_ROLES = ['SUPERADMIN', 'HEAD_COACH', 'COACH'];
 const UNLINKING_ROLES = ['HEAD_COACH', 'COACH'];
