@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { serveWebBuild } from '../e2e/support/staticServer';
-import { startLocalBackend, type LocalBackend } from '../local-backend/src/localBackend';
+import { startLocalBackend, type LocalBackend } from '../local-backend/src/platform/localBackend';
 
 export type BenchServices = {
   backend: LocalBackend;

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { LocalBackend } from '../local-backend/src/localBackend';
-import type { Role } from '../local-backend/src/records';
+import type { LocalBackend } from '../local-backend/src/platform/localBackend';
+import type { Role } from '../local-backend/src/platform/records';
 import { expectLanding, expectRoute, expectText, routeOf, signInAs } from './support/appScreens';
 import { callAs } from './support/backendCalls';
 import { dayText, upcomingStartText } from './support/dateTexts';

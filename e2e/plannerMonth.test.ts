@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { LocalBackend } from '../local-backend/src/localBackend';
+import type { LocalBackend } from '../local-backend/src/platform/localBackend';
 import { expectRoute, signInAs } from './support/appScreens';
 import { callAs } from './support/backendCalls';
 import { eventually } from './support/eventually';

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { LocalBackend } from '../local-backend/src/localBackend';
-import { DEMO_ACCOUNTS } from '../local-backend/src/seed';
+import type { LocalBackend } from '../local-backend/src/platform/localBackend';
+import { DEMO_ACCOUNTS } from '../local-backend/src/services/seed';
 import {
   expectLanding,
   expectSignInForm,

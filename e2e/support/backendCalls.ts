@@ -1,7 +1,7 @@
-import type { LocalBackend } from '../../local-backend/src/localBackend';
-import type { Role } from '../../local-backend/src/records';
-import { DEMO_ACCOUNTS } from '../../local-backend/src/seed';
-import { callApi, signIn, type ApiAnswer } from '../../local-backend/src/testSupport';
+import type { LocalBackend } from '../../local-backend/src/platform/localBackend';
+import type { Role } from '../../local-backend/src/platform/records';
+import { DEMO_ACCOUNTS } from '../../local-backend/src/services/seed';
+import { callApi, signIn, type ApiAnswer } from '../../local-backend/src/platform/testSupport';
 import { demoAccountOf } from './appScreens';
 
 type CallOptions = { method?: string; body?: unknown };

@@ -4,7 +4,7 @@ import { after, before, describe, it, type TestOptions } from 'node:test';
 
 import type { BrowserContextOptions, Page } from 'playwright-core';
 
-import type { LocalBackend } from '../../local-backend/src/localBackend';
+import type { LocalBackend } from '../../local-backend/src/platform/localBackend';
 import { startJourneyServices, type JourneyServices } from './journeyServices';
 
 export const ARTIFACTS_DIR = resolve(__dirname, '..', 'artifacts');

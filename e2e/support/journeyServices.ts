@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { startLocalBackend, type LocalBackend } from '../../local-backend/src/localBackend';
+import { startLocalBackend, type LocalBackend } from '../../local-backend/src/platform/localBackend';
 import { launchBrowser } from './browser';
 import { serveWebBuild } from './staticServer';
 

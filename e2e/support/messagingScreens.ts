@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import type { LocalBackend } from '../../local-backend/src/localBackend';
-import type { Role } from '../../local-backend/src/records';
+import type { LocalBackend } from '../../local-backend/src/platform/localBackend';
+import type { Role } from '../../local-backend/src/platform/records';
 import { expectRoute, signInAs } from './appScreens';
 import { LAYOUTS, type Layout } from './journey';
 

@@ -1,6 +1,6 @@
-import { startLocalBackend, type LocalBackend } from './localBackend';
-import { printPasswordResetMail } from './mailCatcher';
-import { optionsFromEnvironment } from './settings';
+import { startLocalBackend, type LocalBackend } from './platform/localBackend';
+import { printPasswordResetMail } from './platform/mailCatcher';
+import { optionsFromEnvironment } from './platform/settings';
 
 /** Starts the local back end and prints where everything is: `npx tsx local-backend/src/main.ts`. */
 

@@ -1,0 +1,141 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+
+import { configurationAnswer, type LocalAddresses } from '../services/configuration/configuration';
+import { GOOGLE_MAPS_PREFIX, googleMapsAnswer } from '../services/events/googleMapsStandIn';
+import { close, fail, listen, readJsonBody, send, setCorsHeaders, type Answer } from './httpKit';
+import { IDENTITY_TARGET_PREFIX, type IdentityPool } from './identityPool';
+import { findRoutes, isPublic, type Route, type RouteMatch } from './routing';
+import type { SessionGuard } from './sessionGuard';
+import { LOOPBACK_HOST } from './settings';
+import type { Store } from './store';
+
+/**
+ * The API port: the configuration endpoint (GET "/url"), the identity-pool calls (POST "/" with an
+ * `X-Amz-Target`), and the REST services under "/<service name>/api/v1/…".
+ */
+
+type Deps = {
+  port: number;
+  routes: Record<string, Route[]>;
+  guard: SessionGuard;
+  identityPool: IdentityPool;
+  store: Store;
+  addresses(): LocalAddresses;
+};
+
+const headerText = (value: string | string[] | undefined) =>
+  Array.isArray(value) ? value[0] : value;
+
+const declaresJson = (request: IncomingMessage) =>
+  /^application\/json\s*(;|$)/i.test(headerText(request.headers['content-type']) ?? '');
+
+async function serviceAnswer(
+  request: IncomingMessage,
+  rawPath: string,
+  query: URLSearchParams,
+  deps: Deps,
+): Promise<Answer> {
+  const [, service = '', ...rest] = rawPath.split('/');
+  const routes = deps.routes[service];
+  if (!routes) return fail(404, 'NOT_FOUND');
+  const matches = findRoutes(routes, request.method ?? 'GET', `/${rest.join('/')}`);
+  if (matches === 'bad path') return fail(400, 'INVALID_PATH');
+  const match: RouteMatch | undefined = matches[0];
+
+  const read = async () => {
+    const body = await readJsonBody(request);
+    if (!body.ok) return fail(body.status, body.message);
+    // As a strict gateway: a body must say it is JSON (a phone's networking sends none otherwise).
+    if (body.value !== undefined && !declaresJson(request))
+      return fail(415, 'UNSUPPORTED_MEDIA_TYPE');
+    return body;
+  };
+  if (match && isPublic(match.route)) {
+    const body = await read();
+    return 'value' in body
+      ? match.route.handle({ params: match.params, query, body: body.value })
+      : body;
+  }
+  // Every other call needs a valid session, also where the path is unknown.
+  const authentication = await deps.guard.authenticate(
+    headerText(request.headers.accesstoken),
+    deps.store.data,
+  );
+  if (!authentication.ok) return fail(authentication.status, authentication.message);
+  if (!match || isPublic(match.route)) return fail(404, 'NOT_FOUND');
+  const body = await read();
+  if (!('value' in body)) return body;
+  const taking =
+    matches.find(({ route, params }) => {
+      if (isPublic(route) || !route.accepts) return true;
+      return route.accepts({ params, query, body: body.value });
+    }) ?? match;
+  if (isPublic(taking.route)) return fail(404, 'NOT_FOUND');
+  return taking.route.handle(
+    { params: taking.params, query, body: body.value },
+    authentication.caller,
+  );
+}
+
+async function handle(
+  request: IncomingMessage,
+  response: ServerResponse,
+  deps: Deps,
+): Promise<void> {
+  setCorsHeaders(request, response, 'GET, POST, PUT, DELETE, OPTIONS');
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204).end();
+    return;
+  }
+  const url = request.url ?? '/';
+  const cut = url.indexOf('?');
+  const rawPath = cut < 0 ? url : url.slice(0, cut);
+  const query = new URLSearchParams(cut < 0 ? '' : url.slice(cut + 1));
+
+  // The app's version check: every build of this app may be used against the local back end.
+  if (request.method === 'GET' && rawPath.startsWith('/app-version/')) {
+    send(response, { status: 200, body: true });
+    return;
+  }
+  if (request.method === 'GET' && rawPath === '/url') {
+    send(response, configurationAnswer(query.get('clubId'), deps.addresses(), deps.store.data));
+    return;
+  }
+  const maps = rawPath.startsWith(GOOGLE_MAPS_PREFIX)
+    ? googleMapsAnswer(rawPath, query)
+    : undefined;
+  if (request.method === 'GET' && maps) {
+    send(response, maps);
+    return;
+  }
+  const target = headerText(request.headers['x-amz-target']);
+  if (request.method === 'POST' && rawPath === '/' && target?.startsWith(IDENTITY_TARGET_PREFIX)) {
+    const body = await readJsonBody(request);
+    const answer = body.ok
+      ? await deps.identityPool.handle(target.slice(IDENTITY_TARGET_PREFIX.length), body.value)
+      : {
+          status: 400,
+          body: { __type: 'SerializationException', message: 'The body is not JSON.' },
+        };
+    send(response, answer, 'application/x-amz-json-1.1');
+    return;
+  }
+  send(response, await serviceAnswer(request, rawPath, query, deps));
+}
+
+export async function startApiServer(
+  deps: Deps,
+): Promise<{ origin: string; stop(): Promise<void> }> {
+  const server = createServer((request, response) => {
+    handle(request, response, deps).catch((error: unknown) => {
+      // A fixed text and the error's name only: request data may hold secrets.
+      console.error(
+        'local back end: request failed',
+        error instanceof Error ? error.name : typeof error,
+      );
+      if (!response.headersSent) send(response, fail(500, 'INTERNAL_ERROR'));
+    });
+  });
+  const port = await listen(server, deps.port);
+  return { origin: `http://${LOOPBACK_HOST}:${port}`, stop: () => close(server) };
+}

@@ -1,0 +1,184 @@
+import { randomUUID } from 'node:crypto';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { clubConfiguration, type LocalAddresses } from '../services/configuration/configuration';
+import { DEMO_ACCOUNTS, seedData } from '../services/seed';
+import { serviceRoutes } from '../services/serviceRoutes';
+import { startApiServer } from './apiServer';
+import { startHubs, type HubConnectionView, type Hubs } from './hubs';
+import { createIdentityPool } from './identityPool';
+import { createCredentialRegistry } from './issuedCredentials';
+import { createRemoteKeySet } from './jwt';
+import { createPasswordResets } from './passwordResets';
+import type { Role } from './records';
+import { createSessionGuard } from './sessionGuard';
+import { resolveSettings, type LocalBackendOptions } from './settings';
+import { startStorage } from './storage';
+import { mayUpload } from './storageAccess';
+import { createStore, userByEmail } from './store';
+import { startUserPool } from './userPool';
+
+export type { LocalBackendOptions } from './settings';
+
+/** A running stand-in of the club's back end. */
+export type LocalBackend = {
+  clubId: string;
+  addresses: LocalAddresses;
+  demoAccounts: { role: Role; email: string; password: string }[];
+  /** The club configuration the configuration endpoint answers. */
+  configuration(): Record<string, unknown>;
+  /** Back to the seeded state: data, files, demo passwords; open hub connections are closed. */
+  reset(): Promise<void>;
+  stop(): Promise<void>;
+  /** Revokes the user's sessions so far: their REST calls get 403. */
+  revokeSessions(email: string): void;
+  /** The forgot-password code last "e-mailed" to an address. */
+  passwordResetCodeFor(email: string): string | undefined;
+  /** The open hub connections with their owners and registrations (read-only, for browser tests). */
+  connections(): HubConnectionView[];
+  /** Drops every open connection of a hub, as a hub restart would. */
+  dropHubConnections: Hubs['dropConnections'];
+  /** Sends a match frame to the devices registered for its match (the live-match services use it). */
+  routeMatchFrame: Hubs['routeMatchFrame'];
+  /** Closes every open hub connection, as a hub restart does (for browser tests). */
+  dropConnections(): void;
+};
+
+export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
+  const settings = resolveSettings(options);
+  const now = () => new Date();
+  const dataDirectory = await mkdtemp(join(tmpdir(), 'tovra-local-backend-'));
+  const stops: (() => Promise<void>)[] = [];
+  const stopAll = async () => {
+    while (stops.length > 0) await stops.pop()?.();
+    await rm(dataDirectory, { recursive: true, force: true });
+  };
+
+  try {
+    const userPool = await startUserPool({
+      port: settings.ports.userPool,
+      dataDirectory,
+      accounts: DEMO_ACCOUNTS,
+      password: settings.demoPassword,
+    });
+    stops.push(userPool.stop);
+    const userBySubject = new Map([...userPool.subjects].map(([userId, sub]) => [sub, userId]));
+    const userIdOfSubject = (sub: string) => userBySubject.get(sub);
+    const keys = createRemoteKeySet(userPool.jwksUrl);
+    const store = createStore(seedData(now(), settings.bucket));
+    const credentials = createCredentialRegistry(settings.credentialsSeconds);
+    const identityPool = createIdentityPool({
+      identityPoolId: `${settings.region}:${randomUUID()}`,
+      region: settings.region,
+      userPool,
+      keys,
+      credentials,
+      userIdOfSubject,
+      now,
+    });
+    const guard = createSessionGuard({
+      keys,
+      issuer: userPool.issuer,
+      clientId: userPool.clientId,
+      userIdOfSubject,
+      now,
+    });
+    const hasAccount = (email: string) => {
+      const user = userByEmail(store.data, email);
+      return user !== undefined && userPool.subjects.has(user.id);
+    };
+    const passwordResets = createPasswordResets({
+      hasAccount,
+      setPassword: userPool.setPassword,
+      deliver: options.deliverPasswordResetCode,
+      now,
+    });
+
+    const storage = await startStorage({
+      port: settings.ports.storage,
+      bucket: settings.bucket,
+      region: settings.region,
+      directory: join(dataDirectory, 'storage'),
+      signedAddressSeconds: settings.signedAddressSeconds,
+      credentials,
+      mayUpload: (userId, key) => mayUpload(store.data, userId, key),
+      now,
+    });
+    stops.push(storage.stop);
+    await storage.reset(store.data.objects);
+
+    const hubs = await startHubs({
+      ports: { message: settings.ports.messageHub, match: settings.ports.matchHub },
+      credentials,
+      store,
+      now,
+    });
+    stops.push(hubs.stop);
+
+    let addresses: LocalAddresses | undefined;
+    const api = await startApiServer({
+      port: settings.ports.api,
+      routes: serviceRoutes({ store, settings, storage, hubs, passwordResets, hasAccount, now }),
+      guard,
+      identityPool,
+      store,
+      addresses: () => {
+        if (!addresses) throw new Error('The local back end is still starting');
+        return addresses;
+      },
+    });
+    stops.push(api.stop);
+    const ready: LocalAddresses = {
+      api: api.origin,
+      userPool: userPool.url,
+      storage: storage.origin,
+      messageHub: hubs.addresses.message,
+      matchHub: hubs.addresses.match,
+      userPoolId: userPool.userPoolId,
+      userPoolClientId: userPool.clientId,
+      identityPoolId: identityPool.identityPoolId,
+      region: settings.region,
+      bucket: settings.bucket,
+    };
+    addresses = ready;
+
+    let stopped: Promise<void> | undefined;
+    return {
+      clubId: store.data.clubId,
+      addresses: ready,
+      demoAccounts: DEMO_ACCOUNTS.map(({ role, email }) => ({
+        role,
+        email,
+        password: settings.demoPassword,
+      })),
+      configuration: () => clubConfiguration(ready, store.data),
+      async reset() {
+        store.replace(seedData(now(), settings.bucket));
+        hubs.closeAll();
+        guard.clearRevocations();
+        passwordResets.clear();
+        await storage.reset(store.data.objects);
+        for (const account of DEMO_ACCOUNTS)
+          await userPool.setPassword(account.email, settings.demoPassword);
+      },
+      stop() {
+        stopped ??= stopAll();
+        return stopped;
+      },
+      revokeSessions(email) {
+        const user = userByEmail(store.data, email);
+        if (user) guard.revokeSessions(user.id);
+      },
+      passwordResetCodeFor: (email) => passwordResets.codeFor(email),
+      connections: () => hubs.listConnections(),
+      dropHubConnections: (hub) => hubs.dropConnections(hub),
+      routeMatchFrame: (writerUserId, frame) => hubs.routeMatchFrame(writerUserId, frame),
+      dropConnections: () => hubs.closeAll(),
+    };
+  } catch (error) {
+    await stopAll();
+    throw error;
+  }
+}

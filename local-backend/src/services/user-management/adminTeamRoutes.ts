@@ -1,0 +1,116 @@
+import { randomUUID } from 'node:crypto';
+
+import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
+import { belongsToTeam } from '../../platform/membership';
+import type { TeamRecord } from '../../platform/records';
+import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
+import type { Caller } from '../../platform/sessionGuard';
+import { teamById, userById } from '../../platform/store';
+
+/** User administration on the football service: teams and the team labels of listed users. */
+
+const COLOUR = /^#[0-9A-Fa-f]{6}$/;
+
+/** Teams are created, edited and deleted by a head coach. */
+const forHeadCoach = (caller: Caller, then: () => Answer) =>
+  caller.user.type === 'HEAD_COACH' ? then() : fail(400, 'NOT_A_HEAD_COACH');
+
+function teamFault(body: Record<string, unknown>): string | undefined {
+  if (typeof body.teamName !== 'string' || body.teamName.trim() === '') return 'TEAM_NAME_REQUIRED';
+  if (typeof body.colour !== 'string' || !COLOUR.test(body.colour)) return 'INVALID_TEAM_COLOUR';
+  return undefined;
+}
+
+export function adminTeamRoutes(deps: RouteDeps): Route[] {
+  const data = () => deps.store.data;
+  const nameTaken = (name: string, exceptId?: string) =>
+    data().teams.some(
+      (team) =>
+        team._id !== exceptId && team.teamName.trim().toLowerCase() === name.trim().toLowerCase(),
+    );
+
+  return [
+    userRoute({
+      method: 'POST',
+      path: '/api/v1/teams',
+      handle: ({ body }, caller) =>
+        forHeadCoach(caller, () => {
+          if (!isRecord(body)) return fail(400, 'INVALID_BODY');
+          const fault = teamFault(body);
+          if (fault) return fail(400, fault);
+          if (nameTaken(body.teamName as string)) return fail(409, 'TEAM_NAME_ALREADY_EXISTS');
+          const team: TeamRecord = {
+            _id: `team-${randomUUID()}`,
+            teamName: body.teamName as string,
+            colour: (body.colour as string).toUpperCase(),
+          };
+          data().teams.push(team);
+          data().rosters[team._id] = [];
+          return created(team);
+        }),
+    }),
+    userRoute({
+      method: 'PUT',
+      path: '/api/v1/teams',
+      handle: ({ body }, caller) =>
+        forHeadCoach(caller, () => {
+          if (!isRecord(body) || typeof body._id !== 'string') return fail(400, 'INVALID_BODY');
+          const held = teamById(data(), body._id);
+          if (!held) return fail(404, 'TEAM_NOT_FOUND');
+          const fault = teamFault(body);
+          if (fault) return fail(400, fault);
+          if (nameTaken(body.teamName as string, held._id))
+            return fail(409, 'TEAM_NAME_ALREADY_EXISTS');
+          held.teamName = body.teamName as string;
+          held.colour = (body.colour as string).toUpperCase();
+          return ok(held);
+        }),
+    }),
+    userRoute({
+      method: 'DELETE',
+      path: '/api/v1/teams/:teamId',
+      handle: ({ params }, caller) =>
+        forHeadCoach(caller, () => {
+          const team = teamById(data(), params.teamId);
+          if (!team) return fail(404, 'TEAM_NOT_FOUND');
+          const playing = data().events.some(
+            (event) =>
+              event.teamId === team._id &&
+              event.type === 'MATCH' &&
+              event.isMatchPlayed &&
+              !event.concluded,
+          );
+          if (playing) return fail(400, 'FUTURE_MATCH_ALREADY_STARTED');
+          const store = data();
+          store.teams = store.teams.filter((entry) => entry._id !== team._id);
+          delete store.rosters[team._id];
+          store.events = store.events.filter((event) => event.teamId !== team._id);
+          store.chats = store.chats.filter((chat) => chat.teamId !== team._id);
+          for (const user of store.users)
+            if (user.teamIds) user.teamIds = user.teamIds.filter((id) => id !== team._id);
+          return noContent();
+        }),
+    }),
+    userRoute({
+      method: 'GET',
+      path: '/api/v1/teams/user-team-data',
+      handle({ query }) {
+        const ids =
+          listParam(query, 'playerUserIds') ??
+          listParam(query, 'coachUserIds') ??
+          listParam(query, 'parentUserIds') ??
+          [];
+        const entries = ids.flatMap((userId) => {
+          const user = userById(data(), userId);
+          const teams = user
+            ? data()
+                .teams.filter((team) => belongsToTeam(data(), user, team._id))
+                .map(({ _id, teamName }) => ({ _id, teamName }))
+            : [];
+          return teams.length > 0 ? [{ userId, teams }] : [];
+        });
+        return ok(paged(entries, query, Math.max(ids.length, 1)));
+      },
+    }),
+  ];
+}
