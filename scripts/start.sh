@@ -1,11 +1,12 @@
 #!/usr/bin/env bash
-# The app in a browser (Expo's web dev server) against the local back end.
+# The app in a browser (Expo's web dev server) against the local back end, which keeps its state in
+# .local-backend-data/ across restarts; `npm start -- --fresh` seeds the demo club anew.
 set -u
 cd "$(dirname "$0")/.."
 export EXPO_NO_TELEMETRY=1
 web_port="${WEB_PORT:-8081}"
 
-setsid npx tsx local-backend/src/main.ts &
+setsid npx tsx local-backend/src/main.ts "$@" &
 backend=$!
 trap 'kill -- -"$backend" 2>/dev/null' EXIT INT TERM
 

@@ -1,10 +1,18 @@
+import { join } from 'node:path';
+
 import { startLocalBackend, type LocalBackend } from './platform/localBackend';
 import { printPasswordResetMail } from './platform/mailCatcher';
 import { optionsFromEnvironment } from './platform/settings';
 
-/** Starts the local back end and prints where everything is: `npx tsx local-backend/src/main.ts`. */
+/**
+ * Starts the local back end and prints where everything is: `npx tsx local-backend/src/main.ts`.
+ * Its state is kept in the checkout's `.local-backend-data/`; `--fresh` (or LOCAL_BACKEND_FRESH=1)
+ * seeds the club anew.
+ */
 
-function describe(backend: LocalBackend): string {
+const DATA_DIRECTORY = join(__dirname, '..', '..', '.local-backend-data');
+
+function describe(backend: LocalBackend, fresh: boolean): string {
   const { addresses } = backend;
   const rows: [string, string][] = [
     ['Club ID', backend.clubId],
@@ -16,6 +24,7 @@ function describe(backend: LocalBackend): string {
     ['Storage', `${addresses.storage}  (bucket ${addresses.bucket})`],
     ['Message hub', addresses.messageHub],
     ['Match hub', addresses.matchHub],
+    ['Data', `${DATA_DIRECTORY}  (kept across restarts${fresh ? '; seeded anew' : ''})`],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   const accounts = backend.demoAccounts.map(({ role, email }) => `  ${role.padEnd(11)} ${email}`);
@@ -29,11 +38,15 @@ function describe(backend: LocalBackend): string {
 }
 
 async function main(): Promise<void> {
+  const options = optionsFromEnvironment();
+  const fresh = options.fresh === true || process.argv.includes('--fresh');
   const backend = await startLocalBackend({
-    ...optionsFromEnvironment(),
+    ...options,
+    dataDirectory: DATA_DIRECTORY,
+    fresh,
     deliverPasswordResetCode: printPasswordResetMail,
   });
-  console.log(describe(backend));
+  console.log(describe(backend, fresh));
   const shutdown = () => {
     backend.stop().finally(() => process.exit(0));
   };

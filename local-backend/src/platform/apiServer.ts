@@ -127,14 +127,16 @@ export async function startApiServer(
   deps: Deps,
 ): Promise<{ origin: string; stop(): Promise<void> }> {
   const server = createServer((request, response) => {
-    handle(request, response, deps).catch((error: unknown) => {
-      // A fixed text and the error's name only: request data may hold secrets.
-      console.error(
-        'local back end: request failed',
-        error instanceof Error ? error.name : typeof error,
-      );
-      if (!response.headersSent) send(response, fail(500, 'INTERNAL_ERROR'));
-    });
+    handle(request, response, deps)
+      .finally(() => deps.store.changed())
+      .catch((error: unknown) => {
+        // A fixed text and the error's name only: request data may hold secrets.
+        console.error(
+          'local back end: request failed',
+          error instanceof Error ? error.name : typeof error,
+        );
+        if (!response.headersSent) send(response, fail(500, 'INTERNAL_ERROR'));
+      });
   });
   const port = await listen(server, deps.port);
   return { origin: `http://${LOOPBACK_HOST}:${port}`, stop: () => close(server) };

@@ -127,6 +127,7 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
         : {}),
     };
     data.messages.push(record);
+    deps.store.changed();
     const toMembers = (frame: unknown) => {
       for (const connection of connections.values()) {
         if (
@@ -144,6 +145,7 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
       const previewImage = { fileKey: record.image.fileKey, bucketName: record.image.bucketName };
       setTimeout(() => {
         record.previewImage = previewImage;
+        deps.store.changed();
         toMembers({
           socketMessageType: 'IMAGE_MESSAGE_COMPRESSED',
           chatId: chat._id,

@@ -25,6 +25,8 @@ type Deps = {
   userPool: { issuer: string; clientId: string; userPoolId: string };
   keys: KeySet;
   credentials: CredentialRegistry;
+  /** Identity ID by user-pool subject; the caller keeps it across restarts. */
+  identities: Map<string, string>;
   /** The user ID of a user-pool subject, for subjects the back end knows. */
   userIdOfSubject(sub: string): string | undefined;
   now(): Date;
@@ -38,8 +40,7 @@ const failure = (type: string, message: string): AwsJsonAnswer => ({
 const notAuthorized = (message: string) => failure('NotAuthorizedException', message);
 
 export function createIdentityPool(deps: Deps): IdentityPool {
-  /** Identity ID by user-pool subject; stable for the life of the stand-in. */
-  const identities = new Map<string, string>();
+  const { identities } = deps;
   const providerNames = [
     deps.userPool.issuer.replace(/^https?:\/\//, ''),
     `cognito-idp.${deps.region}.amazonaws.com/${deps.userPool.userPoolId}`,

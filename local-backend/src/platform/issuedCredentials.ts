@@ -19,6 +19,8 @@ export type CredentialRegistry = {
   lookup(accessKeyId: string, now: Date): IssuedCredentials | undefined;
   /** For a signature check: the secret of valid credentials. */
   secretLookup(now: Date): (accessKeyId: string) => SigningSecret | undefined;
+  /** Every credential still valid, to be kept across a restart. */
+  valid(now: Date): IssuedCredentials[];
 };
 
 const ACCESS_KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
@@ -28,8 +30,11 @@ function accessKeyId(): string {
   return `ASIA${Array.from(bytes, (byte) => ACCESS_KEY_ALPHABET[byte % 32]).join('')}`;
 }
 
-export function createCredentialRegistry(lifetimeSeconds: number): CredentialRegistry {
-  const byKey = new Map<string, IssuedCredentials>();
+export function createCredentialRegistry(
+  lifetimeSeconds: number,
+  kept: readonly IssuedCredentials[] = [],
+): CredentialRegistry {
+  const byKey = new Map(kept.map((issued) => [issued.accessKeyId, issued]));
   const lookup = (key: string, now: Date) => {
     const found = byKey.get(key);
     if (!found) return undefined;
@@ -53,6 +58,7 @@ export function createCredentialRegistry(lifetimeSeconds: number): CredentialReg
       return issued;
     },
     lookup,
+    valid: (now) => [...byKey.values()].filter((issued) => issued.expiresAt > now.getTime()),
     secretLookup(now) {
       return (key) => {
         const found = lookup(key, now);

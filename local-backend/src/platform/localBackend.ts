@@ -1,21 +1,20 @@
 import { randomUUID } from 'node:crypto';
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
 import { clubConfiguration, type LocalAddresses } from '../services/configuration/configuration';
 import { DEMO_ACCOUNTS, seedData } from '../services/seed';
 import { serviceRoutes } from '../services/serviceRoutes';
 import { startApiServer } from './apiServer';
+import { keptStateOf, openDataFolder } from './dataFolder';
 import { startHubs, type HubConnectionView, type Hubs } from './hubs';
 import { createIdentityPool } from './identityPool';
 import { createCredentialRegistry } from './issuedCredentials';
 import { createRemoteKeySet } from './jwt';
 import { createPasswordResets } from './passwordResets';
-import type { Role } from './records';
+import type { BackendData, Role } from './records';
 import { createSessionGuard } from './sessionGuard';
 import { resolveSettings, type LocalBackendOptions } from './settings';
-import { startStorage } from './storage';
+import { newDownloadKey, startStorage } from './storage';
+import { createStateSaver } from './stateSaver';
 import { mayUpload } from './storageAccess';
 import { createStore, userByEmail } from './store';
 import { startUserPool } from './userPool';
@@ -49,17 +48,18 @@ export type LocalBackend = {
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const settings = resolveSettings(options);
   const now = () => new Date();
-  const dataDirectory = await mkdtemp(join(tmpdir(), 'tovra-local-backend-'));
+  const folder = await openDataFolder({ directory: options.dataDirectory, fresh: options.fresh });
+  const { kept } = folder;
   const stops: (() => Promise<void>)[] = [];
   const stopAll = async () => {
     while (stops.length > 0) await stops.pop()?.();
-    await rm(dataDirectory, { recursive: true, force: true });
+    await folder.release();
   };
 
   try {
     const userPool = await startUserPool({
       port: settings.ports.userPool,
-      dataDirectory,
+      dataDirectory: folder.directory,
       accounts: DEMO_ACCOUNTS,
       password: settings.demoPassword,
     });
@@ -67,14 +67,32 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const userBySubject = new Map([...userPool.subjects].map(([userId, sub]) => [sub, userId]));
     const userIdOfSubject = (sub: string) => userBySubject.get(sub);
     const keys = createRemoteKeySet(userPool.jwksUrl);
-    const store = createStore(seedData(now(), settings.bucket));
-    const credentials = createCredentialRegistry(settings.credentialsSeconds);
+    // Kept records keep their times: the seed's "today" is that of the run that seeded them.
+    const seeded = kept ? undefined : seedData(now(), settings.bucket);
+    const records: BackendData = kept ? { ...kept.records, objects: [] } : seeded!;
+    const credentials = createCredentialRegistry(settings.credentialsSeconds, kept?.credentials);
+    const identities = new Map(kept?.identities);
+    const identityPoolId = kept?.identityPoolId ?? `${settings.region}:${randomUUID()}`;
+    const downloadKey = kept?.downloadKey ?? newDownloadKey();
+    const saver = createStateSaver(folder.statePath, () => {
+      const { objects: _inStorage, ...saved } = store.data;
+      return keptStateOf({
+        records: saved,
+        identityPoolId,
+        identities: [...identities],
+        credentials: credentials.valid(now()),
+        downloadKey,
+      });
+    });
+    const store = createStore(records, () => saver.saveSoon());
+    stops.push(saver.stop);
     const identityPool = createIdentityPool({
-      identityPoolId: `${settings.region}:${randomUUID()}`,
+      identityPoolId,
       region: settings.region,
       userPool,
       keys,
       credentials,
+      identities,
       userIdOfSubject,
       now,
     });
@@ -100,14 +118,18 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       port: settings.ports.storage,
       bucket: settings.bucket,
       region: settings.region,
-      directory: join(dataDirectory, 'storage'),
+      directory: folder.storageDirectory,
+      downloadKey,
       signedAddressSeconds: settings.signedAddressSeconds,
       credentials,
       mayUpload: (userId, key) => mayUpload(store.data, userId, key),
       now,
     });
     stops.push(storage.stop);
-    await storage.reset(store.data.objects);
+    if (seeded) {
+      await storage.reset(seeded.objects);
+      await saver.flush();
+    }
 
     const hubs = await startHubs({
       ports: { message: settings.ports.messageHub, match: settings.ports.matchHub },

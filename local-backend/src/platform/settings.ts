@@ -40,10 +40,22 @@ export type LocalBackendOptions = Partial<Omit<LocalBackendSettings, 'ports'>> &
   ports?: Partial<LocalBackendPorts>;
   /** Where the forgot-password codes are "e-mailed" (a development mail catcher); nowhere unless given. */
   deliverPasswordResetCode?(email: string, code: string): void;
+  /**
+   * The folder the state is kept in across restarts (user pool, records, stored files); without one,
+   * a temporary folder, removed at stop.
+   */
+  dataDirectory?: string;
+  /** Seeds the club anew in `dataDirectory`, dropping what it kept. */
+  fresh?: boolean;
 };
 
 export function resolveSettings(options: LocalBackendOptions = {}): LocalBackendSettings {
-  const { deliverPasswordResetCode: _mail, ...settings } = options;
+  const {
+    deliverPasswordResetCode: _mail,
+    dataDirectory: _data,
+    fresh: _fresh,
+    ...settings
+  } = options;
   return {
     ...DEFAULT_SETTINGS,
     ...settings,
@@ -60,6 +72,7 @@ export const SETTING_VARIABLES = {
   userPool: 'LOCAL_BACKEND_USER_POOL_PORT',
   region: 'LOCAL_BACKEND_REGION',
   demoPassword: 'LOCAL_BACKEND_DEMO_PASSWORD',
+  fresh: 'LOCAL_BACKEND_FRESH',
 } as const;
 
 function portFrom(value: string | undefined, name: string): number | undefined {
@@ -80,5 +93,6 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv = process.env): Lo
   if (env[SETTING_VARIABLES.region]) options.region = env[SETTING_VARIABLES.region];
   if (env[SETTING_VARIABLES.demoPassword])
     options.demoPassword = env[SETTING_VARIABLES.demoPassword];
+  if (env[SETTING_VARIABLES.fresh] === '1') options.fresh = true;
   return options;
 }

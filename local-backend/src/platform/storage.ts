@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import S3rver from 's3rver';
 
 import { close, listen, setCorsHeaders } from './httpKit';
+import { removeIncompleteObjects } from './incompleteObjects';
 import type { CredentialRegistry } from './issuedCredentials';
 import type { SeedObject } from './records';
 import { LOOPBACK_HOST } from './settings';
@@ -33,11 +34,21 @@ export type StorageService = {
   stop(): Promise<void>;
 };
 
+/** The key this stand-in signs download addresses with; kept across restarts with the files. */
+export type DownloadKey = { accessKeyId: string; secretAccessKey: string };
+
+export const newDownloadKey = (): DownloadKey => ({
+  accessKeyId: `LOCALDOWNLOAD${randomBytes(6).toString('hex').toUpperCase()}`,
+  secretAccessKey: randomBytes(30).toString('base64url'),
+});
+
 type Deps = {
   port: number;
   bucket: string;
   region: string;
+  /** s3rver's folder; objects a kill left half-written are removed from it at start. */
   directory: string;
+  downloadKey: DownloadKey;
   signedAddressSeconds: number;
   credentials: CredentialRegistry;
   mayUpload(userId: string, key: string): boolean;
@@ -89,6 +100,7 @@ function objectKeyOf(rawPath: string, bucket: string): string | undefined {
 
 export async function startStorage(deps: Deps): Promise<StorageService> {
   await mkdir(deps.directory, { recursive: true });
+  await removeIncompleteObjects(deps.directory);
   const s3 = new S3rver({
     silent: true,
     directory: deps.directory,
@@ -96,10 +108,7 @@ export async function startStorage(deps: Deps): Promise<StorageService> {
   });
   await s3.configureBuckets();
   const s3Handler = s3.callback();
-  const downloadKey = {
-    accessKeyId: `LOCALDOWNLOAD${randomBytes(6).toString('hex').toUpperCase()}`,
-    secretAccessKey: randomBytes(30).toString('base64url'),
-  };
+  const { downloadKey } = deps;
 
   function forward(
     request: IncomingMessage,

@@ -7,15 +7,20 @@ import type {
   UserRecord,
 } from './records';
 
-/** The in-memory data of the stand-in; `replace` swaps in a fresh copy (a reset). */
-export type Store = { data: BackendData; replace(data: BackendData): void };
+/**
+ * The in-memory data of the stand-in; `replace` swaps in a fresh copy (a reset). Whatever may have
+ * written to the data (a request, a hub frame) calls `changed` afterwards, so that it is saved.
+ */
+export type Store = { data: BackendData; replace(data: BackendData): void; changed(): void };
 
-export function createStore(data: BackendData): Store {
+export function createStore(data: BackendData, onChange: () => void = () => {}): Store {
   const store: Store = {
     data,
     replace(next) {
       store.data = next;
+      onChange();
     },
+    changed: onChange,
   };
   return store;
 }

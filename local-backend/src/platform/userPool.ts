@@ -10,7 +10,7 @@ import { startUserPoolGate } from './userPoolGate';
 
 /**
  * The user pool: cognito-local in a child process, provisioned through its admin API, behind a gate
- * that answers as the cloud pool does.
+ * that answers as the cloud pool does. Its accounts and ids live in the data folder (`.cognito/`).
  */
 export type UserPool = {
   url: string;
@@ -97,6 +97,67 @@ function stopChild(child: ChildProcess): Promise<void> {
 }
 
 type Attribute = { Name: string; Value: string };
+type AccountAnswer = {
+  Attributes?: Attribute[];
+  UserAttributes?: Attribute[];
+  UserStatus?: string;
+};
+type AdminCall = ReturnType<typeof adminClient>;
+
+const POOL_NAME = 'tovra-local';
+const CLIENT_NAME = 'tovrahub-app';
+
+/**
+ * The pool, its app client and its groups: those a previous run left in the data folder, else new
+ * ones. Ids stay the same across restarts, so tokens issued before one still name this pool.
+ */
+async function provisionPool(call: AdminCall): Promise<{ userPoolId: string; clientId: string }> {
+  const { UserPools } = await call<{ UserPools: { Id: string; Name: string }[] }>('ListUserPools', {
+    MaxResults: 60,
+  });
+  const userPoolId =
+    UserPools.find((pool) => pool.Name === POOL_NAME)?.Id ??
+    (
+      await call<{ UserPool: { Id: string } }>('CreateUserPool', {
+        PoolName: POOL_NAME,
+        Policies: { PasswordPolicy: PASSWORD_POLICY },
+      })
+    ).UserPool.Id;
+  const { UserPoolClients } = await call<{
+    UserPoolClients: { ClientId: string; ClientName: string }[];
+  }>('ListUserPoolClients', { UserPoolId: userPoolId, MaxResults: 60 });
+  const clientId =
+    UserPoolClients.find((client) => client.ClientName === CLIENT_NAME)?.ClientId ??
+    (
+      await call<{ UserPoolClient: { ClientId: string } }>('CreateUserPoolClient', {
+        UserPoolId: userPoolId,
+        ClientName: CLIENT_NAME,
+        ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
+      })
+    ).UserPoolClient.ClientId;
+  // Creating a group that exists would empty it.
+  const { Groups } = await call<{ Groups: { GroupName: string }[] }>('ListGroups', {
+    UserPoolId: userPoolId,
+  });
+  for (const role of ROLES) {
+    if (!Groups.some((group) => group.GroupName === role))
+      await call('CreateGroup', { UserPoolId: userPoolId, GroupName: role });
+  }
+  return { userPoolId, clientId };
+}
+
+async function accountOf(
+  call: AdminCall,
+  userPoolId: string,
+  email: string,
+): Promise<AccountAnswer | undefined> {
+  try {
+    return await call<AccountAnswer>('AdminGetUser', { UserPoolId: userPoolId, Username: email });
+  } catch (error) {
+    if ((error as UserPoolError).code === 'UserNotFoundException') return undefined;
+    throw error;
+  }
+}
 
 export async function startUserPool(options: {
   port: number;
@@ -125,6 +186,8 @@ export async function startUserPool(options: {
     [
       '--require',
       join(__dirname, 'exitWithParent.cjs'),
+      '--require',
+      join(__dirname, 'atomicUserPoolWrites.cjs'),
       require.resolve('cognito-local/lib/bin/start.js'),
     ],
     {
@@ -143,24 +206,10 @@ export async function startUserPool(options: {
     await waitUntilHealthy(emulatorUrl, child, tail);
     gate = await startUserPoolGate({ port, upstream: emulatorUrl });
     const call = adminClient(emulatorUrl);
-    const { UserPool } = await call<{ UserPool: { Id: string } }>('CreateUserPool', {
-      PoolName: 'tovra-local',
-      Policies: { PasswordPolicy: PASSWORD_POLICY },
-    });
-    const { UserPoolClient } = await call<{ UserPoolClient: { ClientId: string } }>(
-      'CreateUserPoolClient',
-      {
-        UserPoolId: UserPool.Id,
-        ClientName: 'tovrahub-app',
-        ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
-      },
-    );
-    for (const role of ROLES)
-      await call('CreateGroup', { UserPoolId: UserPool.Id, GroupName: role });
-
+    const pool = await provisionPool(call);
     const setPassword = async (email: string, password: string) => {
       await call('AdminSetUserPassword', {
-        UserPoolId: UserPool.Id,
+        UserPoolId: pool.userPoolId,
         Username: email,
         Password: password,
         Permanent: true,
@@ -168,21 +217,29 @@ export async function startUserPool(options: {
     };
     const subjects = new Map<string, string>();
     for (const account of options.accounts) {
-      const { User } = await call<{ User: { Attributes: Attribute[] } }>('AdminCreateUser', {
-        UserPoolId: UserPool.Id,
-        Username: account.email,
-        MessageAction: 'SUPPRESS',
-        UserAttributes: [
-          { Name: 'email', Value: account.email },
-          { Name: 'email_verified', Value: 'true' },
-        ],
-      });
-      const sub = User.Attributes.find((attribute) => attribute.Name === 'sub')?.Value;
+      const existing = await accountOf(call, pool.userPoolId, account.email);
+      const user =
+        existing ??
+        (
+          await call<{ User: AccountAnswer }>('AdminCreateUser', {
+            UserPoolId: pool.userPoolId,
+            Username: account.email,
+            MessageAction: 'SUPPRESS',
+            UserAttributes: [
+              { Name: 'email', Value: account.email },
+              { Name: 'email_verified', Value: 'true' },
+            ],
+          })
+        ).User;
+      const sub = (user.Attributes ?? user.UserAttributes)?.find(
+        (attribute) => attribute.Name === 'sub',
+      )?.Value;
       if (!sub) throw new Error(`cognito-local gave ${account.email} no sub`);
       subjects.set(account.userId, sub);
-      await setPassword(account.email, options.password);
+      // A kept account keeps the password its user chose.
+      if (user.UserStatus !== 'CONFIRMED') await setPassword(account.email, options.password);
       await call('AdminAddUserToGroup', {
-        UserPoolId: UserPool.Id,
+        UserPoolId: pool.userPoolId,
         Username: account.email,
         GroupName: account.role,
       });
@@ -190,10 +247,10 @@ export async function startUserPool(options: {
 
     return {
       url,
-      userPoolId: UserPool.Id,
-      clientId: UserPoolClient.ClientId,
-      issuer: `${url}/${UserPool.Id}`,
-      jwksUrl: `${url}/${UserPool.Id}/.well-known/jwks.json`,
+      userPoolId: pool.userPoolId,
+      clientId: pool.clientId,
+      issuer: `${url}/${pool.userPoolId}`,
+      jwksUrl: `${url}/${pool.userPoolId}/.well-known/jwks.json`,
       subjects,
       setPassword,
       stop,
