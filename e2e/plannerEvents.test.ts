@@ -3,11 +3,12 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/src/platform/localBackend';
-import { expectRoute, signInAs } from './support/appScreens';
+import { signInAs } from './support/appScreens';
 import { callAs } from './support/backendCalls';
 import { eventually } from './support/eventually';
 import { describeJourneys, LAYOUTS } from './support/journey';
 import { logRequests } from './support/networkLog';
+import { chooseDay, dayAfter, openPlanner, pick, setDate } from './support/plannerScreens';
 
 const ZONE = 'Europe/Berlin';
 
@@ -36,43 +37,12 @@ async function lionsEvents(backend: LocalBackend): Promise<Listed[]> {
   return (answer.body as { data: Listed[] }).data;
 }
 
-async function openPlanner(page: Page) {
-  await page.getByTestId('landing-tiles').getByRole('button', { name: 'Planner' }).click();
-  await expectRoute(page, 'PlannerScreen');
-  return page.getByTestId('planner');
-}
-
-/** Shows the month of a day and chooses the day. */
-async function chooseDay(page: Page, day: string) {
-  const planner = page.getByTestId('planner');
-  const cell = planner.getByTestId(`planner-day-${day}`);
-  // The calendar opens on the current month once the screen's code has loaded.
-  await planner.getByTestId('planner-calendar.header.rightArrow').waitFor();
-  for (let step = 0; step < 3 && !(await cell.isVisible()); step += 1)
-    await planner.getByTestId('planner-calendar.header.rightArrow').click();
-  await cell.click();
-}
-
 /** Picks the day list's entry with the text and presses one of its buttons. */
 async function pressOnEntry(page: Page, text: string, button: string) {
   const entry = page.getByTestId('day-event-entry').filter({ hasText: text }).first();
   await entry.click();
   await entry.getByRole('button', { name: button, exact: true }).click();
 }
-
-async function pick(page: Page, field: string, item: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('button', { name: item, exact: true }).click();
-}
-
-async function setDate(page: Page, field: string, value: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByTestId('date-time-picker-input').fill(value);
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
-
-const dayAfter = (day: string, days: number) =>
-  new Date(Date.parse(`${day}T12:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
 
 describeJourneys('planner events', (journey) => {
   for (const layout of ['tablet', 'phone'] as const)

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
 import type { LocalBackend } from '../local-backend/src/platform/localBackend';
-import { expectRoute, signInAs } from './support/appScreens';
+import { signInAs } from './support/appScreens';
 import { callAs } from './support/backendCalls';
 import { eventually } from './support/eventually';
 import { describeJourneys } from './support/journey';
 import { logRequests } from './support/networkLog';
+import { openPlanner } from './support/plannerScreens';
 
 /** Far from UTC, so that local and UTC days differ for the seeded afternoon events. */
 const ZONE = 'Pacific/Kiritimati';
@@ -37,12 +36,6 @@ async function startOf(backend: LocalBackend, id: string): Promise<string> {
     `/api/v1/events?eventIds=${id}`,
   );
   return (answer.body as { data: { startTime: string }[] }).data[0].startTime;
-}
-
-async function openPlanner(page: Page) {
-  await page.getByTestId('landing-tiles').getByRole('button', { name: 'Planner' }).click();
-  await expectRoute(page, 'PlannerScreen');
-  return page.getByTestId('planner');
 }
 
 describeJourneys('planner month', (journey) => {

@@ -34,6 +34,8 @@ const STEP_TIMEOUT_MS = 15_000;
 export type JourneyContext = {
   page: Page;
   backend: LocalBackend;
+  /** Stops the back end and starts it again on its ports and data; later calls go to the one it gives. */
+  restartBackend(): Promise<LocalBackend>;
   appUrl: string;
   layout: Layout;
 };
@@ -89,7 +91,7 @@ export function describeJourneys(title: string, define: (journey: DefineJourney)
     define((name, body, { layout = 'tablet', timezoneId, ...options } = {}) =>
       it(name, options, async () => {
         if (!services) throw new Error('The journey services did not start');
-        const { backend, browser, appUrl } = services;
+        const { backend, browser, appUrl, restartBackend } = services;
         const fullName = `${title} ${name}`;
         dropArtifacts(fullName);
         await backend.reset();
@@ -101,7 +103,7 @@ export function describeJourneys(title: string, define: (journey: DefineJourney)
         page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
         try {
           await page.goto(appUrl);
-          await body({ page, backend, appUrl, layout });
+          await body({ page, backend, restartBackend, appUrl, layout });
         } catch (error) {
           await keepArtifacts(page, fullName, consoleLines);
           throw error;

@@ -1,11 +1,16 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdtemp, rm } from 'node:fs/promises';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { startLocalBackend, type LocalBackend } from '../../local-backend/src/platform/localBackend';
+import {
+  startLocalBackend,
+  type LocalBackend,
+} from '../../local-backend/src/platform/localBackend';
 import { launchBrowser } from './browser';
 import { serveWebBuild } from './staticServer';
 
@@ -14,7 +19,10 @@ export const JOURNEY_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
 export const WEB_BUILD_DIR = resolve(__dirname, '..', '.web-build');
 
 export type JourneyServices = {
+  /** The running back end; `restartBackend` puts another in its place. */
   backend: LocalBackend;
+  /** Stops the back end and starts it again on the same ports and data folder, as a server restart. */
+  restartBackend(): Promise<LocalBackend>;
   browser: Browser;
   /** Address of the served web build. */
   appUrl: string;
@@ -41,24 +49,52 @@ function stopServer(server: Server): Promise<void> {
   return new Promise((done) => server.close(() => done()));
 }
 
+const portOf = (address: string) => Number(new URL(address).port);
+
+/** The ports a running back end took, so that a restart takes them again. */
+const portsOf = ({ addresses }: LocalBackend) => ({
+  api: portOf(addresses.api),
+  messageHub: portOf(addresses.messageHub),
+  matchHub: portOf(addresses.matchHub),
+  storage: portOf(addresses.storage),
+  userPool: portOf(addresses.userPool),
+});
+
 /** The back end, the static server of the web build and the browser, started once per test file. */
 export async function startJourneyServices(): Promise<JourneyServices> {
   checkWebBuild();
-  const backend = await startLocalBackend({
-    ports: { api: JOURNEY_API_PORT, messageHub: 0, matchHub: 0, storage: 0, userPool: 0 },
-  });
+  const dataDirectory = await mkdtemp(join(tmpdir(), 'tovra-journey-'));
+  let backend: LocalBackend | undefined;
   let server: Server | undefined;
   let browser: Browser | undefined;
   const stop = async () => {
     await browser?.close();
     if (server) await stopServer(server);
-    await backend.stop();
+    await backend?.stop();
+    await rm(dataDirectory, { recursive: true, force: true });
   };
   try {
+    backend = await startLocalBackend({
+      dataDirectory,
+      ports: { api: JOURNEY_API_PORT, messageHub: 0, matchHub: 0, storage: 0, userPool: 0 },
+    });
     server = await serveWebBuild(WEB_BUILD_DIR, 0);
     const { port } = server.address() as AddressInfo;
     browser = await launchBrowser();
-    return { backend, browser, appUrl: `http://127.0.0.1:${port}/`, stop };
+    const services: JourneyServices = {
+      backend,
+      async restartBackend() {
+        const ports = portsOf(services.backend);
+        await services.backend.stop();
+        backend = await startLocalBackend({ dataDirectory, ports });
+        services.backend = backend;
+        return backend;
+      },
+      browser,
+      appUrl: `http://127.0.0.1:${port}/`,
+      stop,
+    };
+    return services;
   } catch (error) {
     await stop();
     throw error;

@@ -2,7 +2,6 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { resolvePort } from './freePort';
 import { PASSWORD_POLICY } from './passwordPolicy';
 import { ROLES, type DemoAccount } from './records';
 import { LOOPBACK_HOST } from './settings';
@@ -64,24 +63,6 @@ function tailOf(child: ChildProcess): () => string {
   child.stdout?.on('data', keep);
   child.stderr?.on('data', keep);
   return () => lines.join('\n');
-}
-
-async function waitUntilHealthy(
-  url: string,
-  child: ChildProcess,
-  tail: () => string,
-): Promise<void> {
-  const deadline = Date.now() + STARTUP_TIMEOUT_MS;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`cognito-local exited at start:\n${tail()}`);
-    try {
-      if ((await fetch(`${url}/health`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`cognito-local did not start within ${STARTUP_TIMEOUT_MS} ms:\n${tail()}`);
 }
 
 function stopChild(child: ChildProcess): Promise<void> {
@@ -159,27 +140,47 @@ async function accountOf(
   }
 }
 
-export async function startUserPool(options: {
-  port: number;
-  dataDirectory: string;
-  accounts: readonly DemoAccount[];
-  password: string;
-}): Promise<UserPool> {
-  // The app talks to the gate on the pool's port; the emulator listens behind it.
-  const port = await resolvePort(options.port);
-  const url = `http://${LOOPBACK_HOST}:${port}`;
-  const emulatorPort = await resolvePort(0);
-  const emulatorUrl = `http://${LOOPBACK_HOST}:${emulatorPort}`;
-  const configDirectory = join(options.dataDirectory, '.cognito');
+/** The emulator's start line names the address it listens on. */
+const LISTENING = /Cognito Local running on (http:\/\/[\d.]+:\d+)/;
+
+/** Resolves with the address the emulator says it listens on. */
+function listeningAddress(child: ChildProcess, tail: () => string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => {
+      reject(new Error(`cognito-local did not start within ${STARTUP_TIMEOUT_MS} ms:\n${tail()}`));
+    }, STARTUP_TIMEOUT_MS);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen = `${seen}${chunk.toString('utf8')}`.replace(/\u001b\[[0-9;]*m/g, '').slice(-4096);
+      const found = LISTENING.exec(seen);
+      if (!found) return;
+      clearTimeout(timer);
+      resolve(found[1]);
+    });
+    child.once('exit', () => {
+      clearTimeout(timer);
+      reject(new Error(`cognito-local exited at start:\n${tail()}`));
+    });
+  });
+}
+
+/**
+ * cognito-local on a port of its own choosing (so that no other process can take it between a
+ * choice and the listen), its tokens issued in the gate's name.
+ */
+async function startEmulator(
+  dataDirectory: string,
+  issuerUrl: string,
+): Promise<{ child: ChildProcess; emulatorUrl: string }> {
+  const configDirectory = join(dataDirectory, '.cognito');
   await mkdir(configDirectory, { recursive: true });
   await writeFile(
     join(configDirectory, 'config.json'),
     JSON.stringify({
-      ServerConfig: { hostname: LOOPBACK_HOST, port: emulatorPort },
-      TokenConfig: { IssuerDomain: url },
+      ServerConfig: { hostname: LOOPBACK_HOST, port: 0 },
+      TokenConfig: { IssuerDomain: issuerUrl },
     }),
   );
-
   // cognito-local keeps its data under ".cognito" in its working folder.
   const child = spawn(
     process.execPath,
@@ -191,20 +192,39 @@ export async function startUserPool(options: {
       require.resolve('cognito-local/lib/bin/start.js'),
     ],
     {
-      cwd: options.dataDirectory,
+      cwd: dataDirectory,
       env: { PATH: process.env.PATH ?? '', NODE_ENV: 'production' },
       stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
     },
   );
   const tail = tailOf(child);
-  let gate: { stop(): Promise<void> } | undefined;
-  const stop = async () => {
-    await gate?.stop();
+  try {
+    return { child, emulatorUrl: await listeningAddress(child, tail) };
+  } catch (error) {
     await stopChild(child);
+    throw error;
+  }
+}
+
+export async function startUserPool(options: {
+  port: number;
+  dataDirectory: string;
+  accounts: readonly DemoAccount[];
+  password: string;
+}): Promise<UserPool> {
+  // The app talks to the gate on the pool's port; the emulator listens behind it.
+  const gate = await startUserPoolGate({ port: options.port });
+  const { url } = gate;
+  let child: ChildProcess | undefined;
+  const stop = async () => {
+    await gate.stop();
+    if (child) await stopChild(child);
   };
   try {
-    await waitUntilHealthy(emulatorUrl, child, tail);
-    gate = await startUserPoolGate({ port, upstream: emulatorUrl });
+    const emulator = await startEmulator(options.dataDirectory, url);
+    child = emulator.child;
+    const { emulatorUrl } = emulator;
+    gate.passTo(emulatorUrl);
     const call = adminClient(emulatorUrl);
     const pool = await provisionPool(call);
     const setPassword = async (email: string, password: string) => {

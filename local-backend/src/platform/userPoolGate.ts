@@ -133,16 +133,18 @@ async function answerOf(upstream: URL, request: IncomingMessage, body: Buffer): 
   return answer;
 }
 
-export async function startUserPoolGate(options: {
-  port: number;
-  upstream: string;
-}): Promise<{ url: string; stop(): Promise<void> }> {
-  const upstream = new URL(options.upstream);
+/** The gate listens first (so that its port, the tokens' issuer, is taken); the emulator is named later. */
+export async function startUserPoolGate(options: { port: number }): Promise<{
+  url: string;
+  passTo(upstream: string): void;
+  stop(): Promise<void>;
+}> {
+  let upstream: URL | undefined;
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
     readBody(request)
       .then(async (body) => {
-        if (!body) {
-          response.writeHead(413).end();
+        if (!body || !upstream) {
+          response.writeHead(body ? 503 : 413).end();
           return;
         }
         const answer = await answerOf(upstream, request, body);
@@ -153,5 +155,11 @@ export async function startUserPoolGate(options: {
       });
   });
   const port = await listen(server, options.port);
-  return { url: `http://${LOOPBACK_HOST}:${port}`, stop: () => close(server) };
+  return {
+    url: `http://${LOOPBACK_HOST}:${port}`,
+    passTo(address) {
+      upstream = new URL(address);
+    },
+    stop: () => close(server),
+  };
 }
