@@ -21,6 +21,8 @@ type Jwk = JsonWebKeyInput['key'] & { kid?: string };
 export function createRemoteKeySet(jwksUrl: string): KeySet {
   let keys = new Map<string, KeyObject>();
   let lastFetch = 0;
+  /** The fetch under way; calls that arrive meanwhile wait for it rather than find no key. */
+  let fetching: Promise<void> | undefined;
   const refresh = async () => {
     lastFetch = Date.now();
     const answer = await fetch(jwksUrl);
@@ -35,7 +37,12 @@ export function createRemoteKeySet(jwksUrl: string): KeySet {
   return {
     async keyFor(kid) {
       // An unknown key ID may be a rotated key; look again, at most every 10 s.
-      if (!keys.has(kid) && Date.now() - lastFetch > 10_000) await refresh();
+      if (!keys.has(kid) && !fetching && Date.now() - lastFetch > 10_000) {
+        fetching = refresh().finally(() => {
+          fetching = undefined;
+        });
+      }
+      if (fetching) await fetching;
       return keys.get(kid);
     },
   };
