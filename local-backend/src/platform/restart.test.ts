@@ -162,7 +162,8 @@ describe('a restart on the same data folder', () => {
 
   it('loads the folder a kill left in the middle of writes', async () => {
     const directory = await dataFolder();
-    // Killed at two moments: while the club is seeded, and while records, sign-ins and uploads are written.
+    // Killed twice: 1.5 s after its spawn, wherever its start then is, and while records, sign-ins and
+    // uploads are being written.
     for (const killAfterWritingMs of [undefined, 700]) {
       const child = spawn(
         process.execPath,
