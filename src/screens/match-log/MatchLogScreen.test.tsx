@@ -282,3 +282,25 @@ describe('loading the log', () => {
     expect(callsTo('GET', 'match-activities?page=2&size=200').length).toBeGreaterThan(0);
   });
 });
+
+describe('a catalogue reload that fails', () => {
+  it('keeps the catalogue held: the clock runs on and the actions stay offered', async () => {
+    let catalogueAway = false;
+    await opened({
+      log: [stored('START_GAME', 0)],
+      reply: (call) =>
+        catalogueAway && call.path.includes('/football/api/v1/match-activities')
+          ? 'network-down'
+          : undefined,
+    });
+    // The refresh raised on opening has come down.
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    expect(isEnabled('Goal Scored')).toBe(true);
+    catalogueAway = true;
+    fireEvent.press(button('Refresh Now'));
+    await settle();
+    await settle();
+    expect(isEnabled('Goal Scored')).toBe(true);
+    expect(screen.getByTestId('match-clock').props.children).not.toBe('00:00');
+  });
+});

@@ -104,6 +104,12 @@ describe('slice rows', () => {
       { isLoadingMatchActivity: true },
     ],
     [
+      'catalogue reload starts, keeping the catalogue held',
+      { activities: [{ _id: 'a1' }] },
+      { type: T.MATCH_LOG_ACTIVITIES_REQUEST },
+      { activities: [{ _id: 'a1' }], activitiesLoading: true },
+    ],
+    [
       'catalogue first page',
       { activitiesLoading: true },
       { type: T.MATCH_LOG_ACTIVITIES_SUCCESS, payload: { data: [{ _id: 'a1' }], page: 1 } },
@@ -1141,7 +1147,6 @@ describe('resets', () => {
     [T.RESET_SELECTED_DATE_MATCH_LOG, { selectedDate: null }],
     [T.CLEAR_MATCH_SOCKET_MESSAGES, { matchSocketMessages: [] }],
     [T.CLOSE_INVALID_ACTION, { isInvalidRequest: false }],
-    [T.MATCH_LOG_ACTIVITIES_REQUEST, { activities: [], activitiesLoading: true }],
     [T.FETCH_INITIAL_PLAYERS_REQUEST, { eventInitialPlayers: {} }],
     [T.FETCH_INITIAL_FORMATIONS_REQUEST, { eventInitialFormation: {} }],
   ])('%s resets only its fields', (type, reset) => {

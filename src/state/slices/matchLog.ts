@@ -795,7 +795,9 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
 
     // Catalogue of activity kinds
     case T.MATCH_LOG_ACTIVITIES_REQUEST:
-      return { ...state, activitiesLoading: true, activities: [] };
+      // The catalogue held stays until an answer replaces it, as the plan does: a reload that
+      // fails must not leave the clock at zero and every action disabled.
+      return { ...state, activitiesLoading: true };
     case T.MATCH_LOG_ACTIVITIES_SUCCESS:
       return {
         ...state,
