@@ -5,7 +5,7 @@ import { CommonActionTypes } from '../../state/slices/common';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import {
   FULL_GAME,
-  installNetwork,
+  freshDevice,
   MATCH_ID,
   renderMatchLog,
   reportNetwork,
@@ -17,7 +17,7 @@ jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => tr
 // Whole screens over the fake back end: slow to render on a busy machine.
 jest.setTimeout(20_000);
 
-beforeEach(installNetwork);
+beforeEach(freshDevice);
 
 const button = (label: string) => screen.getByRole('button', { name: label });
 const isEnabled = (label: string) => button(label).props.accessibilityState?.disabled !== true;
