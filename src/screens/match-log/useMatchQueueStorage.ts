@@ -19,9 +19,9 @@ const sameSources = (a: QueueSources | undefined, b: EventLog) =>
 
 /**
  * Keeps the signed-in user's unsaved entries and deletions of every match on the device, so that
- * a reload or a killed app loses none, and merges them back when the match log shows the match.
- * `onRestored` runs after changes were merged back. A match's kept copy is written only once it has been merged back, so an empty queue of a match
- * not merged yet never overwrites what the device kept.
+ * a reload or a killed app loses none, and merges them back when the match log shows the match;
+ * `onRestored` runs after changes were merged back. A match's kept copy is written only once it
+ * has been merged back, so the empty queue of a match not merged yet never overwrites it.
  */
 export function useMatchQueueStorage(onRestored: () => void): void {
   const store = useStore<RootState>();
