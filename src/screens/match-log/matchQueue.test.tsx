@@ -165,6 +165,31 @@ describe('entries logged while the entry service is away', () => {
     expect(storedByUuid.size).toBe(2);
     expect(log()?.matchLog.filter((entry) => entry._id?.startsWith('srv-'))).toHaveLength(2);
   });
+
+  it('files no frame of its own resent entry, which an older connection can bring back', async () => {
+    const { service, store, log } = await kickedOff();
+    await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    service.away = false;
+    await advance(1000);
+    const goal = log()?.matchLog.at(-1) as MatchActivity;
+    act(() => {
+      store.dispatch({
+        type: T.UPDATE_MATCH_SOCKET_MESSAGE,
+        payload: {
+          ...goal,
+          socketMessageType: 'MATCH_ACTIVITY_CREATE',
+          matchId: MATCH_ID,
+          activityIndex: 2,
+        },
+      });
+    });
+    await settle();
+    expect(log()?.matchLog.filter((entry) => entry._id === goal._id)).toHaveLength(1);
+    expect(store.getState().matchLog.matchSocketMessages).toEqual([]);
+  });
 });
 
 describe('the queue on the device', () => {
