@@ -15,6 +15,7 @@ import {
 } from './buildFigures';
 import { formatTable, rowOf, type Figure, type FigureRow } from './figures';
 import { liveFigures } from './liveFigures';
+import { queueFigures } from './queueFigures';
 import { startBenchServices } from './services';
 
 const root = resolve(__dirname, '..');
@@ -144,6 +145,7 @@ async function main() {
       }
     }
     figures.push(...(await liveFigures(services, { goals: quick ? 3 : 50, quick })));
+    figures.push(...(await queueFigures(services, runs)));
   } finally {
     await services.stop();
   }

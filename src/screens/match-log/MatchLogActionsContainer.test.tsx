@@ -2,14 +2,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { settle } from '../../test/shellTestKit';
 import { currentEventLog } from '../../state/slices/matchLog';
-import { installNetwork, MATCH_ID, renderMatchLog, stored } from './matchLogTestKit';
+import { freshDevice, MATCH_ID, renderMatchLog, stored } from './matchLogTestKit';
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 // Whole screens over the fake back end: slow to render on a busy machine.
 jest.setTimeout(20_000);
 
-beforeEach(installNetwork);
+beforeEach(freshDevice);
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const tap = (coordinate: string) =>

@@ -21,7 +21,11 @@ import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
 import { ProfileImage } from '../../core/widgets/avatar/ProfileImage';
 import { UnsavedChangesModal } from '../../core/widgets/dialogs/UnsavedChangesModal';
 import type { PlayerRecord } from '../../state/records/shared';
-import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
+import {
+  currentEventLog,
+  MatchLogActionTypes as T,
+  unsavedChangeCount,
+} from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';
 import {
   forcedModalType,
@@ -75,6 +79,8 @@ const ACTION_BUTTONS: ActionButton[] = [
   { label: 'Goal Conceded', code: A.GOAL_CONCEDED, look: 'goal' },
 ];
 
+export const unsavedEntriesText = (count: number) => `${count} entries not saved yet`;
+
 /** Page 2 of the coach's match log: pitch, bench, actions, timeline, deletion and save. */
 export function MatchLogActionsContainer(props: MatchLogPageProps) {
   const {
@@ -107,6 +113,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   const [confirming, setConfirming] = useState(false);
 
   const log = eventLog?.matchLog ?? [];
+  const unsaved = unsavedChangeCount(eventLog);
   const concluded = selectedEvent?.concluded === true;
   const saved = eventLog?.saveSuccess === true;
   const open = !concluded && !saved;
@@ -293,6 +300,11 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
         </View>
       ) : null}
       {timelineList}
+      {unsaved > 0 ? (
+        <Text style={styles.errorText} testID="unsaved-entries">
+          {unsavedEntriesText(unsaved)}
+        </Text>
+      ) : null}
       {tablet ? <View style={styles.bottomBar}>{footerButtons}</View> : null}
     </View>
   );

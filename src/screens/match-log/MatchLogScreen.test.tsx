@@ -5,7 +5,7 @@ import { CommonActionTypes } from '../../state/slices/common';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import {
   FULL_GAME,
-  installNetwork,
+  freshDevice,
   MATCH_ID,
   renderMatchLog,
   reportNetwork,
@@ -17,7 +17,7 @@ jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => tr
 // Whole screens over the fake back end: slow to render on a busy machine.
 jest.setTimeout(20_000);
 
-beforeEach(installNetwork);
+beforeEach(freshDevice);
 
 const button = (label: string) => screen.getByRole('button', { name: label });
 const isEnabled = (label: string) => button(label).props.accessibilityState?.disabled !== true;
@@ -280,5 +280,27 @@ describe('loading the log', () => {
     await settle();
     expect(currentEventLog(store.getState().matchLog)?.matchLog).toHaveLength(230);
     expect(callsTo('GET', 'match-activities?page=2&size=200').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a catalogue reload that fails', () => {
+  it('keeps the catalogue held: the clock runs on and the actions stay offered', async () => {
+    let catalogueAway = false;
+    await opened({
+      log: [stored('START_GAME', 0)],
+      reply: (call) =>
+        catalogueAway && call.path.includes('/football/api/v1/match-activities')
+          ? 'network-down'
+          : undefined,
+    });
+    // The refresh raised on opening has come down.
+    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    expect(isEnabled('Goal Scored')).toBe(true);
+    catalogueAway = true;
+    fireEvent.press(button('Refresh Now'));
+    await settle();
+    await settle();
+    expect(isEnabled('Goal Scored')).toBe(true);
+    expect(screen.getByTestId('match-clock').props.children).not.toBe('00:00');
   });
 });

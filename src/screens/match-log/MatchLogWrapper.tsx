@@ -22,6 +22,7 @@ import { restoreMatchClock } from './matchTimeTexts';
 import { useJerseyNumberHook } from '../shared/useJerseyNumberHook';
 import { useMatchLogRequests } from './useMatchLogRequests';
 import { useMatchStopwatch } from './useMatchStopwatch';
+import { useMatchQueueStorage } from './useMatchQueueStorage';
 import { useMatchSync } from './useMatchSync';
 
 export const OFFLINE_MODAL_DELAY_MS = 100;
@@ -56,7 +57,8 @@ export function MatchLogWrapper() {
   const halfTimeDurationMillis = (durationMinutes / 2) * 60_000;
   const matchId = selectedEvent?._id ?? '';
 
-  const { syncAllData, loadScore } = useMatchSync(requests, reachable === true);
+  const { syncAllData, loadScore } = useMatchSync(requests, reachable);
+  useMatchQueueStorage(syncAllData);
 
   const setGameStatus = useCallback(
     (ongoing: boolean) => dispatch({ type: T.MATCH_LOG_SET_GAME_STATUS, payload: ongoing }),
@@ -141,9 +143,10 @@ export function MatchLogWrapper() {
     if (!refreshLoading) return;
     const { selectedEvent: event, selectedDate: day } = store.getState().matchLog;
     if (event?._id && day) loadLog();
+    syncAllData();
     const timer = setTimeout(() => setRefreshLoadingFlag(false), REFRESH_MS);
     return () => clearTimeout(timer);
-  }, [refreshLoading, store, loadLog]);
+  }, [refreshLoading, store, loadLog, syncAllData]);
 
   // Log loads when the match or the day changes.
   useEffect(() => {
@@ -186,8 +189,15 @@ export function MatchLogWrapper() {
       ...stopwatch,
       setGameStatus,
       setGameStage,
-      saveLog: (entry: MatchActivity) => requests.saveLog(entry),
-      saveBulkData: requests.saveBulkData,
+      // A stored entry shows the back end is there: what waits goes at once.
+      saveLog: async (entry: MatchActivity) => {
+        if (await requests.saveLog(entry)) syncAllData();
+      },
+      saveBulkData: async (entries: MatchActivity[]) => {
+        const stored = await requests.saveBulkData(entries);
+        if (stored) syncAllData();
+        return stored;
+      },
       deleteActivity: requests.deleteActivity,
       deleteBulkLog: requests.deleteBulkLog,
       saveGame: requests.saveGame,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { MatchActivity, MatchSocketMessage } from '../../state/records/matchLog';
-import { currentEventLog } from '../../state/slices/matchLog';
+import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';
 import { userRoleType } from '../../state/vocabulary/AppConstants';
 import { findDeletedEntry, routeNewEntry } from './matchFrameRouting';
@@ -72,7 +72,8 @@ export function SocketMatchLogContainer({
     });
     const call = handlers.current;
     if (!route) return;
-    if (route.kind === 'reload') call.onRefreshHandler?.();
+    if (route.kind === 'held') store.dispatch({ type: T.CLEAR_MATCH_SOCKET_MESSAGES });
+    else if (route.kind === 'reload') call.onRefreshHandler?.();
     else if (route.kind === 'main') call.onMainActionClicked?.(route.frame, route.code);
     else if (route.kind === 'match')
       call.onMatchActionClicked?.(route.first, route.second, route.code);

@@ -41,6 +41,14 @@ describe('routing a new entry against a local log of 10', () => {
     expect(route(queue)?.kind ?? null).toBe(kind);
   });
 
+  it.each([
+    ['by uuid, before its save was confirmed', { uuid: 'u-own' }],
+    ['by server ID', { _id: 'goal-11' }],
+  ])('coach: drops a frame of an entry held already, %s', (_name, held) => {
+    const own = { ...frame('goal', 11), uuid: 'u-own' };
+    expect(route([own], { localLog: [...log(9), held] })?.kind).toBe('held');
+  });
+
   it('hands a pair over Sub In first, whichever came last', () => {
     for (const queue of [
       [frame('in', 12), frame('out', 11)],

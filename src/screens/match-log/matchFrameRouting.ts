@@ -8,6 +8,8 @@ import { catalogueEntryById, mainActions, matchActions, subActions } from './mat
 
 export type EntryRoute =
   | { kind: 'reload' }
+  /** An entry this device holds already (its own, sent again): dropped from the queue. */
+  | { kind: 'held' }
   | { kind: 'main'; frame: MatchSocketMessage; code: string }
   | {
       kind: 'match';
@@ -37,6 +39,20 @@ function gapOf(frame: MatchSocketMessage, localLog: EntryRouting['localLog']): n
 const isAhead = (gap: number | undefined, allowed: number) => gap !== undefined && gap > allowed;
 
 /**
+ * Whether the local log holds the frame's entry: by `uuid`, or by server ID. A resend can carry an
+ * older connection of this device (one made before a restart), so the back end sends it back here.
+ */
+function isHeld(frame: MatchSocketMessage, localLog: EntryRouting['localLog']): boolean {
+  if (!Array.isArray(localLog)) return false;
+  const { uuid, _id: id } = frame;
+  return localLog.some(
+    (entry) =>
+      (typeof uuid === 'string' && entry?.uuid === uuid) ||
+      (typeof id === 'string' && entry?._id === id),
+  );
+}
+
+/**
  * What the newest entry frame means for this device: a reload when entries were missed, else the
  * handler that files it (a coach's move or substitution pair is routed once both frames are in).
  * Null when it is not for this match, or a coach's device does not apply it (yet).
@@ -58,6 +74,7 @@ export function routeNewEntry({
   if (!isCoach) {
     return isAhead(gap, 1) ? { kind: 'reload' } : { kind: 'player', frame: newest, code: codeN };
   }
+  if (isHeld(newest, localLog)) return { kind: 'held' };
   if (codeN === MatchLogActions.MOVE_PLAYER) {
     if (isAhead(gap, 1)) return { kind: 'reload' };
     const partner = codeP === MatchLogActions.MOVE_PLAYER ? previous : {};

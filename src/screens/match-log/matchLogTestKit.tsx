@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useReducer } from 'react';
 import { Text } from 'react-native';
 
@@ -104,6 +105,11 @@ export function installNetwork(): void {
     }, []);
     return network;
   });
+}
+/** A device as new: reachable, and keeping nothing from an earlier test. */
+export async function freshDevice(): Promise<void> {
+  installNetwork();
+  await AsyncStorage.clear();
 }
 export function reportNetwork(isInternetReachable: boolean | null): void {
   network = { isInternetReachable };

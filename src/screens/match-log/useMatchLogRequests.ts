@@ -22,23 +22,38 @@ const activitiesPath = (matchId: string) =>
 const isSuccess = (status: number | undefined) =>
   status === 200 || status === 201 || status === 204;
 
+/** The `uuid`s of a match's entries waiting for their save and the `_id`s of its waiting deletions. */
+type Unconfirmed = { entries: Set<unknown>; deletions: Set<unknown> };
+
+function unconfirmedOf(state: RootState): Unconfirmed {
+  return addUnconfirmed({ entries: new Set(), deletions: new Set() }, state);
+}
+
+function addUnconfirmed(into: Unconfirmed, state: RootState): Unconfirmed {
+  const held = currentEventLog(state.matchLog);
+  held?.unsyncedLogs.forEach((entry) => entry.uuid && into.entries.add(entry.uuid));
+  held?.unsyncedDeletedLogs.forEach((entry) => entry._id && into.deletions.add(entry._id));
+  return into;
+}
+
 /**
  * A served log as this device knows it: deletions not confirmed yet stay out, and entries made here
  * whose save is not confirmed yet stay in (the sync step sends them), so a reload loses nothing.
+ * A change unconfirmed at any time while the load was on its way counts as unconfirmed: the served
+ * log may have been read before it was stored.
  */
 function withUnconfirmedChanges(
   state: RootState,
   matchId: string,
   served: MatchActivity[],
+  duringLoad: Unconfirmed,
 ): MatchActivity[] {
   const held = currentEventLog(state.matchLog);
   if (!held || state.matchLog.selectedEvent?._id !== matchId) return served;
-  const deleted = new Set(held.unsyncedDeletedLogs.map((entry) => entry._id));
-  const kept = served.filter((entry) => !deleted.has(entry?._id));
+  const kept = served.filter((entry) => !duringLoad.deletions.has(entry?._id));
   const servedUuids = new Set(kept.map((entry) => entry?.uuid).filter(Boolean));
-  const shown = new Set(held.matchLog.map((entry) => entry.uuid).filter(Boolean));
-  const waiting = held.unsyncedLogs.filter(
-    (entry) => entry.uuid && !servedUuids.has(entry.uuid) && shown.has(entry.uuid),
+  const waiting = held.matchLog.filter(
+    (entry) => entry.uuid && !servedUuids.has(entry.uuid) && duringLoad.entries.has(entry.uuid),
   );
   return [...kept, ...waiting];
 }
@@ -55,12 +70,18 @@ export function useMatchLogRequests() {
 
   const selectedMatchId = useCallback(() => store.getState().matchLog.selectedEvent?._id, [store]);
 
+  /** `uuid`s of the entries whose single save is in flight: a resend leaves them to it. */
+  const savingUuids = useRef(new Set<string>());
+
+  /** Sends one entry; resolves whether the back end stored it. */
   const saveLog = useCallback(
-    async (entry: MatchActivity): Promise<void> => {
+    async (entry: MatchActivity): Promise<boolean> => {
       const matchId = selectedMatchId();
-      if (!matchId) return;
+      if (!matchId) return false;
+      const { uuid } = entry;
+      if (uuid) savingUuids.current.add(uuid);
       try {
-        await submitEntry(
+        const answer = await submitEntry(
           activitiesPath(matchId),
           T.MATCH_LOG_SAVE_ACTIVITY_REQUEST,
           T.MATCH_LOG_SAVE_ACTIVITY_SUCCESS,
@@ -73,16 +94,25 @@ export function useMatchLogRequests() {
           entry,
         );
         if (entry.code === MatchLogActions.START_GAME) await getAllMatchPlayers(matchId);
+        return isSuccess(answer?.status);
       } catch (error) {
         logCaughtError('Saving a match entry failed', error);
+        return false;
+      } finally {
+        if (uuid) savingUuids.current.delete(uuid);
       }
     },
     [selectedMatchId, submitEntry, getAllMatchPlayers],
   );
 
+  const isSaving = useCallback(
+    (entry: MatchActivity) => typeof entry.uuid === 'string' && savingUuids.current.has(entry.uuid),
+    [],
+  );
+
   /** Sends several entries at once; the stored entries come back, or nothing. */
-  const saveBulkData = useCallback(
-    async (entries: MatchActivity[]): Promise<MatchActivity[] | undefined> => {
+  const postBulk = useCallback(
+    async (entries: MatchActivity[], failure: string): Promise<MatchActivity[] | undefined> => {
       const matchId = selectedMatchId();
       if (!matchId || entries.length === 0) return undefined;
       try {
@@ -90,7 +120,7 @@ export function useMatchLogRequests() {
           `${activitiesPath(matchId)}/bulk`,
           T.MATCH_LOG_BULK_SAVE_REQUEST,
           T.MATCH_LOG_BULK_SAVE_SUCCESS,
-          T.MATCH_LOG_BULK_SAVE_FAILED,
+          failure,
           entries,
           '',
           'POST',
@@ -105,6 +135,15 @@ export function useMatchLogRequests() {
       }
     },
     [selectedMatchId, submitEntry],
+  );
+  const saveBulkData = useCallback(
+    (entries: MatchActivity[]) => postBulk(entries, T.MATCH_LOG_BULK_SAVE_FAILED),
+    [postBulk],
+  );
+  /** The resend of unsaved entries: a failure leaves them waiting without a refusal notice. */
+  const resendEntries = useCallback(
+    (entries: MatchActivity[]) => postBulk(entries, T.MATCH_LOG_QUEUE_SAVE_FAILED),
+    [postBulk],
   );
 
   const deleteActivity = useCallback(
@@ -127,15 +166,15 @@ export function useMatchLogRequests() {
     [selectedMatchId, submitEntry],
   );
 
-  const deleteBulkLog = useCallback(
-    (ids: string[]) => {
+  const deleteBulk = useCallback(
+    (ids: string[], failure: string) => {
       const matchId = selectedMatchId();
       if (!matchId || ids.length === 0) return;
       submitBulkDelete(
         `${activitiesPath(matchId)}/bulk`,
         T.MATCH_LOG_BULK_DELETE_REQUEST,
         T.MATCH_LOG_BULK_DELETE_SUCCESS,
-        T.MATCH_LOG_BULK_DELETE_FAILED,
+        failure,
         ids,
         '',
         'DELETE',
@@ -146,6 +185,15 @@ export function useMatchLogRequests() {
     },
     [selectedMatchId, submitBulkDelete],
   );
+  const deleteBulkLog = useCallback(
+    (ids: string[]) => deleteBulk(ids, T.MATCH_LOG_BULK_DELETE_FAILED),
+    [deleteBulk],
+  );
+  /** The resend of unsaved deletions: a failure leaves them waiting without a refusal notice. */
+  const resendDeletions = useCallback(
+    (ids: string[]) => deleteBulk(ids, T.MATCH_LOG_QUEUE_DELETE_FAILED),
+    [deleteBulk],
+  );
 
   /**
    * The whole log of the selected match: further pages are asked until the total is reached, and
@@ -155,6 +203,8 @@ export function useMatchLogRequests() {
     const matchId = selectedMatchId();
     if (!matchId || logInFlight.current === matchId) return;
     logInFlight.current = matchId;
+    const duringLoad = unconfirmedOf(store.getState());
+    const unwatch = store.subscribe(() => addUnconfirmed(duringLoad, store.getState()));
     const page = (number: number, first: boolean) =>
       submitLog(
         `${activitiesPath(matchId)}?page=${number}&size=${LOG_PAGE_SIZE}`,
@@ -186,13 +236,14 @@ export function useMatchLogRequests() {
         type: T.MATCH_LOG_GET_LOG_SUCCESS_CUSTOM_CONTENT,
         payload: {
           customInput: matchId,
-          data: { data: withUnconfirmedChanges(store.getState(), matchId, entries) },
+          data: { data: withUnconfirmedChanges(store.getState(), matchId, entries, duringLoad) },
         },
       });
     } catch (error) {
       logCaughtError('Loading the match log failed', error);
     } finally {
       logInFlight.current = null;
+      unwatch();
     }
   }, [selectedMatchId, submitLog, store]);
 
@@ -215,8 +266,28 @@ export function useMatchLogRequests() {
   }, [store, submitSaveGame]);
 
   return useMemo(
-    () => ({ saveLog, saveBulkData, deleteActivity, deleteBulkLog, loadLog, saveGame }),
-    [saveLog, saveBulkData, deleteActivity, deleteBulkLog, loadLog, saveGame],
+    () => ({
+      saveLog,
+      isSaving,
+      saveBulkData,
+      resendEntries,
+      deleteActivity,
+      deleteBulkLog,
+      resendDeletions,
+      loadLog,
+      saveGame,
+    }),
+    [
+      saveLog,
+      isSaving,
+      saveBulkData,
+      resendEntries,
+      deleteActivity,
+      deleteBulkLog,
+      resendDeletions,
+      loadLog,
+      saveGame,
+    ],
   );
 }
 

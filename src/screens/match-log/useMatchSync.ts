@@ -1,28 +1,38 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import type { MatchActivity } from '../../state/records/matchLog';
-import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
+import {
+  currentEventLog,
+  MatchLogActionTypes as T,
+  unsavedChangeCount,
+} from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';
 import type { MatchLogRequests } from './useMatchLogRequests';
 
-/** Retries of a failed save end after this many failures in a row. */
-export const SYNC_RETRY_LIMIT = 4;
+/** Waits between resends while changes stay unsaved; the last one repeats for as long as needed. */
+export const RESEND_DELAYS_MS = [1000, 2000, 5000, 10_000, 30_000] as const;
+
+const resendDelay = (attempt: number) =>
+  RESEND_DELAYS_MS[Math.min(attempt, RESEND_DELAYS_MS.length - 1)];
 
 /**
  * The sync step: the selected match's unconfirmed entries go again in one bulk save, its
- * unconfirmed deletions in one bulk deletion. Entries removed from the log before their save was
- * confirmed are deleted again once stored, so the back end never keeps what the coach took back.
- * It runs on `syncAllData`, and while the network is reachable whenever a failed save is due for
- * a retry (fewer than four failures in a row).
+ * unconfirmed deletions in one bulk deletion. Entries are matched by `uuid` on the back end, so a
+ * resend never stores one twice. Entries removed from the log before their save was confirmed are
+ * deleted again once stored, so the back end never keeps what the coach took back.
+ *
+ * While anything is unsaved the step repeats on its own with a growing wait, and `sendNow` runs
+ * it at once (network back, app in the foreground, an entry stored, Refresh Now, Save), starting
+ * the waits over.
  */
-export function useMatchSync(requests: MatchLogRequests, reachable: boolean) {
+export function useMatchSync(requests: MatchLogRequests, reachable: boolean | null) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { submitForm: submitScore } = useApi();
-  const { saveBulkData, deleteBulkLog } = requests;
+  const { isSaving, resendEntries, resendDeletions } = requests;
 
   const loadScore = useCallback(() => {
     const matchId = store.getState().matchLog.selectedEvent?._id;
@@ -44,14 +54,14 @@ export function useMatchSync(requests: MatchLogRequests, reachable: boolean) {
     const state = store.getState();
     const log = currentEventLog(state.matchLog);
     if (!log) return;
+    // The device's connection now: the back end keeps the frames of these entries from it.
     const connectionId = state.common.connectionIdMatchWs;
-    if (log.unsyncedLogs.length > 0 && !log.bulkSaveLoading) {
-      const posted = log.unsyncedLogs.map((entry) =>
-        connectionId && !entry.performedByConnectionId
-          ? { ...entry, performedByConnectionId: connectionId }
-          : entry,
+    const waiting = log.unsyncedLogs.filter((entry) => !isSaving(entry));
+    if (waiting.length > 0 && !log.bulkSaveLoading) {
+      const posted = waiting.map((entry) =>
+        connectionId ? { ...entry, performedByConnectionId: connectionId } : entry,
       );
-      const stored = await saveBulkData(posted);
+      const stored = await resendEntries(posted);
       if (stored) {
         const held = currentEventLog(store.getState().matchLog)?.matchLog ?? [];
         const takenBack = stored.filter(
@@ -68,23 +78,43 @@ export function useMatchSync(requests: MatchLogRequests, reachable: boolean) {
     }
     const pending = currentEventLog(store.getState().matchLog);
     if (pending && pending.unsyncedDeletedLogs.length > 0 && !pending.bulkDeleteLoading) {
-      deleteBulkLog(
+      resendDeletions(
         pending.unsyncedDeletedLogs
           .map((entry) => entry._id)
           .filter((id): id is string => typeof id === 'string'),
       );
     }
-  }, [store, dispatch, saveBulkData, deleteBulkLog, loadScore]);
+  }, [store, dispatch, isSaving, resendEntries, resendDeletions, loadScore]);
 
-  const saveFailed = useSelector(
-    (state: RootState) => currentEventLog(state.matchLog)?.matchLogActivitySaveFailed ?? false,
+  const unsaved = useSelector((state: RootState) =>
+    unsavedChangeCount(currentEventLog(state.matchLog)),
   );
-  const failures = useSelector(
-    (state: RootState) => currentEventLog(state.matchLog)?.matchLogActivitySaveFailedCount ?? 0,
-  );
+  const sending = useSelector((state: RootState) => {
+    const log = currentEventLog(state.matchLog);
+    return Boolean(log?.bulkSaveLoading || log?.bulkDeleteLoading);
+  });
+  const attempt = useRef(0);
+  const [round, nextRound] = useReducer((count: number) => count + 1, 0);
+
   useEffect(() => {
-    if (reachable && saveFailed && failures < SYNC_RETRY_LIMIT) syncAllData();
-  }, [reachable, saveFailed, failures, syncAllData]);
+    if (unsaved === 0) {
+      attempt.current = 0;
+      return;
+    }
+    if (sending || reachable === false) return;
+    const timer = setTimeout(() => {
+      attempt.current += 1;
+      nextRound();
+      syncAllData();
+    }, resendDelay(attempt.current));
+    return () => clearTimeout(timer);
+  }, [unsaved, sending, reachable, round, syncAllData]);
 
-  return { syncAllData, loadScore };
+  const sendNow = useCallback((): Promise<void> => {
+    attempt.current = 0;
+    nextRound();
+    return syncAllData();
+  }, [syncAllData]);
+
+  return { syncAllData: sendNow, loadScore };
 }

@@ -104,6 +104,12 @@ describe('slice rows', () => {
       { isLoadingMatchActivity: true },
     ],
     [
+      'catalogue reload starts, keeping the catalogue held',
+      { activities: [{ _id: 'a1' }] },
+      { type: T.MATCH_LOG_ACTIVITIES_REQUEST },
+      { activities: [{ _id: 'a1' }], activitiesLoading: true },
+    ],
+    [
       'catalogue first page',
       { activitiesLoading: true },
       { type: T.MATCH_LOG_ACTIVITIES_SUCCESS, payload: { data: [{ _id: 'a1' }], page: 1 } },
@@ -991,6 +997,70 @@ describe('save failures', () => {
   });
 });
 
+describe('changes kept on the device', () => {
+  const kickOff = entry({ _id: 's0', uuid: 'u0', activityId: 'start' });
+  const goal = entry({ uuid: 'u1', timeStamp: '2025-03-01T10:05:00.000Z' });
+  const takenBack = entry({ uuid: 'u2', timeStamp: '2025-03-01T10:06:00.000Z' });
+  const card = entry({ _id: 's3', uuid: 'u3', timeStamp: '2025-03-01T10:07:00.000Z' });
+  const restore = (fields: Record<string, unknown> = {}): AppAction => ({
+    type: T.MATCH_LOG_RESTORE_UNSYNCED,
+    payload: {
+      matchId: MATCH._id,
+      unsyncedLogs: [goal, takenBack],
+      unsyncedDeletedLogs: [card],
+      hiddenUuids: ['u2'],
+      ...fields,
+    },
+  });
+
+  it('wait again, shown unless taken back, and kept deletions leave the timeline', () => {
+    const next = run(matchSelected({ matchLog: [kickOff, card] }), restore());
+    expect(current(next)).toMatchObject({
+      unsyncedLogs: [goal, takenBack],
+      unsyncedDeletedLogs: [card],
+      matchLog: [kickOff, goal],
+    });
+  });
+
+  it.each<[string, Partial<EventLog>, string[]]>([
+    ['stored already', { matchLog: [kickOff, { ...goal, _id: 's1' }] }, ['u2']],
+    ['waiting already', { matchLog: [kickOff, goal], unsyncedLogs: [goal] }, ['u1', 'u2']],
+  ])('leave out an entry %s', (_name, log, waiting) => {
+    const next = run(matchSelected(log), restore({ unsyncedDeletedLogs: [], hiddenUuids: [] }));
+    expect(current(next)?.unsyncedLogs.map((item) => item.uuid)).toEqual(waiting);
+    expect(current(next)?.matchLog.filter((item) => item.uuid === 'u1')).toHaveLength(1);
+  });
+
+  it('change nothing for another match, or when nothing new is kept', () => {
+    const held = matchSelected({ matchLog: [kickOff] });
+    expect(run(held, restore({ matchId: OTHER_MATCH._id }))).toBe(held);
+    const waiting = matchSelected({ unsyncedLogs: [goal, takenBack], unsyncedDeletedLogs: [card] });
+    expect(run(waiting, restore())).toBe(waiting);
+  });
+
+  it.each([
+    [T.MATCH_LOG_QUEUE_SAVE_FAILED, { matchLogActivitySaveFailedCount: 3, bulkSaveLoading: false }],
+    [
+      T.MATCH_LOG_QUEUE_DELETE_FAILED,
+      { matchLogActivityDeleteFailedCount: 3, bulkDeleteLoading: false },
+    ],
+  ])('%s counts the failure but raises no notice', (type, counted) => {
+    const prev = matchSelected(
+      {
+        matchLogActivitySaveFailedCount: 2,
+        matchLogActivityDeleteFailedCount: 2,
+        bulkSaveLoading: true,
+        bulkDeleteLoading: true,
+      },
+      { isLoadingMatchActivity: true },
+    );
+    const next = run(prev, { type, payload: new Error('Network Error') });
+    expect(next.isInvalidRequest).toBe(false);
+    expect(next.isLoadingMatchActivity).toBe(false);
+    expect(current(next)).toMatchObject(counted);
+  });
+});
+
 describe('attendance', () => {
   const held = [
     { _id: 'i1', userId: 'u1', isAttended: false },
@@ -1141,7 +1211,6 @@ describe('resets', () => {
     [T.RESET_SELECTED_DATE_MATCH_LOG, { selectedDate: null }],
     [T.CLEAR_MATCH_SOCKET_MESSAGES, { matchSocketMessages: [] }],
     [T.CLOSE_INVALID_ACTION, { isInvalidRequest: false }],
-    [T.MATCH_LOG_ACTIVITIES_REQUEST, { activities: [], activitiesLoading: true }],
     [T.FETCH_INITIAL_PLAYERS_REQUEST, { eventInitialPlayers: {} }],
     [T.FETCH_INITIAL_FORMATIONS_REQUEST, { eventInitialFormation: {} }],
   ])('%s resets only its fields', (type, reset) => {

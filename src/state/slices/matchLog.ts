@@ -117,6 +117,11 @@ export const MatchLogActionTypes = {
   CLOSE_INVALID_ACTION: 'CLOSE_INVALID_ACTION',
   /** An action the device refused to send (payload: the reason shown); nothing was filed. */
   MATCH_LOG_REFUSE_ACTION: 'MATCH_LOG_REFUSE_ACTION',
+  /** A match's unsaved entries and deletions as the device kept them (payload: `RestoredQueue`). */
+  MATCH_LOG_RESTORE_UNSYNCED: 'MATCH_LOG_RESTORE_UNSYNCED',
+  /** A resend of unsaved entries or deletions failed: counted as a bulk failure, without a notice. */
+  MATCH_LOG_QUEUE_SAVE_FAILED: 'MATCH_LOG_QUEUE_SAVE_FAILED',
+  MATCH_LOG_QUEUE_DELETE_FAILED: 'MATCH_LOG_QUEUE_DELETE_FAILED',
   UPDATE_MATCH_SOCKET_MESSAGE: 'UPDATE_MATCH_SOCKET_MESSAGE',
   UPDATE_MATCH_SOCKET_REVERSE_MESSAGE: 'UPDATE_MATCH_SOCKET_REVERSE_MESSAGE',
   CLEAR_MATCH_SOCKET_MESSAGES: 'CLEAR_MATCH_SOCKET_MESSAGES',
@@ -166,6 +171,14 @@ export type EventLog = {
   matchLogActivityDeleteFailedCount: number;
   bulkSaveLoading: boolean;
   bulkDeleteLoading: boolean;
+};
+
+/** A match's unsaved changes as kept on the device; `hiddenUuids` were taken off the timeline. */
+export type RestoredQueue = {
+  matchId: string;
+  unsyncedLogs: MatchActivity[];
+  unsyncedDeletedLogs: MatchActivity[];
+  hiddenUuids: string[];
 };
 
 export type MatchLogState = {
@@ -326,6 +339,11 @@ export function currentEventLog(state: MatchLogState): EventLog | undefined {
   return index < 0 ? undefined : ownEntry(state.eventLogs, state.selectedTeamId)?.[index];
 }
 
+/** How many of a match's changes the back end has not confirmed yet: entries and deletions. */
+export function unsavedChangeCount(log: EventLog | undefined): number {
+  return (log?.unsyncedLogs.length ?? 0) + (log?.unsyncedDeletedLogs.length ?? 0);
+}
+
 /** EventLogs for the events of an answer that have none yet in the team's list, appended in order. */
 function generateEventLogs(
   eventLogs: MatchLogState['eventLogs'],
@@ -434,6 +452,43 @@ function withoutConfirmed(
   const confirmed = new Set(values.filter(isPresent));
   if (confirmed.size === 0) return logs;
   return logs.filter((entry) => !confirmed.has(entry[field]));
+}
+
+/**
+ * Merges a match's changes kept on the device into its EventLog. Entries already stored (listed
+ * with a server ID) or already waiting are left out; the others wait again and, unless they had
+ * been taken off the timeline, show in it; kept deletions take their entries off the timeline.
+ */
+function withRestoredQueue(log: EventLog, restored: RestoredQueue): Partial<EventLog> | null {
+  const storedUuids = new Set(
+    log.matchLog.filter((entry) => isPresent(entry._id)).map((e) => e.uuid),
+  );
+  const waitingUuids = new Set(log.unsyncedLogs.map((entry) => entry.uuid));
+  const entries = (listOf<MatchActivity>(restored.unsyncedLogs) ?? []).filter(
+    (entry) =>
+      typeof entry.uuid === 'string' &&
+      !isPresent(entry._id) &&
+      !storedUuids.has(entry.uuid) &&
+      !waitingUuids.has(entry.uuid),
+  );
+  const deletingIds = new Set(log.unsyncedDeletedLogs.map((entry) => entry._id));
+  const deletions = (listOf<MatchActivity>(restored.unsyncedDeletedLogs) ?? []).filter(
+    (entry) => typeof entry._id === 'string' && !deletingIds.has(entry._id),
+  );
+  if (entries.length === 0 && deletions.length === 0) return null;
+  const hidden = new Set<unknown>(Array.isArray(restored.hiddenUuids) ? restored.hiddenUuids : []);
+  const shownUuids = new Set(log.matchLog.map((entry) => entry.uuid));
+  const shown = entries.filter((entry) => !hidden.has(entry.uuid) && !shownUuids.has(entry.uuid));
+  const deletedIds = new Set(deletions.map((entry) => entry._id));
+  const kept = log.matchLog.filter((entry) => !deletedIds.has(entry._id));
+  return {
+    unsyncedLogs: [...log.unsyncedLogs, ...entries],
+    unsyncedDeletedLogs: [...log.unsyncedDeletedLogs, ...deletions],
+    matchLog:
+      shown.length > 0
+        ? [...kept, ...shown].sort(byInstant((entry: MatchActivity) => entry?.timeStamp, false))
+        : kept,
+  };
 }
 
 /* ---------- duplicate notices ---------- */
@@ -772,6 +827,17 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return { ...state, isInvalidRequest: false };
     case T.MATCH_LOG_REFUSE_ACTION:
       return { ...state, isInvalidRequest: payload ?? true };
+    case T.MATCH_LOG_RESTORE_UNSYNCED: {
+      const log = currentEventLog(state);
+      if (!isRecord(payload) || !log || log.eventId !== payload.matchId) return state;
+      const merged = withRestoredQueue(log, payload as RestoredQueue);
+      return merged ? getUpdatedEventLogs(state, () => merged) : state;
+    }
+    // The device resends on its own: a failure is counted and shown as unsaved, not as a refusal.
+    case T.MATCH_LOG_QUEUE_SAVE_FAILED:
+      return { ...saveFailed(state, payload, true), isInvalidRequest: state.isInvalidRequest };
+    case T.MATCH_LOG_QUEUE_DELETE_FAILED:
+      return { ...deleteFailed(state, payload, true), isInvalidRequest: state.isInvalidRequest };
 
     // Concluding the match
     case T.MATCH_LOG_SAVE_GAME_REQUEST:
@@ -795,7 +861,9 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
 
     // Catalogue of activity kinds
     case T.MATCH_LOG_ACTIVITIES_REQUEST:
-      return { ...state, activitiesLoading: true, activities: [] };
+      // The catalogue held stays until an answer replaces it, as the plan does: a reload that
+      // fails must not leave the clock at zero and every action disabled.
+      return { ...state, activitiesLoading: true };
     case T.MATCH_LOG_ACTIVITIES_SUCCESS:
       return {
         ...state,

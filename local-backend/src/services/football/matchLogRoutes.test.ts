@@ -178,6 +178,36 @@ describe('a match log shared by two coaches', () => {
     assert.equal((log.body as { totalRecords: number }).totalRecords, 2);
   });
 
+  it('stores a resent bulk once by uuid and tells the followers of each entry once', async () => {
+    const player = await follow(devices.player);
+    const queued = [entry('CORNER'), entry('ASSIST'), entry('YELLOW_CARD')];
+    const first = await post(devices.coach, queued[0]);
+    assert.equal(first.status, 201);
+    // The answer was lost: the device sends its whole queue again, twice.
+    for (let resend = 0; resend < 2; resend += 1) {
+      const again = await post(devices.coach, queued, '/bulk');
+      assert.equal(again.status, 201);
+      assert.deepEqual(
+        (again.body as { uuid: string }[]).map((item) => item.uuid),
+        queued.map((item) => item.uuid),
+      );
+    }
+    await settle();
+    const created = player.frames.frames.filter(
+      (frame) => frame.socketMessageType === 'MATCH_ACTIVITY_CREATE',
+    );
+    assert.deepEqual(
+      created.map((frame) => [frame.uuid, frame.activityIndex]),
+      queued.map((item, index) => [item.uuid, index + 1]),
+    );
+    const log = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      `/api/v1/matches/${MATCH}/match-activities`,
+    );
+    assert.equal((log.body as { totalRecords: number }).totalRecords, 3);
+  });
+
   const refusals: [string, () => Promise<{ status: number; body: unknown }>, string][] = [
     [
       'a second kick-off',

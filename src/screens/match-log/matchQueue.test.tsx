@@ -1,0 +1,233 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { advance, settle } from '../../test/shellTestKit';
+import type { RecordedCall } from '../../test/shellTestKit';
+import type { FakeReply } from '../../test/fakeApiServer';
+import type { MatchActivity } from '../../state/records/matchLog';
+import { CommonActionTypes } from '../../state/slices/common';
+import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
+import { freshDevice, MATCH_ID, renderMatchLog, reportNetwork, stored } from './matchLogTestKit';
+import { unsavedEntriesText } from './MatchLogActionsContainer';
+
+jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
+
+// Whole screens over the fake back end: slow to render on a busy machine.
+jest.setTimeout(30_000);
+
+beforeEach(async () => {
+  await freshDevice();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const ENTRIES = `/matches/${MATCH_ID}/match-activities`;
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const tap = (coordinate: string) =>
+  fireEvent.press(screen.getByTestId(`field-position-${coordinate}`));
+const unsavedLine = () => screen.queryByTestId('unsaved-entries')?.props.children ?? null;
+
+/**
+ * The match-activities service as the tests switch it: away (no answer), or there, storing each
+ * entry once by `uuid` as the back end does.
+ */
+function entryService() {
+  const storedByUuid = new Map<string, MatchActivity>();
+  const service = { away: true };
+  const keep = (entry: MatchActivity) => {
+    const uuid = entry.uuid as string;
+    if (!storedByUuid.has(uuid)) storedByUuid.set(uuid, { ...entry, _id: `srv-${uuid}` });
+    return storedByUuid.get(uuid) as MatchActivity;
+  };
+  const reply = (call: RecordedCall): FakeReply | undefined => {
+    if (!call.path.includes(ENTRIES) || call.method === 'GET') return undefined;
+    if (service.away) return 'network-down';
+    if (call.method === 'DELETE') return { status: 204 };
+    if (call.path.endsWith('/bulk'))
+      return { status: 201, data: (call.body as MatchActivity[]).map(keep) };
+    return { status: 201, data: keep(call.body as MatchActivity) };
+  };
+  return { service, reply, storedByUuid };
+}
+
+/** A game kicked off an hour ago, opened with the entry service away. */
+async function kickedOff(
+  setup: { log?: MatchActivity[]; service?: ReturnType<typeof entryService> } = {},
+) {
+  const service = setup.service ?? entryService();
+  const rendered = renderMatchLog({ log: setup.log ?? [stored('START_GAME', 0)], ...service });
+  await settle();
+  await settle();
+  const bulkSaves = () => rendered.callsTo('POST', `${ENTRIES}/bulk`);
+  const log = () => currentEventLog(rendered.store.getState().matchLog);
+  return { ...rendered, ...service, bulkSaves, log };
+}
+
+async function logGoal() {
+  press('Goal Scored');
+  tap('c2');
+  await settle();
+}
+
+describe('entries logged while the entry service is away', () => {
+  it('wait in the queue, resent after 1, 2, 5, 10, then every 30 s, without a new notice', async () => {
+    const { bulkSaves, store, service, log } = await kickedOff();
+    await logGoal();
+    expect(screen.getByText('Action failed, please refresh and try again')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    expect(unsavedLine()).toBe(unsavedEntriesText(1));
+    expect(unsavedLine()).toBe('1 entries not saved yet');
+
+    const sentAt: number[] = [];
+    for (let second = 1; second <= 80; second += 1) {
+      await advance(1000);
+      if (bulkSaves().length > sentAt.length) sentAt.push(second);
+    }
+    expect(sentAt).toEqual([1, 3, 8, 18, 48, 78]);
+    expect(store.getState().matchLog.isInvalidRequest).toBe(false);
+    expect(unsavedLine()).toBe('1 entries not saved yet');
+
+    service.away = false;
+    await advance(30_000);
+    expect(unsavedLine()).toBeNull();
+    const [posted] = bulkSaves().at(-1)?.body as MatchActivity[];
+    expect(posted.uuid).toBe(log()?.matchLog.at(-1)?.uuid);
+    expect(log()?.matchLog.at(-1)?._id).toBe(`srv-${posted.uuid}`);
+    expect(log()?.unsyncedLogs).toEqual([]);
+  });
+
+  it('counts every change not saved yet, entries and deletions alike', async () => {
+    const { store } = await kickedOff({
+      log: [stored('START_GAME', 0), stored('YELLOW_CARD', 10, { playerId: 'p1' })],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete entry' }));
+    await settle();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    await logGoal();
+    expect(unsavedLine()).toBe('2 entries not saved yet');
+  });
+
+  const triggers: {
+    name: string;
+    fire: (rendered: Awaited<ReturnType<typeof kickedOff>>) => void;
+  }[] = [
+    {
+      name: 'the network comes back',
+      fire: () => {
+        act(() => reportNetwork(false));
+        act(() => reportNetwork(true));
+      },
+    },
+    {
+      name: 'the app returns to the foreground',
+      fire: ({ store }) => {
+        for (const active of [false, true]) {
+          act(() => {
+            store.dispatch({ type: CommonActionTypes.IS_SCREEN_ACTIVE, payload: active });
+          });
+        }
+      },
+    },
+    { name: 'the coach presses Refresh Now', fire: () => press('Refresh Now') },
+  ];
+  it.each(triggers)('are sent at once when $name', async ({ fire }) => {
+    const rendered = await kickedOff();
+    await logGoal();
+    act(() => {
+      rendered.store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    await advance(1000);
+    expect(rendered.bulkSaves()).toHaveLength(1);
+    rendered.service.away = false;
+    // The next timed resend is 2 s away; the trigger does not wait for it.
+    await advance(100);
+    fire(rendered);
+    await settle();
+    expect(rendered.bulkSaves()).toHaveLength(2);
+    expect(unsavedLine()).toBeNull();
+  });
+
+  it('are sent at once after the next entry is stored, each stored once', async () => {
+    const { bulkSaves, service, store, storedByUuid, log } = await kickedOff();
+    await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    service.away = false;
+    press('Yellow Card');
+    tap('c1');
+    await settle();
+    expect(bulkSaves()).toHaveLength(1);
+    expect(unsavedLine()).toBeNull();
+    expect(storedByUuid.size).toBe(2);
+    expect(log()?.matchLog.filter((entry) => entry._id?.startsWith('srv-'))).toHaveLength(2);
+  });
+
+  it('files no frame of its own resent entry, which an older connection can bring back', async () => {
+    const { service, store, log } = await kickedOff();
+    await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    service.away = false;
+    await advance(1000);
+    const goal = log()?.matchLog.at(-1) as MatchActivity;
+    act(() => {
+      store.dispatch({
+        type: T.UPDATE_MATCH_SOCKET_MESSAGE,
+        payload: {
+          ...goal,
+          socketMessageType: 'MATCH_ACTIVITY_CREATE',
+          matchId: MATCH_ID,
+          activityIndex: 2,
+        },
+      });
+    });
+    await settle();
+    expect(log()?.matchLog.filter((entry) => entry._id === goal._id)).toHaveLength(1);
+    expect(store.getState().matchLog.matchSocketMessages).toEqual([]);
+  });
+});
+
+describe('the queue on the device', () => {
+  it('survives a reload: entries and deletions come back, are shown as unsaved, and are sent', async () => {
+    const log = [stored('START_GAME', 0), stored('YELLOW_CARD', 10, { playerId: 'p1' })];
+    const before = await kickedOff({ log });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete entry' }));
+    await settle();
+    act(() => {
+      before.store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    await logGoal();
+    const goal = before.log()?.matchLog.at(-1);
+    before.unmount();
+
+    // A new start of the app: a fresh store, the service back.
+    const service = entryService();
+    service.service.away = false;
+    const after = await kickedOff({ log, service });
+    await settle();
+    const [bulk] = after.bulkSaves();
+    expect((bulk.body as MatchActivity[]).map((entry) => entry.uuid)).toEqual([goal?.uuid]);
+    const [deletion] = after.callsTo('DELETE', `${ENTRIES}/bulk`);
+    expect(deletion.body).toEqual(['s-YELLOW_CARD-10']);
+    expect(after.log()?.matchLog.map((entry) => entry.comment)).toEqual([
+      'START_GAME',
+      'Goal Scored by Sam T',
+    ]);
+    expect(unsavedLine()).toBeNull();
+  });
+
+  it('shows the restored changes as unsaved while the service stays away', async () => {
+    const first = await kickedOff();
+    await logGoal();
+    first.unmount();
+    await kickedOff();
+    await settle();
+    expect(unsavedLine()).toBe('1 entries not saved yet');
+    expect(screen.getByText('Goal Scored by Sam T')).toBeTruthy();
+  });
+});
