@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { LocalBackend } from '../../local-backend/src/localBackend';
+import type { LocalBackend } from '../../local-backend/src/platform/localBackend';
 import { expectText } from './appScreens';
 import { callAs } from './backendCalls';
 import { button, LIVE_MATCH, logOnPitch } from './liveScreens';

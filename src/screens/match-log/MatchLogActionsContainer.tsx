@@ -79,7 +79,8 @@ const ACTION_BUTTONS: ActionButton[] = [
   { label: 'Goal Conceded', code: A.GOAL_CONCEDED, look: 'goal' },
 ];
 
-export const unsavedEntriesText = (count: number) => `${count} entries not saved yet`;
+export const unsavedEntriesText = (count: number) =>
+  `${count} ${count === 1 ? 'entry' : 'entries'} not saved yet`;
 
 /** Page 2 of the coach's match log: pitch, bench, actions, timeline, deletion and save. */
 export function MatchLogActionsContainer(props: MatchLogPageProps) {

@@ -77,7 +77,7 @@ describe('entries logged while the entry service is away', () => {
       store.dispatch({ type: T.CLOSE_INVALID_ACTION });
     });
     expect(unsavedLine()).toBe(unsavedEntriesText(1));
-    expect(unsavedLine()).toBe('1 entries not saved yet');
+    expect(unsavedLine()).toBe('1 entry not saved yet');
 
     const sentAt: number[] = [];
     for (let second = 1; second <= 80; second += 1) {
@@ -86,7 +86,7 @@ describe('entries logged while the entry service is away', () => {
     }
     expect(sentAt).toEqual([1, 3, 8, 18, 48, 78]);
     expect(store.getState().matchLog.isInvalidRequest).toBe(false);
-    expect(unsavedLine()).toBe('1 entries not saved yet');
+    expect(unsavedLine()).toBe('1 entry not saved yet');
 
     service.away = false;
     await advance(30_000);
@@ -227,7 +227,7 @@ describe('the queue on the device', () => {
     first.unmount();
     await kickedOff();
     await settle();
-    expect(unsavedLine()).toBe('1 entries not saved yet');
+    expect(unsavedLine()).toBe('1 entry not saved yet');
     expect(screen.getByText('Goal Scored by Sam T')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { logCaughtError } from '../../core/logging/logCaughtError';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { deviceStorage } from '../../core/platform/deviceStorage';
 import type { EventLog } from '../../state/slices/matchLog';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
