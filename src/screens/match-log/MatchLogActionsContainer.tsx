@@ -346,7 +346,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   };
 
   return (
-    <View style={styles.page} testID="action-panel">
+    <View style={[styles.page, styles.actionPage]} testID="action-panel">
       <View style={styles.panel}>
         {pitch}
         {middle}
