@@ -35,7 +35,7 @@ import {
   matchLogValidErrorMessage,
 } from '../../state/vocabulary/AppConstants';
 import { Field } from '../shared/Field';
-import { jerseyNumberOf, type PitchPosition } from '../shared/fieldGeometry';
+import { hasJerseyNumber, jerseyNumberOf, type PitchPosition } from '../shared/fieldGeometry';
 import { LogItem } from './LogItem';
 import { MatchLogContainerStyles } from './MatchLogContainerStyles';
 import type { MatchLogPageProps } from './matchLogPageProps';
@@ -167,27 +167,30 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
       />
       <Text style={styles.heading}>Substitutes</Text>
       <View style={styles.bench} testID="bench">
-        {(plan?.substitutePlayers ?? []).map((player: PlayerRecord, index: number) => (
-          <Pressable
-            key={player.sportsProfileId ?? `bench-${index}`}
-            testID={`substitute-${player.sportsProfileId}`}
-            accessibilityLabel={player.firstName ?? 'Substitute'}
-            disabled={offlineOrBusy}
-            onPress={() => panel.substitutePlayerClicked(player)}
-            style={styles.substitute}
-          >
-            {panel.benchTooltip === player.sportsProfileId ? (
-              <Text style={styles.substituteName}>{player.firstName ?? ''}</Text>
-            ) : null}
-            <ProfileImage
-              profileImageUrl={player.profileImageUrl ?? null}
-              imageStyles={styles.substitutePicture}
-            />
-            <Text style={styles.substituteNumber}>
-              {jerseyNumberOf(jerseyNumbers, player.sportsProfileId) ?? ''}
-            </Text>
-          </Pressable>
-        ))}
+        {(plan?.substitutePlayers ?? []).map((player: PlayerRecord, index: number) => {
+          const number = jerseyNumberOf(jerseyNumbers, player.sportsProfileId);
+          return (
+            <Pressable
+              key={player.sportsProfileId ?? `bench-${index}`}
+              testID={`substitute-${player.sportsProfileId}`}
+              accessibilityLabel={player.firstName ?? 'Substitute'}
+              disabled={offlineOrBusy}
+              onPress={() => panel.substitutePlayerClicked(player)}
+              style={styles.substitute}
+            >
+              {panel.benchTooltip === player.sportsProfileId ? (
+                <Text style={styles.substituteName}>{player.firstName ?? ''}</Text>
+              ) : null}
+              <ProfileImage
+                profileImageUrl={player.profileImageUrl ?? null}
+                imageStyles={styles.substitutePicture}
+              />
+              {hasJerseyNumber(number) ? (
+                <Text style={styles.substituteNumber}>{number}</Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
       </View>
       {tablet ? opponentButton() : null}
     </View>
@@ -359,7 +362,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   };
 
   return (
-    <View style={styles.page} testID="action-panel">
+    <View style={[styles.page, styles.actionPage]} testID="action-panel">
       <View style={styles.panel}>
         {pitch}
         {middle}

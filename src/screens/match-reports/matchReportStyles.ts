@@ -68,7 +68,13 @@ export const ReportFilterFormStyle = (colors: Palette) => {
       borderRadius: 8,
       paddingHorizontal: 8,
     },
-    input: { flex: 1, color: colors.white, fontFamily: 'Poppins-Regular', paddingVertical: 8 },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      color: colors.white,
+      fontFamily: 'Poppins-Regular',
+      paddingVertical: 8,
+    },
     searchIcon: { color: '#36d982', fontSize: 18, paddingHorizontal: 4 },
     range: {
       width: width * (tablet ? 0.17 : 0.34),
@@ -94,7 +100,10 @@ export const MatchReportTileStyles = (colors: Palette) => {
   const side = width * (tablet ? 0.127 : 0.3);
   const icon = width * (tablet ? 0.025 : 0.07);
   return StyleSheet.create({
-    tile: { width: tablet ? side + 16 : '32%', padding: 8, alignItems: 'center' },
+    // Five tiles share a tablet row, so a tile is a fifth of it, padding included.
+    tile: tablet
+      ? { width: '20%', paddingVertical: 8, alignItems: 'center' }
+      : { width: '32%', padding: 8, alignItems: 'center' },
     box: {
       width: side,
       height: side,
