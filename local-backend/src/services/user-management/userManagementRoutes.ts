@@ -1,3 +1,9 @@
+import {
+  fieldRefusal,
+  optionalText,
+  requiredText,
+  type FieldRules,
+} from '../../platform/fieldRules';
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import {
   listParam,
@@ -14,6 +20,13 @@ import { filterUserList } from './adminUserQueries';
 /** The user-management service: users, the user's club, push tokens, terms answers, forgot password. */
 
 const TERMS_VERSION = 'V1.0';
+
+const PUSH_TOKEN_RULES: FieldRules = {
+  token: optionalText('title'),
+  preferredTimeZone: optionalText('name'),
+  platform: optionalText('name'),
+};
+const TERMS_RULES: FieldRules = { termActionType: requiredText('name') };
 
 /** Push-token and terms records are the caller's own; another user's ID reads as unknown. */
 const forSelf = (userId: string, caller: Caller, then: () => Answer): Answer =>
@@ -65,6 +78,8 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
       handle: ({ params, body }, caller) =>
         forSelf(params.userId, caller, () => {
           if (!isRecord(body) || typeof body.token !== 'string') return fail(400, 'INVALID_BODY');
+          const refusal = fieldRefusal(body, PUSH_TOKEN_RULES);
+          if (refusal) return refusal;
           const { token } = body;
           // A device that got no push token registers an empty one: there is nothing to keep.
           if (token === '') return noContent();
@@ -113,6 +128,8 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
         forSelf(params.userId, caller, () => {
           if (!isRecord(body) || typeof body.termActionType !== 'string')
             return fail(400, 'INVALID_BODY');
+          const refusal = fieldRefusal(body, TERMS_RULES);
+          if (refusal) return refusal;
           const answer = {
             userId: caller.user.id,
             termActionType: body.termActionType,
