@@ -8,6 +8,7 @@ import {
 import { fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { isStaff } from '../../platform/membership';
 import type { BackendData, CalendarDate, SportProfile, UserRecord } from '../../platform/records';
+import { asSeenBy, ROSTER_FIELDS } from '../../platform/readAccess';
 import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { playerRecord, profileById, teamById, userById } from '../../platform/store';
 import { mayChangePicture, managesSquads, mayEditProfileFields, maySeePlayer } from './squadAccess';
@@ -161,7 +162,9 @@ export function squadRoutes(deps: RouteDeps): Route[] {
           const search = query.get('search');
           const players = playersOf(data(), params.teamId)
             .filter((profile) => nameMatches(data(), profile, search))
-            .map((profile) => playerRecord(data(), profile));
+            .map((profile) =>
+              asSeenBy(caller.user, profile.userId, playerRecord(data(), profile), ROSTER_FIELDS),
+            );
           return ok(paged(players, query, 20));
         }),
     }),

@@ -5,6 +5,7 @@ import {
   type FieldRules,
 } from '../../platform/fieldRules';
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
+import { asSeenBy, readableUserIds } from '../../platform/readAccess';
 import {
   listParam,
   paged,
@@ -39,8 +40,12 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: '/api/v1/users',
-      handle({ query }) {
-        let users = data().users;
+      handle({ query }, caller) {
+        const readable = readableUserIds(data(), caller.user);
+        let users =
+          readable === 'everyone'
+            ? data().users
+            : data().users.filter((user) => readable.has(user.id));
         const email = query.get('email');
         if (email !== null)
           users = users.filter((user) => user.emailId.toLowerCase() === email.toLowerCase());
@@ -55,7 +60,11 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
                 )
               : users.filter((user) => ids.includes(user.id));
         }
-        return ok(paged(filterUserList(data(), users, query), query));
+        const page = paged(filterUserList(data(), users, query), query);
+        return ok({
+          ...page,
+          data: page.data.map((user) => asSeenBy(caller.user, user.id, user)),
+        });
       },
     }),
     userRoute({
