@@ -316,7 +316,7 @@ describe('what the services refuse', () => {
     });
     assert.equal(team.status, 201);
     const [coach] = listedOf(await call('admin', USERS, '/api/v1/users?userIds=user-coach-new'));
-    // A country the table lacks, sent back unchanged.
+    // The whole record, sent back as the list gave it.
     const saved = await call('admin', USERS, '/api/v1/users', { method: 'PUT', body: coach });
     assert.deepEqual(
       [saved.status, (saved.body as { country: string }).country],
