@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 
 import { withTestDevices, type Device } from './testBackendHooks';
 import { callApi, openSocket, presignAddress, settle } from './testSupport';
+import { textLimits } from '../../../src/state/vocabulary/textLimits';
 
 const local = withTestDevices(['coach', 'player', 'parent']);
 const { devices, connect } = local;
@@ -146,7 +147,7 @@ describe('the message hub', () => {
     assert.equal(parent.frames.frames.length, 1, 'only its connection ID');
   });
 
-  it('refuses a frame from a non-member or in another user’s name, and routes nothing', async () => {
+  it('refuses a frame from a non-member, in another user’s name or over the message cap, and routes nothing', async () => {
     const player = await connect(devices.player, local.backend.addresses.messageHub);
     const parent = await connect(devices.parent, local.backend.addresses.messageHub);
     await register(devices.player, 'MESSAGING_SERVICE', { connectionId: player.connectionId });
@@ -177,8 +178,22 @@ describe('the message hub', () => {
       }),
     );
     assert.deepEqual(await player.frames.next(), { message: 'SENDER_MISMATCH' });
+    player.socket.send(
+      JSON.stringify({
+        _id: 'msg-4',
+        chatId: 'chat-coach-leo',
+        type: 'TEXT',
+        content: 'x'.repeat(textLimits.message + 1),
+        action: 'send',
+      }),
+    );
+    assert.deepEqual(await player.frames.next(), {
+      message: 'INVALID_FIELD',
+      field: 'content',
+      _id: 'msg-4',
+    });
     await settle();
-    assert.equal(player.frames.frames.length, 2);
+    assert.equal(player.frames.frames.length, 3);
   });
 });
 

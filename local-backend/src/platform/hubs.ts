@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
+import { optionalText } from './fieldRules';
 import { close, fail, isRecord, listen, noContent, type Answer } from './httpKit';
 import type { CredentialRegistry } from './issuedCredentials';
 import { isChatMember, mayFollowMatch, mayLogMatch } from './membership';
@@ -92,6 +93,9 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
       data.messages.some((message) => message._id === frame._id)
     ) {
       return sendFrame(sender, { message: 'DUPLICATE_MESSAGE', _id: frame._id });
+    }
+    if (!optionalText('message')(frame.content)) {
+      return sendFrame(sender, { message: 'INVALID_FIELD', field: 'content', _id: frame._id });
     }
     let content: Pick<MessageRecord, 'type' | 'content' | 'image' | 'video' | 'file'> = {
       type: typeof frame.type === 'string' ? frame.type : 'TEXT',

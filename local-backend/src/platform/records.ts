@@ -17,6 +17,8 @@ export type CalendarDate = { date: number; month: number; year: number };
 
 export type UserRecord = {
   id: string;
+  /** The club's member number shown as "User ID"; players carry it on their sport profile. */
+  uniqueUserId?: string;
   firstName: string;
   lastName: string;
   emailId: string;

@@ -19,7 +19,11 @@ import { withMatchPlanSeed } from './football/matchPlanSeed';
 import { messagingSeed } from './messaging/seedMessaging';
 import { playerRecordsObjects, playerRecordsSeed } from './squad/playerRecordsSeed';
 import { squadSeed } from './squad/squadSeed';
-import { seedAdminUsers, seedCertifications, seedSessionPackages } from './user-management/adminSeed';
+import {
+  seedAdminUsers,
+  seedCertifications,
+  seedSessionPackages,
+} from './user-management/adminSeed';
 import { playerMakerSeed } from './wearables/playerMakerSeed';
 
 /**
@@ -214,9 +218,11 @@ function staffUser(
   lastName: string,
   emailId: string,
   type: UserRecord['type'],
+  uniqueUserId: string,
 ): UserRecord {
   return {
     id,
+    uniqueUserId,
     firstName,
     lastName,
     emailId,
@@ -487,14 +493,21 @@ export function seedData(now: Date, bucket: string): BackendData {
 
 function clubData(now: Date, bucket: string): BackendData {
   const users: UserRecord[] = [
-    staffUser('user-admin', 'Sam', 'Admin', 'admin@tovra.test', 'SUPERADMIN'),
+    staffUser('user-admin', 'Sam', 'Admin', 'admin@tovra.test', 'SUPERADMIN', 'TOV-0001'),
     withPicture(
-      staffUser('user-headcoach', 'Hannah', 'Field', 'headcoach@tovra.test', 'HEAD_COACH'),
+      staffUser(
+        'user-headcoach',
+        'Hannah',
+        'Field',
+        'headcoach@tovra.test',
+        'HEAD_COACH',
+        'TOV-0002',
+      ),
       bucket,
     ),
     withPicture(
       {
-        ...staffUser('user-coach', 'Chris', 'Bench', 'coach@tovra.test', 'COACH'),
+        ...staffUser('user-coach', 'Chris', 'Bench', 'coach@tovra.test', 'COACH', 'TOV-0003'),
         teamIds: [TEAM_LIONS._id],
       },
       bucket,
@@ -503,7 +516,7 @@ function clubData(now: Date, bucket: string): BackendData {
       player.n === 1 ? withPicture(playerUser(player), bucket) : playerUser(player),
     ),
     {
-      ...staffUser('user-parent', 'Paula', 'Marsh', 'parent@tovra.test', 'PARENT'),
+      ...staffUser('user-parent', 'Paula', 'Marsh', 'parent@tovra.test', 'PARENT', 'TOV-0004'),
       dateOfBirth: null,
       childrenIds: [playerUserId(1), playerUserId(13)],
       secondaryContactNumber: '+1-555-040-0001',

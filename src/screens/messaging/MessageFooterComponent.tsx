@@ -9,6 +9,7 @@ import { MessageFooterReplyComponent } from './MessageFooterReplyComponent';
 import { MessageRightStyles } from './MessageRightStyles';
 import type { ChatAttachment } from './outgoingMessages';
 import { SelectFileImageModal } from './SelectFileImageModal';
+import { textLimits } from '../../state/vocabulary/textLimits';
 
 export type MessageFooterComponentProps = {
   sendMsg: () => void;
@@ -84,6 +85,7 @@ export function MessageFooterComponent(props: MessageFooterComponentProps) {
             value={msgContent}
             onChangeText={setMsgContent}
             placeholder="Type your message"
+            maxLength={textLimits.message}
             placeholderTextColor="#fff"
           />
           {msgContent ? (

@@ -52,6 +52,7 @@ import { PlaceSearch } from './PlaceSearch';
 import { useAddEventApiHook } from './useAddEventApiHook';
 import { useCreateEventData } from './useCreateEventData';
 import { useRecurringEventDelete } from './useRecurringEventDelete';
+import { textLimits } from '../../state/vocabulary/textLimits';
 
 export type AddEventFormProps = {
   event: EventRecord | '' | null;
@@ -482,6 +483,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
             <TextInput
               accessibilityLabel="Notes"
               placeholder="Notes"
+              maxLength={textLimits.note}
               placeholderTextColor={colors.semiLightGrey}
               multiline
               returnKeyType="done"

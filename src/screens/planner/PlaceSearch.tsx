@@ -7,6 +7,7 @@ import { fetchPlaceSuggestions, type PlaceSuggestion } from '../../core/platform
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import { AddEventFormStyle } from './AddEventFormStyle';
+import { textLimits } from '../../state/vocabulary/textLimits';
 
 export type PlaceSearchProps = {
   /** The text the input is set to (the saved place name when edit mode starts). */
@@ -48,6 +49,7 @@ export function PlaceSearch({ initialText, onPick, onClear, onFocusChange }: Pla
         <TextInput
           accessibilityLabel="Location"
           placeholder="Location"
+          maxLength={textLimits.address}
           placeholderTextColor={colors.semiLightGrey}
           style={styles.placeInput}
           value={text}

@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 import { useStyles } from '../../core/theme/useStyles';
 import { RsvpNoteFrame } from './RsvpNoteFrame';
 import { RsvpNoteModalStyles } from './RsvpNoteModalStyles';
+import { textLimits } from '../../state/vocabulary/textLimits';
 
 export type RsvpNoteModalProps = {
   userProfileUrl?: string | null;
@@ -30,6 +31,7 @@ export function RsvpNoteModal({
       <TextInput
         accessibilityLabel="Reason for absence"
         multiline
+        maxLength={textLimits.note}
         style={styles.area}
         onChangeText={(text) => setRsvpAbsenceNote(text)}
       />

@@ -5,6 +5,9 @@
  */
 
 import { appSettings } from '../../shared/settings';
+import { genders } from './genders';
+
+export { genders };
 
 /** A map that callers also index with codes received from outside. */
 type CodeLookup = Readonly<Record<string, string | undefined>>;
@@ -26,11 +29,6 @@ export const userCreateTypes = {
   TOVRA: 'Tovra',
   NEW: 'New',
 } as const;
-
-export const genders = [
-  { label: 'Male', value: 'Male' },
-  { label: 'Female', value: 'Female' },
-] as const;
 
 /** The first entry ("All") is the default pick. */
 export const filterByAssign = [

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { fieldRefusal, optionalText, type FieldRules } from '../../platform/fieldRules';
 import { created, fail, isRecord, ok } from '../../platform/httpKit';
 import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { instantParam, maySeePlayer } from '../squad/playerAccess';
@@ -7,6 +8,8 @@ import type { IapCriterionRecord, IapRecord } from './developmentRecords';
 import { iapReportKey } from './developmentRecords';
 
 const ROLES_THAT_EDIT = ['COACH', 'HEAD_COACH'];
+
+const IAP_RULES: FieldRules = { comment: optionalText('note') };
 
 const newestFirst = (a: IapRecord, b: IapRecord) => b.date.localeCompare(a.date);
 
@@ -91,6 +94,8 @@ export function developmentRoutes(deps: RouteDeps): Route[] {
         );
         const values = criterionValues(body, criteria);
         if (!values) return fail(400, 'INVALID_BODY');
+        const refusal = fieldRefusal(body as Record<string, unknown>, IAP_RULES);
+        if (refusal) return refusal;
         const comment = (body as { comment?: string }).comment?.trim();
         const record: IapRecord = {
           _id: `iap-${randomUUID()}`,

@@ -1,5 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
+import {
+  fieldRefusal,
+  optionalReference,
+  optionalText,
+  requiredText,
+  type FieldRule,
+  type FieldRules,
+} from '../../platform/fieldRules';
 import { fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { coachesTeam, isParentOf, isStaff } from '../../platform/membership';
 import type {
@@ -70,12 +78,35 @@ function participantsOf(data: BackendData, teamId: string): string[] {
 
 type EventFields = Omit<EventRecord, '_id' | 'participantIds' | 'isMatchPlayed' | 'concluded'>;
 
-/** The event fields of a create or edit body, or the error code that refuses it. */
+const placeName = optionalText('address');
+const locationRule: FieldRule = (value) =>
+  value === undefined || value === null || (isRecord(value) && placeName(value.name));
+
+/** What an event body's texts and related items may hold. */
+function eventFieldRules(data: BackendData): FieldRules {
+  const listed = (items: readonly RelatedItem[]) =>
+    optionalReference((id) => items.some((item) => item._id === id));
+  return {
+    name: optionalText('title'),
+    note: optionalText('note'),
+    location: locationRule,
+    tournamentId: listed(data.tournaments),
+    seasonId: listed(data.seasons),
+    opponentId: listed(data.opponents),
+  };
+}
+
+const isAnswer = (value: object): value is Answer => 'status' in value;
+
+const RSVP_RULES: FieldRules = { rsvpReason: optionalText('note') };
+const RELATED_ITEM_RULES: FieldRules = { name: requiredText('name') };
+
+/** The event fields of a create or edit body, or the error code or answer that refuses it. */
 function fieldsOf(
   data: BackendData,
   body: Record<string, unknown>,
   now: Date,
-): EventFields | string {
+): EventFields | string | Answer {
   const { type, teamId, startTime, endTime } = body;
   if (type !== 'MATCH' && type !== 'TRAINING') return 'INVALID_BODY';
   if (!text(teamId) || !isInstant(startTime) || !isInstant(endTime)) return 'INVALID_BODY';
@@ -87,6 +118,8 @@ function fieldsOf(
   const match = type === 'MATCH';
   if (match && ![body.tournamentId, body.seasonId, body.opponentId].every(text))
     return 'INVALID_BODY';
+  const refusal = fieldRefusal(body, eventFieldRules(data));
+  if (refusal) return refusal;
   return {
     name: text(body.name) ? body.name : `${team.teamName} ${match ? 'match' : 'training'}`,
     type,
@@ -242,7 +275,6 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
     if (!coachesTeam(caller, event.teamId)) return fail(400, 'NOT_A_TEAM_COACH');
     return event;
   };
-  const isAnswer = (value: EventRecord | Answer): value is Answer => 'status' in value;
   const createItem = (word: 'tournaments' | 'seasons' | 'opponents'): Route =>
     userRoute({
       method: 'PUT',
@@ -253,6 +285,8 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
           isRecord(body) && typeof body.name === 'string' ? body.name : (query.get('name') ?? '')
         ).trim();
         if (!name) return fail(400, 'INVALID_BODY');
+        const refusal = fieldRefusal({ name }, RELATED_ITEM_RULES);
+        if (refusal) return refusal;
         const item: RelatedItem = { _id: `${word.slice(0, -1)}-${randomUUID()}`, name };
         data()[word].push(item);
         return ok(item);
@@ -269,6 +303,7 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
           return fail(400, 'NOT_A_TEAM_COACH');
         const fields = fieldsOf(data(), body, deps.now());
         if (typeof fields === 'string') return fail(400, fields);
+        if (isAnswer(fields)) return fields;
         const config = repeatConfigOf(body.repeatConfig);
         if (config === 'invalid') return fail(400, 'INVALID_BODY');
         const participantIds = participantsOf(data(), fields.teamId);
@@ -298,6 +333,7 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
           return fail(400, 'NOT_A_TEAM_COACH');
         const fields = fieldsOf(data(), body, deps.now());
         if (typeof fields === 'string') return fail(400, fields);
+        if (isAnswer(fields)) return fields;
         // An occurrence stays in its series; documents stay unless the body names them.
         Object.assign(held, fields, {
           repeatConfig: held.repeatConfig,
@@ -387,6 +423,8 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
           if (!isRecord(entry) || !text(entry.userId) || typeof entry.isParticipating !== 'boolean')
             return fail(400, 'INVALID_BODY');
           if (!event.participantIds.includes(entry.userId)) return fail(400, 'USER_NOT_INVITED');
+          const refusal = fieldRefusal(entry, RSVP_RULES);
+          if (refusal) return refusal;
           if (!speaksFor(caller.user, entry.userId) && !coachesTeam(caller.user, event.teamId))
             return fail(400, 'NOT_ALLOWED_TO_ANSWER');
           answers.push({

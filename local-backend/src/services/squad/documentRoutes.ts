@@ -1,4 +1,10 @@
-import { created, fail, isRecord, noContent, ok } from '../../platform/httpKit';
+import {
+  fieldRefusal,
+  optionalText,
+  requiredText,
+  type FieldRules,
+} from '../../platform/fieldRules';
+import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { isStaff } from '../../platform/membership';
 import type { BackendData } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
@@ -11,14 +17,17 @@ import type { UserDocumentRecord } from './squadRecords';
 
 type DocumentFields = Pick<UserDocumentRecord, 'title' | 'documentTypeId' | 'document'>;
 
-/** The title, type and stored file of a create or update body; an error code when one is wrong. */
+const DOCUMENT_RULES: FieldRules = { title: requiredText('title') };
+const FILE_RULES: FieldRules = { fileName: optionalText('title') };
+
+/** The title, type and stored file of a create or update body; an error code or answer when one is wrong. */
 function documentFields(
   data: BackendData,
   body: Record<string, unknown>,
   bucket: string,
-): DocumentFields | string {
+): DocumentFields | string | Answer {
   const { title, documentTypeId, document } = body;
-  if (typeof title !== 'string' || title === '') return 'TITLE_REQUIRED';
+  if (typeof title !== 'string' || title.trim() === '') return 'TITLE_REQUIRED';
   if (!data.squad.documentTypes.some((type) => type._id === documentTypeId)) {
     return 'INVALID_DOCUMENT_TYPE';
   }
@@ -30,6 +39,8 @@ function documentFields(
   ) {
     return 'INVALID_DOCUMENT';
   }
+  const refusal = fieldRefusal(body, DOCUMENT_RULES) ?? fieldRefusal(document, FILE_RULES);
+  if (refusal) return refusal;
   return {
     title,
     documentTypeId: documentTypeId as string,
@@ -73,6 +84,7 @@ export function documentRoutes(deps: RouteDeps): Route[] {
         }
         const fields = documentFields(data(), body, deps.storage.bucket);
         if (typeof fields === 'string') return fail(400, fields);
+        if ('status' in fields) return fields;
         if (!mayRead(data(), caller.user, fields.document.fileKey)) {
           return fail(404, 'FILE_NOT_FOUND');
         }
@@ -98,6 +110,7 @@ export function documentRoutes(deps: RouteDeps): Route[] {
         if (!stored || !isRecord(body)) return fail(404, 'DOCUMENT_NOT_FOUND');
         const fields = documentFields(data(), body, deps.storage.bucket);
         if (typeof fields === 'string') return fail(400, fields);
+        if ('status' in fields) return fields;
         if (
           fields.document.fileKey !== stored.document.fileKey &&
           !mayRead(data(), caller.user, fields.document.fileKey)

@@ -1,7 +1,14 @@
 import { fail, ok } from '../../platform/httpKit';
 import { coachesTeam } from '../../platform/membership';
+import { asSeenBy, mayReadUser } from '../../platform/readAccess';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
-import { playerRecord, profileById, teamById, teamsOfProfile, userById } from '../../platform/store';
+import {
+  playerRecord,
+  profileById,
+  teamById,
+  teamsOfProfile,
+  userById,
+} from '../../platform/store';
 
 /** The football service: sport profiles, teams and their players. */
 export function footballRoutes(deps: RouteDeps): Route[] {
@@ -11,16 +18,22 @@ export function footballRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: '/api/v1/sport-profiles',
-      handle({ query }) {
+      handle({ query }, caller) {
         const userIds = listParam(query, 'userIds');
         const profileIds = listParam(query, 'sportsProfileIds');
         const profiles = data().sportProfiles.filter(
           (profile) =>
             (!userIds || userIds.includes(profile.userId)) &&
-            (!profileIds || profileIds.includes(profile.sportsProfileId)),
+            (!profileIds || profileIds.includes(profile.sportsProfileId)) &&
+            mayReadUser(data(), caller.user, profile.userId),
         );
         const page = paged(profiles, query);
-        return ok({ ...page, data: page.data.map((profile) => playerRecord(data(), profile)) });
+        return ok({
+          ...page,
+          data: page.data.map((profile) =>
+            asSeenBy(caller.user, profile.userId, playerRecord(data(), profile)),
+          ),
+        });
       },
     }),
     userRoute({
@@ -60,13 +73,14 @@ export function footballRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: '/api/v1/teams/:teamId/players/:sportsProfileId',
-      handle({ params }) {
+      handle({ params }, caller) {
         const profile = profileById(data(), params.sportsProfileId);
         const inTeam =
           teamById(data(), params.teamId) &&
           (data().rosters[params.teamId] ?? []).includes(params.sportsProfileId);
-        return profile && inTeam
-          ? ok(playerRecord(data(), profile))
+        // Another team's player reads as unknown: a 403 would end the caller's session.
+        return profile && inTeam && mayReadUser(data(), caller.user, profile.userId)
+          ? ok(asSeenBy(caller.user, profile.userId, playerRecord(data(), profile)))
           : fail(404, 'PLAYER_NOT_FOUND');
       },
     }),

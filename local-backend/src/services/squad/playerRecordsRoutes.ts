@@ -1,5 +1,11 @@
 import { randomUUID } from 'node:crypto';
 
+import {
+  fieldRefusal,
+  optionalText,
+  requiredText,
+  type FieldRules,
+} from '../../platform/fieldRules';
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { isStaff } from '../../platform/membership';
 import type { UserRecord } from '../../platform/records';
@@ -16,14 +22,19 @@ type EntryList = 'updates' | 'medicalHistories' | 'injuries';
 /** Staff change a player's records; players and parents only read them. */
 const changesRecords = (user: UserRecord) => isStaff(user);
 
+const ENTRY_RULES: FieldRules = { message: requiredText('note') };
+const FILE_RULES: FieldRules = { fileName: optionalText('title') };
+
 /** A dated-entry body: an ISO date, a message, and attachments where the list has them. */
 function entryFields(
   body: unknown,
   withFiles: boolean,
 ): Pick<DatedEntryRecord, 'message' | 'createdDate' | 'fileUploads'> | Answer {
-  if (!isRecord(body) || typeof body.message !== 'string' || body.message === '') {
+  if (!isRecord(body) || typeof body.message !== 'string' || body.message.trim() === '') {
     return fail(400, 'INVALID_BODY');
   }
+  const refusal = fieldRefusal(body, ENTRY_RULES);
+  if (refusal) return refusal;
   if (typeof body.createdDate !== 'string' || Number.isNaN(Date.parse(body.createdDate))) {
     return fail(400, 'INVALID_DATE');
   }
@@ -41,6 +52,10 @@ function entryFields(
           isRecord(file) && typeof file.fileKey === 'string' && typeof file.bucketName === 'string',
       );
     if (!valid) return fail(400, 'INVALID_FILES');
+    const fileRefusal = (files as Record<string, unknown>[])
+      .map((file) => fieldRefusal(file, FILE_RULES))
+      .find(Boolean);
+    if (fileRefusal) return fileRefusal;
     fields.fileUploads = (files as StoredFileReference[]).map(
       ({ fileName, fileKey, bucketName }) => ({
         fileName: typeof fileName === 'string' ? fileName : '',

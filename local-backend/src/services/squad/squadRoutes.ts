@@ -1,6 +1,14 @@
+import {
+  invalidField,
+  optionalText,
+  refusedField,
+  requiredText,
+  type FieldRules,
+} from '../../platform/fieldRules';
 import { fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { isStaff } from '../../platform/membership';
 import type { BackendData, CalendarDate, SportProfile, UserRecord } from '../../platform/records';
+import { asSeenBy, ROSTER_FIELDS } from '../../platform/readAccess';
 import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { playerRecord, profileById, teamById, userById } from '../../platform/store';
 import { mayChangePicture, managesSquads, mayEditProfileFields, maySeePlayer } from './squadAccess';
@@ -33,15 +41,27 @@ const isCalendarDate = (value: unknown): value is CalendarDate =>
 
 type Change = { profile: Partial<SportProfile>; user: Partial<UserRecord> };
 
+const PROFILE_TEXT_RULES: FieldRules = {
+  lastName: optionalText('name'),
+  nickName: optionalText('name'),
+  playerContact: optionalText('phone'),
+  parentContact: optionalText('phone'),
+  emergencyContact: optionalText('phone'),
+};
+
 /** The coach's body as changes to the profile and the user; null values clear, absent keys keep. */
-function coachChanges(data: BackendData, body: Record<string, unknown>): Change | string {
+function coachChanges(data: BackendData, body: Record<string, unknown>): Change | string | Answer {
   const change: Change = { profile: {}, user: {} };
   const text = (key: string) => (body[key] === null ? '' : String(body[key]));
   const has = (key: string) => key in body && body[key] !== undefined;
   if (has('firstName')) {
-    if (typeof body.firstName !== 'string' || body.firstName === '') return 'FIRST_NAME_REQUIRED';
+    if (typeof body.firstName !== 'string' || body.firstName.trim() === '')
+      return 'FIRST_NAME_REQUIRED';
+    if (!requiredText('name')(body.firstName)) return invalidField('firstName');
     change.user.firstName = body.firstName;
   }
+  const refused = refusedField(body, PROFILE_TEXT_RULES);
+  if (refused) return invalidField(refused);
   if (has('lastName')) change.user.lastName = text('lastName');
   if (has('playerContact')) change.user.contact = text('playerContact');
   if (has('dateOfBirth')) {
@@ -142,7 +162,9 @@ export function squadRoutes(deps: RouteDeps): Route[] {
           const search = query.get('search');
           const players = playersOf(data(), params.teamId)
             .filter((profile) => nameMatches(data(), profile, search))
-            .map((profile) => playerRecord(data(), profile));
+            .map((profile) =>
+              asSeenBy(caller.user, profile.userId, playerRecord(data(), profile), ROSTER_FIELDS),
+            );
           return ok(paged(players, query, 20));
         }),
     }),
@@ -214,6 +236,7 @@ export function squadRoutes(deps: RouteDeps): Route[] {
             ? coachChanges(data(), body)
             : { profile: {}, user: {} };
           if (typeof change === 'string') return fail(400, change);
+          if ('status' in change) return change;
           const jersey = change.profile.jersyNo;
           if (
             jersey !== undefined &&

@@ -1,7 +1,13 @@
 import { randomUUID } from 'node:crypto';
 
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
-import type { Role, UserRecord } from '../../platform/records';
+import {
+  fieldRefusal,
+  optionalOneOf,
+  requiredText,
+  type FieldRules,
+} from '../../platform/fieldRules';
+import { ROLES, type Role, type UserRecord } from '../../platform/records';
 import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import type { Caller } from '../../platform/sessionGuard';
 import { userByEmail, userById } from '../../platform/store';
@@ -11,12 +17,18 @@ import {
   isEmailAddress,
   newSportProfile,
   userBodyFault,
+  userFieldRefusal,
   userFromBody,
 } from './adminUserRecord';
 
 /** User administration on the user-management service: users, certificates, cities, password resets. */
 
 const ADMINISTRATORS: readonly Role[] = ['HEAD_COACH', 'SUPERADMIN'];
+
+const CERTIFICATION_RULES: FieldRules = {
+  title: requiredText('title'),
+  userType: optionalOneOf(ROLES),
+};
 
 /**
  * Only a head coach or a super administrator administers users. The refusal is not a 403: the app
@@ -41,6 +53,8 @@ export function adminUserRoutes(deps: RouteDeps): Route[] {
           if (userByEmail(data(), body.emailId)) return fail(409, 'USER_ALREADY_EXISTS');
           const fault = userBodyFault(data(), body, type);
           if (fault) return fail(400, fault);
+          const refusal = userFieldRefusal(data(), body, type);
+          if (refusal) return refusal;
           const fresh: UserRecord = {
             id: `user-${randomUUID()}`,
             firstName: '',
@@ -70,8 +84,11 @@ export function adminUserRoutes(deps: RouteDeps): Route[] {
           if (!isRecord(body) || typeof body.id !== 'string') return fail(400, 'INVALID_BODY');
           const held = userById(data(), body.id);
           if (!held) return fail(404, 'USER_NOT_FOUND');
+          if (!FORM_ROLES.includes(held.type)) return fail(400, 'USER_NOT_EDITABLE');
           const fault = userBodyFault(data(), { ...held, ...body }, held.type);
           if (fault) return fail(400, fault);
+          const refusal = userFieldRefusal(data(), body, held.type, held);
+          if (refusal) return refusal;
           // The e-mail address, the role and the id are the service's; a save never changes them.
           const saved = userFromBody(held, body);
           data().users = data().users.map((user) => (user.id === held.id ? saved : user));
@@ -85,6 +102,7 @@ export function adminUserRoutes(deps: RouteDeps): Route[] {
         forAdministrators(caller, async () => {
           const user = userById(data(), params.userId);
           if (!user) return fail(404, 'USER_NOT_FOUND');
+          if (!FORM_ROLES.includes(user.type)) return fail(400, 'USER_NOT_EDITABLE');
           const password = query.get('password') ?? '';
           const outcome = await deps.passwordResets.setByAdministrator(user.emailId, password);
           if (outcome === 'unknown account') return fail(404, 'USER_HAS_NO_ACCOUNT');
@@ -110,6 +128,8 @@ export function adminUserRoutes(deps: RouteDeps): Route[] {
         forAdministrators(caller, () => {
           if (!isRecord(body) || typeof body.title !== 'string' || body.title.trim() === '')
             return fail(400, 'INVALID_BODY');
+          const refusal = fieldRefusal(body, CERTIFICATION_RULES);
+          if (refusal) return refusal;
           const title = body.title.trim();
           const userType = typeof body.userType === 'string' ? body.userType : 'COACH';
           if (
@@ -144,8 +164,7 @@ export function adminUserRemovalRoute(deps: RouteDeps): Route {
       forAdministrators(caller, () => {
         const user = userById(data(), params.userId);
         if (!user) return fail(404, 'USER_NOT_FOUND');
-        if (!['COACH', 'PLAYER', 'PARENT'].includes(user.type))
-          return fail(400, 'USER_NOT_REMOVABLE');
+        if (!FORM_ROLES.includes(user.type)) return fail(400, 'USER_NOT_REMOVABLE');
         const store = data();
         store.users = store.users.filter((entry) => entry.id !== user.id);
         if (user.sportsProfileId) {

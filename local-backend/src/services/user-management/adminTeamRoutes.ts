@@ -1,24 +1,26 @@
 import { randomUUID } from 'node:crypto';
 
+import { fieldRefusal, requiredText, type FieldRules } from '../../platform/fieldRules';
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { belongsToTeam } from '../../platform/membership';
 import type { TeamRecord } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
-import type { Caller } from '../../platform/sessionGuard';
 import { teamById, userById } from '../../platform/store';
+import { forAdministrators } from './adminRoutes';
 
-/** User administration on the football service: teams and the team labels of listed users. */
+/** User administration on the football service: teams (kept by the user administrators) and the team labels of listed users. */
 
 const COLOUR = /^#[0-9A-Fa-f]{6}$/;
 
-/** Teams are created, edited and deleted by a head coach. */
-const forHeadCoach = (caller: Caller, then: () => Answer) =>
-  caller.user.type === 'HEAD_COACH' ? then() : fail(400, 'NOT_A_HEAD_COACH');
+const TEAM_RULES: FieldRules = { teamName: requiredText('name') };
 
-function teamFault(body: Record<string, unknown>): string | undefined {
-  if (typeof body.teamName !== 'string' || body.teamName.trim() === '') return 'TEAM_NAME_REQUIRED';
-  if (typeof body.colour !== 'string' || !COLOUR.test(body.colour)) return 'INVALID_TEAM_COLOUR';
-  return undefined;
+/** The body's refusal: a team needs a name and a colour. */
+function teamRefusal(body: Record<string, unknown>): Answer | undefined {
+  if (typeof body.teamName !== 'string' || body.teamName.trim() === '')
+    return fail(400, 'TEAM_NAME_REQUIRED');
+  if (typeof body.colour !== 'string' || !COLOUR.test(body.colour))
+    return fail(400, 'INVALID_TEAM_COLOUR');
+  return fieldRefusal(body, TEAM_RULES);
 }
 
 export function adminTeamRoutes(deps: RouteDeps): Route[] {
@@ -34,10 +36,10 @@ export function adminTeamRoutes(deps: RouteDeps): Route[] {
       method: 'POST',
       path: '/api/v1/teams',
       handle: ({ body }, caller) =>
-        forHeadCoach(caller, () => {
+        forAdministrators(caller, () => {
           if (!isRecord(body)) return fail(400, 'INVALID_BODY');
-          const fault = teamFault(body);
-          if (fault) return fail(400, fault);
+          const refusal = teamRefusal(body);
+          if (refusal) return refusal;
           if (nameTaken(body.teamName as string)) return fail(409, 'TEAM_NAME_ALREADY_EXISTS');
           const team: TeamRecord = {
             _id: `team-${randomUUID()}`,
@@ -53,12 +55,12 @@ export function adminTeamRoutes(deps: RouteDeps): Route[] {
       method: 'PUT',
       path: '/api/v1/teams',
       handle: ({ body }, caller) =>
-        forHeadCoach(caller, () => {
+        forAdministrators(caller, () => {
           if (!isRecord(body) || typeof body._id !== 'string') return fail(400, 'INVALID_BODY');
           const held = teamById(data(), body._id);
           if (!held) return fail(404, 'TEAM_NOT_FOUND');
-          const fault = teamFault(body);
-          if (fault) return fail(400, fault);
+          const refusal = teamRefusal(body);
+          if (refusal) return refusal;
           if (nameTaken(body.teamName as string, held._id))
             return fail(409, 'TEAM_NAME_ALREADY_EXISTS');
           held.teamName = body.teamName as string;
@@ -70,7 +72,7 @@ export function adminTeamRoutes(deps: RouteDeps): Route[] {
       method: 'DELETE',
       path: '/api/v1/teams/:teamId',
       handle: ({ params }, caller) =>
-        forHeadCoach(caller, () => {
+        forAdministrators(caller, () => {
           const team = teamById(data(), params.teamId);
           if (!team) return fail(404, 'TEAM_NOT_FOUND');
           const playing = data().events.some(

@@ -1,4 +1,17 @@
-import { isRecord } from '../../platform/httpKit';
+import { isDeepStrictEqual } from 'node:util';
+
+import { countryList } from '../../../../src/screens/admin/form/countryList';
+import { genders } from '../../../../src/state/vocabulary/genders';
+import {
+  allOf,
+  fieldRefusal,
+  optionalOneOf,
+  optionalReferences,
+  optionalText,
+  requiredText,
+  type FieldRules,
+} from '../../platform/fieldRules';
+import { isRecord, type Answer } from '../../platform/httpKit';
 import type {
   BackendData,
   CalendarDate,
@@ -13,6 +26,63 @@ import type { StoredFileReference } from '../../platform/storedFile';
 export const FORM_ROLES: readonly Role[] = ['COACH', 'PLAYER', 'PARENT'];
 
 const EMAIL_RULE = /^[^\s@<>()[\]\\,;:"]+@([A-Za-z0-9-]+\.)+[A-Za-z]{2,}$/;
+
+/** The guardian's name takes letters and white space only, as the form lets it be typed. */
+const GUARDIAN_LETTERS = /^[A-Za-z\s]*$/;
+
+/** The form sends the gender in upper case and the country by its English name. */
+const GENDER_CODES = genders.map((gender) => gender.value.toUpperCase());
+const COUNTRY_NAMES = countryList.map((country) => country.name_en);
+
+/** The fields a user body may carry, by the role of the user it describes. */
+function userFieldRules(data: BackendData, type: Role): FieldRules {
+  const common: FieldRules = {
+    firstName: requiredText('name'),
+    lastName: optionalText('name'),
+    emailId: optionalText('email'),
+    contact: optionalText('phone'),
+  };
+  if (type === 'PLAYER')
+    return {
+      ...common,
+      guardianName: allOf(
+        optionalText('name'),
+        (value) => typeof value !== 'string' || GUARDIAN_LETTERS.test(value),
+      ),
+    };
+  if (type === 'PARENT') return { ...common, secondaryContactNumber: optionalText('phone') };
+  if (type === 'COACH')
+    return {
+      ...common,
+      gender: optionalOneOf(GENDER_CODES),
+      country: optionalOneOf(COUNTRY_NAMES),
+      city: optionalText('address'),
+      comment: optionalText('note'),
+      certificationIds: optionalReferences((id) =>
+        data.certifications.some((certificate) => certificate._id === id),
+      ),
+    };
+  return common;
+}
+
+/**
+ * The refusal of a user body's field, checking only the fields it sets to a new value: a save may
+ * send back what the service holds (a country the table lacks) unchanged. A missing first name is
+ * `userBodyFault`'s.
+ */
+export function userFieldRefusal(
+  data: BackendData,
+  body: Record<string, unknown>,
+  type: Role,
+  held?: UserRecord,
+): Answer | undefined {
+  const stored = (held ?? {}) as Record<string, unknown>;
+  const changes = Object.fromEntries(
+    Object.entries(body).filter(([field, value]) => !isDeepStrictEqual(value, stored[field])),
+  );
+  const rules = Object.entries(userFieldRules(data, type)).filter(([field]) => field in changes);
+  return fieldRefusal(changes, Object.fromEntries(rules));
+}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -40,7 +110,7 @@ export function userBodyFault(
   body: Record<string, unknown>,
   type: Role,
 ): string | undefined {
-  if (!text(body.firstName)) return 'FIRST_NAME_REQUIRED';
+  if (!text(body.firstName)?.trim()) return 'FIRST_NAME_REQUIRED';
   if (type === 'PLAYER' && body.guardianName !== undefined && typeof body.guardianName !== 'string')
     return 'INVALID_GUARDIAN_NAME';
   if (type === 'PARENT') {

@@ -1,4 +1,11 @@
+import {
+  fieldRefusal,
+  optionalText,
+  requiredText,
+  type FieldRules,
+} from '../../platform/fieldRules';
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
+import { asSeenBy, readableUserIds } from '../../platform/readAccess';
 import {
   listParam,
   paged,
@@ -15,6 +22,13 @@ import { filterUserList } from './adminUserQueries';
 
 const TERMS_VERSION = 'V1.0';
 
+const PUSH_TOKEN_RULES: FieldRules = {
+  token: optionalText('title'),
+  preferredTimeZone: optionalText('name'),
+  platform: optionalText('name'),
+};
+const TERMS_RULES: FieldRules = { termActionType: requiredText('name') };
+
 /** Push-token and terms records are the caller's own; another user's ID reads as unknown. */
 const forSelf = (userId: string, caller: Caller, then: () => Answer): Answer =>
   userId === caller.user.id ? then() : fail(404, 'USER_NOT_FOUND');
@@ -26,8 +40,12 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: '/api/v1/users',
-      handle({ query }) {
-        let users = data().users;
+      handle({ query }, caller) {
+        const readable = readableUserIds(data(), caller.user);
+        let users =
+          readable === 'everyone'
+            ? data().users
+            : data().users.filter((user) => readable.has(user.id));
         const email = query.get('email');
         if (email !== null)
           users = users.filter((user) => user.emailId.toLowerCase() === email.toLowerCase());
@@ -42,7 +60,11 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
                 )
               : users.filter((user) => ids.includes(user.id));
         }
-        return ok(paged(filterUserList(data(), users, query), query));
+        const page = paged(filterUserList(data(), users, query), query);
+        return ok({
+          ...page,
+          data: page.data.map((user) => asSeenBy(caller.user, user.id, user)),
+        });
       },
     }),
     userRoute({
@@ -65,6 +87,8 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
       handle: ({ params, body }, caller) =>
         forSelf(params.userId, caller, () => {
           if (!isRecord(body) || typeof body.token !== 'string') return fail(400, 'INVALID_BODY');
+          const refusal = fieldRefusal(body, PUSH_TOKEN_RULES);
+          if (refusal) return refusal;
           const { token } = body;
           // A device that got no push token registers an empty one: there is nothing to keep.
           if (token === '') return noContent();
@@ -113,6 +137,8 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
         forSelf(params.userId, caller, () => {
           if (!isRecord(body) || typeof body.termActionType !== 'string')
             return fail(400, 'INVALID_BODY');
+          const refusal = fieldRefusal(body, TERMS_RULES);
+          if (refusal) return refusal;
           const answer = {
             userId: caller.user.id,
             termActionType: body.termActionType,

@@ -17,6 +17,7 @@ import { isTabDevice } from '../../theme/isTabDevice';
 import { useColors } from '../../theme/useColors';
 import { useStyles } from '../../theme/useStyles';
 import { InputSelectModalStyles } from './InputSelectModalStyles';
+import { textLimits } from '../../../state/vocabulary/textLimits';
 
 export type PickerSearchField = { value: string; onChangeText: (text: string) => void };
 
@@ -96,6 +97,7 @@ export function PickerDialog<T extends { value: unknown }>({
                     value={search.value}
                     onChangeText={search.onChangeText}
                     placeholder={searchPlaceholder(title, isEnableAddNew)}
+                    maxLength={isEnableAddNew ? textLimits.name : undefined}
                     placeholderTextColor={colors.white}
                     autoCorrect={false}
                     autoCapitalize="none"

@@ -24,6 +24,7 @@ import { addUserStyle } from './addUserStyle';
 import { AddUserSections } from './AddUserSections';
 import { FieldRow, TextField } from './FormField';
 import { useAddUserForm } from './useAddUserForm';
+import { textLimits } from '../../../state/vocabulary/textLimits';
 
 const addUserIcon = require('../../../../assets/icons/addUser.png');
 
@@ -150,12 +151,14 @@ export function AddUser({
               label="First Name"
               required
               placeholder="Enter First Name"
+              maxLength={textLimits.name}
               value={form.fields.firstName ?? ''}
               onChangeText={(text) => form.setField('firstName', text)}
             />
             <TextField
               label="Last Name"
               placeholder="Enter Last Name"
+              maxLength={textLimits.name}
               value={form.fields.lastName ?? ''}
               onChangeText={(text) => form.setField('lastName', text)}
             />
@@ -166,6 +169,7 @@ export function AddUser({
               required
               locked={isEditMode}
               placeholder="name@example.com"
+              maxLength={textLimits.email}
               autoCapitalize="none"
               keyboardType="email-address"
               value={form.fields.emailId ?? ''}
@@ -174,6 +178,7 @@ export function AddUser({
             <TextField
               label="Contact Number"
               placeholder="+1-xxx-xxx-xxxx"
+              maxLength={textLimits.phone}
               keyboardType="numeric"
               value={form.fields.contact ?? ''}
               onChangeText={(text) => form.setField('contact', text)}

@@ -15,6 +15,7 @@ import { Chips } from './Chips';
 import { FieldBox, FieldLabel, FieldRow, TextField } from './FormField';
 import { PickerField } from './PickerField';
 import type { AddUserForm } from './useAddUserForm';
+import { textLimits } from '../../../state/vocabulary/textLimits';
 
 const labelOf = (items: PickerItem[], value: string) =>
   items.find((item) => item.value === value)?.label ?? '';
@@ -165,6 +166,7 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
         accessibilityLabel="Comment"
         multiline
         placeholder="Add comment"
+        maxLength={textLimits.note}
         placeholderTextColor={palette.semiLightGrey}
         style={styles.commentInput}
         value={form.fields.comment ?? ''}
@@ -202,6 +204,7 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
     <TextField
       label="Secondary Contact Number"
       placeholder="+1-xxx-xxx-xxxx"
+      maxLength={textLimits.phone}
       keyboardType="numeric"
       value={form.fields.secondaryContactNumber ?? ''}
       onChangeText={(text) => form.setField('secondaryContactNumber', text)}
@@ -214,6 +217,7 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
       required
       locked={form.isEditMode}
       placeholder="Enter Guardian's Name"
+      maxLength={textLimits.name}
       value={form.fields.guardianName ?? ''}
       onChangeText={form.setGuardianName}
     />

@@ -1,4 +1,10 @@
-import { buildCreateBody, buildSaveBody, emptyFields, noHiddenChoices } from './userFormBody';
+import {
+  buildCreateBody,
+  buildSaveBody,
+  emptyFields,
+  hasRequiredFields,
+  noHiddenChoices,
+} from './userFormBody';
 
 const noChoices = { teamIds: [], certificationIds: [], childrenIds: [] };
 const fields = {
@@ -167,5 +173,16 @@ describe('the save body', () => {
       guardianName: 'G',
       profileImage: { fileKey: 'new' },
     });
+  });
+});
+
+describe('the required fields', () => {
+  it.each([
+    ['a first name', { firstName: 'Ada' }, true],
+    ['a first name of blanks', { firstName: '   ' }, false],
+    ['an address of blanks', { emailId: ' \t' }, false],
+    ['a guardian of blanks', { guardianName: '  ' }, false],
+  ])('counts %s as %s', (_name, change, expected) => {
+    expect(hasRequiredFields('PLAYER', { ...fields, ...change }, 0, true)).toBe(expected);
   });
 });

@@ -61,6 +61,9 @@ export const emptyFields = (): UserFormFields => ({
 
 const filled = (text: unknown): boolean => typeof text === 'string' && text !== '';
 
+/** A required text counts only with more than blanks. */
+const typedIn = (text: unknown): boolean => typeof text === 'string' && text.trim() !== '';
+
 const label = (choice: PickerItem[] | null | undefined): string | undefined => {
   const text = choice?.[0]?.label;
   return filled(text) ? text : undefined;
@@ -78,9 +81,9 @@ export function hasRequiredFields(
   childrenCount: number,
   checkGuardian: boolean,
 ): boolean {
-  if (!filled(fields.firstName) || !filled(fields.emailId)) return false;
+  if (!typedIn(fields.firstName) || !typedIn(fields.emailId)) return false;
   if (role === userRoleType.PARENT && childrenCount < 1) return false;
-  if (checkGuardian && role === userRoleType.PLAYER && !filled(fields.guardianName)) return false;
+  if (checkGuardian && role === userRoleType.PLAYER && !typedIn(fields.guardianName)) return false;
   return true;
 }
 

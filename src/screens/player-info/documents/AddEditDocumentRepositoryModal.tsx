@@ -28,6 +28,7 @@ import { AddEditDocumentRepositoryModalStyle } from './AddEditDocumentRepository
 import type { ListedDocument } from './documentRecords';
 import { USER_DOCUMENTS_PATH } from './documentRequests';
 import { useDocumentFile } from './useDocumentFile';
+import { textLimits } from '../../../state/vocabulary/textLimits';
 
 const fileIcon = require('../../../../assets/icons/medical-icon.png');
 const uploadIcon = require('../../../../assets/icons/medical-upload-icon.png');
@@ -138,6 +139,7 @@ export function AddEditDocumentRepositoryModal(props: AddEditDocumentRepositoryM
               value={title}
               onChangeText={setTitle}
               placeholder="Document Title"
+              maxLength={textLimits.title}
               placeholderTextColor={palette.semiLightGrey}
               style={styles.input}
             />

@@ -47,6 +47,7 @@ import { playersInfoStyle } from './playersInfoStyle';
 import { useJerseyTest } from './useJerseyTest';
 import { usePositions } from './usePositions';
 import { useProfileSave } from './useProfileSave';
+import { textLimits } from '../../../state/vocabulary/textLimits';
 
 export type ProfileInfoProps = {
   PlayerData: PlayerRecord | null;
@@ -291,6 +292,7 @@ export function ProfileInfo(props: ProfileInfoProps) {
             value={asText(form[key])}
             placeholder="Type Here"
             placeholderTextColor={palette.semiLightGrey}
+            maxLength={textLimits.phone}
             keyboardType="numeric"
             onChangeText={(text) => setField(key, text)}
             style={styles.input}
@@ -335,9 +337,22 @@ export function ProfileInfo(props: ProfileInfoProps) {
               PlayerData?.firstName,
               'First Name',
               'firstName',
+              textLimits.name,
             )}
-            {renderPlayerInfoTextRow('Last Name', PlayerData?.lastName, 'Last Name', 'lastName')}
-            {renderPlayerInfoTextRow('Nick Name', PlayerData?.nickName, 'Nick Name', 'nickName')}
+            {renderPlayerInfoTextRow(
+              'Last Name',
+              PlayerData?.lastName,
+              'Last Name',
+              'lastName',
+              textLimits.name,
+            )}
+            {renderPlayerInfoTextRow(
+              'Nick Name',
+              PlayerData?.nickName,
+              'Nick Name',
+              'nickName',
+              textLimits.name,
+            )}
             {renderDateRow('Date of Birth', 'dateOfBirth', birthDateText)}
             <ProfileFieldRow label="Age" value={age} />
             {renderPlayerInfoTextRow(

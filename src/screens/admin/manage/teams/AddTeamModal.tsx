@@ -16,6 +16,7 @@ import { useStyles } from '../../../../core/theme/useStyles';
 import type { TeamRecord } from '../../../../state/records/shared';
 import { colorPalette } from '../../../../state/vocabulary/AppConstants';
 import { AddTeamStyles } from './TeamWrapperStyle';
+import { textLimits } from '../../../../state/vocabulary/textLimits';
 
 export const TEAM_NAME_MISSING = 'Please enter a team name';
 export const TEAM_COLOUR_MISSING = 'Please select a team color';
@@ -97,6 +98,7 @@ export function AddTeamModal({
             <TextInput
               accessibilityLabel="Team Name"
               placeholder="Team Name"
+              maxLength={textLimits.name}
               placeholderTextColor={palette.grey}
               style={styles.input}
               value={teamName}

@@ -13,6 +13,7 @@ import { IAPStatGraph } from './IAPStatGraph';
 import { IAPStats } from './IAPStats';
 import { IAPStyle } from './IAPStyles';
 import { useIAPTab } from './useIAPTab';
+import { textLimits } from '../../../../state/vocabulary/textLimits';
 
 export type IAPProps = { isEditMode: boolean };
 
@@ -71,6 +72,7 @@ export function IAP({ isEditMode }: IAPProps) {
               value={tab.comment}
               onChangeText={tab.setComment}
               placeholder="Type your comment here"
+              maxLength={textLimits.note}
               placeholderTextColor="#595959"
               returnKeyType="go"
               submitBehavior="submit"

@@ -7,6 +7,7 @@ import type { DatedEntry } from '../../../../state/records/squad';
 import type { DatedFormResult } from './datedKinds';
 import { entryDayText } from './entryDate';
 import { PlayerInfoUpdateFormStyle } from './PlayerInfoUpdateFormStyle';
+import { textLimits } from '../../../../state/vocabulary/textLimits';
 
 export const MESSAGE_REQUIRED = 'Please enter your message';
 export const SAVE_FAILED = 'The entry could not be saved. Please try again.';
@@ -109,6 +110,7 @@ export function EntryFormFrame({
         multiline
         numberOfLines={2}
         placeholder="Type Here"
+        maxLength={textLimits.note}
         placeholderTextColor="#949494"
         value={message}
         onChangeText={setMessage}
