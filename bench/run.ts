@@ -15,6 +15,7 @@ import {
 } from './buildFigures';
 import { formatTable, rowOf, type Figure, type FigureRow } from './figures';
 import { liveFigures } from './liveFigures';
+import { reconnectFigures } from './reconnectFigures';
 import { startBenchServices } from './services';
 
 const root = resolve(__dirname, '..');
@@ -144,6 +145,7 @@ async function main() {
       }
     }
     figures.push(...(await liveFigures(services, { goals: quick ? 3 : 50, quick })));
+    figures.push(...(await reconnectFigures(services, runs)));
   } finally {
     await services.stop();
   }
