@@ -16,6 +16,7 @@ import {
 import { formatTable, rowOf, type Figure, type FigureRow } from './figures';
 import { liveFigures } from './liveFigures';
 import { queueFigures } from './queueFigures';
+import { reconnectFigures } from './reconnectFigures';
 import { startBenchServices } from './services';
 
 const root = resolve(__dirname, '..');
@@ -146,6 +147,7 @@ async function main() {
     }
     figures.push(...(await liveFigures(services, { goals: quick ? 3 : 50, quick })));
     figures.push(...(await queueFigures(services, runs)));
+    figures.push(...(await reconnectFigures(services, runs)));
   } finally {
     await services.stop();
   }

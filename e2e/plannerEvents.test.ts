@@ -93,7 +93,7 @@ describeJourneys('planner events', (journey) => {
         });
         const second = occurrences[1];
 
-        // One occurrence is edited; it stays in its series.
+        // One occurrence is edited: the body names no series, and the service keeps it in its own.
         await chooseDay(page, localDay(second.startTime));
         await pressOnEntry(page, 'Tovra Lions Training', 'View');
         await form.getByText('View Event').waitFor();
@@ -104,7 +104,7 @@ describeJourneys('planner events', (journey) => {
         await form.waitFor({ state: 'detached' });
         const put = saves.find((request) => request.method === 'PUT');
         assert.equal((put?.body as { _id: string })._id, second._id);
-        assert.equal((put?.body as Listed).repeatConfig?.frequency, 'weekly');
+        assert.equal((put?.body as Listed).repeatConfig, null);
         await eventually('the edit', async () =>
           (await series()).some((event) => event.note === 'Sprint work, cones') ? true : undefined,
         );

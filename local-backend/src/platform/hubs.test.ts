@@ -74,6 +74,25 @@ describe('opening a hub connection', () => {
   }
 });
 
+describe('dropping a user’s connections', () => {
+  it('cuts every hub connection of that user and leaves the others open', async () => {
+    const message = await connect(devices.player, local.backend.addresses.messageHub);
+    const match = await connect(devices.player, local.backend.addresses.matchHub);
+    const coach = await connect(devices.coach, local.backend.addresses.messageHub);
+    const closed = (connection: typeof message) =>
+      new Promise<void>((done) => connection.socket.once('close', () => done()));
+    const both = Promise.all([closed(message), closed(match)]);
+    local.backend.dropConnections('user-player-01');
+    await both;
+    assert.deepEqual(
+      local.backend.connections().map((connection) => connection.userId),
+      ['user-coach'],
+    );
+    assert.equal(coach.socket.readyState, coach.socket.OPEN);
+    coach.socket.close();
+  });
+});
+
 describe('the message hub', () => {
   it('takes registrations of the caller’s own connection only, for chats he is a member of', async () => {
     const player = await connect(devices.player, local.backend.addresses.messageHub);

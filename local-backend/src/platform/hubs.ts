@@ -54,6 +54,8 @@ export type Hubs = {
   closeAll(): void;
   /** Drops the open connections of one hub, as a hub restart would (for browser tests). */
   dropConnections(hub: HubName): void;
+  /** Cuts every open connection of one user, as a lost network would: no closing handshake. */
+  dropUserConnections(userId: string): void;
   stop(): Promise<void>;
 };
 
@@ -298,6 +300,13 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
       for (const connection of [...connections.values()]) {
         if (connection.hub !== hub) continue;
         connection.socket.close(1012, 'Service restart');
+        connections.delete(connection.id);
+      }
+    },
+    dropUserConnections(userId) {
+      for (const connection of [...connections.values()]) {
+        if (connection.userId !== userId) continue;
+        connection.socket.terminate();
         connections.delete(connection.id);
       }
     },

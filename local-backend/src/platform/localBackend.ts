@@ -41,8 +41,11 @@ export type LocalBackend = {
   dropHubConnections: Hubs['dropConnections'];
   /** Sends a match frame to the devices registered for its match (the live-match services use it). */
   routeMatchFrame: Hubs['routeMatchFrame'];
-  /** Closes every open hub connection, as a hub restart does (for browser tests). */
-  dropConnections(): void;
+  /**
+   * For browser tests: without a user, closes every open hub connection, as a hub restart does;
+   * with a user's id, cuts that user's connections of both hubs, as a lost network would.
+   */
+  dropConnections(userId?: string): void;
 };
 
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
@@ -197,7 +200,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       connections: () => hubs.listConnections(),
       dropHubConnections: (hub) => hubs.dropConnections(hub),
       routeMatchFrame: (writerUserId, frame) => hubs.routeMatchFrame(writerUserId, frame),
-      dropConnections: () => hubs.closeAll(),
+      dropConnections: (userId) =>
+        userId === undefined ? hubs.closeAll() : hubs.dropUserConnections(userId),
     };
   } catch (error) {
     await stopAll();

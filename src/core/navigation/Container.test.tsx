@@ -287,6 +287,22 @@ describe('foreground and connection registration', () => {
   });
 
   it.each([
+    [204, 'msg-conn'],
+    [500, null],
+  ])(
+    'notes the connection as registered only once the service accepts it (%d)',
+    async (status, noted) => {
+      http.script((call) =>
+        call.url.endsWith('/api/v1/connections') ? { status } : { status: 200, data: {} },
+      );
+      const { store } = await renderContainer([...sessionOf(coach), ...withOpenChat]);
+      await settle();
+      expect(registrations(testServices.MESSAGING_SERVICE)).toHaveLength(1);
+      expect(store.getState().message.registeredConnectionId).toBe(noted);
+    },
+  );
+
+  it.each([
     [
       'a coach',
       coach,

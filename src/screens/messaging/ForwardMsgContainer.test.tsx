@@ -23,6 +23,7 @@ const lions = { _id: 't-lions', type: 'TEAM', name: 'Lions' };
 const forwarded = { _id: 'm-9', type: 'IMAGE', content: 'Line-up', chatId: 'c-x' };
 
 const closeDialog = jest.fn();
+let noahLookupFails = true;
 const reload = jest.fn();
 
 function backEnd(call: RecordedCall) {
@@ -30,7 +31,8 @@ function backEnd(call: RecordedCall) {
   if (call.path.includes('type=TEAM')) return paged([lions]);
   if (call.path.includes('membersUserIds=u-coach,u-leo'))
     return paged([{ _id: 'c-leo', memberUserIds: ['u-coach', 'u-leo'] }]);
-  if (call.path.includes('membersUserIds=u-coach,u-noah')) return { status: 500, data: {} };
+  if (call.path.includes('membersUserIds=u-coach,u-noah'))
+    return noahLookupFails ? { status: 500, data: {} } : paged([{ _id: 'c-noah' }]);
   if (call.path.includes('membersUserIds=')) return paged([], 0);
   if (call.method === 'POST')
     return { status: 201, data: { _id: 'c-ava', memberUserIds: ['u-coach', 'u-ava'] } };
@@ -74,6 +76,7 @@ describe('ForwardMsgContainer', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     closeDialog.mockClear();
+    noahLookupFails = true;
   });
   afterEach(() => jest.useRealTimers());
 
@@ -155,7 +158,7 @@ describe('ForwardMsgContainer', () => {
     expect(closeDialog).toHaveBeenCalledWith(false);
   });
 
-  it('still forwards to the recipient that has a chat when another’s lookup fails, and says so', async () => {
+  it('still forwards to the recipient that has a chat when another’s lookup fails, says so, and a second Submit sends only to the other', async () => {
     const kit = setup('PERSONAL');
     await settle();
     check('Leo Marsh');
@@ -167,6 +170,19 @@ describe('ForwardMsgContainer', () => {
     expect(screen.getByText(FORWARD_FAILURES.SOME_FAILED)).toBeTruthy();
     expect(screen.getByText('Submit')).toBeTruthy();
     expect(closeDialog).not.toHaveBeenCalled();
+
+    // Submit again: only the recipient who has not got the message is looked up and sent to.
+    noahLookupFails = false;
+    const lookupsBefore = kit
+      .calls()
+      .filter((call) => call.path.includes('membersUserIds=')).length;
+    fireEvent.press(screen.getByText('Submit'));
+    await advance(REQUEST_SPACING_MS);
+    await advance(REQUEST_SPACING_MS);
+    const lookups = kit.calls().filter((call) => call.path.includes('membersUserIds='));
+    expect(lookups.slice(lookupsBefore).map((call) => call.path.split(',')[1])).toEqual(['u-noah']);
+    expect(kit.fake.sent.map((frame: any) => frame.chatId)).toEqual(['c-leo', 'c-noah']);
+    expect(closeDialog).toHaveBeenCalledWith(false);
   });
 
   it('ends its working state with an error when the socket is not open', async () => {

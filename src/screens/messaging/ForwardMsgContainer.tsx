@@ -68,6 +68,8 @@ export function ForwardMsgContainer({
     chatIds: {},
     failed: [],
   });
+  // The recipients (user ids or team chat ids) whose copy went out: a repeated Submit skips them.
+  const delivered = useRef<Set<string>>(new Set());
   const isPersonal = selectedMsgType !== messageTypes.TEAMS;
 
   useEffect(() => {
@@ -160,6 +162,7 @@ export function ForwardMsgContainer({
         }
         try {
           socket.send(JSON.stringify(frame));
+          delivered.current.add(key);
         } catch (error) {
           logCaughtError('A forward frame could not be sent', error);
           someFailed = true;
@@ -208,16 +211,18 @@ export function ForwardMsgContainer({
     if (selectedChat.length === 0) return setIsSubmitError(true);
     const ownId = store.getState().auth.userData?.id;
     if (!ownId || forwardMsgWebsocketLoading) return;
+    const due = selectedChat.filter((id) => !delivered.current.has(id));
+    if (due.length === 0) return setShowForwardModal(false);
     setFailure(null);
     setForwardMsgWebsocketLoading(true);
     if (!isPersonal) {
       sendWebsocketMessage(
-        selectedChat.map((id) => ({ key: id, chatId: id })),
+        due.map((id) => ({ key: id, chatId: id })),
         false,
       );
       return;
     }
-    submitted.current = { ids: [...selectedChat], chatIds: {}, failed: [] };
+    submitted.current = { ids: due, chatIds: {}, failed: [] };
     isChatInitiatedForForwardMessage(submitted.current.ids, ownId);
   };
 

@@ -99,6 +99,31 @@ describe('MessageLeft', () => {
     expect(screen.queryByTestId('tab-badge-TEAM')).toBeNull();
   });
 
+  it('asks the badges, latest messages and unread counts again when another connection is registered', async () => {
+    const kit = setup();
+    await settle();
+    await settle();
+    const counted = () =>
+      paths(kit).filter(
+        (path) => path.includes('/message-stats?') || path.includes('isUnread=true&'),
+      ).length;
+    const before = counted();
+    await act(async () => {
+      kit.store.dispatch({ type: 'SET_REGISTERED_CONNECTION_ID', payload: { data: 'conn-2' } });
+    });
+    await settle();
+    const again = paths(kit).slice(-6);
+    expect(again).toEqual(
+      expect.arrayContaining([
+        'GET /messaging/api/v1/chats?userId=u-coach&type=PERSONAL&isUnread=true&page=1&size=50',
+        'GET /messaging/api/v1/chats?userId=u-coach&type=TEAM&isUnread=true&page=1&size=50',
+        'GET /messaging/api/v1/messages?page=1&size=1&chatIds=c-leo&latest=true',
+        'GET /messaging/api/v1/message-stats?userId=u-coach&chatIds=c-leo&type=UNREAD&size=1&page=1',
+      ]),
+    );
+    expect(counted()).toBeGreaterThanOrEqual(before + 3);
+  });
+
   it('asks a badge again with the server’s total when more chats are unread than asked', async () => {
     const many = Array.from({ length: 130 }, (_, index) => ({ _id: `c${index}` }));
     const kit = setup(

@@ -22,6 +22,7 @@ import { MessageSearchAndTab } from './MessageSearchAndTab';
 import { MessageStyles } from './MessageStyles';
 import { openChatOf } from './openChat';
 import { useChatListRequests } from './useChatListRequests';
+import { useConnectionReturn } from './useConnectionReturn';
 import { useNewChatRequests } from './useNewChatRequests';
 
 const SOCKET_OPEN = 1;
@@ -190,6 +191,17 @@ export function MessageLeft() {
     if (!isScreenActive || !latestMessages?.length) return;
     requests.onLoadUnreadMessageCount(distinct(latestMessages.map((entry) => entry?.chatId)));
   }, [latestMessages, isScreenActive, requests]);
+
+  // What frames would have brought while the connection was away: the tab badges, the listed
+  // chats' latest messages and their unread counts.
+  useConnectionReturn(() => {
+    const { message: slice } = store.getState();
+    requests.fetchTabMessageCountsPersonal(slice.tabCountPagePersonal);
+    requests.fetchTabMessageCountsTeams(slice.tabCountPageTeams);
+    const listed = distinct((slice.pastMessageChatInfo ?? []).map((chat) => chat._id));
+    requests.fetchPastChatLatestMessage(listed);
+    requests.onLoadUnreadMessageCount(listed);
+  });
 
   // Personal chat resolution for a newly selected user.
   const selectedUserId = selectedUser?.id;

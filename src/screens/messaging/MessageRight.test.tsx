@@ -121,6 +121,66 @@ describe('MessageRight', () => {
     expect(screen.getByTestId('reply-quote')).toHaveTextContent('Well played');
   });
 
+  it('asks the first page again when another connection is registered, and shows what it missed once', async () => {
+    const registered = (id: string) => ({
+      type: T.SET_REGISTERED_CONNECTION_ID,
+      payload: { data: id },
+    });
+    const missed = [1, 2].map((n) => ({
+      ...fromLeo,
+      _id: `missed-${n}`,
+      content: `Missed ${n}`,
+      sentDate: `2030-06-01T11:0${n}:00Z`,
+      repliedForMessageId: '',
+    }));
+    let firstPage = [fromLeo, fromCoach];
+    const kit = renderMessaging({
+      user: coach,
+      screens: [{ name: Routes.Messaging, component: MessageRight }],
+      reply: (call) =>
+        call.path.includes('/messages?chatIds=') ? paged(firstPage) : backEnd(null)(call),
+      actions: [
+        foreground,
+        ...openConnection(fakeMessageSocket()),
+        registered('conn-1'),
+        ...(personalChatOpen as never[]),
+      ],
+    });
+    await settle();
+    const pages = () =>
+      kit
+        .calls()
+        .filter((call) => call.path.includes('/messages?chatIds=c-leo'))
+        .map((call) => `${call.method} ${call.path}`);
+    expect(pages()).toHaveLength(1);
+    kit.store.dispatch({
+      type: T.FETCH_MORE_MESSAGE_FOR_USERS_SUCCESS_CUSTOM_CONTENT,
+      payload: {
+        customInput: { id: 'u-leo', logInUser: coach },
+        data: { page: 2, totalRecords: 3, data: [{ ...fromCoach, _id: 'm0', content: 'Older' }] },
+      },
+    });
+    // The same connection registered again (another chat opened, say) asks nothing.
+    await act(async () => {
+      kit.store.dispatch(registered('conn-1'));
+    });
+    expect(pages()).toHaveLength(1);
+
+    firstPage = [...missed.slice().reverse(), fromLeo, fromCoach];
+    await act(async () => {
+      kit.store.dispatch(registered('conn-2'));
+    });
+    await settle();
+    expect(pages()).toEqual([
+      'GET /messaging/api/v1/messages?chatIds=c-leo&page=1&size=15',
+      'GET /messaging/api/v1/messages?chatIds=c-leo&page=1&size=15',
+    ]);
+    const held = kit.store.getState().message.selectedUsersMessageContent?.['u-leo'] ?? [];
+    expect(held.map((message) => message._id)).toEqual(['missed-2', 'missed-1', 'm2', 'm1', 'm0']);
+    expect(screen.getAllByText('Missed 1')).toHaveLength(1);
+    expect(screen.getByText('Older')).toBeTruthy();
+  });
+
   it('sends no seen mark when the newest message is one’s own, and no page for an unknown chat', async () => {
     const own = setup(personalChatOpen, [fromCoach]);
     await settle();

@@ -15,6 +15,7 @@ import { MessageRightStyles } from './MessageRightPaneStyles';
 import { MessageTopBarContainer } from './MessageTopBarContainer';
 import { openChatOf } from './openChat';
 import { SingleMessageContainer } from './SingleMessageContainer';
+import { useConnectionReturn } from './useConnectionReturn';
 import { useConversationRequests } from './useConversationRequests';
 
 const EMPTY_MESSAGE: MessageRecord = {};
@@ -59,6 +60,11 @@ export function MessageRight() {
   }, [chatMap, isScreenActive, pastMessageChatInfoLoading]);
 
   useEffect(() => setIsReplyMode(false), [chatMap]);
+
+  // Messages sent while the connection was away come with the first page, merged in.
+  useConnectionReturn(() => {
+    if (open.chatId && open.conversationKey) requests.getMissedMessages(open.chatId);
+  });
 
   // Seen marks for the newest message.
   useEffect(() => {

@@ -15,12 +15,17 @@ import { openChatOf } from './openChat';
 
 const MESSAGE_PAGE_SIZE = 15;
 
+const pagePath = (chatId: string, page: number) =>
+  `/api/v1/messages?chatIds=${encodeURIComponent(chatId)}&page=${page}&size=${MESSAGE_PAGE_SIZE}`;
+const firstPagePath = (chatId: string) => pagePath(chatId, 1);
+
 export type LastSeenMark = { chatId: string; userId: string; messageId: string };
 
 /** The conversation's pages, replied messages and last-seen marks. */
 export function useConversationRequests() {
   const store = useStore<RootState>();
   const pageApi = useApi();
+  const catchUpApi = useApi();
   const { submitAPI } = useApiPromise();
   const { submitApi } = useApiPromiseArray();
   const markInFlight = useRef(false);
@@ -32,7 +37,7 @@ export function useConversationRequests() {
       const key = openChatOf(message).conversationKey;
       if (!key) return;
       pageApi.submitForm(
-        `/api/v1/messages?chatIds=${encodeURIComponent(chatId)}&page=${page}&size=${MESSAGE_PAGE_SIZE}`,
+        pagePath(chatId, page),
         first ? T.FETCH_MESSAGE_FOR_USERS_REQUEST : T.FETCH_MORE_MESSAGE_FOR_USERS_REQUEST,
         first ? T.FETCH_MESSAGE_FOR_USERS_SUCCESS : T.FETCH_MORE_MESSAGE_FOR_USERS_SUCCESS,
         first ? T.FETCH_MESSAGE_FOR_USERS_FAIL : T.FETCH_MORE_MESSAGE_FOR_USERS_FAIL,
@@ -48,6 +53,28 @@ export function useConversationRequests() {
   );
 
   const getUserSelectedMessage = useCallback((chatId: string) => pageOf(chatId, 1, true), [pageOf]);
+
+  /** The first page again, merged into the held messages (on its own instance, never dropped). */
+  const getMissedMessages = useCallback(
+    (chatId: string) => {
+      const { auth, message } = store.getState();
+      const key = openChatOf(message).conversationKey;
+      if (!key) return;
+      catchUpApi.submitForm(
+        firstPagePath(chatId),
+        T.FETCH_MESSAGE_FOR_USERS_REQUEST,
+        T.FETCH_MESSAGE_FOR_USERS_SUCCESS,
+        T.FETCH_MESSAGE_FOR_USERS_FAIL,
+        undefined,
+        '',
+        'GET',
+        false,
+        ServiceKeys.MESSAGING_SERVICE,
+        { id: key, logInUser: auth.userData, merge: true },
+      );
+    },
+    [store, catchUpApi],
+  );
   const getNextPage = useCallback(
     (chatId: string) =>
       pageOf(chatId, store.getState().message.selectedUsersMessageContentPage + 1, false),
@@ -108,7 +135,19 @@ export function useConversationRequests() {
   );
 
   return useMemo(
-    () => ({ getUserSelectedMessage, getNextPage, fetchRepliedContent, onSetLastSeenMessage }),
-    [getUserSelectedMessage, getNextPage, fetchRepliedContent, onSetLastSeenMessage],
+    () => ({
+      getUserSelectedMessage,
+      getMissedMessages,
+      getNextPage,
+      fetchRepliedContent,
+      onSetLastSeenMessage,
+    }),
+    [
+      getUserSelectedMessage,
+      getMissedMessages,
+      getNextPage,
+      fetchRepliedContent,
+      onSetLastSeenMessage,
+    ],
   );
 }

@@ -146,7 +146,7 @@ describe('an existing event', () => {
     expect(modalAction).toHaveBeenCalledWith(false);
   });
 
-  it('is edited with its series and without its documents', async () => {
+  it('is edited as an occurrence (no series) with its documents', async () => {
     const held = {
       ...series,
       fileUploads: [{ bucketName: 'b', fileKey: 'plan.pdf' }],
@@ -162,9 +162,9 @@ describe('an existing event', () => {
       _id: 'e-2',
       name: 'Lions training',
       note: 'Bring bibs',
-      repeatConfig: series.repeatConfig,
+      repeatConfig: null,
       concluded: false,
+      fileUploads: held.fileUploads,
     });
-    expect(sent).not.toHaveProperty('fileUploads');
   });
 });

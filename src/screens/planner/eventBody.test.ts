@@ -73,30 +73,26 @@ describe('the edit body', () => {
     team: { _id: 'lions', teamName: 'Lions' },
   };
 
-  it('names the event and keeps the series the occurrence belongs to', () => {
+  it('names the event and sends an occurrence without its series', () => {
     const body = addEvent({ ...base, isRepeatEvent: true }, opened);
-    expect(body).toMatchObject({ _id: 'e-2', name: 'Lions training', repeatConfig: series });
+    expect(body).toMatchObject({ _id: 'e-2', name: 'Lions training', repeatConfig: null });
     expect(editBody(body, opened)).toBe(body);
   });
 
-  it('over an event with documents, sends the held record without its documents', () => {
-    const held = {
-      ...opened,
-      fileUploads: [{ bucketName: 'b', fileKey: 'plan.pdf' }],
-      concludedTime: 'x',
-    };
+  it.each([
+    ['documents', [{ bucketName: 'b', fileKey: 'plan.pdf' }]],
+    ['an empty document list', []],
+  ])('over an event with %s, sends the whole held record', (_case, fileUploads) => {
+    const held = { ...opened, fileUploads, concludedTime: 'x' };
     const sent = editBody(addEvent({ ...base, note: 'New' }, held), held);
     expect(sent).toMatchObject({
       note: 'New',
       concludedTime: 'x',
       team: { teamName: 'Lions' },
       _id: 'e-2',
+      repeatConfig: null,
+      fileUploads,
     });
-    expect('fileUploads' in sent).toBe(false);
-    expect(
-      'fileUploads' in
-        editBody(addEvent(base, { ...held, fileUploads: [] }), { ...held, fileUploads: [] }),
-    ).toBe(false);
   });
 });
 

@@ -55,15 +55,14 @@ export function hasRequiredFields(data: CreateEventData): boolean {
 }
 
 /**
- * The body of a create (POST) or edit (PUT). An edited occurrence keeps the series it belongs to:
- * its `repeatConfig` goes back as it was held.
+ * The body of a create (POST) or edit (PUT). An edit carries no recurrence: the form offers none for
+ * an existing event, so an occurrence's edit sends `repeatConfig` null.
  */
 export function addEvent(data: CreateEventData, opened: EventRecord | null | undefined) {
   const startTime = formatDate(data.startTime);
   const isEdit = Boolean(opened?._id);
-  const repeatConfig: RepeatConfig | null = isEdit
-    ? ((opened?.repeatConfig as RepeatConfig | null | undefined) ?? null)
-    : data.isRepeatEvent
+  const repeatConfig: RepeatConfig | null =
+    !isEdit && data.isRepeatEvent
       ? { startTime, endDate: formatDate(data.endDate), frequency: data.repeatEventType }
       : null;
   return {
@@ -83,18 +82,11 @@ export function addEvent(data: CreateEventData, opened: EventRecord | null | und
 }
 
 /**
- * What an edit sends: over an event that holds documents, the whole held record with the form's
- * fields written over it, but without `fileUploads`, which the form never changes (documents
- * attached meanwhile by the training screen stay as the server has them).
+ * What an edit sends: over an event that holds documents (any list), the whole held record with the
+ * form's fields written over it, so that a training's documents and a match's conclusion travel
+ * back unchanged to a service that replaces the record by the body.
  */
 export function editBody(body: ReturnType<typeof addEvent>, held: EventRecord | null | undefined) {
-  if (
-    !held ||
-    !('fileUploads' in held) ||
-    held.fileUploads === undefined ||
-    held.fileUploads === null
-  )
-    return body;
-  const { fileUploads: _documents, ...kept } = held;
-  return { ...kept, ...body };
+  if (!held || !Array.isArray(held.fileUploads)) return body;
+  return { ...held, ...body };
 }

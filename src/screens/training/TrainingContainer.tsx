@@ -96,7 +96,7 @@ export function TrainingContainer() {
     loadTrainings(teamId);
   }, [teamId, clearSelectDate, loadTrainings]);
 
-  // A save's answer raises the trigger: the list is asked again.
+  // A successful save raises the trigger: the list is asked again.
   const triggerSeen = useRef(trigger);
   useEffect(() => {
     const raised = trigger && !triggerSeen.current;

@@ -16,7 +16,7 @@ const kind = { _id: 'k1', name: 'Passport' };
 describe('documentRepository rows', () => {
   const rows: ReducerRow<DocumentRepositoryState>[] = [
     {
-      name: 'kinds asked and emptied',
+      name: 'kinds asked again: the held ones stay',
       before: {
         userDocumentTypes: [kind],
         isUserDocumentTypeLoaded: true,
@@ -26,8 +26,8 @@ describe('documentRepository rows', () => {
       after: {
         userDocumentTypesLoading: true,
         userDocumentTypesError: false,
-        userDocumentTypes: [],
-        isUserDocumentTypeLoaded: false,
+        userDocumentTypes: [kind],
+        isUserDocumentTypeLoaded: true,
       },
     },
     {
@@ -51,14 +51,18 @@ describe('documentRepository rows', () => {
       },
     },
     {
-      name: 'kinds fail',
-      before: { userDocumentTypesLoading: true, isUserDocumentTypeLoaded: true },
+      name: 'kinds fail: the held ones stay',
+      before: {
+        userDocumentTypesLoading: true,
+        userDocumentTypes: [kind],
+        isUserDocumentTypeLoaded: true,
+      },
       action: { type: T.USER_DOCUMENT_TYPE_FAIL, payload: 'x' },
       after: {
         userDocumentTypesLoading: false,
         userDocumentTypesError: true,
-        userDocumentTypes: [],
-        isUserDocumentTypeLoaded: false,
+        userDocumentTypes: [kind],
+        isUserDocumentTypeLoaded: true,
       },
     },
   ];

@@ -41,14 +41,9 @@ export function documentRepositoryReducer(
   action: AppAction,
 ): DocumentRepositoryState {
   switch (action.type) {
+    // A reload keeps the types held until its answer: a failed one leaves them in place.
     case T.USER_DOCUMENT_TYPE_REQUEST:
-      return {
-        ...state,
-        userDocumentTypesLoading: true,
-        userDocumentTypesError: false,
-        userDocumentTypes: [],
-        isUserDocumentTypeLoaded: false,
-      };
+      return { ...state, userDocumentTypesLoading: true, userDocumentTypesError: false };
     case T.USER_DOCUMENT_TYPE_SUCCESS:
       return {
         ...state,
@@ -57,13 +52,7 @@ export function documentRepositoryReducer(
         isUserDocumentTypeLoaded: true,
       };
     case T.USER_DOCUMENT_TYPE_FAIL:
-      return {
-        ...state,
-        userDocumentTypesLoading: false,
-        userDocumentTypesError: true,
-        userDocumentTypes: [],
-        isUserDocumentTypeLoaded: false,
-      };
+      return { ...state, userDocumentTypesLoading: false, userDocumentTypesError: true };
     case T.CREATE_DOCUMENT_REPOSITORY_SUCCESS:
       return { ...state, documentRepositoryCreatedOrUpdated: Date.now() };
     default:

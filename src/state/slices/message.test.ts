@@ -21,10 +21,10 @@ function deepFreeze<T>(value: T): T {
 }
 
 describe('action types', () => {
-  it('has 107 distinct values, the last-seen failure under its own text', () => {
+  it('has 108 distinct values, the last-seen failure under its own text', () => {
     const values = Object.values(T);
-    expect(values).toHaveLength(107);
-    expect(new Set(values).size).toBe(107);
+    expect(values).toHaveLength(108);
+    expect(new Set(values).size).toBe(108);
     expect(T.SET_LAST_SEEN_MESSAGE_FAIL).toBe('SET_LAST_SEEN_MESSAGE_COUNT_FAIL');
     Object.entries(T)
       .filter(([name]) => name !== 'SET_LAST_SEEN_MESSAGE_FAIL')
@@ -648,6 +648,33 @@ describe('conversation', () => {
     expect(state.selectedUsersMessageContentLoading).toBe(false);
     expect(state.selectedUsersMessageContentPage).toBe(1);
     expect(state.selectedUsersMessageContentTotalRecords).toBe(40);
+  });
+
+  it('merges a first page asked again after a reopen: missed ones on top, older pages kept', () => {
+    const at = (id: string, minute: number, senderUserId = 'u2') => ({
+      _id: id,
+      senderUserId,
+      sentDate: `2024-03-05T12:0${minute}:00.000Z`,
+    });
+    const again = {
+      type: T.FETCH_MESSAGE_FOR_USERS_SUCCESS_CUSTOM_CONTENT,
+      payload: {
+        customInput: { id: 'u2', logInUser: me, merge: true },
+        data: { page: 1, totalRecords: 42, data: [at('m5', 5), at('m4', 4, 'me'), at('m3', 3)] },
+      },
+    };
+    const state = run(
+      [firstPage('u2', [at('m3', 3)]), olderPage('u2', [at('m2', 2)]), again],
+      openU2,
+    );
+    expect(state.selectedUsersMessageContent?.u2?.map((m) => [m._id, m.isUserOwnMessage])).toEqual([
+      ['m5', false],
+      ['m4', true],
+      ['m3', false],
+      ['m2', false],
+    ]);
+    expect(state.selectedUsersMessageContentPage).toBe(2);
+    expect(state.selectedUsersMessageContentTotalRecords).toBe(42);
   });
 
   it('stores null under the key for a first page without body', () => {

@@ -9,7 +9,11 @@ import type {
 } from '../records/messaging';
 import type { PagedList, UserRecord } from '../records/shared';
 import { messageTypes, socketMessageTypes } from '../vocabulary/AppConstants';
-import { avoidedDuplicationData, messageDataMapping } from '../vocabulary/MessageUtils';
+import {
+  avoidedDuplicationData,
+  mergeMessagesById,
+  messageDataMapping,
+} from '../vocabulary/MessageUtils';
 import {
   isRecord,
   keyedRecords,
@@ -89,6 +93,8 @@ export const MessageActionTypes = {
   FETCH_REPLIED_CONTENT_SUCCESS: 'FETCH_REPLIED_CONTENT_SUCCESS',
   FETCH_REPLIED_CONTENT_FAIL: 'FETCH_REPLIED_CONTENT_FAIL',
   SET_CONNECTION_ID: 'SET_CONNECTION_ID',
+  /** The connection id that the messaging service has accepted a registration of. */
+  SET_REGISTERED_CONNECTION_ID: 'SET_REGISTERED_CONNECTION_ID',
   SET_NOTFICATION_REQUEST: 'SET_NOTFICATION_REQUEST',
   SET_NOTFICATION_SUCCESS: 'SET_NOTFICATION_SUCCESS',
   SET_NOTFICATION_FAIL: 'SET_NOTFICATION_FAIL',
@@ -190,6 +196,8 @@ export type MessageState = {
   teamMemberInfo: null;
   repliedContent: MessageRecord[] | null;
   connectionId: string | null;
+  /** The last connection whose registration the service accepted; a new one means a reopen. */
+  registeredConnectionId: string | null;
   isAllowPushNotificationForMsg: boolean;
   isAllowPushNotificationForMsgLoading: boolean;
   uploadedContent: null;
@@ -260,6 +268,7 @@ export const messageInitialState: MessageState = {
   teamMemberInfo: null,
   repliedContent: [],
   connectionId: null,
+  registeredConnectionId: null,
   isAllowPushNotificationForMsg: true,
   isAllowPushNotificationForMsgLoading: false,
   uploadedContent: null,
@@ -486,6 +495,25 @@ function combineMessages(
   const heldIds = new Set(held.map((message) => message._id).filter((id) => id != null));
   const added = olderMessages.filter((message) => message._id == null || !heldIds.has(message._id));
   return withOwnEntry(null, key, messageDataMapping(signedInUser, [...held, ...added]));
+}
+
+/** A first page asked again after the connection came back: merged, older pages kept. */
+function mergeFirstPage(state: MessageState, payload: any): MessageState {
+  const key: ConversationKey = payload.customInput.id;
+  const page = listedItems<MessageRecord>(payload.data);
+  if (!page) return { ...state, selectedUsersMessageContentLoading: false };
+  const held = ownEntry(state.selectedUsersMessageContent, key);
+  const marked = messageDataMapping(payload.customInput.logInUser, page) ?? [];
+  return {
+    ...state,
+    selectedUsersMessageContent: withOwnEntry(null, key, mergeMessagesById(held, marked)),
+    selectedUsersMessageContentLoading: false,
+    selectedUsersMessageContentTotalRecords: pagingFieldOr(
+      payload.data,
+      'totalRecords',
+      state.selectedUsersMessageContentTotalRecords,
+    ),
+  };
 }
 
 function dumpDataIntoMessageContent(
@@ -762,6 +790,7 @@ export function messageReducer(
     case T.FETCH_MESSAGE_FOR_USERS_SUCCESS_CUSTOM_CONTENT:
       if (!isOpenConversation(state, payload?.customInput?.id))
         return { ...state, selectedUsersMessageContentLoading: false };
+      if (payload?.customInput?.merge === true) return mergeFirstPage(state, payload);
       return {
         ...state,
         selectedUsersMessageContent: withOwnEntry(
@@ -919,6 +948,8 @@ export function messageReducer(
     // Connection, foreground and notifications
     case T.SET_CONNECTION_ID:
       return { ...state, connectionId: readText(payload?.data) };
+    case T.SET_REGISTERED_CONNECTION_ID:
+      return { ...state, registeredConnectionId: readText(payload?.data) };
     case T.CHECK_IS_APP_ACTIVE:
       return { ...state, isScreenActive: Boolean(payload?.data) };
     case T.GET_NOTFICATION_REQUEST:
@@ -970,6 +1001,7 @@ export function messageReducer(
         ...messageInitialState,
         isScreenActive: state.isScreenActive,
         connectionId: state.connectionId,
+        registeredConnectionId: state.registeredConnectionId,
         notificationPrevMessageChatInfo: state.notificationPrevMessageChatInfo,
       };
     default:

@@ -95,9 +95,10 @@ describe('trainings rows', () => {
       after: { loadingTrainingTrigger: true },
     },
     {
-      name: 'session-plan save fails',
+      name: 'session-plan save fails: no reload',
+      before: { loadingTrainingTrigger: false },
       action: { type: T.MATCH_TRAINING_REPORT_SAVE_FAILED, payload: 'x' },
-      after: { loadingTrainingTrigger: true },
+      after: { loadingTrainingTrigger: false },
     },
   ];
   itAppliesRows(reducer, initial, rows);

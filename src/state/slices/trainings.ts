@@ -56,7 +56,7 @@ export type TrainingsState = {
   latestOngoingMatch: EventRecord | null;
   gotoLatestOngoingMatch: boolean;
   ongoingMatchList: unknown[];
-  /** Raised when a save of a training's session-plan files ends; the screen then reloads. */
+  /** Raised when a save of a training's session-plan files succeeds; the screen then reloads. */
   loadingTrainingTrigger: boolean;
 };
 
@@ -173,8 +173,8 @@ export function trainingsReducer(
     }
     case T.MATCH_TRAINING_REPORT_SAVE_REQUEST:
       return { ...state, loadingTrainingTrigger: false };
+    // A failed save brings no reload: the form keeps its pending files for another try.
     case T.MATCH_TRAINING_REPORT_SAVE_SUCCESS:
-    case T.MATCH_TRAINING_REPORT_SAVE_FAILED:
       return { ...state, loadingTrainingTrigger: true };
     default:
       return state;

@@ -2,6 +2,7 @@ import {
   avoidedDuplicationData,
   convertCamelCaseToStandardString,
   getArrayIndexUsingKey,
+  mergeMessagesById,
   messageDataMapping,
   removeDuplicatesFromArray,
 } from './MessageUtils';
@@ -114,5 +115,41 @@ describe('removeDuplicatesFromArray', () => {
         { b: 2, a: 1 },
       ]),
     ).toHaveLength(2);
+  });
+});
+
+describe('mergeMessagesById', () => {
+  const at = (id: string, minute: number, extra: object = {}) => ({
+    _id: id,
+    sentDate: `2024-03-05T12:${String(minute).padStart(2, '0')}:00.000Z`,
+    ...extra,
+  });
+  const ids = (list: { _id?: string }[]) => list.map((message) => message._id);
+
+  it.each([
+    [
+      'missed messages go on top, the held first page and older pages stay, each once',
+      [at('m5', 5), at('m4', 4), at('m3', 3), at('m2', 2)],
+      [at('m3', 3), at('m2', 2), at('m1', 1), at('m0', 0)],
+      ['m5', 'm4', 'm3', 'm2', 'm1', 'm0'],
+    ],
+    [
+      'a held message newer than the page (sent here meanwhile) keeps its place',
+      [at('m3', 3), at('m1', 1)],
+      [at('own', 4), at('m3', 3), at('m1', 1)],
+      ['own', 'm3', 'm1'],
+    ],
+    ['nothing held', [at('m2', 2), at('m1', 1)], null, ['m2', 'm1']],
+    ['an empty page', [], [at('m1', 1)], ['m1']],
+  ])('%s', (_case, page, held, expected) => {
+    expect(ids(mergeMessagesById(held, page))).toEqual(expected);
+  });
+
+  it("takes the page's copy of a held message", () => {
+    const merged = mergeMessagesById(
+      [at('m1', 1)],
+      [at('m1', 1, { previewImage: { fileKey: 'p' } })],
+    );
+    expect(merged).toEqual([at('m1', 1, { previewImage: { fileKey: 'p' } })]);
   });
 });

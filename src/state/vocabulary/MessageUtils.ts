@@ -74,3 +74,30 @@ export const MessageUtils = {
 } as const;
 
 export default MessageUtils;
+
+const sentTime = (message: MessageRecord) => {
+  const time = Date.parse(String(message?.sentDate ?? ''));
+  return Number.isNaN(time) ? Infinity : time;
+};
+
+/**
+ * A first page asked again, merged into the held messages by `_id`: the page's copy of a held
+ * message replaces it, the others are added, older held pages stay; newest first by `sentDate`
+ * (a message without a date counts as the newest, the order of equals is kept).
+ */
+export function mergeMessagesById(
+  held: readonly MessageRecord[] | null | undefined,
+  page: readonly MessageRecord[],
+): MessageRecord[] {
+  const seen = new Set<unknown>();
+  const unique = [...page, ...(held ?? [])].filter((message) => {
+    if (message?._id == null) return true;
+    if (seen.has(message._id)) return false;
+    seen.add(message._id);
+    return true;
+  });
+  return unique
+    .map((message, position) => ({ message, position, time: sentTime(message) }))
+    .sort((a, b) => (a.time === b.time ? a.position - b.position : b.time > a.time ? 1 : -1))
+    .map(({ message }) => message);
+}

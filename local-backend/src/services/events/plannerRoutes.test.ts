@@ -59,15 +59,43 @@ describe('creating, editing and deleting events', () => {
     assert.equal((await seriesOf('coach', series[0]._id)).length, 2);
   });
 
-  it('keeps an edited occurrence in its series and its documents unless the body names them', async () => {
+  it('replaces an edited event by the body, keeping only what the service owns', async () => {
     const edited = await call('coach', '/api/v1/events', 'PUT', {
-      ...training(70, { note: 'Moved' }),
+      ...training(70, { note: 'Moved', repeatConfig: null }),
       _id: 'event-series-1',
     });
     assert.equal(edited.status, 200);
     const body = edited.body as { note: string; repeatConfig: { frequency: string } };
     assert.equal(body.note, 'Moved');
-    assert.equal(body.repeatConfig.frequency, 'weekly');
+    assert.equal(body.repeatConfig.frequency, 'weekly', 'the occurrence stays in its series');
+
+    const listed = async () => {
+      const answer = await call('coach', '/api/v1/events?eventIds=event-training-02&page=1&size=1');
+      return (answer.body as { data: Record<string, unknown>[] }).data[0];
+    };
+    const held = await listed();
+    const documents = held.fileUploads;
+    assert.ok(Array.isArray(documents) && documents.length === 1);
+    const { _id, startTime, endTime, teamId, type, location } = held;
+    const withDocuments = await call('coach', '/api/v1/events', 'PUT', {
+      ...held,
+      note: 'Cones',
+    });
+    assert.equal(withDocuments.status, 200);
+    assert.deepEqual((await listed()).fileUploads, documents);
+    const without = await call('coach', '/api/v1/events', 'PUT', {
+      _id,
+      startTime,
+      endTime,
+      teamId,
+      type,
+      location,
+      repeatConfig: null,
+    });
+    assert.equal(without.status, 200);
+    const after = await listed();
+    assert.equal(after.fileUploads, null, 'a body without documents drops them');
+    assert.equal(after.note, '');
   });
 
   it('refuses players, past starts, empty teams and ongoing matches', async () => {

@@ -143,6 +143,30 @@ function fieldsOf(
   };
 }
 
+/**
+ * An edit replaces the stored event with the body's fields: what the body leaves out is gone (a
+ * training's documents included). The service keeps what it owns: the id, the series (a PUT neither
+ * makes nor leaves one), the invitees while the team stays, and the match log's state.
+ */
+function replacedEvent(
+  held: EventRecord,
+  fields: EventFields,
+  teamParticipants: string[],
+): EventRecord {
+  const { seriesId, matchScorecard, concludedTime } = held;
+  return {
+    ...fields,
+    _id: held._id,
+    repeatConfig: held.repeatConfig,
+    ...(seriesId !== undefined ? { seriesId } : {}),
+    participantIds: fields.teamId === held.teamId ? held.participantIds : teamParticipants,
+    isMatchPlayed: held.isMatchPlayed,
+    ...(matchScorecard !== undefined ? { matchScorecard } : {}),
+    concluded: held.concluded,
+    ...(concludedTime !== undefined ? { concludedTime } : {}),
+  };
+}
+
 /** The occurrences of a series: one per step from the first start until the end date. */
 function occurrences(
   fields: EventFields,
@@ -334,16 +358,9 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
         const fields = fieldsOf(data(), body, deps.now());
         if (typeof fields === 'string') return fail(400, fields);
         if (isAnswer(fields)) return fields;
-        // An occurrence stays in its series; documents stay unless the body names them.
-        Object.assign(held, fields, {
-          repeatConfig: held.repeatConfig,
-          fileUploads: 'fileUploads' in body ? fields.fileUploads : held.fileUploads,
-          participantIds:
-            fields.teamId === held.teamId
-              ? held.participantIds
-              : participantsOf(data(), fields.teamId),
-        });
-        return ok(eventAnswer(data(), held));
+        const replaced = replacedEvent(held, fields, participantsOf(data(), fields.teamId));
+        data().events = data().events.map((event) => (event === held ? replaced : event));
+        return ok(eventAnswer(data(), replaced));
       },
     }),
     userRoute({

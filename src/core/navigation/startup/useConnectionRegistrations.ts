@@ -28,6 +28,8 @@ export function useMessageActiveFlag(debouncedForeground: boolean): void {
 /**
  * Registers the message connection with the open chat while the app is active. Registrations go
  * one at a time; one asked while another is in flight follows it, so the latest always arrives.
+ * An accepted registration is noted in the slice: from then on the hub sends this connection
+ * every new message, which is when messaging asks for what it may have missed.
  */
 export function useMessageConnectionRegistration(): void {
   const selectedMessageChatId = useSelector(
@@ -35,6 +37,7 @@ export function useMessageConnectionRegistration(): void {
   );
   const isScreenActive = useSelector((state: RootState) => state.message.isScreenActive);
   const connectionId = useSelector((state: RootState) => state.message.connectionId);
+  const dispatch = useDispatch();
   const { submitAPI } = useApiPromise();
   const inFlight = useRef(false);
   const following = useRef<Record<string, unknown> | null>(null);
@@ -53,7 +56,7 @@ export function useMessageConnectionRegistration(): void {
       while (following.current) {
         const next = following.current;
         following.current = null;
-        await submitAPI(
+        const answer = await submitAPI(
           '/api/v1/connections',
           '',
           '',
@@ -64,6 +67,12 @@ export function useMessageConnectionRegistration(): void {
           false,
           ServiceKeys.MESSAGING_SERVICE,
         ).catch((error) => logCaughtError('message connection registration failed', error));
+        if (answer && answer.status >= 200 && answer.status < 300) {
+          dispatch({
+            type: MessageActionTypes.SET_REGISTERED_CONNECTION_ID,
+            payload: { data: next.connectionId },
+          });
+        }
       }
       inFlight.current = false;
     };

@@ -241,6 +241,28 @@ describe('the upload and edit dialog', () => {
     expect(screen.queryByText('Please fill required fields')).toBeNull();
   });
 
+  it('still offers the types after a profile save whose reload of them failed', async () => {
+    let typeCalls = 0;
+    const { server } = await openProfile(
+      viewers.COACH,
+      answers({ 1: pageOf([documentOf('d1')], 1, 1) }, [
+        [/user-document-types$/, () => (++typeCalls === 1 ? types : { status: 503 })],
+        [/\/teams\/t-1\/sport-profiles\/sp-ava$/, { status: 500 }],
+      ]),
+    );
+    fireEvent.press(screen.getByText('Edit'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Save'));
+    await settle(6);
+    expect(server.calls.filter((call) => call.url?.endsWith('user-document-types'))).toHaveLength(
+      2,
+    );
+    fireEvent.press(screen.getByText('Upload Documents'));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Document Type' }));
+    expect(screen.getByText('Medical Certificate')).toBeTruthy();
+  });
+
   it('stays open with the error and the typed entry when the save is refused', async () => {
     await openUpload([
       [/user-documents$/, { status: 400, data: { message: 'INVALID_DOCUMENT_TYPE' } }],

@@ -124,6 +124,20 @@ describe('a coach editing the Info tab', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByLabelText('Nick Name').props.value).toBe('Ace');
   });
+  it.each([
+    ['no text', { status: 500 }],
+    ['an unknown code', { status: 400, data: { message: 'SOMETHING_ELSE' } }],
+  ])(
+    'a failed update with %s says the profile was not saved and keeps the input',
+    async (_case, reply) => {
+      await editAs('COACH', [[UPDATE, reply]]);
+      fireEvent.changeText(screen.getByLabelText('Nick Name'), 'Ace');
+      fireEvent.press(screen.getByLabelText('Save'));
+      await settle();
+      expect(screen.getByText('The profile could not be saved. Please try again.')).toBeTruthy();
+      expect(screen.getByLabelText('Nick Name').props.value).toBe('Ace');
+    },
+  );
 });
 
 describe('another viewer saving', () => {

@@ -46,7 +46,7 @@ import { ProfilePicker } from './ProfilePicker';
 import { playersInfoStyle } from './playersInfoStyle';
 import { useJerseyTest } from './useJerseyTest';
 import { usePositions } from './usePositions';
-import { useProfileSave } from './useProfileSave';
+import { PROFILE_SAVE_FAILED_MESSAGE, useProfileSave } from './useProfileSave';
 import { textLimits } from '../../../state/vocabulary/textLimits';
 
 export type ProfileInfoProps = {
@@ -111,16 +111,18 @@ export function ProfileInfo(props: ProfileInfoProps) {
     PlayerData,
     TeamID,
   );
-  const { isValidationShown, setIsValidationShown } = useProfileSave({
-    player: PlayerData,
-    form,
-    formFilled,
-    positions,
-    teamId: TeamID,
-    savePlayerStatus: props.savePlayerStatus,
-    handlePlayerStatus: props.handlePlayerStatus,
-    isAvailable: props.ToggleEnabled,
-  });
+  const { isValidationShown, setIsValidationShown, isSaveFailed, setIsSaveFailed } = useProfileSave(
+    {
+      player: PlayerData,
+      form,
+      formFilled,
+      positions,
+      teamId: TeamID,
+      savePlayerStatus: props.savePlayerStatus,
+      handlePlayerStatus: props.handlePlayerStatus,
+      isAvailable: props.ToggleEnabled,
+    },
+  );
 
   const positionItems = useMemo<PickerItem[]>(
     () =>
@@ -143,8 +145,9 @@ export function ProfileInfo(props: ProfileInfoProps) {
   useEffect(() => {
     if (editMode) return;
     setIsValidationShown(false);
+    setIsSaveFailed(false);
     setFormFilled(false);
-  }, [editMode, setIsValidationShown]);
+  }, [editMode, setIsValidationShown, setIsSaveFailed]);
 
   useEffect(() => {
     if (!profileID) return;
@@ -395,6 +398,7 @@ export function ProfileInfo(props: ProfileInfoProps) {
         {isValidationShown ? (
           <Text style={styles.validation}>Please fill the indicated mandatory fields.</Text>
         ) : null}
+        {isSaveFailed ? <Text style={styles.validation}>{PROFILE_SAVE_FAILED_MESSAGE}</Text> : null}
         <Text style={styles.sectionTitle}>Contacts</Text>
         <View style={styles.contacts}>
           {renderPlayerContactInfoRow('Player Contact', PlayerData?.contact, 'playerContact')}

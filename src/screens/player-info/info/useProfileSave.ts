@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ServiceKeys } from '../../../core/api/ServiceKeys';
-import { useApi } from '../../../core/api/useApi';
+import { failurePayload } from '../../../core/api/requestProtocol';
+import { useApiPromise } from '../../../core/api/useApiPromise';
 import type { PlayerPosition } from '../../../state/records/squad';
 import type { PlayerRecord } from '../../../state/records/shared';
 import { PlayerActionTypes } from '../../../state/slices/player';
@@ -11,6 +12,7 @@ import { isCoachRole } from '../../shared/playerInfoRoles';
 import {
   coachUpdateBody,
   isFirstNameMissing,
+  jerseyErrorText,
   recordUpdateBody,
   type ProfileForm,
 } from './profileForm';
@@ -27,16 +29,26 @@ type SaveInputs = {
   isAvailable: boolean;
 };
 
-/** Sends the player's update each time the frame raises the save flag; gives the validation flag. */
+export const PROFILE_SAVE_FAILED_MESSAGE = 'The profile could not be saved. Please try again.';
+
+/**
+ * Sends the player's update each time the frame raises the save flag; gives the validation flag
+ * and whether the last update failed for a reason that the jersey message does not name.
+ */
 export function useProfileSave(inputs: SaveInputs) {
-  const { submitForm } = useApi();
+  const { submitAPI } = useApiPromise();
   const role = useSelector((state: RootState) => state.auth.userData?.type);
   const uploadSlot = useSelector((state: RootState) => state.addUser.uploadPofileImageData);
   const [isValidationShown, setIsValidationShown] = useState(false);
+  const [isSaveFailed, setIsSaveFailed] = useState(false);
 
-  /** Sends the player's update. */
-  const onUpdatePosition = (teamId: string, sportsProfileId: string, body: object) =>
-    submitForm(
+  /**
+   * Sends the player's update; a refusal that the jersey message does not name (no text included)
+   * says that the profile was not saved.
+   */
+  const onUpdatePosition = async (teamId: string, sportsProfileId: string, body: object) => {
+    setIsSaveFailed(false);
+    const answer = await submitAPI(
       playerUpdatePath(teamId, sportsProfileId),
       PlayerActionTypes.PLAYER_INFO_UPDATE_REQUEST,
       PlayerActionTypes.PLAYER_INFO_UPDATE_SUCCESS,
@@ -46,7 +58,12 @@ export function useProfileSave(inputs: SaveInputs) {
       'PUT',
       false,
       ServiceKeys.FOOTBALL_SERVICE,
-    );
+    ).catch(() => undefined);
+    const stored = answer !== undefined && answer.status >= 200 && answer.status < 300;
+    const jerseyRefusal =
+      answer !== undefined && jerseyErrorText(failurePayload(answer.status, answer.data)) !== '';
+    setIsSaveFailed(!stored && !jerseyRefusal);
+  };
 
   useEffect(() => {
     if (!inputs.savePlayerStatus) return;
@@ -72,10 +89,10 @@ export function useProfileSave(inputs: SaveInputs) {
     } else {
       body = recordUpdateBody(player, positions, uploadSlot);
     }
-    onUpdatePosition(teamId, player.sportsProfileId, body);
+    void onUpdatePosition(teamId, player.sportsProfileId, body);
     // Acts once per rise of the flag, on the values it holds at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.savePlayerStatus]);
 
-  return { isValidationShown, setIsValidationShown };
+  return { isValidationShown, setIsValidationShown, isSaveFailed, setIsSaveFailed };
 }

@@ -126,6 +126,26 @@ describe('Stats tab', () => {
     expect(store.getState().playerStats.aggregateData.map((row) => row.season)).toEqual(['Fresh']);
   });
 
+  it('ends the loading when a dropped answer has no newer request behind it', async () => {
+    let releaseFirst: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
+    const heldPage = () => held.then(() => page([aggregateRow]));
+    const { store } = await showTab([
+      [/player-stats\?type=AGGREGATE/, heldPage as unknown as () => ReturnType<typeof page>],
+    ]);
+    expect(store.getState().playerStats.tableDataLoading).toBe(true);
+    // Opening the dialog supersedes the page in flight and asks none while it is open.
+    fireEvent.press(screen.getByText('Filter'));
+    await settle(4);
+    releaseFirst();
+    await settle(4);
+    expect(store.getState().playerStats.tableDataLoading).toBe(false);
+    expect(store.getState().playerStats.aggregateData).toEqual([]);
+    expect(screen.getByText('No data available')).toBeOnTheScreen();
+  });
+
   it('under Match-Wise refuses a range with only a start day and applies a whole one', async () => {
     const { urls } = await showTab();
     fireEvent.press(screen.getByText('Match-Wise'));

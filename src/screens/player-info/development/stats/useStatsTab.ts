@@ -136,6 +136,17 @@ export function useStatsTab(PlayerInfoData: PlayerRecord | null | undefined, tea
       if (path === pageInFlight.current) return;
       pageInFlight.current = path;
       const run = tableRun.current;
+      /** A superseded answer is dropped; with nothing newer in flight an empty page ends the loading. */
+      const settled = () => {
+        if (pageInFlight.current === path) pageInFlight.current = null;
+        const current = run === tableRun.current;
+        if (!current && pageInFlight.current === null)
+          dispatch({
+            type: PLAYER_STATS_SUCCESS_CUSTOM_CONTENT,
+            payload: { customInput: categoryId },
+          });
+        return current;
+      };
       dispatch({ type: S.PLAYER_STATS_REQUEST });
       tableApi
         .submitAPI(
@@ -150,8 +161,7 @@ export function useStatsTab(PlayerInfoData: PlayerRecord | null | undefined, tea
           ServiceKeys.EVENT_SERVICE,
         )
         .then((answer) => {
-          if (pageInFlight.current === path) pageInFlight.current = null;
-          if (run !== tableRun.current) return;
+          if (!settled()) return;
           if (answer && (answer.status === 200 || answer.status === 201 || answer.status === 204)) {
             const data = answer.status === 204 ? undefined : answer.data;
             dispatch({
@@ -163,7 +173,7 @@ export function useStatsTab(PlayerInfoData: PlayerRecord | null | undefined, tea
           }
         })
         .catch(() => {
-          if (pageInFlight.current === path) pageInFlight.current = null;
+          if (settled()) dispatch({ type: S.PLAYER_STATS_FAIL });
         });
     },
     [sp, dispatch, tableApi],
