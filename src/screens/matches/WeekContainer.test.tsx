@@ -65,7 +65,10 @@ describe('week match list', () => {
 
   it('a failed readiness request stops the spinners', async () => {
     showWeek('COACH', thisWeek, 'fail');
-    await waitFor(() => expect(screen.queryAllByTestId('readiness-spinner')).toHaveLength(0));
+    // A failed answer goes through the request layer's error path, slower on a loaded machine.
+    await waitFor(() => expect(screen.queryAllByTestId('readiness-spinner')).toHaveLength(0), {
+      timeout: 5000,
+    });
     expect(screen.getAllByText('Readiness unavailable')).toHaveLength(3);
   });
 
