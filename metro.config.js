@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
+const { withDeferredSharedChunk } = require('./scripts/metro/sharedChunk');
+
 const config = getDefaultConfig(__dirname);
 
 // Per checkout, so that builds of two checkouts never clear or read each other's transforms.
@@ -29,6 +31,10 @@ const cloudSdkMainFields = (platform) =>
 // families it uses (src/core/widgets/iconFamilies.ts).
 const iconFamilies = path.join(__dirname, 'src/core/widgets/iconFamilies.ts');
 const appSources = path.join(__dirname, 'src') + path.sep;
+
+// import() waits for the shared chunk that the page leaves out (scripts/metro/sharedChunk.js).
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts/metro/asyncRequire.js');
+config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

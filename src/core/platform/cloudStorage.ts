@@ -1,6 +1,7 @@
 import type { S3Client, S3ClientConfig } from '@aws-sdk/client-s3';
 
 import type * as CloudSdk from './cloudSdk';
+import { loadCloudSdk } from './loadCloudSdk';
 import { readUploadBody, type UploadableFile } from './localFileContent';
 
 export type { UploadableFile } from './localFileContent';
@@ -44,7 +45,7 @@ function makeClient(
 export async function uploadToCloudStorage(
   request: CloudUploadRequest,
 ): Promise<CloudUploadResult> {
-  const sdk = await import('./cloudSdk');
+  const sdk = await loadCloudSdk();
   const client = makeClient(request, sdk);
   try {
     const upload = new sdk.Upload({

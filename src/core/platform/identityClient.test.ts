@@ -152,24 +152,27 @@ describe('identity client', () => {
 
   it('keeps a credential fetch going when the same settings are configured again meanwhile', async () => {
     // Fresh modules, so the cloud SDK module first loads during this fetch.
-    jest.resetModules();
-    const client = await import('./identityClient');
-    sdkClientMock().mockImplementation(() => ({
-      send: async (command: { input: any }) =>
-        command.input.IdentityId
-          ? { Credentials: { AccessKeyId: 'AK', SecretKey: 'SK', SessionToken: 'ST' } }
-          : { IdentityId: 'eu-west-1:id-1' },
-    }));
-    const configure = () =>
-      client.configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
-    configure();
-    await client.signInWithPassword('coach@club.test', 'Secret#123');
-    mockOnCloudSdkLoad = configure;
-    try {
-      await expect(client.getIdentityCredentials()).resolves.toMatchObject({ accessKeyId: 'AK' });
-    } finally {
-      mockOnCloudSdkLoad = undefined;
-    }
+    await jest.isolateModulesAsync(async () => {
+      const client = await import('./identityClient');
+      sdkClientMock().mockImplementation(() => ({
+        send: async (command: { input: any }) =>
+          command.input.IdentityId
+            ? { Credentials: { AccessKeyId: 'AK', SecretKey: 'SK', SessionToken: 'ST' } }
+            : { IdentityId: 'eu-west-1:id-1' },
+      }));
+      const configure = () =>
+        client.configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
+      configure();
+      await client.signInWithPassword('coach@club.test', 'Secret#123');
+      mockOnCloudSdkLoad = configure;
+      try {
+        await expect(client.getIdentityCredentials()).resolves.toMatchObject({
+          accessKeyId: 'AK',
+        });
+      } finally {
+        mockOnCloudSdkLoad = undefined;
+      }
+    });
   });
 
   describe('reuse of credentials', () => {

@@ -10,6 +10,7 @@ import {
 import type { IdentitySettings } from '../config/ClubConfiguration';
 import { identityError } from './identityError';
 import { identityTokenStorage } from './identityTokenStorage';
+import { loadCloudSdk } from './loadCloudSdk';
 
 /** The signed-in user as the identity provider knows him. */
 export type SignedInIdentity = {
@@ -73,7 +74,7 @@ export function configureIdentity(auth: IdentitySettings | null | undefined): vo
  * loaded then, so the app's first screen does not carry it.
  */
 async function identityPool(auth: IdentitySettings) {
-  const sdk = await import('./cloudSdk');
+  const sdk = await loadCloudSdk();
   if (settings !== auth) throw identityError(undefined, 'IdentityNotConfigured');
   identityPoolClient ??= new sdk.CognitoIdentityClient({
     region: identityRegion(auth),
@@ -84,7 +85,7 @@ async function identityPool(auth: IdentitySettings) {
 
 /** Starts loading the cloud SDK, so that the credentials fetch after a sign-in need not wait for it. */
 export function preloadIdentityPool(): void {
-  import('./cloudSdk').catch(() => undefined);
+  loadCloudSdk().catch(() => undefined);
 }
 
 function requireUserPool(): CognitoUserPool {
