@@ -49,7 +49,7 @@ describe('prefetchWhenIdle', () => {
     expect(mockPreloadLanding).toHaveBeenCalledTimes(1);
   });
 
-  it('falls back to a timer where the platform has no idle callback', () => {
+  it('falls back to a timer where the platform has no idle callback', async () => {
     jest.useFakeTimers();
     delete (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
     const { prefetchWhenIdle, PREFETCH_TIMEOUT_MS } = await prefetch();
