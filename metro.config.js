@@ -1,3 +1,4 @@
+const { execFileSync } = require('child_process');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
@@ -32,6 +33,30 @@ const cloudSdkMainFields = (platform) =>
 const iconFamilies = path.join(__dirname, 'src/core/widgets/iconFamilies.ts');
 const appSources = path.join(__dirname, 'src') + path.sep;
 
+// The icon families' fonts and glyph maps cut down to the glyphs the app names (made before the
+// bundler starts: scripts/metro/iconSubsets.js). `npm run dev` keeps the whole fonts, so that an icon
+// added while the dev server runs shows without a restart.
+const iconSubsets =
+  process.env.ICON_FONTS_WHOLE === '1'
+    ? null
+    : execFileSync(process.execPath, [path.join(__dirname, 'scripts/metro/iconSubsets.js')], {
+        encoding: 'utf8',
+      });
+const iconVendorFile =
+  /^\.\/vendor\/react-native-vector-icons\/(Fonts|glyphmaps)\/(\w+)\.(ttf|json)$/;
+const iconPackage = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
+
+function iconSubsetOf(context, moduleName) {
+  if (!iconSubsets || !context.originModulePath.includes(iconPackage)) return null;
+  const match = iconVendorFile.exec(moduleName);
+  if (!match) return null;
+  const file = path.join(iconSubsets, `${match[2]}.${match[3]}`);
+  if (!require('fs').existsSync(file)) return null;
+  return match[3] === 'ttf'
+    ? { type: 'assetFiles', filePaths: [file] }
+    : { type: 'sourceFile', filePath: file };
+}
+
 // import() waits for the shared chunk that the page leaves out (scripts/metro/sharedChunk.js).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts/metro/asyncRequire.js');
 config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
@@ -42,6 +67,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };
   }
+  const iconSubset = iconSubsetOf(context, moduleName);
+  if (iconSubset) return iconSubset;
   if (platform === 'web' && webAliases[moduleName]) {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
   }
