@@ -186,13 +186,13 @@ export async function liveFigures(
       name: 'live: catch-up after the hub drops the follower',
       unit: 'ms',
       samples: catchUps,
-      target: 5000,
+      target: 1000,
     },
     {
       name: `live: ${LONG_LOG}-entry log opened on the live view`,
       unit: 'ms',
       samples: longLog,
-      target: 300,
+      target: 250,
     },
   ];
 }

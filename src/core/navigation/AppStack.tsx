@@ -11,6 +11,7 @@ import { useWSMessages } from '../sockets/useWSMessages';
 import { logCaughtError } from '../logging/logCaughtError';
 import { isTabDevice } from '../theme/isTabDevice';
 import { prefetchWhenIdle } from './idlePrefetch';
+import { useMatchLogPrefetch } from './useMatchLogPrefetch';
 import { messagingScreens, PlaceholderScreen, screenFor } from './screenRegistry';
 import { Routes } from './routes';
 
@@ -51,6 +52,7 @@ export function AppStack() {
 
   // Once the first screen has painted, the code a sign-in needs loads in idle time.
   useEffect(prefetchWhenIdle, []);
+  useMatchLogPrefetch();
 
   useEffect(() => {
     ScreenOrientation.lockAsync(

@@ -7,7 +7,7 @@ import { combineReducers } from 'redux';
 import type { AppAction } from '../../state/action';
 import { AuthActionTypes, authInitialState, authReducer } from '../../state/slices/auth';
 import { CommonActionTypes, commonReducer } from '../../state/slices/common';
-import { REOPEN_DELAY_MS, useWSMessages } from './useWSMessages';
+import { REOPEN_DELAY_MS, REOPEN_DELAYS_MS, useWSMessages } from './useWSMessages';
 
 jest.mock('../platform/identityClient', () => ({ getIdentityCredentials: jest.fn() }));
 jest.mock('../platform/presignAddress', () => ({ presignAddress: jest.fn() }));
@@ -145,7 +145,7 @@ describe('useWSMessages', () => {
     });
   });
 
-  it('reopens a dropped connection after 2500 ms on a fresh address; an open resets the count', async () => {
+  it('reopens a dropped connection shortly, on a fresh address; an open resets the count', async () => {
     const kit = setup();
     await openConnection(kit);
     act(() => sockets[0].serverDrops());
@@ -155,7 +155,7 @@ describe('useWSMessages', () => {
       refreshCount: { [NAME]: 1 },
     });
 
-    await elapse(REOPEN_DELAY_MS - 1);
+    await elapse(REOPEN_DELAYS_MS[0] - 1);
     expect(sockets).toHaveLength(1);
     await elapse(1);
     expect(sockets).toHaveLength(2);
@@ -164,6 +164,22 @@ describe('useWSMessages', () => {
 
     act(() => sockets[1].serverOpens());
     expect(kit.common().refreshCount[NAME]).toBe(0);
+    // Opened again, the next drop is again met with the short wait.
+    act(() => sockets[1].serverDrops());
+    await elapse(REOPEN_DELAYS_MS[0]);
+    expect(sockets).toHaveLength(3);
+  });
+
+  it('waits longer before each reopen that follows a failed one', async () => {
+    const kit = setup();
+    await openConnection(kit);
+    for (const [attempt, delay] of REOPEN_DELAYS_MS.entries()) {
+      act(() => latestSocket().serverDrops());
+      await elapse(delay - 1);
+      expect(sockets).toHaveLength(attempt + 1);
+      await elapse(1);
+      expect(sockets).toHaveLength(attempt + 2);
+    }
   });
 
   it('gives up after three failed reopens, clearing the retry flags on the third', async () => {

@@ -9,7 +9,17 @@ import { presignAddress } from '../platform/presignAddress';
 import { createWebSocket } from '../platform/webSocketFactory';
 import { attachSocketHandlers } from './attachSocketHandlers';
 
-export const REOPEN_DELAY_MS = 2500;
+/**
+ * The wait before each reopen in a row: a connection that drops comes back after a short delay,
+ * and the wait grows only while reopens keep failing.
+ */
+export const REOPEN_DELAYS_MS = [250, 1000, 2500] as const;
+/** The longest wait before a reopen. */
+export const REOPEN_DELAY_MS = REOPEN_DELAYS_MS[REOPEN_DELAYS_MS.length - 1];
+
+/** The wait before the reopen that follows `failedReopens` failed ones. */
+export const reopenDelayOf = (failedReopens: number) =>
+  REOPEN_DELAYS_MS[Math.min(failedReopens, REOPEN_DELAYS_MS.length - 1)];
 
 const CONNECTING = 0;
 const OPEN = 1;
@@ -32,7 +42,7 @@ function closeWhenSettled(socket: WebSocket): void {
 /**
  * A named WebSocket connection whose state lives in the common slice. A connection that has opened
  * is reopened after a close, at most `refreshCountLimit` times in a row, each time on a freshly
- * presigned address.
+ * presigned address and after a wait that grows with the failed reopens before it.
  */
 export function useWSMessages(address: string | undefined, name: string) {
   const store = useStore<CoreState>();
@@ -155,7 +165,7 @@ export function useWSMessages(address: string | undefined, name: string) {
         const timer = setTimeout(() => {
           reopenTimers.current.delete(timer);
           initiateWS();
-        }, REOPEN_DELAY_MS);
+        }, reopenDelayOf(count));
         reopenTimers.current.add(timer);
       },
     });
