@@ -61,6 +61,8 @@ export async function signIn(services: BenchServices, cpuRate: number): Promise<
   try {
     await page.goto(services.appUrl);
     await waitForMark(page, 'clubIdReady');
+    // A person takes seconds to type the three fields: what the page loads meanwhile is done.
+    await page.waitForLoadState('networkidle');
     const account = demoAccountOf(services.backend, 'HEAD_COACH');
     await page.getByPlaceholder('Club ID', { exact: true }).fill(services.backend.clubId);
     await page.getByPlaceholder('Email Address', { exact: true }).fill(account.email);

@@ -98,6 +98,22 @@ describe('identity client', () => {
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
+  it('ends a password sign-in that the pool answers with a challenge', async () => {
+    configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
+    answerPool = () => ({
+      status: 200,
+      body: {
+        ChallengeName: 'NEW_PASSWORD_REQUIRED',
+        ChallengeParameters: { userAttributes: '{}', requiredAttributes: '[]' },
+        Session: 'session-1',
+      },
+    });
+    await expect(signInWithPassword('coach@club.test', 'Secret#123')).rejects.toMatchObject({
+      code: 'NewPasswordRequired',
+    });
+    expect(poolCalls).toHaveLength(1);
+  });
+
   it('uses SRP unless the configuration names the password flow', async () => {
     configureIdentity(settings);
     answerPool = () => ({

@@ -5,12 +5,14 @@ import {
   type CognitoIdToken,
   CognitoUserPool,
   type CognitoUserSession,
+  type IAuthenticationCallback,
 } from 'amazon-cognito-identity-js';
 
 import type { IdentitySettings } from '../config/ClubConfiguration';
 import { identityError } from './identityError';
 import { identityTokenStorage } from './identityTokenStorage';
 import { loadCloudSdk } from './loadCloudSdk';
+import { authenticateWithPassword } from './passwordSignIn';
 
 /** The signed-in user as the identity provider knows him. */
 export type SignedInIdentity = {
@@ -114,14 +116,16 @@ export async function signInWithPassword(
 ): Promise<SignedInIdentity> {
   const pool = requireUserPool();
   const user = new CognitoUser({ Username: username, Pool: pool, Storage: identityTokenStorage });
-  user.setAuthenticationFlowType(
-    settings?.authenticationFlowType === AuthFlows.PASSWORD ? AuthFlows.PASSWORD : AuthFlows.SRP,
-  );
+  const passwordFlow = settings?.authenticationFlowType === AuthFlows.PASSWORD;
+  user.setAuthenticationFlowType(passwordFlow ? AuthFlows.PASSWORD : AuthFlows.SRP);
   const details = new AuthenticationDetails({ Username: username, Password: password });
+  const authenticate = passwordFlow
+    ? (callbacks: IAuthenticationCallback) => authenticateWithPassword(user, details, callbacks)
+    : (callbacks: IAuthenticationCallback) => user.authenticateUser(details, callbacks);
   return new Promise((resolve, reject) => {
     // Challenges this app offers no step for end the attempt.
     const refuseChallenge = (challenge: string) => () => reject(identityError({ code: challenge }));
-    user.authenticateUser(details, {
+    authenticate({
       onSuccess: (session) => resolve(describe(user, session)),
       onFailure: (error) => reject(identityError(error)),
       newPasswordRequired: refuseChallenge('NewPasswordRequired'),
@@ -181,9 +185,7 @@ async function fetchCredentials(
   const Logins = { [provider]: idToken.getJwtToken() };
   try {
     const { client, sdk } = await identityPool(auth);
-    const { IdentityId } = await client.send(
-      new sdk.GetIdCommand({ IdentityPoolId, Logins }),
-    );
+    const { IdentityId } = await client.send(new sdk.GetIdCommand({ IdentityPoolId, Logins }));
     const { Credentials } = await client.send(
       new sdk.GetCredentialsForIdentityCommand({ IdentityId, Logins }),
     );
