@@ -33,26 +33,30 @@ const cloudSdkMainFields = (platform) =>
 const iconFamilies = path.join(__dirname, 'src/core/widgets/iconFamilies.ts');
 const appSources = path.join(__dirname, 'src') + path.sep;
 
-// The icon families' fonts and glyph maps cut down to the glyphs the app names (made before the
-// bundler starts: scripts/metro/iconSubsets.js). `npm run dev` keeps the whole fonts, so that an icon
-// added while the dev server runs shows without a restart.
-const iconSubsets =
-  process.env.ICON_FONTS_WHOLE === '1'
+// The icon families' fonts and glyph maps cut down to the glyphs the app names, and the text fonts
+// to the scripts its texts use (made before the bundler starts: scripts/metro/fontSubsets.js).
+// `npm run dev` keeps the whole fonts, so that an icon added while the dev server runs shows
+// without a restart.
+const fontSubsets =
+  process.env.WHOLE_FONTS === '1'
     ? null
-    : execFileSync(process.execPath, [path.join(__dirname, 'scripts/metro/iconSubsets.js')], {
+    : execFileSync(process.execPath, [path.join(__dirname, 'scripts/metro/fontSubsets.js')], {
         encoding: 'utf8',
       });
 const iconVendorFile =
-  /^\.\/vendor\/react-native-vector-icons\/(Fonts|glyphmaps)\/(\w+)\.(ttf|json)$/;
+  /^\.\/vendor\/react-native-vector-icons\/(?:Fonts|glyphmaps)\/(\w+\.(?:ttf|json))$/;
 const iconPackage = `${path.sep}@expo${path.sep}vector-icons${path.sep}`;
+const textFontFile = /(?:^|\/)assets\/fonts\/([\w-]+\.ttf)$/;
 
-function iconSubsetOf(context, moduleName) {
-  if (!iconSubsets || !context.originModulePath.includes(iconPackage)) return null;
-  const match = iconVendorFile.exec(moduleName);
-  if (!match) return null;
-  const file = path.join(iconSubsets, `${match[2]}.${match[3]}`);
+/** The subset that stands for a font or glyph map the app or the icon package asks for. */
+function fontSubsetOf(context, moduleName) {
+  if (!fontSubsets) return null;
+  const fromIcons = context.originModulePath.includes(iconPackage);
+  const match = (fromIcons ? iconVendorFile : textFontFile).exec(moduleName);
+  if (!match || (!fromIcons && !context.originModulePath.startsWith(appSources))) return null;
+  const file = path.join(fontSubsets, match[1]);
   if (!require('fs').existsSync(file)) return null;
-  return match[3] === 'ttf'
+  return file.endsWith('.ttf')
     ? { type: 'assetFiles', filePaths: [file] }
     : { type: 'sourceFile', filePath: file };
 }
@@ -67,8 +71,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') {
     return { type: 'sourceFile', filePath: require.resolve('tslib/tslib.es6.js') };
   }
-  const iconSubset = iconSubsetOf(context, moduleName);
-  if (iconSubset) return iconSubset;
+  const fontSubset = fontSubsetOf(context, moduleName);
+  if (fontSubset) return fontSubset;
   if (platform === 'web' && webAliases[moduleName]) {
     return { type: 'sourceFile', filePath: webAliases[moduleName] };
   }

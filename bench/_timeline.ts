@@ -4,7 +4,7 @@ import { installMarks, throttleCpu, waitForMark } from './pageMarks';
 import { startBenchServices } from './services';
 (async () => {
   const services = await startBenchServices('/work/wt/perf/.bench/web-build', 4140);
-  for (const rate of [1]) {
+  for (const rate of [1, 4]) {
   const context = await services.browser.newContext(LAYOUTS.tablet);
   await installMarks(context);
   const page = await context.newPage();

@@ -19,11 +19,16 @@ const MARKS_SCRIPT = `(() => {
     seen[name] = true;
     requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); }, 0));
   };
+  // Layout is read only once an element is there, and no more once it is marked.
   const check = () => {
-    const field = document.querySelector('input[placeholder="Club ID"]');
-    if (field && !field.disabled && !field.readOnly && visible(field)) markPainted('clubIdReady');
-    const tile = document.querySelector('[data-testid="landing-tiles"] [role="button"]');
-    if (tile && visible(tile)) markPainted('landingTiles');
+    if (!seen.clubIdReady) {
+      const field = document.querySelector('input[placeholder="Club ID"]');
+      if (field && !field.disabled && !field.readOnly && visible(field)) markPainted('clubIdReady');
+    }
+    if (!seen.landingTiles) {
+      const tile = document.querySelector('[data-testid="landing-tiles"] [role="button"]');
+      if (tile && visible(tile)) markPainted('landingTiles');
+    }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('pointerdown', () => { marks.lastPress = performance.now(); }, true);

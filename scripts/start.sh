@@ -34,7 +34,7 @@ done
 echo "Open http://localhost:${web_port} and sign in with club ID TOVRA and one of the demo accounts above."
 if [ "${1:-}" = "--dev" ]; then
   # Whole icon fonts, so that an icon added while the server runs shows without a restart.
-  ICON_FONTS_WHOLE=1 npx expo start --web --port "$web_port"
+  WHOLE_FONTS=1 npx expo start --web --port "$web_port"
 else
   npx tsx scripts/serve-web-build.ts "$build_dir" "$web_port"
 fi
