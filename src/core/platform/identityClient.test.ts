@@ -12,9 +12,9 @@ import {
 
 // Run while the cloud SDK module loads: the club configuration may be stored again meanwhile.
 let mockOnCloudSdkLoad: (() => void) | undefined;
-jest.mock('./cloudSdk', () => {
+jest.mock('./identitySdk', () => {
   mockOnCloudSdkLoad?.();
-  return jest.requireActual('./cloudSdk');
+  return jest.requireActual('./identitySdk');
 });
 
 /** The SDK client class the identity client loads now (a module reset gives a new one). */

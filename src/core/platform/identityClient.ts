@@ -11,7 +11,7 @@ import {
 import type { IdentitySettings } from '../config/ClubConfiguration';
 import { identityError } from './identityError';
 import { identityTokenStorage } from './identityTokenStorage';
-import { loadCloudSdk } from './loadCloudSdk';
+import { loadIdentitySdk } from './loadSdk';
 import { authenticateWithPassword } from './passwordSignIn';
 
 /** The signed-in user as the identity provider knows him. */
@@ -76,7 +76,7 @@ export function configureIdentity(auth: IdentitySettings | null | undefined): vo
  * loaded then, so the app's first screen does not carry it.
  */
 async function identityPool(auth: IdentitySettings) {
-  const sdk = await loadCloudSdk();
+  const sdk = await loadIdentitySdk();
   if (settings !== auth) throw identityError(undefined, 'IdentityNotConfigured');
   identityPoolClient ??= new sdk.CognitoIdentityClient({
     region: identityRegion(auth),
@@ -87,7 +87,7 @@ async function identityPool(auth: IdentitySettings) {
 
 /** Starts loading the cloud SDK, so that the credentials fetch after a sign-in need not wait for it. */
 export function preloadIdentityPool(): void {
-  loadCloudSdk().catch(() => undefined);
+  loadIdentitySdk().catch(() => undefined);
 }
 
 function requireUserPool(): CognitoUserPool {
