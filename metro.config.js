@@ -3,7 +3,9 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
-const { withDeferredSharedChunk } = require('./scripts/metro/sharedChunk');
+const { preloadAssets } = require('./scripts/metro/pagePreloads');
+const { deferSharedChunk } = require('./scripts/metro/sharedChunk');
+const { withStaticOutput } = require('./scripts/metro/staticOutput');
 
 const config = getDefaultConfig(__dirname);
 
@@ -63,7 +65,19 @@ function fontSubsetOf(context, moduleName) {
 
 // import() waits for the shared chunk that the page leaves out (scripts/metro/sharedChunk.js).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts/metro/asyncRequire.js');
-config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+// The web page: the shared chunk deferred; the text fonts and the sign-in logo asked for beside
+// the scripts.
+const firstScreenAssets = Object.fromEntries([
+  ...require('fs')
+    .readdirSync(path.join(__dirname, 'assets/fonts'))
+    .filter((name) => name.endsWith('.ttf'))
+    .map((name) => [name.replace(/\.ttf$/, ''), 'font']),
+  ['tovra_logo', 'image'],
+]);
+config.serializer.customSerializer = withStaticOutput(
+  config.serializer.customSerializer,
+  (output) => preloadAssets(firstScreenAssets)(deferSharedChunk(output)),
+);
 
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

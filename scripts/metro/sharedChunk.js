@@ -1,9 +1,9 @@
 // The web export puts the modules that several screens share into one chunk, which the page loads
-// with the first screen. Here it is loaded with the first screen chunk instead: the serializer
-// takes its script tag out of the page and names it in a meta tag, and import() (asyncRequire.js)
-// reads that tag and loads the shared chunk before anything else.
+// with the first screen. Here it is loaded with the first screen chunk instead: its script tag
+// leaves the page, a meta tag names it, and import() (asyncRequire.js) reads that tag and loads the
+// shared chunk before anything else.
+const { headTag } = require('./staticOutput');
 
-const SHARED_CHUNK_META = 'expo-shared-chunk';
 const isSharedChunk = (artifact) =>
   artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
 
@@ -18,29 +18,10 @@ function deferSharedChunk(output) {
         (name) => name !== shared.filename,
       );
   }
-  output.artifacts.push({
-    type: 'css-external',
-    filename: shared.filename,
-    originFilename: shared.originFilename,
-    metadata: {},
-    source: `<meta name="${SHARED_CHUNK_META}" content="/${shared.filename}">`,
-  });
+  output.artifacts.push(
+    headTag(`<meta name="expo-shared-chunk" content="/${shared.filename}">`, shared),
+  );
   return output;
 }
 
-/** Wraps Expo's serializer so that its static (export) output defers the shared chunk. */
-function withDeferredSharedChunk(serializer) {
-  if (!serializer) return serializer;
-  return Object.assign(async (...props) => {
-    const output = await serializer(...props);
-    if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
-      return JSON.stringify(deferSharedChunk(JSON.parse(output)));
-    }
-    if (output && typeof output === 'object' && Array.isArray(output.artifacts)) {
-      return deferSharedChunk(output);
-    }
-    return output;
-  }, serializer);
-}
-
-module.exports = { deferSharedChunk, withDeferredSharedChunk, SHARED_CHUNK_META };
+module.exports = { deferSharedChunk };
