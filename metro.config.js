@@ -1,4 +1,5 @@
 const { execFileSync } = require('child_process');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
@@ -57,7 +58,7 @@ function fontSubsetOf(context, moduleName) {
   const match = (fromIcons ? iconVendorFile : textFontFile).exec(moduleName);
   if (!match || (!fromIcons && !context.originModulePath.startsWith(appSources))) return null;
   const file = path.join(fontSubsets, match[1]);
-  if (!require('fs').existsSync(file)) return null;
+  if (!fs.existsSync(file)) return null;
   return file.endsWith('.ttf')
     ? { type: 'assetFiles', filePaths: [file] }
     : { type: 'sourceFile', filePath: file };
@@ -65,10 +66,11 @@ function fontSubsetOf(context, moduleName) {
 
 // import() waits for the shared chunk that the page leaves out (scripts/metro/sharedChunk.js).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts/metro/asyncRequire.js');
+
 // The web page: the shared chunk deferred; the text fonts and the sign-in logo asked for beside
 // the scripts.
 const firstScreenAssets = Object.fromEntries([
-  ...require('fs')
+  ...fs
     .readdirSync(path.join(__dirname, 'assets/fonts'))
     .filter((name) => name.endsWith('.ttf'))
     .map((name) => [name.replace(/\.ttf$/, ''), 'font']),

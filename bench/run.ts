@@ -197,7 +197,7 @@ async function main() {
         );
       }
     }
-    figures.push(...(await liveFigures(services, { goals: quick ? 3 : 50, quick })));
+    figures.push(...(await liveFigures(services, { goals: quick ? 3 : 50, quick, runs })));
     figures.push(...(await lighthouseFigures(services.appUrl, quick ? 1 : runs)));
   } finally {
     await services.stop();
