@@ -64,14 +64,6 @@ function fontSubsetOf(context, moduleName) {
     : { type: 'sourceFile', filePath: file };
 }
 
-// A module runs when its exports are first used, not when the module importing it runs: the
-// first screen evaluates the code it draws, not every module the bundle holds.
-const defaultTransformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await defaultTransformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
-};
-
 // import() waits for the shared chunk that the page leaves out (scripts/metro/sharedChunk.js).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts/metro/asyncRequire.js');
 
