@@ -19,6 +19,7 @@ module.exports = defineConfig([
       'e2e/.web-build/*',
       '.bench/*',
       '.test-results/*',
+      'build/*',
     ],
   },
 ]);

@@ -1,7 +1,7 @@
 import { demoAccountOf } from '../e2e/support/appScreens';
 import { LAYOUTS } from '../e2e/support/journey';
 import type { BenchServices } from './services';
-import { installMarks, throttleCpu, waitForMark } from './pageMarks';
+import { installMarks, resourcesStartedBefore, throttleCpu, waitForMark } from './pageMarks';
 
 /** How long after the landing tiles show a late credentials fetch or socket open still counts. */
 const SETTLE_MS = 2000;
@@ -17,24 +17,30 @@ async function freshPage(services: BenchServices, cpuRate: number) {
 
 export type ColdStart = { ms: number; scripts: string[] };
 
-/** Navigation to the club-ID field ready, and the scripts fetched until then. */
+const isScript = (path: string) => path.endsWith('.js');
+const isFont = (path: string) => path.endsWith('.ttf');
+
+/** Navigation to the club-ID field painted, and the scripts whose fetch began before then. */
 export async function coldStart(services: BenchServices, cpuRate: number): Promise<ColdStart> {
   const { context, page } = await freshPage(services, cpuRate);
-  const scripts: string[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(new URL(response.url()).pathname);
-  });
   try {
     await page.goto(services.appUrl);
     const marks = await waitForMark(page, 'clubIdReady');
-    return { ms: marks.clubIdReady!, scripts: [...scripts] };
+    const resources = await resourcesStartedBefore(page, marks.clubIdReady!);
+    return { ms: marks.clubIdReady!, scripts: resources.filter(isScript) };
   } finally {
     await context.close();
   }
 }
 
-export type SignInRun = { ms: number; credentialFetches: number; socketOpens: number };
+export type SignInRun = {
+  ms: number;
+  credentialFetches: number;
+  socketOpens: number;
+  /** The font files fetched by the sign-in page (before the press) and by the landing tiles' paint. */
+  signInFonts: string[];
+  landingFonts: string[];
+};
 
 const isCredentialsFetch = (headers: Record<string, string>) =>
   /GetCredentialsForIdentity/.test(headers['x-amz-target'] ?? '');
@@ -55,6 +61,8 @@ export async function signIn(services: BenchServices, cpuRate: number): Promise<
   try {
     await page.goto(services.appUrl);
     await waitForMark(page, 'clubIdReady');
+    // A person takes seconds to type the three fields: what the page loads meanwhile is done.
+    await page.waitForLoadState('networkidle');
     const account = demoAccountOf(services.backend, 'HEAD_COACH');
     await page.getByPlaceholder('Club ID', { exact: true }).fill(services.backend.clubId);
     await page.getByPlaceholder('Email Address', { exact: true }).fill(account.email);
@@ -64,8 +72,19 @@ export async function signIn(services: BenchServices, cpuRate: number): Promise<
     });
     await page.getByText('Sign in', { exact: true }).click();
     const marks = await waitForMark(page, 'landingTiles');
+    const [signInFonts, landingFonts] = await Promise.all(
+      [marks.lastPress!, marks.landingTiles!].map(async (before) =>
+        (await resourcesStartedBefore(page, before)).filter(isFont),
+      ),
+    );
     await page.waitForTimeout(SETTLE_MS);
-    return { ms: marks.landingTiles! - marks.lastPress!, credentialFetches, socketOpens };
+    return {
+      ms: marks.landingTiles! - marks.lastPress!,
+      credentialFetches,
+      socketOpens,
+      signInFonts,
+      landingFonts,
+    };
   } finally {
     await context.close();
   }

@@ -42,7 +42,8 @@ const scriptsOf = (buildDir: string) => {
 
 export type Weight = { kb: number; gzipKb: number };
 
-function weightOf(buildDir: string, scripts: string[]): Weight {
+/** Raw and gzip size of the given files of the build (each counted once). */
+export function weightOf(buildDir: string, scripts: string[]): Weight {
   let bytes = 0;
   let gzipBytes = 0;
   for (const script of new Set(scripts)) {

@@ -1,10 +1,12 @@
 /** One measured figure of the bench, with its target. */
 export type Figure = {
   name: string;
-  unit: 'ms' | 'µs' | 'KB' | 'MB' | 'count' | '%';
+  unit: 'ms' | 'µs' | 'KB' | 'MB' | 'count' | '%' | 'score';
   samples: number[];
-  /** The target: the figure's median (p95 where `on` says so) must not exceed it. */
+  /** The target: the figure's median (p95 where `on` says so) must not exceed it (or, with
+   * `atLeast`, must reach it). */
   target?: number;
+  atLeast?: boolean;
   on?: 'median' | 'p95';
   /** Figures with a target of their own kind (e.g. "within 3× of the floor"). */
   targetText?: string;
@@ -44,14 +46,14 @@ export function rowOf(figure: Figure, withP99 = false): FigureRow {
         : 'over'
       : figure.target === undefined
         ? ''
-        : measured <= figure.target
+        : (figure.atLeast ? measured >= figure.target : measured <= figure.target)
           ? 'within'
           : 'over';
   const target =
     figure.targetText ??
     (figure.target === undefined
       ? ''
-      : `≤ ${figure.target} ${figure.unit}${figure.on === 'p95' ? ' (p95)' : ''}`);
+      : `${figure.atLeast ? '≥' : '≤'} ${figure.target} ${figure.unit}${figure.on === 'p95' ? ' (p95)' : ''}`);
   return {
     figure: figure.name,
     unit: figure.unit,
@@ -67,23 +69,27 @@ export function rowOf(figure: Figure, withP99 = false): FigureRow {
 
 const round = (value: number) => (Number.isFinite(value) ? Math.round(value * 100) / 100 : value);
 
+/** The rows as a table whose columns are as wide as their widest cell; notes come last. */
 export function formatTable(rows: FigureRow[]): string {
-  const header = ['figure', 'runs', 'median', 'p95', 'p99', 'target', 'verdict'];
+  const header = ['figure', 'runs', 'median', 'p95', 'p99', 'target', 'verdict', 'note'];
   const cells = rows.map((row) => [
-    row.note ? `${row.figure} (${row.note})` : row.figure,
+    row.figure,
     String(row.runs),
     `${row.median} ${row.unit}`,
     `${row.p95} ${row.unit}`,
     row.p99 === undefined ? '' : `${row.p99} ${row.unit}`,
     row.target,
     row.verdict,
+    row.note ?? '',
   ]);
+  const used = header.map((_, column) => column === 0 || cells.some((line) => line[column] !== ''));
   const widths = header.map((title, column) =>
     Math.max(title.length, ...cells.map((line) => line[column].length)),
   );
   const line = (values: string[]) =>
     values
-      .map((value, column) => value.padEnd(widths[column]))
+      .map((value, column) => (used[column] ? value.padEnd(widths[column]) : null))
+      .filter((value) => value !== null)
       .join('  ')
       .trimEnd();
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...cells.map(line)].join(

@@ -8,7 +8,7 @@ import { median, quantile, type Figure } from './figures';
 import { installLiveMarks, liveMarksOf, pressesBehind, waitForMarkCount } from './liveMarks';
 import type { BenchServices } from './services';
 
-export type LiveOptions = { goals: number; quick: boolean };
+export type LiveOptions = { goals: number; quick: boolean; runs: number };
 
 /** One animation frame at 60 Hz: the least a follower's screen adds to a frame's arrival. */
 const ANIMATION_FRAME_MS = 1000 / 60;
@@ -36,6 +36,7 @@ async function followerDevice(browser: Browser, services: BenchServices): Promis
     async (context) => {
       await installLiveMarks(context);
     },
+    true,
   );
 }
 
@@ -169,7 +170,9 @@ export async function liveFigures(
     await follower.context().close();
   }
   await lengthenLog(services, LONG_LOG);
-  const longLog = [await longLogOpen(browser, services)];
+  const longLog: number[] = [];
+  for (let run = 0; run < (options.quick ? 1 : options.runs); run += 1)
+    longLog.push(await longLogOpen(browser, services));
 
   const p95 = quantile(latencies, 0.95);
   const floorMedian = median(floors);
@@ -186,13 +189,13 @@ export async function liveFigures(
       name: 'live: catch-up after the hub drops the follower',
       unit: 'ms',
       samples: catchUps,
-      target: 5000,
+      target: 1000,
     },
     {
       name: `live: ${LONG_LOG}-entry log opened on the live view`,
       unit: 'ms',
       samples: longLog,
-      target: 300,
+      target: 250,
     },
   ];
 }

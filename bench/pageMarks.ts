@@ -2,16 +2,33 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 /**
  * Marks what a person sees, in the page's own clock (ms since navigation start), the first time it
- * shows: the sign-in form's club-ID field ready for typing, and the landing screen's tiles. Clicks
- * are marked as they start (capture phase), so a press-to-screen time is measured inside the page.
+ * is painted: the sign-in form's club-ID field ready for typing, and the landing screen's tiles.
+ * An element counts once it is in the page and visible; its mark is taken after the next frame
+ * (an animation frame, then a task once that frame is drawn). Clicks are marked as they start
+ * (capture phase), so a press-to-screen time is measured inside the page.
  */
 const MARKS_SCRIPT = `(() => {
   const marks = (window.__benchMarks = {});
-  const mark = (name) => { if (!(name in marks)) marks[name] = performance.now(); };
+  const seen = {};
+  const visible = (element) =>
+    element.getClientRects().length > 0 &&
+    (typeof element.checkVisibility !== 'function' ||
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+  const markPainted = (name) => {
+    if (seen[name]) return;
+    seen[name] = true;
+    requestAnimationFrame(() => setTimeout(() => { marks[name] = performance.now(); }, 0));
+  };
+  // Layout is read only once an element is there, and no more once it is marked.
   const check = () => {
-    const field = document.querySelector('input[placeholder="Club ID"]');
-    if (field && !field.disabled && !field.readOnly) mark('clubIdReady');
-    if (document.querySelector('[data-testid="landing-tiles"] [role="button"]')) mark('landingTiles');
+    if (!seen.clubIdReady) {
+      const field = document.querySelector('input[placeholder="Club ID"]');
+      if (field && !field.disabled && !field.readOnly && visible(field)) markPainted('clubIdReady');
+    }
+    if (!seen.landingTiles) {
+      const tile = document.querySelector('[data-testid="landing-tiles"] [role="button"]');
+      if (tile && visible(tile)) markPainted('landingTiles');
+    }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('pointerdown', () => { marks.lastPress = performance.now(); }, true);
@@ -34,6 +51,18 @@ export async function waitForMark(page: Page, name: keyof PageMarks, timeout = 6
   return page.evaluate(
     () => (window as unknown as { __benchMarks: PageMarks }).__benchMarks,
   ) as Promise<PageMarks>;
+}
+
+/** The paths of the page's resources whose fetch started before `beforeMs` (page clock). */
+export function resourcesStartedBefore(page: Page, beforeMs: number): Promise<string[]> {
+  return page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < before)
+        .map((entry) => new URL(entry.name).pathname),
+    beforeMs,
+  );
 }
 
 /** Slows the page's CPU by `rate` (DevTools protocol), as a stand-in for a mid-range phone. */

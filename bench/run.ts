@@ -1,19 +1,22 @@
-// npm run bench [-- --quick] [-- --runs N] [-- --native-from DIR]
-// Measures what users feel (first-screen weight, cold start, sign-in, live latency, store work,
-// native bundle sizes), prints one table and writes the same as JSON to .bench/results.json.
+// npm run bench [-- --quick] [-- --runs N] [-- --native-from DIR] [-- --reuse-build]
+// Measures what users feel (first-screen weight, cold start, sign-in, fonts, Lighthouse's score,
+// live latency, store work, native bundle sizes), prints one table and writes the same as JSON to
+// .bench/results.json. BENCH_API_PORT moves the local back end's API port (4150 by default).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { coldStart, signIn, type ColdStart } from './browserFigures';
+import { coldStart, signIn, type ColdStart, type SignInRun } from './browserFigures';
 import {
   buildWeights,
   exportNativeBundle,
   exportWebBuild,
   nativeBundleMb,
+  weightOf,
   type BuildWeights,
 } from './buildFigures';
 import { formatTable, rowOf, type Figure, type FigureRow } from './figures';
+import { lighthouseRun } from './lighthouseFigure';
 import { liveFigures } from './liveFigures';
 import { queueFigures } from './queueFigures';
 import { reconnectFigures } from './reconnectFigures';
@@ -85,7 +88,7 @@ function weightFigures(weights: BuildWeights): Figure[] {
       name: 'first-screen JS, gzip',
       unit: 'KB',
       samples: [weights.firstScreen.gzipKb],
-      target: 500,
+      target: 450,
     },
     { name: 'whole app JS', unit: 'KB', samples: [weights.wholeApp.kb] },
     { name: 'whole app JS, gzip', unit: 'KB', samples: [weights.wholeApp.gzipKb] },
@@ -94,6 +97,56 @@ function weightFigures(weights: BuildWeights): Figure[] {
       unit: '%',
       samples: [weights.firstScreenPackages[0]?.share ?? 0],
       note: shares,
+    },
+  ];
+}
+
+const isIconFont = (path: string) => !/\/Poppins-[^/]*$/.test(path);
+
+/** Gzip weight of the fonts each sign-in fetched, on the sign-in page and by the landing tiles. */
+function fontFigures(buildDir: string, signIns: SignInRun[]): Figure[] {
+  const gzipKb = (paths: string[]) => weightOf(buildDir, paths).gzipKb;
+  return [
+    {
+      name: 'icon fonts fetched by the sign-in page, gzip',
+      unit: 'KB',
+      samples: signIns.map((run) => gzipKb(run.signInFonts.filter(isIconFont))),
+      target: 60,
+    },
+    {
+      name: 'icon fonts fetched by the landing screen, gzip',
+      unit: 'KB',
+      samples: signIns.map((run) => gzipKb(run.landingFonts.filter(isIconFont))),
+      target: 250,
+    },
+    {
+      name: 'all fonts fetched by the landing screen, gzip',
+      unit: 'KB',
+      samples: signIns.map((run) => gzipKb(run.landingFonts)),
+    },
+  ];
+}
+
+/** Lighthouse's mobile performance score of the sign-in page, with its paint times. */
+async function lighthouseFigures(appUrl: string, count: number): Promise<Figure[]> {
+  const results = await repeat(count, () => lighthouseRun(appUrl));
+  return [
+    {
+      name: 'Lighthouse mobile performance, sign-in page',
+      unit: 'score',
+      samples: results.map((result) => result.score),
+      target: 75,
+      atLeast: true,
+    },
+    {
+      name: 'Lighthouse mobile first contentful paint',
+      unit: 'ms',
+      samples: results.map((result) => Math.round(result.fcpMs)),
+    },
+    {
+      name: 'Lighthouse mobile largest contentful paint',
+      unit: 'ms',
+      samples: results.map((result) => Math.round(result.lcpMs)),
     },
   ];
 }
@@ -115,7 +168,7 @@ async function main() {
         name: `cold start to club-ID field, CPU ${rate}×`,
         unit: 'ms',
         samples: starts.map((start) => start.ms),
-        target: rate === 1 ? 350 : 1200,
+        target: rate === 1 ? 300 : 1000,
       });
     }
     for (const rate of [1, 4]) {
@@ -124,10 +177,11 @@ async function main() {
         name: `sign-in press to landing tiles, CPU ${rate}×`,
         unit: 'ms',
         samples: signIns.map((run) => run.ms),
-        target: rate === 1 ? 250 : 1000,
+        target: rate === 1 ? 300 : 1000,
       });
       if (rate === 1) {
         figures.push(
+          ...fontFigures(buildDir, signIns),
           {
             name: 'sign-in: identity-credential fetches',
             unit: 'count',
@@ -145,7 +199,8 @@ async function main() {
         );
       }
     }
-    figures.push(...(await liveFigures(services, { goals: quick ? 3 : 50, quick })));
+    figures.push(...(await liveFigures(services, { goals: quick ? 3 : 50, quick, runs })));
+    figures.push(...(await lighthouseFigures(services.appUrl, quick ? 1 : runs)));
     figures.push(...(await queueFigures(services, runs)));
     figures.push(...(await reconnectFigures(services, runs)));
   } finally {

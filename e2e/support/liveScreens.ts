@@ -51,6 +51,8 @@ export async function openFollower(
   role: Role,
   layout: Layout,
   prepare?: (context: BrowserContext) => Promise<void>,
+  /** Waits on the match screens until the page loads nothing more, as a person would glance. */
+  settleOnMatches = false,
 ): Promise<Page> {
   const context = await browser.newContext(LAYOUTS[layout]);
   context.setDefaultTimeout(15_000);
@@ -61,6 +63,7 @@ export async function openFollower(
   // The top bar's match shortcuts stand on the match screens.
   await page.getByText('Matches', { exact: true }).last().click();
   await expectRoute(page, 'Matches');
+  if (settleOnMatches) await page.waitForLoadState('networkidle');
   if (layout === 'tablet') await page.getByText('Match Log', { exact: true }).click();
   else await page.getByLabel('Match Log', { exact: true }).click();
   await expectRoute(page, 'PlayerMatchLog');

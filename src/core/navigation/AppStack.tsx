@@ -10,7 +10,9 @@ import { useDeviceInfo } from '../device/useDeviceInfo';
 import { useWSMessages } from '../sockets/useWSMessages';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { isTabDevice } from '../theme/isTabDevice';
-import { messagingScreens, PlaceholderScreen, preloadLanding, screenFor } from './screenRegistry';
+import { prefetchWhenIdle } from './idlePrefetch';
+import { useMatchLogPrefetch } from './useMatchLogPrefetch';
+import { messagingScreens, PlaceholderScreen, screenFor } from './screenRegistry';
 import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator();
@@ -48,11 +50,9 @@ export function AppStack() {
   const { signIn } = useAuth();
   const { initiateWS } = useWSMessages(configurationData?.Auth?.wss, WebSocketParams.MESSAGE_WS);
 
-  useEffect(() => {
-    // Once the first screen is up, the landing screen's code loads in the background.
-    const timer = setTimeout(preloadLanding, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Once the first screen has painted, the code a sign-in needs loads in idle time.
+  useEffect(prefetchWhenIdle, []);
+  useMatchLogPrefetch();
 
   useEffect(() => {
     ScreenOrientation.lockAsync(

@@ -1,6 +1,7 @@
 import type { S3Client, S3ClientConfig } from '@aws-sdk/client-s3';
 
-import type * as CloudSdk from './cloudSdk';
+import { loadStorageSdk } from './loadSdk';
+import type * as StorageSdk from './storageSdk';
 import { readUploadBody, type UploadableFile } from './localFileContent';
 
 export type { UploadableFile } from './localFileContent';
@@ -26,7 +27,7 @@ export type CloudUploadResult = { key?: string };
 
 function makeClient(
   { region, credentials, endpoint }: CloudUploadRequest,
-  sdk: typeof CloudSdk,
+  sdk: typeof StorageSdk,
 ): S3Client {
   return new sdk.S3Client({
     region,
@@ -44,7 +45,7 @@ function makeClient(
 export async function uploadToCloudStorage(
   request: CloudUploadRequest,
 ): Promise<CloudUploadResult> {
-  const sdk = await import('./cloudSdk');
+  const sdk = await loadStorageSdk();
   const client = makeClient(request, sdk);
   try {
     const upload = new sdk.Upload({

@@ -12,9 +12,9 @@ import {
 
 // Run while the cloud SDK module loads: the club configuration may be stored again meanwhile.
 let mockOnCloudSdkLoad: (() => void) | undefined;
-jest.mock('./cloudSdk', () => {
+jest.mock('./identitySdk', () => {
   mockOnCloudSdkLoad?.();
-  return jest.requireActual('./cloudSdk');
+  return jest.requireActual('./identitySdk');
 });
 
 /** The SDK client class the identity client loads now (a module reset gives a new one). */
@@ -98,6 +98,22 @@ describe('identity client', () => {
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });
 
+  it('ends a password sign-in that the pool answers with a challenge', async () => {
+    configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
+    answerPool = () => ({
+      status: 200,
+      body: {
+        ChallengeName: 'NEW_PASSWORD_REQUIRED',
+        ChallengeParameters: { userAttributes: '{}', requiredAttributes: '[]' },
+        Session: 'session-1',
+      },
+    });
+    await expect(signInWithPassword('coach@club.test', 'Secret#123')).rejects.toMatchObject({
+      code: 'NewPasswordRequired',
+    });
+    expect(poolCalls).toHaveLength(1);
+  });
+
   it('uses SRP unless the configuration names the password flow', async () => {
     configureIdentity(settings);
     answerPool = () => ({
@@ -152,24 +168,27 @@ describe('identity client', () => {
 
   it('keeps a credential fetch going when the same settings are configured again meanwhile', async () => {
     // Fresh modules, so the cloud SDK module first loads during this fetch.
-    jest.resetModules();
-    const client = await import('./identityClient');
-    sdkClientMock().mockImplementation(() => ({
-      send: async (command: { input: any }) =>
-        command.input.IdentityId
-          ? { Credentials: { AccessKeyId: 'AK', SecretKey: 'SK', SessionToken: 'ST' } }
-          : { IdentityId: 'eu-west-1:id-1' },
-    }));
-    const configure = () =>
-      client.configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
-    configure();
-    await client.signInWithPassword('coach@club.test', 'Secret#123');
-    mockOnCloudSdkLoad = configure;
-    try {
-      await expect(client.getIdentityCredentials()).resolves.toMatchObject({ accessKeyId: 'AK' });
-    } finally {
-      mockOnCloudSdkLoad = undefined;
-    }
+    await jest.isolateModulesAsync(async () => {
+      const client = await import('./identityClient');
+      sdkClientMock().mockImplementation(() => ({
+        send: async (command: { input: any }) =>
+          command.input.IdentityId
+            ? { Credentials: { AccessKeyId: 'AK', SecretKey: 'SK', SessionToken: 'ST' } }
+            : { IdentityId: 'eu-west-1:id-1' },
+      }));
+      const configure = () =>
+        client.configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
+      configure();
+      await client.signInWithPassword('coach@club.test', 'Secret#123');
+      mockOnCloudSdkLoad = configure;
+      try {
+        await expect(client.getIdentityCredentials()).resolves.toMatchObject({
+          accessKeyId: 'AK',
+        });
+      } finally {
+        mockOnCloudSdkLoad = undefined;
+      }
+    });
   });
 
   describe('reuse of credentials', () => {

@@ -5,11 +5,14 @@ import {
   type CognitoIdToken,
   CognitoUserPool,
   type CognitoUserSession,
+  type IAuthenticationCallback,
 } from 'amazon-cognito-identity-js';
 
 import type { IdentitySettings } from '../config/ClubConfiguration';
 import { identityError } from './identityError';
 import { identityTokenStorage } from './identityTokenStorage';
+import { loadIdentitySdk } from './loadSdk';
+import { authenticateWithPassword } from './passwordSignIn';
 
 /** The signed-in user as the identity provider knows him. */
 export type SignedInIdentity = {
@@ -73,7 +76,7 @@ export function configureIdentity(auth: IdentitySettings | null | undefined): vo
  * loaded then, so the app's first screen does not carry it.
  */
 async function identityPool(auth: IdentitySettings) {
-  const sdk = await import('./cloudSdk');
+  const sdk = await loadIdentitySdk();
   if (settings !== auth) throw identityError(undefined, 'IdentityNotConfigured');
   identityPoolClient ??= new sdk.CognitoIdentityClient({
     region: identityRegion(auth),
@@ -84,7 +87,7 @@ async function identityPool(auth: IdentitySettings) {
 
 /** Starts loading the cloud SDK, so that the credentials fetch after a sign-in need not wait for it. */
 export function preloadIdentityPool(): void {
-  import('./cloudSdk').catch(() => undefined);
+  loadIdentitySdk().catch(() => undefined);
 }
 
 function requireUserPool(): CognitoUserPool {
@@ -113,14 +116,16 @@ export async function signInWithPassword(
 ): Promise<SignedInIdentity> {
   const pool = requireUserPool();
   const user = new CognitoUser({ Username: username, Pool: pool, Storage: identityTokenStorage });
-  user.setAuthenticationFlowType(
-    settings?.authenticationFlowType === AuthFlows.PASSWORD ? AuthFlows.PASSWORD : AuthFlows.SRP,
-  );
+  const passwordFlow = settings?.authenticationFlowType === AuthFlows.PASSWORD;
+  user.setAuthenticationFlowType(passwordFlow ? AuthFlows.PASSWORD : AuthFlows.SRP);
   const details = new AuthenticationDetails({ Username: username, Password: password });
+  const authenticate = passwordFlow
+    ? (callbacks: IAuthenticationCallback) => authenticateWithPassword(user, details, callbacks)
+    : (callbacks: IAuthenticationCallback) => user.authenticateUser(details, callbacks);
   return new Promise((resolve, reject) => {
     // Challenges this app offers no step for end the attempt.
     const refuseChallenge = (challenge: string) => () => reject(identityError({ code: challenge }));
-    user.authenticateUser(details, {
+    authenticate({
       onSuccess: (session) => resolve(describe(user, session)),
       onFailure: (error) => reject(identityError(error)),
       newPasswordRequired: refuseChallenge('NewPasswordRequired'),
@@ -180,9 +185,7 @@ async function fetchCredentials(
   const Logins = { [provider]: idToken.getJwtToken() };
   try {
     const { client, sdk } = await identityPool(auth);
-    const { IdentityId } = await client.send(
-      new sdk.GetIdCommand({ IdentityPoolId, Logins }),
-    );
+    const { IdentityId } = await client.send(new sdk.GetIdCommand({ IdentityPoolId, Logins }));
     const { Credentials } = await client.send(
       new sdk.GetCredentialsForIdentityCommand({ IdentityId, Logins }),
     );

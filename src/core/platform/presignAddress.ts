@@ -1,5 +1,6 @@
 
 import type { IdentityCredentials } from './identityClient';
+import { loadIdentitySdk } from './loadSdk';
 
 /** How long a presigned address may be used to open a connection. */
 const PRESIGNED_ADDRESS_TTL_SECONDS = 300;
@@ -79,7 +80,7 @@ export async function presignAddress(
   const parsed = parseAddress(address);
   const { service, region } = signingScopeOf(parsed.hostname);
   // The signer is loaded on the first socket open, so the app's first screen does not carry it.
-  const { Sha256, SignatureV4 } = await import('./cloudSdk');
+  const { Sha256, SignatureV4 } = await loadIdentitySdk();
   const signer = new SignatureV4({ credentials, region, service, sha256: Sha256 });
   const signed = await signer.presign(
     {

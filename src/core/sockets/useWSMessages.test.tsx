@@ -7,7 +7,7 @@ import { combineReducers } from 'redux';
 import type { AppAction } from '../../state/action';
 import { AuthActionTypes, authInitialState, authReducer } from '../../state/slices/auth';
 import { CommonActionTypes, commonReducer } from '../../state/slices/common';
-import { REOPEN_DELAY_MS, useWSMessages } from './useWSMessages';
+import { MATCH_REOPEN_DELAYS_MS, REOPEN_DELAY_MS, useWSMessages } from './useWSMessages';
 
 jest.mock('../platform/identityClient', () => ({ getIdentityCredentials: jest.fn() }));
 jest.mock('../platform/presignAddress', () => ({ presignAddress: jest.fn() }));
@@ -54,7 +54,7 @@ type FakeSocket = ReturnType<typeof makeFakeSocket>;
 
 const slices = combineReducers({ auth: authReducer, common: commonReducer });
 
-function setup({ signedIn = true } = {}) {
+function setup({ signedIn = true, name = NAME } = {}) {
   const store = configureStore({
     reducer: (state: ReturnType<typeof slices> | undefined, action: AppAction) =>
       slices(action.type === AuthActionTypes.LOGOUT_SUCCESS ? undefined : state, action),
@@ -71,7 +71,7 @@ function setup({ signedIn = true } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => useWSMessages(HUB, NAME), { wrapper });
+  const hook = renderHook(() => useWSMessages(HUB, name), { wrapper });
   const common = () => store.getState().common;
   return { store, hook, common, api: () => hook.result.current };
 }
@@ -164,6 +164,23 @@ describe('useWSMessages', () => {
 
     act(() => sockets[1].serverOpens());
     expect(kit.common().refreshCount[NAME]).toBe(0);
+  });
+
+  it('reopens the match connection shortly, waiting longer only after failed reopens', async () => {
+    const kit = setup({ name: 'match' });
+    await openConnection(kit);
+    for (const [attempt, delay] of MATCH_REOPEN_DELAYS_MS.entries()) {
+      act(() => latestSocket().serverDrops());
+      await elapse(delay - 1);
+      expect(sockets).toHaveLength(attempt + 1);
+      await elapse(1);
+      expect(sockets).toHaveLength(attempt + 2);
+    }
+    // Opened again, the next drop is again met with the short wait.
+    act(() => latestSocket().serverOpens());
+    act(() => latestSocket().serverDrops());
+    await elapse(MATCH_REOPEN_DELAYS_MS[0]);
+    expect(sockets).toHaveLength(MATCH_REOPEN_DELAYS_MS.length + 2);
   });
 
   it('gives up after three failed reopens, clearing the retry flags on the third', async () => {

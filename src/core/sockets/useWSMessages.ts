@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { CommonActionTypes } from '../../state/slices/common';
+import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import type { CoreState } from '../coreState';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { getIdentityCredentials, type IdentityCredentials } from '../platform/identityClient';
@@ -9,7 +10,20 @@ import { presignAddress } from '../platform/presignAddress';
 import { createWebSocket } from '../platform/webSocketFactory';
 import { attachSocketHandlers } from './attachSocketHandlers';
 
+/** The wait before a reopen. */
 export const REOPEN_DELAY_MS = 2500;
+
+/**
+ * The match connection's waits before each reopen in a row: a live view whose connection drops
+ * comes back after a short delay, and the wait grows only while reopens keep failing.
+ */
+export const MATCH_REOPEN_DELAYS_MS = [250, 1000, REOPEN_DELAY_MS] as const;
+
+/** The wait before the reopen of `name` that follows `failedReopens` failed ones. */
+export function reopenDelayOf(name: string, failedReopens: number): number {
+  if (name !== WebSocketParams.MATCH_WS) return REOPEN_DELAY_MS;
+  return MATCH_REOPEN_DELAYS_MS[Math.min(failedReopens, MATCH_REOPEN_DELAYS_MS.length - 1)];
+}
 
 const CONNECTING = 0;
 const OPEN = 1;
@@ -32,7 +46,7 @@ function closeWhenSettled(socket: WebSocket): void {
 /**
  * A named WebSocket connection whose state lives in the common slice. A connection that has opened
  * is reopened after a close, at most `refreshCountLimit` times in a row, each time on a freshly
- * presigned address.
+ * presigned address (the match connection after a wait that grows with the failed reopens before it).
  */
 export function useWSMessages(address: string | undefined, name: string) {
   const store = useStore<CoreState>();
@@ -155,7 +169,7 @@ export function useWSMessages(address: string | undefined, name: string) {
         const timer = setTimeout(() => {
           reopenTimers.current.delete(timer);
           initiateWS();
-        }, REOPEN_DELAY_MS);
+        }, reopenDelayOf(name, count));
         reopenTimers.current.add(timer);
       },
     });

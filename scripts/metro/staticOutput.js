@@ -1,0 +1,28 @@
+// Expo's serializer hands a static (export) build back as its serial assets: the scripts and CSS
+// of the page, and the metro assets. `withStaticOutput` lets a step change them before the export
+// writes the page and the files; other output passes through.
+
+const isStaticOutput = (output) =>
+  output && typeof output === 'object' && Array.isArray(output.artifacts);
+
+function withStaticOutput(serializer, transform) {
+  if (!serializer) return serializer;
+  return Object.assign(async (...props) => {
+    const output = await serializer(...props);
+    if (typeof output === 'string' && output.startsWith('{"artifacts"')) {
+      return JSON.stringify(transform(JSON.parse(output)));
+    }
+    return isStaticOutput(output) ? transform(output) : output;
+  }, serializer);
+}
+
+/** A tag the export puts into the page's head as it stands (it writes no file for it). */
+const headTag = (source, beside) => ({
+  type: 'css-external',
+  filename: beside.filename,
+  originFilename: beside.originFilename,
+  metadata: {},
+  source,
+});
+
+module.exports = { withStaticOutput, headTag };
