@@ -176,7 +176,9 @@ export const AUDIT_VISITS: AuditVisit[] = [
       {
         screen: 'Ongoing matches dialog',
         act: async (page) => {
-          await page.getByText('Ongoing Match', { exact: true }).click({ position: { x: 2, y: 6 } });
+          await page
+            .getByText('Ongoing Match', { exact: true })
+            .click({ position: { x: 2, y: 6 } });
           await expectText(page, 'Ongoing Matches');
         },
       },
@@ -196,7 +198,11 @@ export const AUDIT_VISITS: AuditVisit[] = [
         screen: 'Teams',
         act: async (page) => {
           await tile(page, 'Teams', 'Teams');
-          await page.getByText('Leo Marsh', { exact: true }).filter({ visible: true }).first().waitFor();
+          await page
+            .getByText('Leo Marsh', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .waitFor();
         },
       },
       {

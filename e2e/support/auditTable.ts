@@ -30,7 +30,9 @@ function faultsOf(row: AuditRow): string[] {
     ...layout.covered.map((fault) => `${where}: covered ${fault}`),
     ...layout.outside.map((fault) => `${where}: outside ${fault}`),
     ...layout.overlapping.map((fault) => `${where}: overlapping ${fault}`),
-    ...(row.axe ?? []).map((finding) => `${where}: axe ${finding.rule} ${finding.targets.join(', ')}`),
+    ...(row.axe ?? []).map(
+      (finding) => `${where}: axe ${finding.rule} ${finding.targets.join(', ')}`,
+    ),
   ];
 }
 
@@ -47,7 +49,11 @@ export function auditTable(rows: AuditRow[], viewports: string[]) {
       line(
         screen,
         viewports.map((viewport) =>
-          cellOf(rows.find((row) => `${row.role} · ${row.screen}` === screen && row.viewport === viewport)),
+          cellOf(
+            rows.find(
+              (row) => `${row.role} · ${row.screen}` === screen && row.viewport === viewport,
+            ),
+          ),
         ),
       ),
     ),

@@ -103,8 +103,7 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
       const box = element.getBoundingClientRect();
       const frame = node.getBoundingClientRect();
       if (scrollsY)
-        node.scrollTop +=
-          box.top + box.height * align - (frame.top + node.clientHeight * align);
+        node.scrollTop += box.top + box.height * align - (frame.top + node.clientHeight * align);
       if (scrollsX)
         node.scrollLeft += box.left + box.width * align - (frame.left + node.clientWidth * align);
     }
@@ -197,9 +196,7 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
       const overlaps = a.lines.some((lineA) =>
         b.lines.some((lineB) => {
           const common = intersect(seenAgainst(lineA, a, b), seenAgainst(lineB, b, a));
-          return (
-            common.right - common.left > tolerance && common.bottom - common.top > tolerance
-          );
+          return common.right - common.left > tolerance && common.bottom - common.top > tolerance;
         }),
       );
       if (overlaps) overlapping.push(`"${a.text.slice(0, 30)}" × "${b.text.slice(0, 30)}"`);

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../../core/widgets/Checkbox';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,

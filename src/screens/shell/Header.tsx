@@ -68,7 +68,7 @@ export function Header() {
         {showOngoing ? <OngoingMatchIndicator onPress={() => setOngoingListOpen(true)} /> : null}
       </View>
       <View style={styles.centre}>
-        <Pressable onPress={goHome} accessibilityLabel="Home logo">
+        <Pressable onPress={goHome} accessibilityRole="button" accessibilityLabel="Home logo">
           <Image source={logo} style={styles.logo} />
         </Pressable>
       </View>

@@ -1,4 +1,4 @@
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../../../core/widgets/Checkbox';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { DatePickerDialog } from '../../../core/platform/datePicker';
