@@ -99,7 +99,7 @@ export function ForwardMsgModal(props: ForwardMsgModalProps) {
           >
             <MaterialIcons name="close" size={20} color="#fff" />
           </TouchableOpacity>
-          <View style={tabStyles.toggleBar}>
+          <View style={tabStyles.toggleBar} accessibilityRole="tablist">
             {TABS.map(({ type, label }) => {
               const selected = type === props.selectedMsgType;
               return (

@@ -66,6 +66,8 @@ export function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
     'aria-valuenow': String(shownMonth.getUTCMonth() + 1),
     'aria-valuetext': `${months[shownMonth.getUTCMonth()]} ${shownMonth.getUTCFullYear()}`,
   });
+  // Its month title carries a heading level but no heading role.
+  useDescendantAttributes(calendarRoot, '[aria-level]', { role: 'heading' });
 
   const userId = userData?.id;
   const userType = userData?.type;
