@@ -1,7 +1,7 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { Role } from '../../local-backend/src/records';
-import { expectLanding, expectText, signInAs } from './appScreens';
+import { expectLanding, expectSignInForm, expectText, signInAs } from './appScreens';
 import { AUDIT_VISITS, FIRST_NAMES, type AuditDevice } from './auditScreens';
 import type { AuditRow } from './auditTable';
 import { axeCritical } from './axeAudit';
@@ -40,10 +40,13 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
 }
 
-/** The landing screen with the user's record loaded (the first name shows in the top bar). */
-async function landed(page: Page, role: Role): Promise<void> {
+/** The landing screen with the user's record loaded: its tiles, which follow from its type. */
+async function landed(page: Page, device: AuditDevice): Promise<void> {
   await expectLanding(page);
-  await expectText(page, FIRST_NAMES[role]);
+  if (device.role !== 'SUPERADMIN')
+    await page.getByTestId('landing-tiles').getByRole('button').first().waitFor();
+  // The super administrator has no tiles: the tablet's top bar shows his name once it is loaded.
+  else if (device.layout === 'tablet') await expectText(page, FIRST_NAMES[device.role]);
 }
 
 const fileSafe = (text: string) => text.replace(/[^A-Za-z0-9]+/g, '-');
@@ -60,39 +63,52 @@ export async function auditDevice(
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   const page = await context.newPage();
   const rows: AuditRow[] = [];
+  const audit = async (screen: string, act: () => Promise<void>) => {
+    const row: AuditRow = { role, screen, viewport: viewport.name };
+    rows.push(row);
+    try {
+      await act();
+      await settle(page);
+      row.layout = await probeLayout(page);
+      row.axe = await axeCritical(page);
+      return true;
+    } catch (error) {
+      // A screen that cannot be opened is a fault of its own; the screens after it depend on
+      // it. Its picture tells what stood in the way.
+      row.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      await page
+        .screenshot({
+          path: `${ARTIFACTS_DIR}/audit-${fileSafe(`${role} ${screen} ${viewport.name}`)}.png`,
+        })
+        .catch(() => undefined);
+      return false;
+    }
+  };
   try {
     await page.goto(services.appUrl);
-    await signInAs(page, services.backend, role);
-    await landed(page, role);
+    // The sign-in form is the same for every role: audited once per viewport.
+    if (role === AUDIT_ROLES[0]) await audit('Sign in', () => expectSignInForm(page));
+    const signedIn = await audit('Landing', async () => {
+      await signInAs(page, services.backend, role);
+      await landed(page, device);
+    });
+    if (!signedIn) return rows;
     let first = true;
     for (const visit of AUDIT_VISITS) {
       if (!visit.roles.includes(role)) continue;
       if (visit.layouts && !visit.layouts.includes(viewport.layout)) continue;
       // Each visit starts from the landing screen, as after a start of the app.
-      if (!first) {
-        await page.goto(services.appUrl);
-        await landed(page, role);
-      }
+      const fromLanding = !first;
       first = false;
-      for (const step of visit.steps) {
-        const row: AuditRow = { role, screen: step.screen, viewport: viewport.name };
-        rows.push(row);
-        try {
+      for (const [index, step] of visit.steps.entries()) {
+        const opened = await audit(step.screen, async () => {
+          if (index === 0 && fromLanding) {
+            await page.goto(services.appUrl);
+            await landed(page, device);
+          }
           await step.act(page, device);
-          await settle(page);
-          row.layout = await probeLayout(page);
-          row.axe = await axeCritical(page);
-        } catch (error) {
-          // A screen that cannot be opened is a fault of its own; the visit's later steps
-          // depend on it. Its picture tells what stood in the way.
-          row.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
-          await page
-            .screenshot({
-              path: `${ARTIFACTS_DIR}/audit-${fileSafe(`${role} ${step.screen} ${viewport.name}`)}.png`,
-            })
-            .catch(() => undefined);
-          break;
-        }
+        });
+        if (!opened) break;
       }
     }
   } finally {

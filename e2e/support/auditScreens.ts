@@ -68,7 +68,6 @@ export const AUDIT_VISITS: AuditVisit[] = [
   {
     roles: EVERYONE,
     steps: [
-      { screen: 'Landing', act: async () => undefined },
       {
         screen: 'Account menu',
         act: (page, { layout, role }) => openAccountMenu(page, layout, FIRST_NAMES[role]),
@@ -120,7 +119,8 @@ export const AUDIT_VISITS: AuditVisit[] = [
           const entry = page.getByTestId('day-event-entry').first();
           await entry.click();
           await entry.getByRole('button', { name: 'View', exact: true }).click();
-          await page.getByText('View Event', { exact: true }).waitFor();
+          // Staff get the event's form to view; players and parents its card with the RSVP.
+          await page.getByTestId('event-form').or(page.getByTestId('event-card')).first().waitFor();
         },
       },
     ],
@@ -198,11 +198,7 @@ export const AUDIT_VISITS: AuditVisit[] = [
         screen: 'Teams',
         act: async (page) => {
           await tile(page, 'Teams', 'Teams');
-          await page
-            .getByText('Leo Marsh', { exact: true })
-            .filter({ visible: true })
-            .first()
-            .waitFor();
+          await page.getByTestId('roster-tile').first().waitFor();
         },
       },
       {
@@ -236,7 +232,7 @@ export const AUDIT_VISITS: AuditVisit[] = [
         screen: 'Messaging, new message dialog',
         act: async (page) => {
           await visibleText(page, 'Create New Message').click();
-          await page.getByRole('dialog').filter({ visible: true }).last().waitFor();
+          await visibleText(page, 'Select Contact').waitFor();
         },
       },
     ],

@@ -94,19 +94,29 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
     (box.height > area.bottom - area.top + tolerance ||
       (box.top >= area.top - tolerance && box.bottom <= area.bottom + tolerance));
   // Scrolls every scrollable ancestor (the screen's own scroll views, not overflow:hidden boxes,
-  // which a user cannot scroll) so that the element's `align` point meets the container's.
+  // which a user cannot scroll) so that the element's `align` point meets the container's. An
+  // inverted list (a chat) scrolls the other way round: a step that moved the element away is
+  // taken back the other way.
   const bringIntoView = (element: Element, align: number) => {
-    for (let node = element.parentElement; node; node = node.parentElement) {
-      const scrollsX = scrolls(node, 'x');
-      const scrollsY = scrolls(node, 'y');
-      if (!scrollsX && !scrollsY) continue;
+    const offsetIn = (node: Element, axis: 'x' | 'y') => {
       const box = element.getBoundingClientRect();
       const frame = node.getBoundingClientRect();
-      if (scrollsY)
-        node.scrollTop += box.top + box.height * align - (frame.top + node.clientHeight * align);
-      if (scrollsX)
-        node.scrollLeft += box.left + box.width * align - (frame.left + node.clientWidth * align);
-    }
+      return axis === 'y'
+        ? box.top + box.height * align - (frame.top + node.clientHeight * align)
+        : box.left + box.width * align - (frame.left + node.clientWidth * align);
+    };
+    const scrollBy = (node: Element, axis: 'x' | 'y', delta: number) => {
+      if (axis === 'y') node.scrollTop += delta;
+      else node.scrollLeft += delta;
+    };
+    for (let node = element.parentElement; node; node = node.parentElement)
+      for (const axis of ['y', 'x'] as const) {
+        if (!scrolls(node, axis)) continue;
+        const before = offsetIn(node, axis);
+        scrollBy(node, axis, before);
+        if (Math.abs(offsetIn(node, axis)) > Math.abs(before) + 1)
+          scrollBy(node, axis, -2 * before);
+      }
     const box = element.getBoundingClientRect();
     window.scrollBy(
       box.left + box.width * align - window.innerWidth * align,
