@@ -95,8 +95,12 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
       (box.top >= area.top - tolerance && box.bottom <= area.bottom + tolerance));
   // Scrolls every scrollable ancestor (the screen's own scroll views, not overflow:hidden boxes,
   // which a user cannot scroll) so that the element's `align` point meets the container's. An
-  // inverted list (a chat) scrolls the other way round: a step that moved the element away is
-  // taken back the other way.
+  // inverted list (a chat, flipped by a transform) scrolls the other way round: a step that
+  // brought the element no nearer is tried the other way.
+  const documentScrolls = [document.documentElement, document.body].every((node) => {
+    const { overflowX, overflowY } = getComputedStyle(node);
+    return ![overflowX, overflowY].some((overflow) => overflow === 'hidden' || overflow === 'clip');
+  });
   const bringIntoView = (element: Element, align: number) => {
     const offsetIn = (node: Element, axis: 'x' | 'y') => {
       const box = element.getBoundingClientRect();
@@ -105,18 +109,24 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
         ? box.top + box.height * align - (frame.top + node.clientHeight * align)
         : box.left + box.width * align - (frame.left + node.clientWidth * align);
     };
-    const scrollBy = (node: Element, axis: 'x' | 'y', delta: number) => {
-      if (axis === 'y') node.scrollTop += delta;
-      else node.scrollLeft += delta;
+    const position = (node: Element, axis: 'x' | 'y') =>
+      axis === 'y' ? node.scrollTop : node.scrollLeft;
+    const scrollTo = (node: Element, axis: 'x' | 'y', to: number) => {
+      if (axis === 'y') node.scrollTop = to;
+      else node.scrollLeft = to;
     };
     for (let node = element.parentElement; node; node = node.parentElement)
       for (const axis of ['y', 'x'] as const) {
         if (!scrolls(node, axis)) continue;
         const before = offsetIn(node, axis);
-        scrollBy(node, axis, before);
-        if (Math.abs(offsetIn(node, axis)) > Math.abs(before) + 1)
-          scrollBy(node, axis, -2 * before);
+        const start = position(node, axis);
+        scrollTo(node, axis, start + before);
+        if (Math.abs(offsetIn(node, axis)) < Math.abs(before) - 1) continue;
+        scrollTo(node, axis, start - before);
+        if (Math.abs(offsetIn(node, axis)) >= Math.abs(before) - 1) scrollTo(node, axis, start);
       }
+    // The window itself only where the page lets a user scroll it (the app's body does not).
+    if (!documentScrolls) return;
     const box = element.getBoundingClientRect();
     window.scrollBy(
       box.left + box.width * align - window.innerWidth * align,

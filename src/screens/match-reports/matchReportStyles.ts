@@ -68,7 +68,14 @@ export const ReportFilterFormStyle = (colors: Palette) => {
       borderRadius: 8,
       paddingHorizontal: 8,
     },
-    input: { flex: 1, color: colors.white, fontFamily: 'Poppins-Regular', paddingVertical: 8 },
+    // minWidth: the web gives an input its default width otherwise, pushing the icon out.
+    input: {
+      flex: 1,
+      minWidth: 0,
+      color: colors.white,
+      fontFamily: 'Poppins-Regular',
+      paddingVertical: 8,
+    },
     searchIcon: { color: '#36d982', fontSize: 18, paddingHorizontal: 4 },
     range: {
       width: width * (tablet ? 0.17 : 0.34),
