@@ -59,6 +59,7 @@ export function LoginStyles(palette: Palette) {
     inputIcon: { color: palette.white, marginRight: 10, width: 20, textAlign: 'center' },
     input: {
       flex: 1,
+      minWidth: 0,
       color: palette.white,
       fontFamily: 'Poppins-Regular',
       fontSize: 14,

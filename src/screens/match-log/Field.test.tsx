@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { Field, type FieldProps } from './Field';
@@ -72,6 +72,26 @@ describe('the pitch in the match-log look', () => {
     draw();
     expect(screen.getByText('9')).toBeTruthy();
     expect(screen.getAllByTestId('unavailable-mark')).toHaveLength(1);
+  });
+
+  it.each([
+    ['an empty position and a player without a number', [{ sportsProfileId: 'p2', jersyNo: 9 }]],
+    [
+      'records with an empty number',
+      [
+        { sportsProfileId: 'p2', jersyNo: 9 },
+        { sportsProfileId: 'p1', jersyNo: '' },
+      ],
+    ],
+  ])('draws a badge only around a number: %s', (_, jerseyNumbers) => {
+    draw({ jerseyNumbers });
+    const badges = screen.getAllByTestId('jersey-badge');
+    expect(badges).toHaveLength(1);
+    expect(badges[0]).toHaveTextContent('9');
+    for (const id of ['c1', 'c3'])
+      expect(
+        within(screen.getByTestId(`field-position-${id}`)).queryByTestId('jersey-badge'),
+      ).toBeNull();
   });
 });
 

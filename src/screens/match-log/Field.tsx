@@ -15,6 +15,7 @@ import { useStyles } from '../../core/theme/useStyles';
 import { ProfileImage } from '../../core/widgets/avatar/ProfileImage';
 import {
   getAssignedPlayer,
+  hasJerseyNumber,
   jerseyNumberOf,
   markerShare,
   positionIdOf,
@@ -136,9 +137,14 @@ export function Field({
             {player?.sportsProfileId && player.isAvailable !== true ? (
               <Image testID="unavailable-mark" source={exclamationPicture} style={styles.mark} />
             ) : null}
-            <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
-              <Text style={styles.badgeText}>{number ?? ''}</Text>
-            </View>
+            {hasJerseyNumber(number) ? (
+              <View
+                testID="jersey-badge"
+                style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}
+              >
+                <Text style={styles.badgeText}>{number}</Text>
+              </View>
+            ) : null}
           </Pressable>
         );
       })}

@@ -43,7 +43,7 @@ export const ManageUserContainerStyle = (palette: Palette) => {
       paddingHorizontal: 8,
       marginRight: 10,
     },
-    searchInput: { flex: 1, color: palette.white, paddingVertical: 6 },
+    searchInput: { flex: 1, minWidth: 0, color: palette.white, paddingVertical: 6 },
     buttons: tablet ? { flexDirection: 'row' } : { flexDirection: 'column', marginTop: 6 },
     button: {
       flexDirection: 'row',

@@ -31,7 +31,7 @@ import {
   matchLogValidErrorMessage,
 } from '../../state/vocabulary/AppConstants';
 import { Field } from './Field';
-import { jerseyNumberOf, type PitchPosition } from './fieldGeometry';
+import { hasJerseyNumber, jerseyNumberOf, type PitchPosition } from './fieldGeometry';
 import { LogItem } from './LogItem';
 import { MatchLogContainerStyles } from './MatchLogContainerStyles';
 import type { MatchLogPageProps } from './matchLogPageProps';
@@ -159,27 +159,30 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
       />
       <Text style={styles.heading}>Substitutes</Text>
       <View style={styles.bench} testID="bench">
-        {(plan?.substitutePlayers ?? []).map((player: PlayerRecord, index: number) => (
-          <Pressable
-            key={player.sportsProfileId ?? `bench-${index}`}
-            testID={`substitute-${player.sportsProfileId}`}
-            accessibilityLabel={player.firstName ?? 'Substitute'}
-            disabled={offlineOrBusy}
-            onPress={() => panel.substitutePlayerClicked(player)}
-            style={styles.substitute}
-          >
-            {panel.benchTooltip === player.sportsProfileId ? (
-              <Text style={styles.substituteName}>{player.firstName ?? ''}</Text>
-            ) : null}
-            <ProfileImage
-              profileImageUrl={player.profileImageUrl ?? null}
-              imageStyles={styles.substitutePicture}
-            />
-            <Text style={styles.substituteNumber}>
-              {jerseyNumberOf(jerseyNumbers, player.sportsProfileId) ?? ''}
-            </Text>
-          </Pressable>
-        ))}
+        {(plan?.substitutePlayers ?? []).map((player: PlayerRecord, index: number) => {
+          const number = jerseyNumberOf(jerseyNumbers, player.sportsProfileId);
+          return (
+            <Pressable
+              key={player.sportsProfileId ?? `bench-${index}`}
+              testID={`substitute-${player.sportsProfileId}`}
+              accessibilityLabel={player.firstName ?? 'Substitute'}
+              disabled={offlineOrBusy}
+              onPress={() => panel.substitutePlayerClicked(player)}
+              style={styles.substitute}
+            >
+              {panel.benchTooltip === player.sportsProfileId ? (
+                <Text style={styles.substituteName}>{player.firstName ?? ''}</Text>
+              ) : null}
+              <ProfileImage
+                profileImageUrl={player.profileImageUrl ?? null}
+                imageStyles={styles.substitutePicture}
+              />
+              {hasJerseyNumber(number) ? (
+                <Text style={styles.substituteNumber}>{number}</Text>
+              ) : null}
+            </Pressable>
+          );
+        })}
       </View>
       {tablet ? opponentButton() : null}
     </View>
@@ -346,7 +349,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   };
 
   return (
-    <View style={styles.page} testID="action-panel">
+    <View style={[styles.page, styles.actionPage]} testID="action-panel">
       <View style={styles.panel}>
         {pitch}
         {middle}

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
+import { FOOTER_HEIGHT } from '../shell/mobileFooterStyles';
 import type { Palette } from '../../state/vocabulary/colors';
 
 /** Style set of the coach's match log: the wrapper and both pages. */
@@ -96,11 +97,15 @@ export const MatchLogContainerStyles = (palette: Palette) => {
     },
     optionIcon: { marginRight: 6 },
     // Page 2
+    // On phones the page ends above the footer, and the pitch column keeps its own height so the
+    // timeline below it takes only what is left.
+    actionPage: tablet ? {} : { paddingBottom: FOOTER_HEIGHT },
     panel: { flex: 1, flexDirection: tablet ? 'row' : 'column' },
-    pitchColumn: { width: tablet ? '38%' : '100%', flex: tablet ? undefined : 1 },
+    pitchColumn: { width: tablet ? '38%' : '100%', flexShrink: 0 },
     middleColumn: {
       width: tablet ? '32%' : '100%',
       flex: tablet ? undefined : 1,
+      minHeight: tablet ? undefined : 0,
       paddingHorizontal: 8,
     },
     actionColumn: { width: tablet ? '30%' : '100%', paddingLeft: 8 },

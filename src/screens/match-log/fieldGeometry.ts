@@ -72,6 +72,10 @@ export function jerseyNumberOf(
   return jerseyNumbers.find((record) => record?.sportsProfileId === sportsProfileId)?.jersyNo;
 }
 
+/** A jersey badge is drawn only around a number; without one there is no badge at all. */
+export const hasJerseyNumber = (number: number | string | null | undefined) =>
+  number !== undefined && number !== null && number !== '';
+
 /**
  * What a tap on a marker does: nothing while taps are off; in the plan look, on an empty
  * position or while an action is chosen it opens the player choice; otherwise it toggles the

@@ -25,7 +25,7 @@ export const SelectCandidatePlayerStyles = (palette: Palette) => {
       borderColor: palette.white,
       marginBottom: 8,
     },
-    searchInput: { flex: 1, color: palette.white, paddingVertical: 6, marginLeft: 6 },
+    searchInput: { flex: 1, minWidth: 0, color: palette.white, paddingVertical: 6, marginLeft: 6 },
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
     name: { color: palette.white, fontFamily: 'Poppins-Regular' },
     empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

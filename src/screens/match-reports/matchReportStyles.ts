@@ -68,7 +68,6 @@ export const ReportFilterFormStyle = (colors: Palette) => {
       borderRadius: 8,
       paddingHorizontal: 8,
     },
-    // minWidth: the web gives an input its default width otherwise, pushing the icon out.
     input: {
       flex: 1,
       minWidth: 0,
@@ -101,7 +100,10 @@ export const MatchReportTileStyles = (colors: Palette) => {
   const side = width * (tablet ? 0.127 : 0.3);
   const icon = width * (tablet ? 0.025 : 0.07);
   return StyleSheet.create({
-    tile: { width: tablet ? side + 16 : '32%', padding: 8, alignItems: 'center' },
+    // Five tiles share a tablet row, so a tile is a fifth of it, padding included.
+    tile: tablet
+      ? { width: '20%', paddingVertical: 8, alignItems: 'center' }
+      : { width: '32%', padding: 8, alignItems: 'center' },
     box: {
       width: side,
       height: side,

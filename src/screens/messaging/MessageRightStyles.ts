@@ -31,7 +31,13 @@ export const MessageRightStyles = (colors: Palette) => {
       paddingHorizontal: 8,
       marginTop: 6,
     },
-    MessageFooterMessageBox: { ...text, flex: 1, height: tablet ? 60 : 66, paddingVertical: 6 },
+    MessageFooterMessageBox: {
+      ...text,
+      flex: 1,
+      minWidth: 0,
+      height: tablet ? 60 : 66,
+      paddingVertical: 6,
+    },
     MessageFooterIcon: { padding: 6 },
     MessageFooterSendButton: {
       position: 'absolute',

@@ -65,6 +65,7 @@ export const MessageSearchAndTabStyles = (colors: Palette) => {
     },
     searchInput: {
       flex: 1,
+      minWidth: 0,
       color: colors.white,
       fontFamily: 'Poppins-Regular',
       fontSize: 14,

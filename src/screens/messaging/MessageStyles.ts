@@ -8,10 +8,16 @@ export const MessageStyles = (colors: Palette) => {
   const tablet = isTabDevice();
   const { height } = Dimensions.get('window');
   return StyleSheet.create({
-    pane: { height: height * (tablet ? 0.85 : 0.77), paddingHorizontal: tablet ? 12 : 16 },
-    personalList: { height: height * (tablet ? 0.6 : 0.53) },
-    teamList: { height: height * (tablet ? 0.7 : 0.62) },
-    contactList: { height: height * (tablet ? 0.66 : 0.58) },
+    // The pane never outgrows the pane that holds it; its list gives up the height that lacks, so
+    // the button below it stays in the window.
+    pane: {
+      height: height * (tablet ? 0.85 : 0.77),
+      maxHeight: '100%',
+      paddingHorizontal: tablet ? 12 : 16,
+    },
+    personalList: { height: height * (tablet ? 0.6 : 0.53), flexShrink: 1, minHeight: 0 },
+    teamList: { height: height * (tablet ? 0.7 : 0.62), flexShrink: 1, minHeight: 0 },
+    contactList: { height: height * (tablet ? 0.66 : 0.58), flexShrink: 1, minHeight: 0 },
     selectContact: {
       color: colors.white,
       fontFamily: 'Poppins-Medium',

@@ -543,7 +543,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
           </View>
         ) : null}
         {!isCreate && isSeries ? (
-          <View style={[styles.line, styles.dimmed]} testID="recurrence-summary">
+          <View style={[styles.summary, styles.dimmed]} testID="recurrence-summary">
             <Text style={styles.label}>
               {`Repeat Event ${frequencyLabel((opened?.repeatConfig as RepeatConfig).frequency)}`}
             </Text>

@@ -28,6 +28,8 @@ export function AddEventFormStyle(colors: Palette) {
     secondaryButton: { backgroundColor: colors.tileBackground },
     headerButtonText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 14 },
     line: { flexDirection: 'row', marginBottom: 10 },
+    // The two texts of the recurrence summary, apart, wrapping on a narrow screen.
+    summary: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 16, marginBottom: 10 },
     cell: { flex: 1, marginHorizontal: tablet ? 6 : 3 },
     dimmed: { opacity: 0.5 },
     label: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 13, marginBottom: 4 },

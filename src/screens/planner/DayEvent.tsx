@@ -61,7 +61,7 @@ export function DayEvent({ events, onRSVPButtonClicked, onEventViewButtonClicked
       {schedule.length === 0 ? (
         <Text style={styles.empty}>No Events</Text>
       ) : (
-        <ScrollView>
+        <ScrollView contentContainerStyle={styles.listContent}>
           {schedule.map((event, index) => {
             const picked = Boolean(event._id) && event._id === pickedId;
             return (

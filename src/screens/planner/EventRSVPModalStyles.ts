@@ -37,10 +37,14 @@ export function EventRSVPModalStyles(colors: Palette) {
     tabText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 13, marginRight: 6 },
     tabCount: { fontFamily: 'Poppins-Bold', fontSize: 13 },
     empty: { color: colors.grey, textAlign: 'center', marginTop: 20 },
+    // Room at the right and at the top for the information icon over the badge's corner, which
+    // the list would clip otherwise.
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingVertical: 8,
+      paddingTop: 12,
+      paddingBottom: 8,
+      paddingRight: 12,
       borderBottomWidth: 1,
       borderColor: colors.borderBlue,
     },

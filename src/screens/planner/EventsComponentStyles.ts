@@ -7,6 +7,9 @@ export function EventsComponentStyles(colors: Palette) {
   const tablet = isTabDevice();
   return StyleSheet.create({
     pane: { flex: 1, paddingHorizontal: 12, paddingTop: 8 },
+    // Phones float the round add button over the list's lower right: the last entry can be
+    // scrolled up clear of it.
+    listContent: tablet ? {} : { paddingBottom: 64 },
     title: {
       color: colors.white,
       fontFamily: 'Poppins-Bold',

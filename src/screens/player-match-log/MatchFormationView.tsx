@@ -11,7 +11,11 @@ import { MatchLogActionTypes } from '../../state/slices/matchLog';
 import { PlayerMatchLogActionTypes as T } from '../../state/slices/playerMatchLog';
 import type { RootState } from '../../state/store';
 import { Field } from '../match-log/Field';
-import { jerseyNumberOf, type JerseyNumberRecord } from '../match-log/fieldGeometry';
+import {
+  hasJerseyNumber,
+  jerseyNumberOf,
+  type JerseyNumberRecord,
+} from '../match-log/fieldGeometry';
 import { profileIdsOfPlan } from '../match-log/matchSquad';
 import { useJerseyNumberHook } from '../match-log/useJerseyNumberHook';
 import { MatchFormationViewStyle } from './MatchFormationViewStyle';
@@ -112,19 +116,22 @@ export function MatchFormationView() {
             testID="follower-substitutes"
             data={substitutes}
             keyExtractor={(player, index) => player?.sportsProfileId ?? `sub-${index}`}
-            renderItem={({ item }) => (
-              <View style={styles.sub}>
-                <View style={styles.jersey}>
-                  <Text style={styles.jerseyText}>
-                    {String(jerseyNumberOf(jerseyNumbers, item?.sportsProfileId) ?? '')}
-                  </Text>
+            renderItem={({ item }) => {
+              const number = jerseyNumberOf(jerseyNumbers, item?.sportsProfileId);
+              return (
+                <View style={styles.sub}>
+                  {hasJerseyNumber(number) ? (
+                    <View style={styles.jersey}>
+                      <Text style={styles.jerseyText}>{String(number)}</Text>
+                    </View>
+                  ) : null}
+                  <ProfileImage
+                    profileImageUrl={item?.profileImageUrl}
+                    imageStyles={styles.subPicture}
+                  />
                 </View>
-                <ProfileImage
-                  profileImageUrl={item?.profileImageUrl}
-                  imageStyles={styles.subPicture}
-                />
-              </View>
-            )}
+              );
+            }}
           />
         </>
       )}

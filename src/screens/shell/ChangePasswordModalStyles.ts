@@ -48,6 +48,7 @@ export const ChangePasswordModalStyles = (colors: Palette) => {
     },
     input: {
       flex: 1,
+      minWidth: 0,
       color: colors.white,
       fontFamily: 'Poppins-Regular',
       fontSize: 14,

@@ -16,13 +16,17 @@ export const HeadStyle = (colors: Palette) => {
       alignItems: 'center',
       justifyContent: 'space-between',
     },
+    // The left part grows into the room the logo leaves, so the back arrow and the ongoing-match
+    // mark never run under the logo; on phones the centre is only as wide as the logo.
     left: {
-      width: width * (tablet ? 0.31 : 0.1),
+      minWidth: width * (tablet ? 0.31 : 0.1),
+      flexGrow: 1,
+      flexShrink: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingLeft: 10,
+      paddingLeft: tablet ? 10 : 8,
     },
-    centre: { width: width * (tablet ? 0.33 : 0.45), alignItems: 'center' },
+    centre: { width: width * (tablet ? 0.33 : 0.3), alignItems: 'center' },
     right: {
       width: width * (tablet ? 0.33 : 0.25),
       flexDirection: 'row',
@@ -35,7 +39,7 @@ export const HeadStyle = (colors: Palette) => {
       height: height * 0.08,
       resizeMode: 'contain',
     },
-    backArrow: { marginRight: 10 },
+    backArrow: { marginRight: tablet ? 10 : 6 },
     shortcutPill: {
       backgroundColor: colors.tileBackground,
       borderRadius: 16,
@@ -51,8 +55,14 @@ export const HeadStyle = (colors: Palette) => {
       marginLeft: 6,
     },
     disabled: { opacity: 0.5 },
-    ongoing: { flexDirection: 'row', alignItems: 'center' },
-    ongoingText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 12, marginLeft: 4 },
+    ongoing: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    ongoingText: {
+      color: colors.white,
+      fontFamily: 'Poppins-Medium',
+      fontSize: 12,
+      marginLeft: 4,
+      flexShrink: 1,
+    },
     namePill: {
       backgroundColor: colors.aquaBlue,
       borderRadius: 16,

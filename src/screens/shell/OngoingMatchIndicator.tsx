@@ -14,7 +14,9 @@ export function OngoingMatchIndicator({ onPress }: { onPress: () => void }) {
   return (
     <TouchableOpacity style={styles.ongoing} onPress={onPress}>
       <MaterialCommunityIcons name="access-point" size={24} color={LIVE_GREEN} />
-      <Text style={styles.ongoingText}>Ongoing Match</Text>
+      <Text style={styles.ongoingText} numberOfLines={1}>
+        Ongoing Match
+      </Text>
     </TouchableOpacity>
   );
 }

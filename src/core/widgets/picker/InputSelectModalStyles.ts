@@ -46,6 +46,7 @@ export const InputSelectModalStyles = (colors: Palette) => {
     },
     searchInput: {
       flex: 1,
+      minWidth: 0,
       color: colors.white,
       fontFamily: 'Poppins-Regular',
       fontSize,

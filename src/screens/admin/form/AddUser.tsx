@@ -136,7 +136,8 @@ export function AddUser({
         style={lowerPartStyle}
       >
         <ScrollView
-          style={{ height: tablet ? undefined : height * 0.48 }}
+          // Never taller than the box around it, or the box clips the lower fields out of reach.
+          style={tablet ? undefined : { height: height * 0.48, maxHeight: '100%' }}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
         >

@@ -41,7 +41,7 @@ export const ManageUserContainerStyle = (colors: Palette) => {
       alignItems: 'center',
       backgroundColor: colors.semiDarkBlue,
     },
-    searchInput: { flex: 1, color: colors.white, marginLeft: 6 },
+    searchInput: { flex: 1, minWidth: 0, color: colors.white, marginLeft: 6 },
     sideControl: { width: width * (tablet ? 0.13 : 0.34), marginLeft: 8 },
     teamControls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
     swatch: { width: 26, height: 26, borderRadius: 13 },

@@ -31,7 +31,13 @@ export const ChangePasswordModalStyles = (colors: Palette) => {
       marginBottom: 10,
       height: 44,
     },
-    input: { flex: 1, color: colors.white, marginHorizontal: 8, fontFamily: 'Poppins-Regular' },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      color: colors.white,
+      marginHorizontal: 8,
+      fontFamily: 'Poppins-Regular',
+    },
     lockedInput: { color: colors.semiLightGrey },
     errorLine: { color: colors.red, fontSize: 12, minHeight: 16, marginBottom: 8 },
     button: {

@@ -34,12 +34,16 @@ export const UserTypeStyles = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width, height } = Dimensions.get('window');
   return StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      width: tablet ? '100%' : width,
-      justifyContent: tablet ? 'center' : 'space-evenly',
-    },
+    // On tablets the row is two tiles wide and centred, so "Parent" wraps below "Coach".
+    row: tablet
+      ? {
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          width: 2 * (width * 0.1 + 2 * height * 0.01),
+          alignSelf: 'center',
+          justifyContent: 'flex-start',
+        }
+      : { flexDirection: 'row', flexWrap: 'wrap', width, justifyContent: 'space-evenly' },
     tile: {
       width: width * 0.1,
       height: width * (tablet ? 0.08 : 0.13),

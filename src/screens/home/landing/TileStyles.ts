@@ -7,11 +7,13 @@ export const TileStyles = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width, height } = Dimensions.get('window');
   const corner = width * (tablet ? 0.03 : 0.1);
+  // Tablet tiles follow the shorter side, which is the height in landscape.
+  const side = Math.min(width, height);
   return StyleSheet.create({
     tile: {
-      width: tablet ? height * 0.22 : width * 0.43,
-      height: tablet ? height * 0.2 : width * 0.43,
-      margin: tablet ? height * 0.015 : width * 0.015,
+      width: tablet ? side * 0.22 : width * 0.43,
+      height: tablet ? side * 0.2 : width * 0.43,
+      margin: tablet ? side * 0.015 : width * 0.015,
       borderRadius: 14,
       backgroundColor: colors.tileBackground,
       alignItems: 'center',

@@ -33,7 +33,7 @@ export const addUserStyle = (colors: Palette) => {
       alignItems: 'center',
       backgroundColor: colors.semiDarkBlue,
     },
-    searchInput: { flex: 1, color: colors.white },
+    searchInput: { flex: 1, minWidth: 0, color: colors.white },
     addButton: {
       marginLeft: tablet ? 10 : 0,
       marginTop: tablet ? 0 : 8,

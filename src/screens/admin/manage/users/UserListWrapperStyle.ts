@@ -33,8 +33,9 @@ export const UserProfileTileStyle = (colors: Palette) => {
   const { width } = Dimensions.get('window');
   const picture = width * (tablet ? 0.08 : 0.2);
   return StyleSheet.create({
+    // On phones the 96% share holds the tile's margins too, so the tile keeps clear of the edge.
     tile: {
-      width: width * (tablet ? 0.34 : 0.96),
+      width: tablet ? width * 0.34 : width * 0.96 - 10,
       margin: 5,
       padding: 8,
       borderRadius: 10,

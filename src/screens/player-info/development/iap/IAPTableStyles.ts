@@ -48,18 +48,23 @@ export const IAPStatItemStyle = (colors: Palette) => {
   });
 };
 
-export const IAPNumberInputStyle = (colors: Palette) =>
-  StyleSheet.create({
+export const IAPNumberInputStyle = (colors: Palette) => {
+  const tablet = isTabDevice();
+  return StyleSheet.create({
     cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     valueBox: {
       backgroundColor: colors.veryDarkBlue,
       borderRadius: 6,
-      minWidth: 44,
-      paddingHorizontal: 8,
+      minWidth: tablet ? 44 : 36,
+      paddingHorizontal: tablet ? 8 : 4,
       paddingVertical: 4,
       alignItems: 'center',
     },
     valueText: { fontWeight: 'bold', fontSize: 15 },
-    input: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', minWidth: 28, padding: 0 },
-    stepButton: { width: 26, height: 26, marginHorizontal: 4 },
+    // A set width: the web gives an input its default width (far wider than two digits) otherwise.
+    input: { fontWeight: 'bold', fontSize: 15, textAlign: 'center', width: 28, padding: 0 },
+    stepButton: tablet
+      ? { width: 26, height: 26, marginHorizontal: 4 }
+      : { width: 24, height: 24, marginHorizontal: 2 },
   });
+};
