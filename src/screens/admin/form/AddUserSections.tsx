@@ -224,6 +224,7 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: form.isUserTermAccepted }}
+        aria-checked={form.isUserTermAccepted}
         accessibilityLabel="I agree with the Term and conditions"
         onPress={() => form.setIsUserTermAccepted(!form.isUserTermAccepted)}
         style={styles.termsRow}
