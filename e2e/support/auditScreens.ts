@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Role } from '../../local-backend/src/records';
 import { expectRoute, expectText, openAccountMenu } from './appScreens';
 import type { Layout } from './journey';
-import { openCoachLog } from './liveScreens';
+import { openCoachLog, press } from './liveScreens';
 import { visibleText } from './messagingScreens';
 
 /**
@@ -129,6 +129,22 @@ export const AUDIT_VISITS: AuditVisit[] = [
     roles: STAFF,
     steps: [
       {
+        screen: 'Planner, RSVP list',
+        act: async (page) => {
+          await tile(page, 'Planner', 'PlannerScreen');
+          await plannerOnTomorrow(page);
+          const entry = page.getByTestId('day-event-entry').first();
+          await entry.click();
+          await entry.getByRole('button', { name: 'RSVP', exact: true }).click();
+          await page.getByText('RSVP Response', { exact: true }).waitFor();
+        },
+      },
+    ],
+  },
+  {
+    roles: STAFF,
+    steps: [
+      {
         screen: 'Planner, event form',
         act: async (page) => {
           await tile(page, 'Planner', 'PlannerScreen');
@@ -168,6 +184,13 @@ export const AUDIT_VISITS: AuditVisit[] = [
           await page.getByTestId('follower-our-score').waitFor();
         },
       },
+      {
+        screen: 'Match log, summary dialog',
+        act: async (page) => {
+          await press(page, 'Summary');
+          await page.getByTestId('summary-dialog').waitFor();
+        },
+      },
     ],
   },
   {
@@ -189,8 +212,31 @@ export const AUDIT_VISITS: AuditVisit[] = [
     steps: [
       // The log's two pages are one vertical pager: the audit scrolls it to each control.
       { screen: 'Match log', act: (page) => openCoachLog(page) },
+      {
+        screen: 'Match log, summary dialog',
+        act: async (page) => {
+          await press(page, 'Summary');
+          await page.getByTestId('summary-dialog').waitFor();
+        },
+      },
     ],
   },
+  ...[
+    { dialog: 'attendance', button: 'Attendance' },
+    { dialog: 'ratings', button: 'Player Ratings' },
+  ].map(({ dialog, button }) => ({
+    roles: STAFF,
+    steps: [
+      {
+        screen: `Match log, ${dialog} dialog`,
+        act: async (page: Page) => {
+          await openCoachLog(page);
+          await press(page, button);
+          await page.getByTestId(`${dialog}-dialog`).waitFor();
+        },
+      },
+    ],
+  })),
   {
     roles: WITH_TILES,
     steps: [
@@ -272,6 +318,20 @@ export const AUDIT_VISITS: AuditVisit[] = [
             .last()
             .click();
           await page.getByRole('button', { name: 'Select Child' }).waitFor();
+        },
+      },
+    ],
+  },
+  {
+    roles: ['HEAD_COACH'],
+    steps: [
+      {
+        screen: 'User form, password dialog',
+        act: async (page) => {
+          await tile(page, 'User Management', 'UserManagement');
+          await page.getByRole('button', { name: 'Edit Chris Bench', exact: true }).click();
+          await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+          await page.getByPlaceholder('Password', { exact: true }).waitFor();
         },
       },
     ],

@@ -25,11 +25,11 @@ const cellOf = (row: AuditRow | undefined) => {
 function faultsOf(row: AuditRow): string[] {
   const where = `${row.role} ${row.screen} ${row.viewport}`;
   if (row.error) return [`${where}: not opened: ${row.error}`];
-  const layout = row.layout ?? { covered: [], outside: [], overlapping: [] };
+  const { covered = [], outside = [], overlapping = [] } = row.layout ?? {};
   return [
-    ...layout.covered.map((fault) => `${where}: covered ${fault}`),
-    ...layout.outside.map((fault) => `${where}: outside ${fault}`),
-    ...layout.overlapping.map((fault) => `${where}: overlapping ${fault}`),
+    ...covered.map((fault) => `${where}: covered ${fault}`),
+    ...outside.map((fault) => `${where}: outside ${fault}`),
+    ...overlapping.map((fault) => `${where}: overlapping ${fault}`),
     ...(row.axe ?? []).map(
       (finding) => `${where}: axe ${finding.rule} ${finding.targets.join(', ')}`,
     ),
@@ -59,5 +59,8 @@ export function auditTable(rows: AuditRow[], viewports: string[]) {
     ),
   ];
   const faults = rows.flatMap(faultsOf);
-  return { table: [LEGEND, ...lines, ...faults].join('\n'), faults };
+  const controls = rows.reduce((sum, row) => sum + (row.layout?.checked.controls ?? 0), 0);
+  const texts = rows.reduce((sum, row) => sum + (row.layout?.checked.texts ?? 0), 0);
+  const checked = `checked ${controls} controls and ${texts} texts on ${rows.length} screens`;
+  return { table: [LEGEND, ...lines, checked, ...faults].join('\n'), faults };
 }

@@ -8,6 +8,8 @@ export type LayoutFindings = {
   outside: string[];
   /** Pairs of visible texts that overlap. */
   overlapping: string[];
+  /** How many visible controls and texts were looked at. */
+  checked: { controls: number; texts: number };
 };
 
 /**
@@ -221,7 +223,12 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
       );
       if (overlaps) overlapping.push(`"${a.text.slice(0, 30)}" × "${b.text.slice(0, 30)}"`);
     }
-  return { covered, outside, overlapping };
+  return {
+    covered,
+    outside,
+    overlapping,
+    checked: { controls: targets.length, texts: pieces.length },
+  };
 }
 
 /** Audits the screen the page shows now (or its topmost open dialog). */
