@@ -44,7 +44,7 @@ const storedCodes = async (backend: LocalBackend) =>
 
 /** From the landing screen to the match log through the ongoing matches (the live match is preselected). */
 async function openMatchLog(page: Page): Promise<void> {
-  // On phones the logo overlaps the mark's text: its icon, at the left, takes the tap.
+  // The mark's icon, at its left, takes the tap.
   await page.getByText('Ongoing Match', { exact: true }).click({ position: { x: 2, y: 6 } });
   await expectText(page, 'Ongoing Matches');
   // The landing screen's hidden season page holds the same texts; the dialog comes last.
