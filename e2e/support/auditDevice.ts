@@ -49,6 +49,17 @@ async function landed(page: Page, device: AuditDevice): Promise<void> {
   else if (device.layout === 'tablet') await expectText(page, FIRST_NAMES[device.role]);
 }
 
+/**
+ * Sign-ins run one at a time: the local user pool answered some of several sign-ins at once with
+ * a refusal of the right password.
+ */
+let signInTurn: Promise<unknown> = Promise.resolve();
+function oneSignInAtATime<T>(work: () => Promise<T>): Promise<T> {
+  const turn = signInTurn.then(work);
+  signInTurn = turn.catch(() => undefined);
+  return turn;
+}
+
 const fileSafe = (text: string) => text.replace(/[^A-Za-z0-9]+/g, '-');
 
 /** Signs one role in on one viewport and audits every screen the role reaches there. */
@@ -89,7 +100,7 @@ export async function auditDevice(
     // The sign-in form is the same for every role: audited once per viewport.
     if (role === AUDIT_ROLES[0]) await audit('Sign in', () => expectSignInForm(page));
     const signedIn = await audit('Landing', async () => {
-      await signInAs(page, services.backend, role);
+      await oneSignInAtATime(() => signInAs(page, services.backend, role));
       await landed(page, device);
     });
     if (!signedIn) return rows;

@@ -95,14 +95,14 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
       (box.left >= area.left - tolerance && box.right <= area.right + tolerance)) &&
     (box.height > area.bottom - area.top + tolerance ||
       (box.top >= area.top - tolerance && box.bottom <= area.bottom + tolerance));
-  // Scrolls every scrollable ancestor (the screen's own scroll views, not overflow:hidden boxes,
-  // which a user cannot scroll) so that the element's `align` point meets the container's. An
-  // inverted list (a chat, flipped by a transform) scrolls the other way round: a step that
-  // brought the element no nearer is tried the other way.
   const documentScrolls = [document.documentElement, document.body].every((node) => {
     const { overflowX, overflowY } = getComputedStyle(node);
     return ![overflowX, overflowY].some((overflow) => overflow === 'hidden' || overflow === 'clip');
   });
+  // Scrolls every scrollable ancestor (the screen's own scroll views, not overflow:hidden boxes,
+  // which a user cannot scroll) so that the element's `align` point meets the container's. An
+  // inverted list (a chat, flipped by a transform) scrolls the other way round: a step that
+  // brought the element no nearer is tried the other way.
   const bringIntoView = (element: Element, align: number) => {
     const offsetIn = (node: Element, axis: 'x' | 'y') => {
       const box = element.getBoundingClientRect();
