@@ -64,6 +64,24 @@ async function plannerOnTomorrow(page: Page): Promise<void> {
   await planner.getByTestId(`planner-day-${day}`).click();
 }
 
+/** From the landing screen, one of the buttons of tomorrow's first entry in the planner. */
+async function pressOnTomorrowsEntry(page: Page, button: string): Promise<void> {
+  await tile(page, 'Planner', 'PlannerScreen');
+  await plannerOnTomorrow(page);
+  const entry = page.getByTestId('day-event-entry').first();
+  await entry.click();
+  await entry.getByRole('button', { name: button, exact: true }).click();
+}
+
+/** The match log's summary, which coaches and followers open alike. */
+const SUMMARY_DIALOG: AuditStep = {
+  screen: 'Match log, summary dialog',
+  act: async (page) => {
+    await press(page, 'Summary');
+    await page.getByTestId('summary-dialog').waitFor();
+  },
+};
+
 export const AUDIT_VISITS: AuditVisit[] = [
   {
     roles: EVERYONE,
@@ -114,11 +132,7 @@ export const AUDIT_VISITS: AuditVisit[] = [
       {
         screen: 'Planner, event view',
         act: async (page) => {
-          await tile(page, 'Planner', 'PlannerScreen');
-          await plannerOnTomorrow(page);
-          const entry = page.getByTestId('day-event-entry').first();
-          await entry.click();
-          await entry.getByRole('button', { name: 'View', exact: true }).click();
+          await pressOnTomorrowsEntry(page, 'View');
           // Staff get the event's form to view; players and parents its card with the RSVP.
           await page.getByTestId('event-form').or(page.getByTestId('event-card')).first().waitFor();
         },
@@ -131,11 +145,7 @@ export const AUDIT_VISITS: AuditVisit[] = [
       {
         screen: 'Planner, RSVP list',
         act: async (page) => {
-          await tile(page, 'Planner', 'PlannerScreen');
-          await plannerOnTomorrow(page);
-          const entry = page.getByTestId('day-event-entry').first();
-          await entry.click();
-          await entry.getByRole('button', { name: 'RSVP', exact: true }).click();
+          await pressOnTomorrowsEntry(page, 'RSVP');
           await page.getByText('RSVP Response', { exact: true }).waitFor();
         },
       },
@@ -184,13 +194,7 @@ export const AUDIT_VISITS: AuditVisit[] = [
           await page.getByTestId('follower-our-score').waitFor();
         },
       },
-      {
-        screen: 'Match log, summary dialog',
-        act: async (page) => {
-          await press(page, 'Summary');
-          await page.getByTestId('summary-dialog').waitFor();
-        },
-      },
+      SUMMARY_DIALOG,
     ],
   },
   {
@@ -212,13 +216,7 @@ export const AUDIT_VISITS: AuditVisit[] = [
     steps: [
       // The log's two pages are one vertical pager: the audit scrolls it to each control.
       { screen: 'Match log', act: (page) => openCoachLog(page) },
-      {
-        screen: 'Match log, summary dialog',
-        act: async (page) => {
-          await press(page, 'Summary');
-          await page.getByTestId('summary-dialog').waitFor();
-        },
-      },
+      SUMMARY_DIALOG,
     ],
   },
   ...[
