@@ -1,4 +1,4 @@
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../../core/widgets/Checkbox';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
@@ -66,6 +66,7 @@ export default function LoginScreen(props: LoginFlowInputs) {
               <View style={styles.optionsRow}>
                 <TouchableOpacity style={styles.rememberMe} onPress={flow.toggleRememberMe}>
                   <Checkbox
+                    accessibilityLabel="Remember me"
                     value={flow.rememberMe}
                     onValueChange={flow.toggleRememberMe}
                     color={palette.green}

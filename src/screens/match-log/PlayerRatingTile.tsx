@@ -27,6 +27,7 @@ export function PlayerRatingTile({ playerData, setUpdatedValue }: PlayerRatingTi
     setUpdatedValue({ rating: next.reported, userId: playerData.userId });
     setShown(next.shown);
   };
+  const name = `${part(playerData.firstName)} ${part(playerData.lastName)}`;
   const plusOff = shown === '10';
   const minusOff = shown === NOT_RATED || shown === '1';
   return (
@@ -39,9 +40,7 @@ export function PlayerRatingTile({ playerData, setUpdatedValue }: PlayerRatingTi
           </View>
         )}
       </View>
-      <Text
-        style={styles.name}
-      >{`${part(playerData.firstName)} ${part(playerData.lastName)}`}</Text>
+      <Text style={styles.name}>{name}</Text>
       <View style={styles.stepper}>
         <Pressable
           accessibilityRole="button"
@@ -53,7 +52,13 @@ export function PlayerRatingTile({ playerData, setUpdatedValue }: PlayerRatingTi
         >
           <Text style={styles.stepText}>-</Text>
         </Pressable>
-        <TextInput style={styles.value} value={shown} editable={false} testID="rating-value" />
+        <TextInput
+          accessibilityLabel={`Rating of ${name}`}
+          style={styles.value}
+          value={shown}
+          editable={false}
+          testID="rating-value"
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Raise rating"

@@ -13,7 +13,8 @@ export const PlayerRatingTileStyle = (palette: Palette) => {
   return StyleSheet.create({
     ...tile,
     name: { ...tile.name, marginVertical: 4 },
-    stepper: { flexDirection: 'row', alignItems: 'center' },
+    // On the narrowest phones the value gives way, so the stepper keeps within its tile.
+    stepper: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
     minus: {
       backgroundColor: palette.red,
       borderRadius: 6,
@@ -34,6 +35,8 @@ export const PlayerRatingTileStyle = (palette: Palette) => {
       backgroundColor: palette.darkBlue,
       color: palette.white,
       width: 44,
+      flexShrink: 1,
+      minWidth: 0,
       textAlign: 'center',
       marginHorizontal: 4,
       paddingVertical: 4,

@@ -31,6 +31,7 @@ export function TeamLeftView({
     <FlatList
       key={isHorizontal ? 'strip' : `grid-${numberOfColumns}`}
       testID="report-teams"
+      accessibilityRole="tablist"
       style={styles.list}
       horizontal={isHorizontal}
       numColumns={isHorizontal ? undefined : numberOfColumns}

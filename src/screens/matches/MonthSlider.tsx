@@ -17,6 +17,7 @@ export function MonthSlider({ months, selectedMonth, setSelectedMonth }: MonthSl
     <View style={styles.strip}>
       <FlatList
         horizontal
+        accessibilityRole="tablist"
         data={months}
         keyExtractor={(month) => month.monthName}
         showsHorizontalScrollIndicator={false}

@@ -111,9 +111,13 @@ export function TeamMatchesContainer() {
           />
         </ScrollView>
       ) : null}
-      <View testID="matches-calendar" style={styles.rightView}>
-        {calendar()}
-      </View>
+      {/* A phone shows the team list or the chosen team's calendar, never both: below the list
+          the calendar had only the strip under the footer. */}
+      {tablet || showTeamData ? (
+        <View testID="matches-calendar" style={styles.rightView}>
+          {calendar()}
+        </View>
+      ) : null}
     </View>
   );
 }

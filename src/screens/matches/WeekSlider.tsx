@@ -32,6 +32,7 @@ export function WeekSlider({
       <View style={styles.bar}>
         <FlatList
           horizontal
+          accessibilityRole="tablist"
           data={selectedMonthCalendar?.calendar ?? []}
           keyExtractor={(week) => String(week.week)}
           showsHorizontalScrollIndicator={false}

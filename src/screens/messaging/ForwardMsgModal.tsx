@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../../core/widgets/Checkbox';
 import {
   Dimensions,
   FlatList,
@@ -99,7 +99,7 @@ export function ForwardMsgModal(props: ForwardMsgModalProps) {
           >
             <MaterialIcons name="close" size={20} color="#fff" />
           </TouchableOpacity>
-          <View style={tabStyles.toggleBar}>
+          <View style={tabStyles.toggleBar} accessibilityRole="tablist">
             {TABS.map(({ type, label }) => {
               const selected = type === props.selectedMsgType;
               return (

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../../core/widgets/Checkbox';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -309,7 +309,14 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
   };
 
   return (
-    <View style={styles.frame} testID="event-form">
+    // The form covers the planner whole: a modal dialog for assistive technology too.
+    <View
+      style={styles.frame}
+      testID="event-form"
+      role="dialog"
+      aria-modal
+      accessibilityLabel={title.trim()}
+    >
       <KeyboardAwareScrollView
         contentContainerStyle={styles.scroll}
         extraScrollHeight={tablet ? 0 : Dimensions.get('window').height * 0.05}

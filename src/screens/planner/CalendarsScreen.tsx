@@ -1,14 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 
+import { useDescendantAttributes } from '../../core/platform/descendantAttributes';
 import { useContentStable } from '../../core/widgets/useContentStable';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import type { RootState } from '../../state/store';
-import { userRoleType } from '../../state/vocabulary/AppConstants';
+import { months, userRoleType } from '../../state/vocabulary/AppConstants';
 import { useCalender } from '../home';
 import { DayComponent } from './DayComponent';
 import { PlannerCalenderStyle } from './PlannerCalenderStyle';
@@ -54,6 +55,19 @@ export function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
   const [referenceTime, setReferenceTime] = useState(initialDay.timestamp);
   const [, setCurrentMonth] = useState(initialDay.dateString);
   const isParent = userData?.type === userRoleType.PARENT;
+  const calendarRoot = useRef<View>(null);
+  // The calendar's month header is a slider (its arrows step the month) that the library leaves
+  // without a name and a value.
+  const shownMonth = new Date(referenceTime);
+  useDescendantAttributes(calendarRoot, '[role="slider"]', {
+    'aria-label': 'Month',
+    'aria-valuemin': '1',
+    'aria-valuemax': '12',
+    'aria-valuenow': String(shownMonth.getUTCMonth() + 1),
+    'aria-valuetext': `${months[shownMonth.getUTCMonth()]} ${shownMonth.getUTCFullYear()}`,
+  });
+  // Its month title carries a heading level but no heading role.
+  useDescendantAttributes(calendarRoot, '[aria-level]', { role: 'heading' });
 
   const userId = userData?.id;
   const userType = userData?.type;
@@ -105,33 +119,35 @@ export function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
       style={isParent ? styles.parentPane : styles.pane}
       showsVerticalScrollIndicator={false}
     >
-      <Calendar
-        testID="planner-calendar"
-        current={initialDay.dateString}
-        firstDay={1}
-        hideExtraDays
-        renderArrow={(direction) => (
-          <MaterialIcons
-            name={direction === 'left' ? 'arrow-back-ios' : 'arrow-forward-ios'}
-            size={20}
-            color={colors.white}
-          />
-        )}
-        onPressArrowLeft={(subtractMonth) => stepMonth(-1, subtractMonth)}
-        onPressArrowRight={(addMonth) => stepMonth(1, addMonth)}
-        onMonthChange={onMonthChangeHandler}
-        onVisibleMonthsChange={(months) => {
-          if (months[0]) setReferenceTime(months[0].timestamp);
-        }}
-        dayComponent={dayComponent}
-        theme={{
-          calendarBackground: 'transparent',
-          monthTextColor: colors.white,
-          textSectionTitleColor: colors.white,
-          arrowColor: colors.white,
-          weekVerticalMargin: 3,
-        }}
-      />
+      <View ref={calendarRoot}>
+        <Calendar
+          testID="planner-calendar"
+          current={initialDay.dateString}
+          firstDay={1}
+          hideExtraDays
+          renderArrow={(direction) => (
+            <MaterialIcons
+              name={direction === 'left' ? 'arrow-back-ios' : 'arrow-forward-ios'}
+              size={20}
+              color={colors.white}
+            />
+          )}
+          onPressArrowLeft={(subtractMonth) => stepMonth(-1, subtractMonth)}
+          onPressArrowRight={(addMonth) => stepMonth(1, addMonth)}
+          onMonthChange={onMonthChangeHandler}
+          onVisibleMonthsChange={(visible) => {
+            if (visible[0]) setReferenceTime(visible[0].timestamp);
+          }}
+          dayComponent={dayComponent}
+          theme={{
+            calendarBackground: 'transparent',
+            monthTextColor: colors.white,
+            textSectionTitleColor: colors.white,
+            arrowColor: colors.white,
+            weekVerticalMargin: 3,
+          }}
+        />
+      </View>
     </ScrollView>
   );
 }

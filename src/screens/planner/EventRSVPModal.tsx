@@ -94,7 +94,7 @@ export function EventRSVPModal({
               </Pressable>
             </View>
             {rsvpTotalRecords ? (
-              <View style={styles.tabs}>
+              <View style={styles.tabs} accessibilityRole="tablist">
                 {tabs.map((tab) => {
                   const chosen = tab.status === rsvpStatus;
                   return (

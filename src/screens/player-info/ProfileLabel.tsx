@@ -32,6 +32,7 @@ export function ProfileLabel({ playerLabelIdData }: ProfileLabelProps) {
   return (
     <ScrollView
       horizontal
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.barContent}

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { FOOTER_HEIGHT } from '../shell/mobileFooterStyles';
 
 /** Style set of the follower live view: two columns on tablets, one scrolling column on phones. */
 export const PlayerMatchLogScreenStyles = (palette: Palette) => {
@@ -10,7 +11,8 @@ export const PlayerMatchLogScreenStyles = (palette: Palette) => {
   const bold = { fontFamily: 'Poppins-Bold', color: palette.white };
   return StyleSheet.create({
     screen: tablet ? { flex: 1, flexDirection: 'row', padding: 10 } : { flex: 1 },
-    phoneScroll: { minHeight: height * 1.2, paddingBottom: 30 },
+    // The phone footer lies over the bottom of the screen: the buttons at the end scroll clear of it.
+    phoneScroll: { minHeight: height * 1.2, paddingBottom: FOOTER_HEIGHT + 30 },
     leftColumn: { width: '33%', paddingRight: 10 },
     rightColumn: { width: '67%' },
     centered: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },

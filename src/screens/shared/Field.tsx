@@ -114,6 +114,7 @@ export function Field({
           <Pressable
             key={id ?? `position-${index}`}
             testID={`field-position-${id ?? index}`}
+            accessibilityRole="button"
             accessibilityLabel={player?.firstName ?? position.name ?? 'Empty position'}
             disabled={isPlayer}
             onPress={() => onTap(position)}

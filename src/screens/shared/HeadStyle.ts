@@ -34,6 +34,9 @@ export const HeadStyle = (colors: Palette) => {
       justifyContent: 'flex-end',
       paddingRight: 10,
     },
+    // The logo is drawn a little taller than the bar; its button keeps to the bar, so that the
+    // button stays inside the window.
+    logoButton: { height: height * 0.07, justifyContent: 'center' },
     logo: {
       width: width * (tablet ? 0.15 : 0.3),
       height: height * 0.08,

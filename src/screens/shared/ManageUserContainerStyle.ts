@@ -58,7 +58,14 @@ export const ManageUserContainerStyle = (palette: Palette) => {
     cancelButton: { backgroundColor: palette.borderBlue },
     buttonText: { ...bold, fontSize: 14, marginLeft: 4 },
     ...playerTileStyle(palette, tablet ? '20%' : '33.3%', picture),
-    markRow: { flexDirection: 'row', marginTop: 4 },
+    // On the narrowest phones the two marks do not fit a tile side by side: they wrap.
+    markRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      rowGap: 4,
+      marginTop: 4,
+    },
     mark: {
       paddingHorizontal: 8,
       paddingVertical: 4,

@@ -68,7 +68,12 @@ export function Header() {
         {showOngoing ? <OngoingMatchIndicator onPress={() => setOngoingListOpen(true)} /> : null}
       </View>
       <View style={styles.centre}>
-        <Pressable onPress={goHome} accessibilityLabel="Home logo">
+        <Pressable
+          onPress={goHome}
+          accessibilityRole="button"
+          accessibilityLabel="Home logo"
+          style={styles.logoButton}
+        >
           <Image source={logo} style={styles.logo} />
         </Pressable>
       </View>

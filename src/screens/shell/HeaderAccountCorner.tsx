@@ -21,7 +21,11 @@ export function HeaderAccountCorner() {
           {userData?.firstName ?? ''}
         </Text>
       </TouchableOpacity>
-      <TouchableOpacity onPress={host.openMenu} accessibilityLabel="Account">
+      <TouchableOpacity
+        onPress={host.openMenu}
+        accessibilityRole="button"
+        accessibilityLabel="Account"
+      >
         <ProfileImage profileImageUrl={userData?.profileImageUrl} imageStyles={styles.avatar} />
       </TouchableOpacity>
       <AccountDialogs host={host} />

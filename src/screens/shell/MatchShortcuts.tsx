@@ -82,11 +82,16 @@ export function MatchShortcuts() {
         style={!matchLogEnabled && styles.disabled}
         activeOpacity={pressFeedback}
         onPress={openMatchLog}
+        accessibilityRole="button"
         accessibilityLabel="Match Log"
       >
         <Image source={matchLogIcon} style={styles.shortcutIcon} />
       </TouchableOpacity>
-      <TouchableOpacity onPress={openReports} accessibilityLabel="Reports">
+      <TouchableOpacity
+        onPress={openReports}
+        accessibilityRole="button"
+        accessibilityLabel="Reports"
+      >
         <Image source={reportsIcon} style={styles.shortcutIcon} />
       </TouchableOpacity>
     </>

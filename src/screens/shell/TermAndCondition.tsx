@@ -1,4 +1,4 @@
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../../core/widgets/Checkbox';
 import { useMemo, useRef, useState } from 'react';
 import {
   Pressable,
@@ -120,6 +120,7 @@ export function TermAndCondition({
         <>
           <Pressable style={styles.agreeRow} onPress={() => setAgreed(!agreed)}>
             <Checkbox
+              accessibilityLabel="I agree with the Term and conditions"
               value={agreed}
               onValueChange={setAgreed}
               color={agreed ? palette.aquaBlue : undefined}

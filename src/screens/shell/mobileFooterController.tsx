@@ -56,7 +56,12 @@ function FooterBar({ options }: { options: FooterOption[] }) {
   return (
     <View style={styles.bar}>
       {options.map((option) => (
-        <TouchableOpacity key={option.label} style={styles.option} onPress={option.onPress}>
+        <TouchableOpacity
+          key={option.label}
+          accessibilityRole="button"
+          style={styles.option}
+          onPress={option.onPress}
+        >
           <Image source={option.icon} style={styles.icon} />
           <Text style={styles.label}>{option.label}</Text>
         </TouchableOpacity>

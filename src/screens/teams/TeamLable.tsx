@@ -172,6 +172,7 @@ export function TeamLable({ selectedChild, setSelectedChild }: TeamLableProps) {
       <FlatList
         horizontal
         testID="team-bar"
+        accessibilityRole="tablist"
         style={styles.teams}
         data={teams}
         showsHorizontalScrollIndicator={false}

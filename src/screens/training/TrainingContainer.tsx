@@ -205,6 +205,7 @@ export function TrainingContainer() {
           ref={strip}
           horizontal
           testID="training-dates"
+          accessibilityRole="tablist"
           data={grouped}
           keyExtractor={(day) => day.label}
           showsHorizontalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../../../core/widgets/Checkbox';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { DatePickerDialog } from '../../../core/platform/datePicker';
@@ -228,6 +228,7 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: form.isUserTermAccepted }}
+        aria-checked={form.isUserTermAccepted}
         accessibilityLabel="I agree with the Term and conditions"
         onPress={() => form.setIsUserTermAccepted(!form.isUserTermAccepted)}
         style={styles.termsRow}

@@ -20,7 +20,9 @@ export const addUserStyle = (colors: Palette) => {
       ? { width: width * 0.58, height: height * 0.85, flexDirection: 'column' }
       : { width: width * 0.96, height: height * 0.9, paddingBottom: height * 0.3 },
     spinnerBox: { position: 'absolute', top: width * 0.3, left: width * 0.3 },
-    lowerPart: tablet ? { width: width * 0.7, height } : { height: height * 0.55 },
+    // On tablets the lower part fills the form's box (a window's height ran below the window,
+    // taking the Create button out of reach); its scroll view brings every field in.
+    lowerPart: tablet ? { width: width * 0.7, flex: 1 } : { height: height * 0.55 },
     lowerPartParent: tablet ? {} : { height: height * 0.35 },
     headRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     pictureControl: {

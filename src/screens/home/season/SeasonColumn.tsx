@@ -28,7 +28,7 @@ export function SeasonColumn({
 }: SeasonColumnProps) {
   const styles = useStyles(SeasonUpdateStyles);
   return (
-    <View style={styles.column} accessibilityLabel={title}>
+    <View style={styles.column} role="region" accessibilityLabel={title}>
       {loading ? (
         <ActivitySpinner />
       ) : (
@@ -38,6 +38,8 @@ export function SeasonColumn({
             {headerAccessory}
           </View>
           <FlatList
+            // A list that scrolls must be reachable by keyboard to be scrolled without a pointer.
+            focusable
             data={events}
             keyExtractor={(event, index) => event._id ?? `event-${index}`}
             renderItem={({ item }) => <>{renderEvent(item)}</>}

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { isTabDevice } from '../../../core/theme/isTabDevice';
 import { useStyles } from '../../../core/theme/useStyles';
 import type { UserRecord } from '../../../state/records/shared';
 import type { RootState } from '../../../state/store';
 import { ChildLabel } from '../child/ChildLabel';
 import { getChildInformation } from '../child/useChildInformation';
+import { FOOTER_HEIGHT } from '../../shell/mobileFooterStyles';
 import { SeasonUpdates } from './SeasonUpdates';
 import { SeasonUpdateStyles } from './SeasonUpdateStyles';
 import { UpcomingMatches, UpcomingTraining } from './UpcomingEvents';
@@ -27,8 +29,8 @@ export function SeasonUpdateContainer() {
     if (children.length > 0) setSelectedChild(children[0]);
   }, [children]);
 
-  return (
-    <View style={styles.container} testID="season-overview">
+  const content = (
+    <>
       <View style={styles.childRow}>
         <ChildLabel
           data={children}
@@ -41,6 +43,23 @@ export function SeasonUpdateContainer() {
         <UpcomingTraining selectedChild={selectedChild} />
         <SeasonUpdates selectedChild={selectedChild} />
       </View>
-    </View>
+    </>
+  );
+  if (isTabDevice())
+    return (
+      <View style={styles.container} testID="season-overview">
+        {content}
+      </View>
+    );
+  // On a phone the three columns are taller than the window: the page scrolls, and its end
+  // clears the footer.
+  return (
+    <ScrollView
+      style={styles.container}
+      contentContainerStyle={{ paddingBottom: FOOTER_HEIGHT }}
+      testID="season-overview"
+    >
+      {content}
+    </ScrollView>
   );
 }

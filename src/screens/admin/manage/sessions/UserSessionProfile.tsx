@@ -1,4 +1,4 @@
-import { Checkbox } from 'expo-checkbox';
+import { Checkbox } from '../../../../core/widgets/Checkbox';
 import { Text, View } from 'react-native';
 
 import { useColors } from '../../../../core/theme/useColors';

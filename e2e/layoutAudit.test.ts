@@ -1,0 +1,56 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { AUDIT_ROLES, AUDIT_VIEWPORTS, auditDevice } from './support/auditDevice';
+import { auditTable } from './support/auditTable';
+import { startJourneyServices, type JourneyServices } from './support/journeyServices';
+
+/** Signed-in devices audited at once, each a context of the one browser. */
+const PARALLEL_DEVICES = 5;
+
+/** Runs `work` over `items`, at most `limit` at a time. */
+async function inParallel<T, R>(items: T[], limit: number, work: (item: T) => Promise<R>) {
+  const results: R[] = new Array(items.length);
+  let next = 0;
+  const lanes = Array.from({ length: limit }, async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await work(items[index]);
+    }
+  });
+  await Promise.all(lanes);
+  return results;
+}
+
+describe('layout audit', () => {
+  let services: JourneyServices | undefined;
+  before(async () => {
+    services = await startJourneyServices();
+  });
+  after(async () => {
+    await services?.stop();
+  });
+
+  it('every control of every screen can be reached and tapped, on phones and tablets', async () => {
+    if (!services) throw new Error('The journey services did not start');
+    const started = Date.now();
+    const running = services;
+    const devices = AUDIT_VIEWPORTS.flatMap((viewport) =>
+      AUDIT_ROLES.map((role) => ({ role, viewport })),
+    );
+    const rows = (
+      await inParallel(devices, PARALLEL_DEVICES, ({ role, viewport }) =>
+        auditDevice(running, running.browser, role, viewport),
+      )
+    ).flat();
+    const { table, faults } = auditTable(
+      rows,
+      AUDIT_VIEWPORTS.map((viewport) => viewport.name),
+    );
+    console.log(table);
+    console.log(
+      `layout audit: ${rows.length} screens in ${Math.round((Date.now() - started) / 1000)} s`,
+    );
+    assert.deepEqual(faults, [], 'screens with faults');
+  });
+});

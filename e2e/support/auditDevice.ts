@@ -1,0 +1,129 @@
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import type { Role } from '../../local-backend/src/records';
+import { expectLanding, expectSignInForm, expectText, signInAs } from './appScreens';
+import { AUDIT_VISITS, FIRST_NAMES, type AuditDevice } from './auditScreens';
+import type { AuditRow } from './auditTable';
+import { axeCritical } from './axeAudit';
+import { LAYOUTS, ARTIFACTS_DIR, type Layout } from './journey';
+import type { JourneyServices } from './journeyServices';
+import { probeLayout } from './layoutProbe';
+
+export type AuditViewport = { name: string; layout: Layout; options: BrowserContextOptions };
+
+const tablet = (width: number, height: number): BrowserContextOptions => ({
+  ...LAYOUTS.tablet,
+  viewport: { width, height },
+});
+
+/** Phones with touch, tablets in landscape and one in portrait. */
+export const AUDIT_VIEWPORTS: AuditViewport[] = [
+  { name: '390×844', layout: 'phone', options: LAYOUTS.phone },
+  {
+    name: '360×740',
+    layout: 'phone',
+    options: { ...LAYOUTS.phone, viewport: { width: 360, height: 740 } },
+  },
+  { name: '1366×1024', layout: 'tablet', options: tablet(1366, 1024) },
+  { name: '1280×800', layout: 'tablet', options: tablet(1280, 800) },
+  { name: '1024×1366', layout: 'tablet', options: tablet(1024, 1366) },
+];
+
+export const AUDIT_ROLES: Role[] = ['SUPERADMIN', 'HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'];
+
+const STEP_TIMEOUT_MS = 15_000;
+/** Dialogs fade in and lists load after the screen shows: the audit looks once they have. */
+const SETTLE_MS = 700;
+
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+/** The landing screen with the user's record loaded: its tiles, which follow from its type. */
+async function landed(page: Page, device: AuditDevice): Promise<void> {
+  await expectLanding(page);
+  if (device.role !== 'SUPERADMIN')
+    await page.getByTestId('landing-tiles').getByRole('button').first().waitFor();
+  // The super administrator has no tiles: the tablet's top bar shows his name once it is loaded.
+  else if (device.layout === 'tablet') await expectText(page, FIRST_NAMES[device.role]);
+}
+
+/**
+ * Sign-ins run one at a time: the local user pool answered some of several sign-ins at once with
+ * a refusal of the right password.
+ */
+let signInTurn: Promise<unknown> = Promise.resolve();
+function oneSignInAtATime<T>(work: () => Promise<T>): Promise<T> {
+  const turn = signInTurn.then(work);
+  signInTurn = turn.catch(() => undefined);
+  return turn;
+}
+
+const fileSafe = (text: string) => text.replace(/[^A-Za-z0-9]+/g, '-');
+
+/** Signs one role in on one viewport and audits every screen the role reaches there. */
+export async function auditDevice(
+  services: JourneyServices,
+  browser: Browser,
+  role: Role,
+  viewport: AuditViewport,
+): Promise<AuditRow[]> {
+  const device: AuditDevice = { layout: viewport.layout, role };
+  const context = await browser.newContext(viewport.options);
+  context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  const page = await context.newPage();
+  const rows: AuditRow[] = [];
+  const audit = async (screen: string, act: () => Promise<void>) => {
+    const row: AuditRow = { role, screen, viewport: viewport.name };
+    rows.push(row);
+    try {
+      await act();
+      await settle(page);
+      row.layout = await probeLayout(page);
+      row.axe = await axeCritical(page);
+      return true;
+    } catch (error) {
+      // A screen that cannot be opened is a fault of its own; the screens after it depend on
+      // it. Its picture tells what stood in the way.
+      row.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      await page
+        .screenshot({
+          path: `${ARTIFACTS_DIR}/audit-${fileSafe(`${role} ${screen} ${viewport.name}`)}.png`,
+        })
+        .catch(() => undefined);
+      return false;
+    }
+  };
+  try {
+    await page.goto(services.appUrl);
+    // The sign-in form is the same for every role: audited once per viewport.
+    if (role === AUDIT_ROLES[0]) await audit('Sign in', () => expectSignInForm(page));
+    const signedIn = await audit('Landing', async () => {
+      await oneSignInAtATime(() => signInAs(page, services.backend, role));
+      await landed(page, device);
+    });
+    if (!signedIn) return rows;
+    let first = true;
+    for (const visit of AUDIT_VISITS) {
+      if (!visit.roles.includes(role)) continue;
+      if (visit.layouts && !visit.layouts.includes(viewport.layout)) continue;
+      // Each visit starts from the landing screen, as after a start of the app.
+      const fromLanding = !first;
+      first = false;
+      for (const [index, step] of visit.steps.entries()) {
+        const opened = await audit(step.screen, async () => {
+          if (index === 0 && fromLanding) {
+            await page.goto(services.appUrl);
+            await landed(page, device);
+          }
+          await step.act(page, device);
+        });
+        if (!opened) break;
+      }
+    }
+  } finally {
+    await context.close();
+  }
+  return rows;
+}
