@@ -1,6 +1,6 @@
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import type { Role } from '../../local-backend/src/records';
+import type { Role } from '../../local-backend/src/platform/records';
 import { expectLanding, expectSignInForm, expectText, signInAs } from './appScreens';
 import { AUDIT_VISITS, FIRST_NAMES, type AuditDevice } from './auditScreens';
 import type { AuditRow } from './auditTable';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Role } from '../../local-backend/src/records';
+import type { Role } from '../../local-backend/src/platform/records';
 import { expectRoute, expectText, openAccountMenu } from './appScreens';
 import type { Layout } from './journey';
 import { openCoachLog, press } from './liveScreens';

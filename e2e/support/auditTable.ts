@@ -1,4 +1,4 @@
-import type { Role } from '../../local-backend/src/records';
+import type { Role } from '../../local-backend/src/platform/records';
 import type { AxeFinding } from './axeAudit';
 import type { LayoutFindings } from './layoutProbe';
 

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
-import { FOOTER_HEIGHT } from '../shell/mobileFooterStyles';
+import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
 
 /** Style set of the follower live view: two columns on tablets, one scrolling column on phones. */
 export const PlayerMatchLogScreenStyles = (palette: Palette) => {

@@ -8,7 +8,7 @@ import type { UserRecord } from '../../../state/records/shared';
 import type { RootState } from '../../../state/store';
 import { ChildLabel } from '../child/ChildLabel';
 import { getChildInformation } from '../child/useChildInformation';
-import { FOOTER_HEIGHT } from '../../shell/mobileFooterStyles';
+import { FOOTER_HEIGHT } from '../../shared/mobileFooterStyles';
 import { SeasonUpdates } from './SeasonUpdates';
 import { SeasonUpdateStyles } from './SeasonUpdateStyles';
 import { UpcomingMatches, UpcomingTraining } from './UpcomingEvents';
