@@ -1,4 +1,4 @@
-// Serves the web export (gzipped, as a production host would) and prints its address.
+// Serves the web export (brotli or gzip, as a production host would) and prints its address.
 //   tsx scripts/serve-web-build.ts DIR PORT
 import { resolve } from 'node:path';
 

@@ -3,6 +3,8 @@ import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { encodedFileFor, precompressBuild } from './precompressed';
+
 const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -17,7 +19,7 @@ const contentTypes: Record<string, string> = {
   '.map': 'application/json',
 };
 
-/** Sent gzipped to a browser that takes it, as a production host does. */
+/** Sent compressed to a browser that takes it, as a production host does. */
 const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico', '.map']);
 
 /** The export names its scripts and assets by their content; only the page itself may change. */
@@ -26,8 +28,19 @@ const immutable = (pathname: string) =>
 
 type Content = { mtimeMs: number; plain: Buffer; gzip?: Buffer };
 
-/** Serves the exported web build; unknown paths get index.html (the app routes itself). */
-export function serveWebBuild(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+const mtimeOf = (file: string) => statSync(file, { throwIfNoEntry: false })?.mtimeMs;
+
+/**
+ * Serves the exported web build; unknown paths get index.html (the app routes itself). Its page,
+ * scripts and assets go out in the brotli or gzip forms made beside them before it listens; what
+ * has none (source maps) is gzipped when first asked for.
+ */
+export async function serveWebBuild(
+  root: string,
+  port: number,
+  host = '127.0.0.1',
+): Promise<Server> {
+  await precompressBuild(root);
   const contents = new Map<string, Content>();
   const contentOf = (file: string): Content => {
     const { mtimeMs } = statSync(file);
@@ -44,18 +57,25 @@ export function serveWebBuild(root: string, port: number, host = '127.0.0.1'): P
     const inside = candidate === root || candidate.startsWith(root + sep);
     const found = inside && existsSync(candidate) && statSync(candidate).isFile();
     const file = found ? candidate : join(root, 'index.html');
+    const acceptEncoding = request.headers['accept-encoding'] ?? '';
+    const sourceMtime = mtimeOf(file) ?? Infinity;
+    const encoded = compressible.has(extname(file))
+      ? encodedFileFor(file, acceptEncoding, (path) => (mtimeOf(path) ?? -1) >= sourceMtime)
+      : undefined;
+    const gzipOnTheFly =
+      !encoded && compressible.has(extname(file)) && /\bgzip\b/.test(acceptEncoding);
     const content = contentOf(file);
-    const gzip =
-      compressible.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-    if (gzip) content.gzip ??= gzipSync(content.plain);
+    if (gzipOnTheFly) content.gzip ??= gzipSync(content.plain);
+    const encoding = encoded?.encoding ?? (gzipOnTheFly ? 'gzip' : undefined);
     response.writeHead(200, {
       'Content-Type': contentTypes[extname(file)] ?? 'application/octet-stream',
       'Cache-Control':
         found && immutable(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache',
       Vary: 'Accept-Encoding',
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
     });
-    response.end(gzip ? content.gzip : content.plain);
+    if (encoded) response.end(contentOf(encoded.path).plain);
+    else response.end(gzipOnTheFly ? content.gzip : content.plain);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));
 }
