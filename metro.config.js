@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('@expo/metro/metro-cache');
 
+const { hintEagerCompile } = require('./scripts/metro/compileHints');
 const { preloadAssets } = require('./scripts/metro/pagePreloads');
 const { deferSharedChunk } = require('./scripts/metro/sharedChunk');
 const { withStaticOutput } = require('./scripts/metro/staticOutput');
@@ -68,7 +69,7 @@ function fontSubsetOf(context, moduleName) {
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts/metro/asyncRequire.js');
 
 // The web page: the shared chunk deferred; the text fonts and the sign-in logo asked for beside
-// the scripts.
+// the scripts, which are compiled as they stream in.
 const firstScreenAssets = Object.fromEntries([
   ...fs
     .readdirSync(path.join(__dirname, 'assets/fonts'))
@@ -78,7 +79,7 @@ const firstScreenAssets = Object.fromEntries([
 ]);
 config.serializer.customSerializer = withStaticOutput(
   config.serializer.customSerializer,
-  (output) => preloadAssets(firstScreenAssets)(deferSharedChunk(output)),
+  (output) => hintEagerCompile(preloadAssets(firstScreenAssets)(deferSharedChunk(output))),
 );
 
 const defaultResolve = config.resolver.resolveRequest;
