@@ -1,26 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-const VLQ_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digitValue = new Map([...VLQ_DIGITS].map((digit, value) => [digit, value]));
-
-/** The values of one mappings segment (base64 VLQ). */
-function decodeSegment(segment: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const digit of segment) {
-    const bits = digitValue.get(digit) ?? 0;
-    value += (bits & 31) << shift;
-    if (bits & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+import { decodeSegment } from '../scripts/metro/sourceMapCodec';
 
 /** The package a bundled source belongs to ("app" for the project's own files). */
 export function packageOf(source: string): string {

@@ -2,76 +2,9 @@
 // each script on its own thread as it streams in, so the parts are compiled side by side; they
 // only define modules (one `__d(...)` each), and the last one, which keeps the name, starts the app.
 // Each part gets the lines of the source map that are its own.
+const { decodeMappings, encodeMappings } = require('./sourceMapCodec');
+
 const PARTS = 3;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digitValue = new Map([...BASE64].map((digit, value) => [digit, value]));
-
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const digit of segment) {
-    const bits = digitValue.get(digit);
-    value += (bits & 31) << shift;
-    if (bits & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (rest > 0);
-  return out;
-}
-
-/** Mappings as lines of segments with absolute values (generated column, source, line, column, name). */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const values = decodeSegment(segment);
-        values.forEach((value, index) => (state[index] += value));
-        return state.slice(0, values.length);
-      });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((segment) =>
-          segment
-            .map((value, index) => {
-              const delta = value - state[index];
-              state[index] = value;
-              return encodeValue(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
-}
 
 const isWebScript = (artifact) =>
   artifact.type === 'js' && /(^|\/)_expo\/static\/js\/web\//.test(artifact.filename);
