@@ -5,7 +5,7 @@ import { expectLanding, signInAs } from './support/appScreens';
 import { callAs, userIdOf } from './support/backendCalls';
 import { eventually } from './support/eventually';
 import { describeJourneys } from './support/journey';
-import { chooseDay, dayAfter, openPlanner, pick, setDate } from './support/plannerScreens';
+import { chooseDay, dayAfter, fillLionsEventForm, openPlanner } from './support/plannerScreens';
 
 const ZONE = 'Europe/Berlin';
 const NOTE = 'Kit check before the restart';
@@ -38,14 +38,7 @@ describeJourneys('a back end restart', (journey) => {
       await openPlanner(page);
       const day = dayAfter(today(), 4);
       await chooseDay(page, day);
-      await page.getByRole('button', { name: 'Add event' }).click();
-      const form = page.getByTestId('event-form');
-      await form.getByText('Create An event').waitFor();
-      await pick(page, 'Select Team', 'Tovra Lions');
-      await form.getByLabel('Location', { exact: true }).fill('Tovra Park');
-      await form.getByText('Tovra Park, Pitch 1, Tovra').click();
-      await setDate(page, 'Start Time', '18:00');
-      await form.getByLabel('Notes', { exact: true }).fill(NOTE);
+      const form = await fillLionsEventForm(page, NOTE);
       await form.getByRole('button', { name: 'Save', exact: true }).click();
       await form.waitFor({ state: 'detached' });
       const created = await eventually('the event', () => eventWithNote(backend));

@@ -8,7 +8,14 @@ import { callAs } from './support/backendCalls';
 import { eventually } from './support/eventually';
 import { describeJourneys, LAYOUTS } from './support/journey';
 import { logRequests } from './support/networkLog';
-import { chooseDay, dayAfter, openPlanner, pick, setDate } from './support/plannerScreens';
+import {
+  chooseDay,
+  dayAfter,
+  fillLionsEventForm,
+  openPlanner,
+  pick,
+  setDate,
+} from './support/plannerScreens';
 
 const ZONE = 'Europe/Berlin';
 
@@ -54,14 +61,7 @@ describeJourneys('planner events', (journey) => {
         await openPlanner(page);
         const first = dayAfter(localDay(Date.now()), 4);
         await chooseDay(page, first);
-        await page.getByRole('button', { name: 'Add event' }).click();
-        const form = page.getByTestId('event-form');
-        await form.getByText('Create An event').waitFor();
-        await pick(page, 'Select Team', 'Tovra Lions');
-        await form.getByLabel('Location', { exact: true }).fill('Tovra Park');
-        await form.getByText('Tovra Park, Pitch 1, Tovra').click();
-        await setDate(page, 'Start Time', '18:00');
-        await form.getByLabel('Notes', { exact: true }).fill('Sprint work');
+        const form = await fillLionsEventForm(page, 'Sprint work');
         await form.getByTestId('repeat-event-checkbox').locator('input').check();
         await pick(page, 'Select Event Type', 'Weekly');
         await setDate(page, 'Ends On', dayAfter(first, 21));

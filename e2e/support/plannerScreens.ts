@@ -32,6 +32,22 @@ export async function setDate(page: Page, field: string, value: string) {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
+/**
+ * Opens the event form on the chosen day and fills a Lions event at Tovra Park, 18:00, with a note;
+ * the form is left open for further fields and Save.
+ */
+export async function fillLionsEventForm(page: Page, note: string) {
+  await page.getByRole('button', { name: 'Add event' }).click();
+  const form = page.getByTestId('event-form');
+  await form.getByText('Create An event').waitFor();
+  await pick(page, 'Select Team', 'Tovra Lions');
+  await form.getByLabel('Location', { exact: true }).fill('Tovra Park');
+  await form.getByText('Tovra Park, Pitch 1, Tovra').click();
+  await setDate(page, 'Start Time', '18:00');
+  await form.getByLabel('Notes', { exact: true }).fill(note);
+  return form;
+}
+
 /** The calendar day (YYYY-MM-DD) some days after another. */
 export const dayAfter = (day: string, days: number) =>
   new Date(Date.parse(`${day}T12:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
