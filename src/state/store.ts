@@ -14,6 +14,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { AppAction } from './action';
 import { AUTH_STORAGE_KEY } from './authPersistence';
+import { KEPT_SESSION_VERSION, migrateKeptSession } from './keptSession';
 import { rootReducer, type RootSlices } from './rootReducer';
 import { listenersBeforeReducers, type StoreListener } from './storeListeners';
 
@@ -43,10 +44,13 @@ export type StoreOptions = {
 };
 
 export function makeStore({ storage, listenersAfterReducers = [] }: StoreOptions) {
-  // Only `auth` is persisted, restored as one whole record (level-1 merge replaces it entirely).
+  // Only `auth` is persisted, restored as one whole record (level-1 merge replaces it entirely)
+  // once the migrate step has brought it to this layout and checked every field.
   const persistedReducer = persistReducer<RootSlices, AppAction>(
     {
       key: AUTH_STORAGE_KEY,
+      version: KEPT_SESSION_VERSION,
+      migrate: migrateKeptSession,
       keyPrefix: '',
       storage,
       whitelist: ['auth'],

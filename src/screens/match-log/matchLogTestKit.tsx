@@ -8,7 +8,9 @@ import { installFakeApiServer } from '../../test/fakeApiServer';
 import { makeTestStore, renderStackWithStore } from '../../test/renderWithStore';
 import { dispatchAll, signedInAs } from '../../test/signedInStore';
 import { testUsers, type RecordedCall } from '../../test/shellTestKit';
+import type { AppAction } from '../../state/action';
 import type { MatchActivity } from '../../state/records/matchLog';
+import type { AppStore } from '../../state/store';
 import { TeamActionTypes } from '../../state/slices/team';
 import { MatchLogWrapper } from './MatchLogWrapper';
 
@@ -122,6 +124,8 @@ export type MatchLogSetup = {
   planFields?: Record<string, unknown>;
   /** Answers a call before the standard answers; undefined falls through. */
   reply?: (call: RecordedCall) => FakeReply | undefined;
+  /** A store already signed in as a coach; by default a new one signed in as `testUsers.coach`. */
+  store?: AppStore;
 };
 
 function recordOf(config: { method?: string; url?: string; data?: unknown }): RecordedCall {
@@ -187,11 +191,11 @@ export function renderMatchLog(setup: MatchLogSetup = {}) {
     const call = recordOf(config);
     return setup.reply?.(call) ?? standardReply(call, setup);
   });
-  const { store, dispatched } = makeTestStore();
-  dispatchAll(store, [
-    ...signedInAs(testUsers.coach),
-    { type: TeamActionTypes.SET_SELECTED_TEAM, payload: TEAM },
-  ]);
+  const { store, dispatched } = setup.store
+    ? { store: setup.store, dispatched: [] as AppAction[] }
+    : makeTestStore();
+  if (!setup.store) dispatchAll(store, signedInAs(testUsers.coach));
+  store.dispatch({ type: TeamActionTypes.SET_SELECTED_TEAM, payload: TEAM });
   const rendered = renderStackWithStore(
     [
       { name: 'Home', component: () => <Text>home</Text> },
