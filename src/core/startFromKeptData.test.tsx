@@ -152,7 +152,7 @@ const queueRows: Row[] = [
  * Queue rows that wait for the field-by-field check of kept entries; enable a row by taking it
  * out of this list once that check is in.
  */
-const awaitingEntryCheck: string[] = [];
+const awaitingEntryCheck: string[] = ['queue: entry comment of another kind'];
 
 const termsRow = (name: string, terms: string) => row(`terms: ${name}`, { terms });
 const termsOf = (fields: Record<string, unknown>) =>

@@ -70,10 +70,11 @@ export function AppStack() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [configurationData]);
 
+  // A user record kept without a session waits for a session.
   useEffect(() => {
-    if (userData?.id && !messageSocket) initiateWS();
+    if (sessionToken && userData?.id && !messageSocket) initiateWS();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userData]);
+  }, [userData, sessionToken]);
 
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>

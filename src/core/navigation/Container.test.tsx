@@ -153,6 +153,28 @@ describe('start', () => {
   });
 });
 
+describe('a kept user record without a session', () => {
+  // A browser tab keeps the plain session but not its secrets: the record is there, the token is not.
+  const keptWithoutSession = () =>
+    sessionOf(coach).filter((action) => action.type !== AuthActionTypes.LOGIN_SUCCESS);
+
+  it('asks for the server record only once a session exists', async () => {
+    const { store } = await renderContainer(keptWithoutSession());
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(http.callsTo('/users/api/v1/users?email=')).toEqual([]);
+
+    act(() => {
+      store.dispatch({ type: AuthActionTypes.LOGIN_SUCCESS, payload: identityCredentials });
+      store.dispatch({ type: UserTypeActionTypes.USER_TYPE_REQUEST });
+      store.dispatch({ type: UserTypeActionTypes.USER_TYPE_SUCCESS, payload: { data: [coach] } });
+    });
+    await settle();
+    expect(http.callsTo('/users/api/v1/users?email=').map((call) => call.url)).toEqual([
+      `${API_ENDPOINT}/users/api/v1/users?email=coach%40club.test`,
+    ]);
+  });
+});
+
 describe('offline modal', () => {
   it('shows after 100 ms of unreachable internet, and again after it was closed', async () => {
     await renderContainer();
