@@ -6,6 +6,7 @@ import {
   TERMS_ANSWER_STORAGE_KEY,
   TermAndConditionActionTypes,
 } from '../state/slices/TermAndCondition';
+import { KEPT_SESSION_VERSION } from '../state/keptSession';
 import { makeAppStore } from './appStore';
 
 const secrets = {
@@ -37,7 +38,7 @@ function signIn(dispatch: (a: any) => unknown) {
   dispatch({
     type: AuthActionTypes.SET_API_INFORMATION,
     payload: {
-      configurationData: { Auth: { region: 'eu-west-1' } },
+      configurationData: { Auth: { region: 'eu-west-1' }, API: {} },
       services: { A: 'a' },
       preferences: {},
     },
@@ -125,6 +126,51 @@ describe('store persistence of the session', () => {
     },
     2000,
   );
+
+  it.each([
+    ['an unreadable copy', { plain: '{"auth":' }],
+    ['unreadable secrets', { secrets: '{"sessionToken":' }],
+    ['a field of another kind', { firstName: { given: 'Carl' } }],
+  ])(
+    'drops %s, logs it without a secret, and keeps the initial session in its place',
+    async (_case, damage: { plain?: string; secrets?: string; firstName?: unknown }) => {
+      const first = await started();
+      signIn(first.store.dispatch);
+      first.store.dispatch({
+        type: UserTypeActionTypes.USER_TYPE_SUCCESS,
+        payload: { data: [{ id: 'u1', firstName: damage.firstName ?? 'Carl' }] },
+      });
+      await flushWrites(first);
+      if (damage.plain) await AsyncStorage.setItem('auth', damage.plain);
+      if (damage.secrets) (SecureStore as any).__items.set('auth.secrets', damage.secrets);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+      const second = await started();
+      expect(second.store.getState().auth).toEqual(authInitialState);
+      expect(log.mock.calls[0][0]).toBe('Kept session dropped');
+      expect(JSON.stringify(log.mock.calls)).not.toMatch(
+        /secret-key|session-token|refresh-token|AKIA/,
+      );
+      await flushWrites(second);
+      const healed = JSON.parse((await AsyncStorage.getItem('auth')) as string);
+      expect(JSON.parse(healed._persist).version).toBe(KEPT_SESSION_VERSION);
+      log.mockRestore();
+    },
+  );
+
+  it('restores only the session from a stored root that names other slices', async () => {
+    const first = await started();
+    signIn(first.store.dispatch);
+    await flushWrites(first);
+    const plain = JSON.parse((await AsyncStorage.getItem('auth')) as string);
+    await AsyncStorage.setItem(
+      'auth',
+      JSON.stringify({ ...plain, matchLog: JSON.stringify('not a slice') }),
+    );
+    const second = await started();
+    expect(second.store.getState().auth.sessionToken).toBe(secrets.sessionToken);
+    expect(second.store.getState().matchLog).toEqual(first.store.getState().matchLog);
+  });
 
   it('keeps the state unchanged when a slice refuses an action', async () => {
     const { store } = await started();

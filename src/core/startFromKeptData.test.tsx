@@ -68,7 +68,10 @@ const sessionPaths = pathsOf(slice, 3).filter(
 );
 const sessionRows: Row[] = [
   ...sessionPaths.flatMap((path) => [
-    sessionRow(`${pathName(path)} of another kind`, withPath(slice, path, otherKind(valueAt(slice, path)))),
+    sessionRow(
+      `${pathName(path)} of another kind`,
+      withPath(slice, path, otherKind(valueAt(slice, path))),
+    ),
     sessionRow(`${pathName(path)} missing`, withPath(slice, path, remove)),
   ]),
   sessionRow('an extra field', { ...slice, addedLater: { nested: true } }),
@@ -83,23 +86,37 @@ const sessionRows: Row[] = [
   sessionRow('a huge first name', withPath(slice, ['userData', 'firstName'], huge)),
   sessionRow(
     'a huge list of children',
-    withPath(slice, ['userData', 'childrenIds'], Array.from({ length: 10_000 }, (_, n) => `c${n}`)),
+    withPath(
+      slice,
+      ['userData', 'childrenIds'],
+      Array.from({ length: 10_000 }, (_, n) => `c${n}`),
+    ),
   ),
   row('session: bad JSON', { session: '{"auth":' }),
-  row('session: bad JSON inside', { session: JSON.stringify({ auth: '{"user":', _persist: '{}' }) }),
+  row('session: bad JSON inside', {
+    session: JSON.stringify({ auth: '{"user":', _persist: '{}' }),
+  }),
   row('session: bad JSON of its version', {
     session: JSON.stringify({ auth: JSON.stringify(slice), _persist: '{' }),
   }),
   row('session: not a record', { session: JSON.stringify([slice]) }),
   row('session: null', { session: 'null' }),
   sessionRow('an unversioned copy', slice, { rehydrated: true }),
-  sessionRow('an unversioned copy of an older build', withPath(slice, ['currentEnvironment'], remove), {
-    version: -1,
-    rehydrated: true,
-  }),
-  sessionRow('an unversioned copy whose first name is a record', withPath(slice, ['userData', 'firstName'], { given: 'Carl' }), {
-    version: -1,
-  }),
+  sessionRow(
+    'an unversioned copy of an older build',
+    withPath(slice, ['currentEnvironment'], remove),
+    {
+      version: -1,
+      rehydrated: true,
+    },
+  ),
+  sessionRow(
+    'an unversioned copy whose first name is a record',
+    withPath(slice, ['userData', 'firstName'], { given: 'Carl' }),
+    {
+      version: -1,
+    },
+  ),
   sessionRow('a copy of a later build', slice, { version: 99, rehydrated: true }),
   sessionRow('a copy with no version record', slice, 'v1'),
 ];

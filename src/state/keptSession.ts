@@ -31,7 +31,7 @@ export function logDroppedSession(code: string): void {
 /** The copy brought to this build's layout, or null when no step leads there from its version. */
 function migrated(copy: KeptRecord, version: number): KeptRecord | null {
   let current = copy;
-  for (let from = version; from !== KEPT_SESSION_VERSION; ) {
+  for (let from = version; from !== KEPT_SESSION_VERSION;) {
     const step = migrations[from];
     if (!step) return null;
     current = step(current);

@@ -6,7 +6,8 @@ export type FieldCheck = (value: unknown) => boolean;
 
 const isText: FieldCheck = (value) => typeof value === 'string';
 const isFlag: FieldCheck = (value) => typeof value === 'boolean';
-const isInstant: FieldCheck = (value) => isText(value) && !Number.isNaN(Date.parse(value as string));
+const isInstant: FieldCheck = (value) =>
+  isText(value) && !Number.isNaN(Date.parse(value as string));
 /** A failure payload as the request layer hands it on: the server's message, else its body. */
 const isJsonValue: FieldCheck = (value) => value !== undefined;
 
