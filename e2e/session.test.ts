@@ -173,6 +173,32 @@ describeJourneys('session', (journey) => {
   });
 
   journey(
+    'a new tab keeps the user record but not the session: it asks for nothing until signed in',
+    async ({ page, backend }) => {
+      const password = await signInAsCoach(page, backend);
+      const tab = await page.context().newPage();
+      const refusals: string[] = [];
+      const userLookups: number[] = [];
+      tab.on('response', (response) => {
+        if (!response.url().startsWith(backend.addresses.api)) return;
+        if (response.status() === 401) refusals.push(new URL(response.url()).pathname);
+        if (response.url().includes('/api/v1/users?email=')) userLookups.push(response.status());
+      });
+      await tab.goto(page.url());
+      await expectSignInForm(tab);
+      assert.ok(persistedSessionSlice(await readBrowserStorage(tab))?.userData, 'no record kept');
+      await tab.waitForTimeout(1000);
+      assert.deepEqual(userLookups, [], 'a look-up went out without a session');
+
+      await submitSignIn(tab, { clubId: 'TOVRA', email: COACH.email, password });
+      await expectLanding(tab);
+      assert.deepEqual(refusals, [], 'a request went out without a session');
+      assert.ok(userLookups.length > 0 && userLookups.every((status) => status === 200));
+      await tab.close();
+    },
+  );
+
+  journey(
     'a reload restores the session and keeps every secret out of localStorage',
     async ({ page, backend }) => {
       const password = await signInAsCoach(page, backend);
