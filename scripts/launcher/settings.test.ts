@@ -10,6 +10,9 @@ import {
 } from './settings';
 
 const root = join(__dirname, '..', '..');
+/** An environment of only `variables` (ProcessEnv's typing asks for NODE_ENV). */
+const environment = (variables: Record<string, string | undefined>) =>
+  variables as NodeJS.ProcessEnv;
 
 /** The README's table of settings: variable → default, as written. */
 function readmeSettings(): Map<string, string> {
@@ -27,7 +30,7 @@ it('the README lists every setting npm start reads, ports with their defaults', 
     [SETTING_VARIABLES.matchHub]: String(ports.matchHub),
     [SETTING_VARIABLES.storage]: String(ports.storage),
     [SETTING_VARIABLES.userPool]: String(ports.userPool),
-    [WEB_PORT_VARIABLE]: String(launcherSettings({}, root).webPort),
+    [WEB_PORT_VARIABLE]: String(launcherSettings(environment({}), root).webPort),
     [SETTING_VARIABLES.dataDirectory]: undefined,
     [SETTING_VARIABLES.fresh]: undefined,
     [WEB_BUILD_DIR_VARIABLE]: undefined,
@@ -53,13 +56,15 @@ it.each([
     configuration: 'https://club.test',
   },
 ])('the app is built for the back end started: $env', ({ env, api, web, configuration }) => {
-  const settings = launcherSettings(env, root);
+  const settings = launcherSettings(environment(env), root);
   expect([settings.apiPort, settings.webPort]).toEqual([api, web]);
-  expect(appEnvironment(env, settings.apiPort).EXPO_PUBLIC_CLUB_CONFIGURATION_URL).toBe(
-    configuration,
-  );
+  expect(
+    appEnvironment(environment(env), settings.apiPort).EXPO_PUBLIC_CLUB_CONFIGURATION_URL,
+  ).toBe(configuration);
 });
 
 it.each(['0', '70000', 'eighty', '80.5'])('a port that is none is refused: %s', (value) => {
-  expect(() => launcherSettings({ WEB_PORT: value }, root)).toThrow('WEB_PORT is not a port');
+  expect(() => launcherSettings(environment({ WEB_PORT: value }), root)).toThrow(
+    'WEB_PORT is not a port',
+  );
 });
