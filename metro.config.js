@@ -7,6 +7,7 @@ const { FileStore } = require('@expo/metro/metro-cache');
 const { hintEagerCompile } = require('./scripts/metro/compileHints');
 const { preloadAssets } = require('./scripts/metro/pagePreloads');
 const { deferSharedChunk } = require('./scripts/metro/sharedChunk');
+const { splitPageScript } = require('./scripts/metro/splitPageScript');
 const { withStaticOutput } = require('./scripts/metro/staticOutput');
 
 const config = getDefaultConfig(__dirname);
@@ -69,7 +70,7 @@ function fontSubsetOf(context, moduleName) {
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'scripts/metro/asyncRequire.js');
 
 // The web page: the shared chunk deferred; the text fonts and the sign-in logo asked for beside
-// the scripts, which are marked for eager compilation.
+// the scripts, which are cut into parts compiled side by side as they stream in.
 const firstScreenAssets = Object.fromEntries([
   ...fs
     .readdirSync(path.join(__dirname, 'assets/fonts'))
@@ -80,7 +81,9 @@ const firstScreenAssets = Object.fromEntries([
 config.serializer.customSerializer = withStaticOutput(
   config.serializer.customSerializer,
   (output, site) =>
-    hintEagerCompile(preloadAssets(firstScreenAssets)(deferSharedChunk(output, site))),
+    hintEagerCompile(
+      splitPageScript(preloadAssets(firstScreenAssets)(deferSharedChunk(output, site))),
+    ),
 );
 
 const defaultResolve = config.resolver.resolveRequest;

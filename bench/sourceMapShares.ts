@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { decodeSegment } from './sourceMapCodec';
+import { decodeSegment } from '../scripts/metro/sourceMapCodec';
 
 /** The package a bundled source belongs to ("app" for the project's own files). */
 export function packageOf(source: string): string {
