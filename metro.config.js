@@ -80,8 +80,10 @@ const firstScreenAssets = Object.fromEntries([
 ]);
 config.serializer.customSerializer = withStaticOutput(
   config.serializer.customSerializer,
-  (output) =>
-    hintEagerCompile(splitPageScript(preloadAssets(firstScreenAssets)(deferSharedChunk(output)))),
+  (output, site) =>
+    hintEagerCompile(
+      splitPageScript(preloadAssets(firstScreenAssets)(deferSharedChunk(output, site))),
+    ),
 );
 
 const defaultResolve = config.resolver.resolveRequest;

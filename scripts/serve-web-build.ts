@@ -1,5 +1,5 @@
-// Serves the web export (brotli or gzip, as a production host would) and prints its address.
-//   tsx scripts/serve-web-build.ts DIR PORT
+// Serves the web export (brotli or gzip, as a production host would) on localhost.
+//   node --import tsx scripts/serve-web-build.ts DIR PORT
 import { resolve } from 'node:path';
 
 import { serveWebBuild } from '../e2e/support/staticServer';
@@ -7,7 +7,14 @@ import { serveWebBuild } from '../e2e/support/staticServer';
 const [dir = 'web-build', port = '8081'] = process.argv.slice(2);
 
 serveWebBuild(resolve(dir), Number(port), 'localhost').then(
-  () => console.log(`Serving the web build on http://localhost:${port}`),
+  (server) => {
+    const stop = () => {
+      server.closeAllConnections();
+      server.close(() => process.exit(0));
+    };
+    process.once('SIGINT', stop);
+    process.once('SIGTERM', stop);
+  },
   (error) => {
     console.error(error);
     process.exit(1);

@@ -49,6 +49,7 @@ if [ -n "$(find local-backend -name '*.test.ts' -not -path '*/node_modules/*' 2>
     --test-reporter=tap --test-reporter-destination="$results/backend.tap" \
     $(find local-backend -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 fi
+check "dependency versions" env EXPO_NO_TELEMETRY=1 CI=1 npx expo install --check
 check "app configuration" sh -c 'npx expo config --type public --json >"$0/expo-config.txt"' "$results"
 
 # Native bundles as a phone gets them (Hermes bytecode), checked for Node built-ins.
@@ -63,13 +64,15 @@ check "ios bundle" export_native_bundle ios
 
 if [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; then
   # The journeys' back end has an API port of its own (npm start's is 4000; E2E_API_PORT moves it,
-  # so two checkouts can run their journeys at once); the build is exported
-  # for it. --clear: metro's transform cache would keep the addresses inlined by an earlier build.
+  # so two checkouts can run their journeys at once); the build is exported for it, with source
+  # maps, which e2e/webBuild.test.ts checks against the scripts. The launcher's journey takes the
+  # ports after it (E2E_API_PORT+1 to +9). --clear: metro's transform cache would keep the
+  # addresses inlined by an earlier build.
   export_journey_build() {
     local api=http://127.0.0.1:${E2E_API_PORT:-4100} log="$results/e2e-web-build.log"
     env EXPO_NO_TELEMETRY=1 CI=1 EXPO_PUBLIC_CLUB_CONFIGURATION_URL=$api \
       EXPO_PUBLIC_APP_VALIDATION_URL=$api/app-version/ \
-      npx expo export --platform web --output-dir e2e/.web-build --clear >"$log" 2>&1 \
+      npx expo export --platform web --output-dir e2e/.web-build --source-maps --clear >"$log" 2>&1 \
       || { tail -30 "$log"; return 1; }
   }
   check "web build for the journeys" export_journey_build

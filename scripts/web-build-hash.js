@@ -1,6 +1,8 @@
-// Prints a hash of what the web export is made from: the app's sources and assets, the build's
-// configuration and the EXPO_PUBLIC_ settings inlined at build time. `npm start` rebuilds only
-// when it differs from the hash kept beside the last build.
+// A hash of what the web export is made from: the app's sources and assets, the build's
+// configuration and the EXPO_PUBLIC_ settings inlined at build time (among them the back end's
+// address, which the launcher sets from its API port). `npm start` rebuilds only when it differs
+// from the hash kept beside the last build.
+//   node scripts/web-build-hash.js   prints the hash for the current environment
 const { createHash } = require('crypto');
 const { existsSync, readFileSync, readdirSync, statSync } = require('fs');
 const path = require('path');
@@ -28,14 +30,22 @@ function filesOf(relative) {
     .flatMap((name) => filesOf(path.join(relative, name)));
 }
 
-const hash = createHash('sha256');
-for (const file of inputs.flatMap(filesOf)) {
-  hash.update(`${file}\0`);
-  hash.update(readFileSync(path.join(root, file)));
+/** The hash of the sources and of the EXPO_PUBLIC_ settings in `env`. */
+function webBuildHash(env = process.env) {
+  const hash = createHash('sha256');
+  for (const file of inputs.flatMap(filesOf)) {
+    // The same hash on every system: paths with forward slashes.
+    hash.update(`${file.split(path.sep).join('/')}\0`);
+    hash.update(readFileSync(path.join(root, file)));
+  }
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  hash.update(settings.join('\n'));
+  return hash.digest('hex');
 }
-const settings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`);
-hash.update(settings.join('\n'));
-process.stdout.write(hash.digest('hex'));
+
+module.exports = { webBuildHash };
+
+if (require.main === module) process.stdout.write(webBuildHash());

@@ -1,18 +1,19 @@
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { startLocalBackend, type LocalBackend } from './platform/localBackend';
 import { printPasswordResetMail } from './platform/mailCatcher';
 import { optionsFromEnvironment } from './platform/settings';
 
 /**
- * Starts the local back end and prints where everything is: `npx tsx local-backend/src/main.ts`.
- * Its state is kept in the checkout's `.local-backend-data/`; `--fresh` (or LOCAL_BACKEND_FRESH=1)
+ * Starts the local back end and prints where everything is: `npm run backend` (or `npm start`,
+ * which starts it beside the web server). Its state is kept in the checkout's
+ * `.local-backend-data/` (LOCAL_BACKEND_DATA_DIR moves it); `--fresh` (or LOCAL_BACKEND_FRESH=1)
  * seeds the club anew.
  */
 
-const DATA_DIRECTORY = join(__dirname, '..', '..', '.local-backend-data');
+const DEFAULT_DATA_DIRECTORY = join(__dirname, '..', '..', '.local-backend-data');
 
-function describe(backend: LocalBackend, fresh: boolean): string {
+function describe(backend: LocalBackend, dataDirectory: string, fresh: boolean): string {
   const { addresses } = backend;
   const rows: [string, string][] = [
     ['Club ID', backend.clubId],
@@ -24,7 +25,7 @@ function describe(backend: LocalBackend, fresh: boolean): string {
     ['Storage', `${addresses.storage}  (bucket ${addresses.bucket})`],
     ['Message hub', addresses.messageHub],
     ['Match hub', addresses.matchHub],
-    ['Data', `${DATA_DIRECTORY}  (kept across restarts${fresh ? '; seeded anew' : ''})`],
+    ['Data', `${dataDirectory}  (kept across restarts${fresh ? '; seeded anew' : ''})`],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   const accounts = backend.demoAccounts.map(({ role, email }) => `  ${role.padEnd(11)} ${email}`);
@@ -33,20 +34,20 @@ function describe(backend: LocalBackend, fresh: boolean): string {
     ...rows.map(([label, value]) => `  ${label.padEnd(width)}  ${value}`),
     `Demo accounts (password: ${backend.demoAccounts[0]?.password ?? ''}):`,
     ...accounts,
-    'Press Ctrl+C to stop.',
   ].join('\n');
 }
 
 async function main(): Promise<void> {
   const options = optionsFromEnvironment();
   const fresh = options.fresh === true || process.argv.includes('--fresh');
+  const dataDirectory = resolve(options.dataDirectory ?? DEFAULT_DATA_DIRECTORY);
   const backend = await startLocalBackend({
     ...options,
-    dataDirectory: DATA_DIRECTORY,
+    dataDirectory,
     fresh,
     deliverPasswordResetCode: printPasswordResetMail,
   });
-  console.log(describe(backend, fresh));
+  console.log(describe(backend, dataDirectory, fresh));
   const shutdown = () => {
     backend.stop().finally(() => process.exit(0));
   };

@@ -8,7 +8,7 @@ const isSharedChunk = (artifact) =>
   artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
 
 /** The serial assets of a web export with the shared chunk left out of the page. */
-function deferSharedChunk(output) {
+function deferSharedChunk(output, { basePath = '/' } = {}) {
   const shared = output.artifacts.find(isSharedChunk);
   if (!shared) return output;
   shared.metadata = { ...shared.metadata, isAsync: true };
@@ -19,7 +19,7 @@ function deferSharedChunk(output) {
       );
   }
   output.artifacts.push(
-    headTag(`<meta name="expo-shared-chunk" content="/${shared.filename}">`, shared),
+    headTag(`<meta name="expo-shared-chunk" content="${basePath}${shared.filename}">`, shared),
   );
   return output;
 }

@@ -12,16 +12,19 @@ function setting(envValue: string | undefined, key: string, fallback: string): s
   return envValue || extra[key] || fallback;
 }
 
+const clubConfigurationUrl = setting(
+  process.env.EXPO_PUBLIC_CLUB_CONFIGURATION_URL,
+  'clubConfigurationUrl',
+  LOCAL_BACKEND,
+);
+
 export const appSettings = {
-  clubConfigurationUrl: setting(
-    process.env.EXPO_PUBLIC_CLUB_CONFIGURATION_URL,
-    'clubConfigurationUrl',
-    LOCAL_BACKEND,
-  ),
+  clubConfigurationUrl,
+  // Beside the configuration endpoint unless set: a build for a moved back end moves both.
   APP_VALIDATION_URL: setting(
     process.env.EXPO_PUBLIC_APP_VALIDATION_URL,
     'APP_VALIDATION_URL',
-    `${LOCAL_BACKEND}/app-version/`,
+    `${clubConfigurationUrl}/app-version/`,
   ),
   STORE_URL: setting(
     process.env.EXPO_PUBLIC_STORE_URL,

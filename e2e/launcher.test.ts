@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, test } from 'node:test';
+
+import { DEFAULT_SETTINGS, SETTING_VARIABLES } from '../local-backend/src/platform/settings';
+import { CLUB_ID, DEMO_ACCOUNTS } from '../local-backend/src/services/seed';
+import { expectLanding, expectSignInForm, submitSignIn } from './support/appScreens';
+import { launchBrowser } from './support/browser';
+import { JOURNEY_API_PORT } from './support/journeyServices';
+import {
+  descendantsOf,
+  isAlive,
+  isListening,
+  launch,
+  type Launched,
+  type LaunchedProcess,
+} from './support/launchedProcesses';
+
+// `npm start` as a newcomer runs it, with every port moved off its default (next to the
+// journeys' API port) and its data and build in a folder of its own.
+const root = resolve(__dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'tovra-launcher-'));
+const ports = {
+  [SETTING_VARIABLES.api]: JOURNEY_API_PORT + 1,
+  [SETTING_VARIABLES.messageHub]: JOURNEY_API_PORT + 2,
+  [SETTING_VARIABLES.matchHub]: JOURNEY_API_PORT + 3,
+  [SETTING_VARIABLES.storage]: JOURNEY_API_PORT + 4,
+  [SETTING_VARIABLES.userPool]: JOURNEY_API_PORT + 5,
+  WEB_PORT: JOURNEY_API_PORT + 9,
+};
+const env: NodeJS.ProcessEnv = {
+  ...process.env,
+  ...Object.fromEntries(Object.entries(ports).map(([name, port]) => [name, String(port)])),
+  [SETTING_VARIABLES.dataDirectory]: join(work, 'data'),
+  WEB_BUILD_DIR: join(work, 'web-build'),
+  EXPO_PUBLIC_CLUB_CONFIGURATION_URL: '',
+  EXPO_PUBLIC_APP_VALIDATION_URL: '',
+};
+const apiPort = ports[SETTING_VARIABLES.api];
+const appUrl = `http://localhost:${ports.WEB_PORT}`;
+const READY = 'Press Ctrl+C to stop.';
+const BUILD_MS = 5 * 60_000;
+
+const launched: Launched[] = [];
+after(() => {
+  for (const { child } of launched) if (child.exitCode === null) child.kill('SIGKILL');
+  rmSync(work, { recursive: true, force: true });
+});
+
+function start(): Launched {
+  const run = launch('scripts/start.ts', env, root);
+  launched.push(run);
+  return run;
+}
+
+/** After the launcher ended: none of its processes runs and none of its ports answers. */
+async function assertAllGone(processes: LaunchedProcess[]): Promise<void> {
+  for (const { pid, command } of processes)
+    assert.ok(!isAlive(pid), `still running after the launcher ended: ${command}`);
+  for (const [name, port] of Object.entries(ports))
+    for (const host of ['127.0.0.1', '::1'])
+      assert.ok(!(await isListening(port, host)), `${name} ${host}:${port} still answers`);
+}
+
+const withTimeout = <T>(promise: Promise<T>, ms: number, what: string) =>
+  Promise.race([
+    promise,
+    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(what)), ms)),
+  ]);
+
+test(
+  'npm start with every port moved: the page signs in against its back end, Ctrl+C stops all',
+  { timeout: BUILD_MS + 120_000 },
+  async () => {
+    const run = start();
+    await run.printed(READY, BUILD_MS);
+    const output = run.output();
+    assert.ok(
+      output.indexOf(`Open ${appUrl}`) >= 0 &&
+        output.indexOf(`Open ${appUrl}`) < output.indexOf(READY),
+      output,
+    );
+    assert.ok(output.trimEnd().endsWith(READY), 'ready is the last word');
+    const processes = descendantsOf(run.child.pid!);
+    assert.ok(
+      processes.some(({ command }) => command.includes('serve-web-build')),
+      'web server',
+    );
+    assert.ok(
+      processes.some(({ command }) => command.includes('local-backend')),
+      'back end',
+    );
+
+    const browser = await launchBrowser();
+    try {
+      const page = await browser.newPage();
+      const configurationHosts: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname === '/url') configurationHosts.push(url.host);
+      });
+      await page.goto(`${appUrl}/`);
+      await expectSignInForm(page);
+      const account = DEMO_ACCOUNTS.find(({ role }) => role === 'COACH')!;
+      await submitSignIn(page, {
+        clubId: CLUB_ID,
+        email: account.email,
+        password: DEFAULT_SETTINGS.demoPassword,
+      });
+      await expectLanding(page);
+      assert.deepEqual([...new Set(configurationHosts)], [`127.0.0.1:${apiPort}`]);
+    } finally {
+      await browser.close();
+    }
+
+    run.child.kill('SIGINT');
+    assert.equal(await withTimeout(run.exited, 30_000, 'the launcher did not stop'), 0);
+    await assertAllGone(processes);
+  },
+);
+
+test(
+  'when the web server dies the launcher stops the back end and fails; a current build is kept',
+  { timeout: 120_000 },
+  async () => {
+    const run = start();
+    await run.printed(READY, 60_000);
+    assert.ok(!run.output().includes('Building the web app'), 'the build was current');
+    const processes = descendantsOf(run.child.pid!);
+    const server = processes.find(({ command }) => command.includes('serve-web-build'));
+    assert.ok(server, 'web server');
+    process.kill(server.pid, 'SIGKILL');
+    assert.equal(await withTimeout(run.exited, 30_000, 'the launcher did not stop'), 1);
+    assert.match(run.output(), /The web server stopped/);
+    await assertAllGone(processes);
+  },
+);

@@ -1,0 +1,85 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { connect } from 'node:net';
+
+/** A process of the launched tree: its id and command line. */
+export type LaunchedProcess = { pid: number; command: string };
+
+/** Every process descending from `rootPid` (POSIX `ps`), the root itself excluded. */
+export function descendantsOf(rootPid: number): LaunchedProcess[] {
+  const rows = execFileSync('ps', ['-A', '-o', 'pid=,ppid=,args='], { encoding: 'utf8' })
+    .split('\n')
+    .map((line) => /^\s*(\d+)\s+(\d+)\s+(.*)$/.exec(line))
+    .filter((match) => match !== null)
+    .map(([, pid, ppid, command]) => ({ pid: Number(pid), ppid: Number(ppid), command }));
+  const found: LaunchedProcess[] = [];
+  const parents = new Set([rootPid]);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const row of rows)
+      if (parents.has(row.ppid) && !parents.has(row.pid)) {
+        parents.add(row.pid);
+        found.push({ pid: row.pid, command: row.command });
+        grew = true;
+      }
+  }
+  return found;
+}
+
+export function isAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/** Whether something accepts connections on `port` of `host`. */
+export function isListening(port: number, host: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ port, host });
+    socket.setTimeout(1000);
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('timeout', () => {
+      socket.destroy();
+      resolve(false);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+export type Launched = {
+  child: ChildProcess;
+  /** What it printed so far, stdout and stderr. */
+  output(): string;
+  exited: Promise<number | null>;
+  /** Resolves once the output holds `text`; rejects if the launcher ends first or time runs out. */
+  printed(text: string, timeoutMs: number): Promise<void>;
+};
+
+/** Runs `node --import tsx script` with `env` and keeps what it prints. */
+export function launch(script: string, env: NodeJS.ProcessEnv, cwd: string): Launched {
+  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+    cwd,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let text = '';
+  child.stdout?.on('data', (chunk: Buffer) => (text += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (text += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+  const printed = async (wanted: string, timeoutMs: number) => {
+    const deadline = Date.now() + timeoutMs;
+    let ended = false;
+    void exited.then(() => (ended = true));
+    while (!text.includes(wanted)) {
+      if (ended || Date.now() > deadline)
+        throw new Error(`The launcher did not print "${wanted}":\n${text.slice(-3000)}`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  };
+  return { child, output: () => text, exited, printed };
+}
