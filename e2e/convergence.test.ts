@@ -340,7 +340,9 @@ describeJourneys('convergence', (journey) => {
             await sendText(chatter.page, `By hand ${sentByHand}`);
           }
           const coach = parties.find((other) => other.kind === 'coach');
-          const coachBusy = coach === party && (kind === 'reload' || kind === 'failed code load');
+          // A coach without his screen, or without network (the app pauses logging then), logs
+          // once he is back.
+          const coachBusy = coach === party && kind !== 'hub drop';
           if (coach && !coachBusy) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
 
           // The return.
@@ -358,8 +360,8 @@ describeJourneys('convergence', (journey) => {
                 `  ${abortedScript} failed once; "Try again" ${triedAgain ? 'pressed' : 'not needed'}`,
               );
             }
-            if (coach && coachBusy) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
           }
+          if (coach && coachBusy) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
           const returnedAt = await eventually(
             `${label}: the cut screens registered again`,
             () => {
