@@ -3,8 +3,9 @@ export type Figure = {
   name: string;
   unit: 'ms' | 'µs' | 'KB' | 'MB' | 'count' | '%' | 'score';
   samples: number[];
-  /** The target: the figure's median (p95 where `on` says so) must not exceed it (or, with
-   * `atLeast`, must reach it). */
+  /** The target: the figure's p95 (its median where `on` says so) must not exceed it; with
+   * `atLeast`, 95% of the runs must reach it (the 5th percentile, the slow side of a score). With
+   * one sample each is that sample. */
   target?: number;
   atLeast?: boolean;
   on?: 'median' | 'p95';
@@ -38,7 +39,9 @@ export type FigureRow = {
 export function rowOf(figure: Figure, withP99 = false): FigureRow {
   const m = median(figure.samples);
   const p95 = quantile(figure.samples, 0.95);
-  const measured = figure.on === 'p95' ? p95 : m;
+  const onMedian = figure.on === 'median';
+  const tail = figure.atLeast ? quantile(figure.samples, 0.05) : p95;
+  const measured = onMedian ? m : tail;
   const verdict =
     figure.within !== undefined
       ? figure.within
@@ -53,7 +56,7 @@ export function rowOf(figure: Figure, withP99 = false): FigureRow {
     figure.targetText ??
     (figure.target === undefined
       ? ''
-      : `${figure.atLeast ? '≥' : '≤'} ${figure.target} ${figure.unit}${figure.on === 'p95' ? ' (p95)' : ''}`);
+      : `${figure.atLeast ? '≥' : '≤'} ${figure.target} ${figure.unit} (${onMedian ? 'median' : figure.atLeast ? '95% of runs' : 'p95'})`);
   return {
     figure: figure.name,
     unit: figure.unit,

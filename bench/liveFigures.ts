@@ -107,41 +107,47 @@ async function longLogOpen(browser: Browser, services: BenchServices): Promise<n
   }
 }
 
-const followerRegistered = (services: BenchServices) =>
-  services.backend
-    .connections()
-    .some(
-      (connection) =>
-        connection.hub === 'match' &&
-        connection.matchId === LIVE_MATCH &&
-        connection.userId === 'user-player-01',
-    );
+const FOLLOWER = 'user-player-01';
+const CATCH_UP_RUNS = 5;
+/** Tries of a run whose goal must be stored while the follower's socket is down. */
+const CATCH_UP_TRIES = 5;
 
 /**
- * The hub drops every socket and the coach logs a goal at once; once the follower's socket is
- * registered again the coach logs another (the follower reloads the log when a frame's index runs
- * ahead of its own). From the first goal's post to the follower's score showing it.
+ * The hub drops the follower's sockets and the coach logs a goal at once, so that its frame finds
+ * no follower connection; nothing else happens. From the follower's match socket opening again to
+ * its score showing the goal. Null when the frame reached the follower anyway (the goal was not
+ * stored within the drop), so that the run is tried again.
  */
-async function catchUp(services: BenchServices, coach: Page, follower: Page): Promise<number> {
+async function catchUp(
+  services: BenchServices,
+  coach: Page,
+  follower: Page,
+): Promise<number | null> {
   const [coachBefore, followerBefore] = await Promise.all([
     liveMarksOf(coach),
     liveMarksOf(follower),
   ]);
-  services.backend.dropConnections();
+  services.backend.dropConnections(FOLLOWER);
   await logOnPitch(coach, 'Goal Scored', 'coordinate-2');
   await waitForMarkCount(coach, 'posts', coachBefore.posts.length + 1);
-  const deadline = Date.now() + CATCH_UP_TIMEOUT_MS;
-  while (!followerRegistered(services) && Date.now() < deadline)
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  await logOnPitch(coach, 'Goal Scored', 'coordinate-2');
   await waitForMarkCount(follower, 'scores', followerBefore.scores.length + 1, CATCH_UP_TIMEOUT_MS);
-  const [coachAfter, followerAfter] = await Promise.all([
-    liveMarksOf(coach),
-    liveMarksOf(follower),
-  ]);
-  return (
-    followerAfter.scores[followerBefore.scores.length] - coachAfter.posts[coachBefore.posts.length]
-  );
+  const after = await liveMarksOf(follower);
+  if (after.frames.length > followerBefore.frames.length) return null;
+  const reopened = after.opens[followerBefore.opens.length];
+  return after.scores[followerBefore.scores.length] - reopened;
+}
+
+async function catchUps(services: BenchServices, coach: Page, follower: Page, runs: number) {
+  const samples: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    for (let tried = 0; tried < CATCH_UP_TRIES; tried += 1) {
+      const sample = await catchUp(services, coach, follower);
+      if (sample === null) continue;
+      samples.push(sample);
+      break;
+    }
+  }
+  return samples;
 }
 
 /** The live figures: a coach's goal to a follower's score, beside the floor of one hub frame. */
@@ -155,16 +161,14 @@ export async function liveFigures(
   const follower = await followerDevice(browser, services);
   const latencies: number[] = [];
   const floors: number[] = [];
-  const catchUps: number[] = [];
+  let caughtUp: number[] = [];
   try {
     for (let goal = 0; goal < options.goals; goal += 1) {
       const timed = await timedGoal(coach, follower);
       latencies.push(timed.score - timed.press);
       floors.push(timed.frame - timed.post + ANIMATION_FRAME_MS);
     }
-    for (let run = 0; run < (options.quick ? 1 : 3); run += 1) {
-      catchUps.push(await catchUp(services, coach, follower));
-    }
+    caughtUp = await catchUps(services, coach, follower, options.quick ? 1 : CATCH_UP_RUNS);
   } finally {
     await coach.context().close();
     await follower.context().close();
@@ -186,10 +190,11 @@ export async function liveFigures(
     },
     { name: 'live: floor, one hub frame + one animation frame', unit: 'ms', samples: floors },
     {
-      name: 'live: catch-up after the hub drops the follower',
+      name: 'live: goal logged during a follower drop, shown after its socket returns',
       unit: 'ms',
-      samples: catchUps,
+      samples: caughtUp,
       target: 1000,
+      on: 'p95',
     },
     {
       name: `live: ${LONG_LOG}-entry log opened on the live view`,

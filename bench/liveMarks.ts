@@ -3,11 +3,12 @@ import type { BrowserContext, Page } from 'playwright-core';
 /**
  * In-page marks of the live figures, on the machine's one clock (epoch ms at sub-millisecond
  * resolution): on the coach's device each press and each activity post, on the follower's each
- * match frame received, each change of its score, and when its feed last changed its row count.
+ * match frame received, each open of its match socket, each change of its score, and when its
+ * feed last changed its row count.
  */
 const LIVE_MARKS_SCRIPT = `(() => {
   const now = () => performance.timeOrigin + performance.now();
-  const marks = (window.__liveMarks = { presses: [], posts: [], frames: [], scores: [] });
+  const marks = (window.__liveMarks = { presses: [], posts: [], frames: [], opens: [], scores: [] });
   document.addEventListener('pointerdown', () => marks.presses.push(now()), true);
   const open = XMLHttpRequest.prototype.open;
   XMLHttpRequest.prototype.open = function (method, url, ...rest) {
@@ -19,6 +20,7 @@ const LIVE_MARKS_SCRIPT = `(() => {
   window.WebSocket = class extends NativeSocket {
     constructor(...args) {
       super(...args);
+      if (/\\/match(\\?|$)/.test(String(args[0]))) this.addEventListener('open', () => marks.opens.push(now()));
       this.addEventListener('message', (event) => {
         if (String(event.data).includes('MATCH_ACTIVITY_CREATE')) marks.frames.push(now());
       });
@@ -44,6 +46,7 @@ export type LiveMarks = {
   presses: number[];
   posts: number[];
   frames: number[];
+  opens: number[];
   scores: number[];
   feedRows?: number;
   feedRowsAt?: number;
@@ -57,7 +60,7 @@ export const liveMarksOf = (page: Page) =>
 
 export async function waitForMarkCount(
   page: Page,
-  list: 'presses' | 'posts' | 'frames' | 'scores',
+  list: 'presses' | 'posts' | 'frames' | 'opens' | 'scores',
   count: number,
   timeout = 15_000,
 ): Promise<void> {

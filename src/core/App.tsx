@@ -5,6 +5,8 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { makeAppStore } from './appStore';
 import Container from './navigation/Container';
+import { reloadApp } from './platform/appReload';
+import { RenderErrorBoundary } from './widgets/errors/RenderErrorBoundary';
 
 const appFonts = {
   'Poppins-Regular': require('../../assets/fonts/Poppins-Regular.ttf'),
@@ -20,11 +22,15 @@ export default function App() {
 
   if (!fontsLoaded) return <View testID="app-loading" />;
 
+  // "Try again" at the root starts the app afresh: the web reloads the page, a phone mounts the
+  // tree again.
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <Container />
-      </PersistGate>
-    </Provider>
+    <RenderErrorBoundary failureText="App failed to render" onTryAgain={reloadApp}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <Container />
+        </PersistGate>
+      </Provider>
+    </RenderErrorBoundary>
   );
 }

@@ -7,6 +7,7 @@ import {
   type RequestMethod,
 } from './ApiRequests';
 import { dispatchAnswer, type RequestTypes } from './requestProtocol';
+import { reportServiceAnswered } from './serviceAnswers';
 
 /** The ten positional arguments of `submitForm` and `submitAPI`. */
 export type SubmitArguments = [
@@ -57,5 +58,7 @@ export async function sendAndDispatch(
 ): Promise<ApiAnswer | undefined> {
   const outcome = await sendToService(call.method, call.path, call.serviceName, call.body);
   dispatchAnswer(dispatch, call.types, call.tag, outcome);
-  return answerOf(outcome);
+  const answer = answerOf(outcome);
+  if (answer) reportServiceAnswered(call.serviceName, answer.status);
+  return answer;
 }

@@ -10,6 +10,8 @@ import { useDeviceInfo } from '../device/useDeviceInfo';
 import { useWSMessages } from '../sockets/useWSMessages';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { isTabDevice } from '../theme/isTabDevice';
+import { RenderErrorBoundary } from '../widgets/errors/RenderErrorBoundary';
+import { guardedScreen, SCREEN_FAILURE_TEXT } from './guardedScreen';
 import { prefetchWhenIdle } from './idlePrefetch';
 import { useMatchLogPrefetch } from './useMatchLogPrefetch';
 import { messagingScreens, PlaceholderScreen, screenFor } from './screenRegistry';
@@ -80,25 +82,37 @@ export function AppStack() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Routes.Login}>
         {(props) => (
-          <LoginScreen
-            {...props}
-            username={username}
-            password={password}
-            handleUserName={setUsername}
-            handlePassword={setPassword}
-          />
+          <RenderErrorBoundary failureText={SCREEN_FAILURE_TEXT}>
+            <LoginScreen
+              {...props}
+              username={username}
+              password={password}
+              handleUserName={setUsername}
+              handlePassword={setPassword}
+            />
+          </RenderErrorBoundary>
         )}
       </Stack.Screen>
       {commonRoutes.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenFor[name] ?? PlaceholderScreen} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={guardedScreen(screenFor[name] ?? PlaceholderScreen)}
+        />
       ))}
       {isPhone ? (
         <>
-          <Stack.Screen name={Routes.Messaging} component={messagingScreens.phoneList} />
-          <Stack.Screen name={Routes.MessagingChat} component={messagingScreens.phoneChat} />
+          <Stack.Screen
+            name={Routes.Messaging}
+            component={guardedScreen(messagingScreens.phoneList)}
+          />
+          <Stack.Screen
+            name={Routes.MessagingChat}
+            component={guardedScreen(messagingScreens.phoneChat)}
+          />
         </>
       ) : (
-        <Stack.Screen name={Routes.Messaging} component={messagingScreens.tablet} />
+        <Stack.Screen name={Routes.Messaging} component={guardedScreen(messagingScreens.tablet)} />
       )}
     </Stack.Navigator>
   );

@@ -336,7 +336,7 @@ describe('foreground and connection registration', () => {
       { type: PlayerMatchLogActionTypes.SET_CURRENT_PLAYER_LOG_MATCH, payload: { _id: 'm-1' } },
     ],
   ])('registers the match of %s after reloading its players', async (_case, user, selectMatch) => {
-    await renderContainer([
+    const { store } = await renderContainer([
       ...sessionOf(user),
       selectMatch,
       { type: CommonActionTypes.SET_CONNECTION_ID_MATCH_WS, payload: { data: 'match-conn' } },
@@ -354,12 +354,15 @@ describe('foreground and connection registration', () => {
       connectionId: 'match-conn',
       matchId: 'm-1',
     });
+    // The live screens ask for what they missed once the match is registered, not before.
+    expect(store.getState().common.connectionRegistrations.match).toBe(1);
 
     reportAppState('background');
     await settle();
     expect(registrations(testServices.EVENT_SERVICE)[1].data).toEqual({
       connectionId: 'match-conn',
     });
+    expect(store.getState().common.connectionRegistrations.match).toBe(1);
     expect(http.callsTo('/match-plan')).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { forcedModalType } from '../../state/vocabulary/AppConstants';
+import { useKeptQueueSender } from '../../screens/match-log/useKeptQueueSender';
 import { ForceModal } from '../modal/ForceModal';
 import { AppStack } from './AppStack';
 import { browserHistoryLinking } from './browserHistory';
@@ -31,6 +32,7 @@ export default function Container() {
   useForegroundConfiguration(isForeground);
   useMessageConnectionRegistration();
   useMatchConnectionRegistration(isForeground);
+  useKeptQueueSender();
 
   let blockingModal: React.ReactNode = null;
   if (forcedUpdate) {

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RenderErrorBoundary } from '../widgets/errors/RenderErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
 jest.mock('../widgets/ActivitySpinner', () => {
@@ -32,5 +33,50 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Landing')).toBeTruthy();
     expect(screen.queryByText('loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a failed load is forgotten', () => {
+    const chunkFailure = () => Object.assign(new Error('Loading module failed'), { code: 'CHUNK' });
+    /** Fails the first `failures` loads, then gives the screen. */
+    const flakyLoad = (failures: number) => {
+      let calls = 0;
+      return jest.fn(async () => {
+        calls += 1;
+        if (calls <= failures) throw chunkFailure();
+        return Screen;
+      });
+    };
+    const guarded = (Lazy: ReturnType<typeof lazyScreen>) => (
+      <RenderErrorBoundary failureText="Screen failed to render">
+        <Lazy title="Planner" />
+      </RenderErrorBoundary>
+    );
+
+    beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('shows "Try again" when the code does not load, and loads it afresh when pressed', async () => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const load = flakyLoad(1);
+      const Lazy = lazyScreen(load);
+      render(guarded(Lazy));
+      expect(await screen.findByText('Try again')).toBeTruthy();
+      expect(console.log).toHaveBeenCalledWith('Screen failed to render', 'CHUNK');
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(await screen.findByText('Planner')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    });
+
+    it('a failed preload leaves the next show to load again', async () => {
+      const load = flakyLoad(2);
+      const Lazy = lazyScreen(load);
+      Lazy.preload();
+      await act(async () => undefined);
+      Lazy.preload();
+      await act(async () => undefined);
+      render(guarded(Lazy));
+      expect(await screen.findByText('Planner')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(3);
+    });
   });
 });

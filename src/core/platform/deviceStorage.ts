@@ -5,4 +5,6 @@ export const deviceStorage = {
   getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
   setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+  /** Every key the app keeps. */
+  keys: async (): Promise<string[]> => [...(await AsyncStorage.getAllKeys())],
 };

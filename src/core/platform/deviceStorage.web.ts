@@ -27,4 +27,11 @@ export const deviceStorage = {
     if (store) store.removeItem(key);
     else memory.delete(key);
   },
+  async keys(): Promise<string[]> {
+    const store = local();
+    if (!store) return [...memory.keys()];
+    return Array.from({ length: store.length }, (_, index) => store.key(index)).filter(
+      (key): key is string => key !== null,
+    );
+  },
 };

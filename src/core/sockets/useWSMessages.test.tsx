@@ -7,7 +7,12 @@ import { combineReducers } from 'redux';
 import type { AppAction } from '../../state/action';
 import { AuthActionTypes, authInitialState, authReducer } from '../../state/slices/auth';
 import { CommonActionTypes, commonReducer } from '../../state/slices/common';
-import { MATCH_REOPEN_DELAYS_MS, REOPEN_DELAY_MS, useWSMessages } from './useWSMessages';
+import {
+  MATCH_REOPEN_DELAYS_MS,
+  PATIENT_REOPEN_DELAYS_MS,
+  REOPEN_DELAY_MS,
+  useWSMessages,
+} from './useWSMessages';
 
 jest.mock('../platform/identityClient', () => ({ getIdentityCredentials: jest.fn() }));
 jest.mock('../platform/presignAddress', () => ({ presignAddress: jest.fn() }));
@@ -183,33 +188,51 @@ describe('useWSMessages', () => {
     expect(sockets).toHaveLength(MATCH_REOPEN_DELAYS_MS.length + 2);
   });
 
-  it('gives up after three failed reopens, clearing the retry flags on the third', async () => {
+  it.each(['message', 'match'])(
+    'the %s connection never gives up: after three quick reopens it goes on with capped waits',
+    async (name) => {
+      const kit = setup({ name });
+      await openConnection(kit);
+      act(() => {
+        kit.store.dispatch({
+          type: CommonActionTypes.TRY_WS_RE_CONNECT,
+          payload: { data: true },
+          customInput: name,
+        });
+      });
+      for (let reopen = 1; reopen <= 3; reopen += 1) {
+        act(() => latestSocket().serverDrops());
+        expect(kit.common().refreshCount[name]).toBe(reopen);
+        await elapse(REOPEN_DELAY_MS);
+        expect(sockets).toHaveLength(reopen + 1);
+      }
+      expect(kit.common()).toMatchObject({
+        isWsReconnect: { [name]: false },
+        wsConnectionLoading: { [name]: false },
+      });
+
+      const patient = [...PATIENT_REOPEN_DELAYS_MS, PATIENT_REOPEN_DELAYS_MS[2]];
+      for (const [index, delay] of patient.entries()) {
+        act(() => latestSocket().serverDrops());
+        await elapse(delay - 1);
+        expect(sockets).toHaveLength(4 + index);
+        await elapse(1);
+        expect(sockets).toHaveLength(5 + index);
+      }
+      expect(kit.common().refreshCount[name]).toBe(3 + patient.length);
+      act(() => latestSocket().serverOpens());
+      expect(kit.common().refreshCount[name]).toBe(0);
+    },
+  );
+
+  it('a user’s reconnection after the quick reopens opens at once', async () => {
     const kit = setup();
     await openConnection(kit);
-    act(() => {
-      kit.store.dispatch({
-        type: CommonActionTypes.TRY_WS_RE_CONNECT,
-        payload: { data: true },
-        customInput: NAME,
-      });
-    });
-    for (let reopen = 1; reopen <= 3; reopen += 1) {
+    for (let reopen = 1; reopen <= 4; reopen += 1) {
       act(() => latestSocket().serverDrops());
-      expect(kit.common().refreshCount[NAME]).toBe(reopen);
       await elapse(REOPEN_DELAY_MS);
-      expect(sockets).toHaveLength(reopen + 1);
     }
-    expect(kit.common()).toMatchObject({
-      isWsReconnect: { [NAME]: false },
-      wsConnectionLoading: { [NAME]: false },
-    });
-
-    act(() => latestSocket().serverDrops());
-    await elapse(REOPEN_DELAY_MS * 4);
     expect(sockets).toHaveLength(4);
-    expect(kit.common().refreshCount[NAME]).toBe(3);
-
-    // The user asks again: the count starts over and the connection opens at once.
     act(() => {
       kit.store.dispatch({
         type: CommonActionTypes.SET_REFRESH_COUNT,
@@ -226,14 +249,26 @@ describe('useWSMessages', () => {
     expect(sockets).toHaveLength(5);
   });
 
-  it('does not reopen a socket that never opened', async () => {
-    const kit = setup();
-    await act(() => kit.api().initiateWS());
-    act(() => sockets[0].serverDrops());
-    await elapse(REOPEN_DELAY_MS * 2);
-    expect(sockets).toHaveLength(1);
-    expect(kit.common().refreshCount[NAME]).toBeUndefined();
-  });
+  it.each<[string, boolean]>([
+    ['a first socket that never opens', false],
+    ['credentials that can’t be had', true],
+  ])(
+    '%s: tried again after the patient waits, the count staying absent',
+    async (_kind, noCredentials) => {
+      if (noCredentials) getIdentityCredentials.mockRejectedValueOnce({ code: 'NetworkError' });
+      const kit = setup();
+      await act(() => kit.api().initiateWS());
+      if (!noCredentials) act(() => latestSocket().serverDrops());
+      const before = getIdentityCredentials.mock.calls.length;
+      await elapse(PATIENT_REOPEN_DELAYS_MS[0] - 1);
+      expect(getIdentityCredentials).toHaveBeenCalledTimes(before);
+      await elapse(1);
+      expect(getIdentityCredentials).toHaveBeenCalledTimes(before + 1);
+      expect(kit.common().refreshCount[NAME]).toBeUndefined();
+      act(() => latestSocket().serverOpens());
+      expect(kit.common().refreshCount[NAME]).toBe(0);
+    },
+  );
 
   it('closes the connection at sign-out and does not reopen it', async () => {
     const kit = setup();

@@ -19,8 +19,22 @@ export const REOPEN_DELAY_MS = 2500;
  */
 export const MATCH_REOPEN_DELAYS_MS = [250, 1000, REOPEN_DELAY_MS] as const;
 
-/** The wait before the reopen of `name` that follows `failedReopens` failed ones. */
-export function reopenDelayOf(name: string, failedReopens: number): number {
+/**
+ * Waits between reopens once the quick ones are used up: a connection a screen needs never gives
+ * up while its owner is there, it only reopens less often.
+ */
+export const PATIENT_REOPEN_DELAYS_MS = [5000, 10_000, 15_000] as const;
+
+/** The patient wait before the reopen that follows `patientReopens` patient ones. */
+export const patientReopenDelay = (patientReopens: number): number =>
+  PATIENT_REOPEN_DELAYS_MS[Math.min(patientReopens, PATIENT_REOPEN_DELAYS_MS.length - 1)];
+
+/**
+ * The wait before the reopen of `name` that follows `failedReopens` failed ones: the quick waits
+ * up to `limit` reopens, then the patient ones.
+ */
+export function reopenDelayOf(name: string, failedReopens: number, limit = Infinity): number {
+  if (failedReopens >= limit) return patientReopenDelay(failedReopens - limit);
   if (name !== WebSocketParams.MATCH_WS) return REOPEN_DELAY_MS;
   return MATCH_REOPEN_DELAYS_MS[Math.min(failedReopens, MATCH_REOPEN_DELAYS_MS.length - 1)];
 }
@@ -45,8 +59,12 @@ function closeWhenSettled(socket: WebSocket): void {
 
 /**
  * A named WebSocket connection whose state lives in the common slice. A connection that has opened
- * is reopened after a close, at most `refreshCountLimit` times in a row, each time on a freshly
- * presigned address (the match connection after a wait that grows with the failed reopens before it).
+ * is reopened after a close, `refreshCountLimit` times in a row after the quick waits (the match
+ * connection's grow with the failed reopens before it), then for as long as its owner is there
+ * after the patient waits, each time on a freshly presigned address. An open asked for by the
+ * owner that yields no open socket (credentials or signing failed, the socket never opened) is
+ * tried again after the patient waits too; an open of the owner (network back, foreground) goes
+ * at once whatever is pending.
  */
 export function useWSMessages(address: string | undefined, name: string) {
   const store = useStore<CoreState>();
@@ -60,6 +78,28 @@ export function useWSMessages(address: string | undefined, name: string) {
   const addressRef = useRef(address);
   const ownerPresent = useRef(true);
   const reopenTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  /** Opens tried since the last open socket that never gave one (the count stays absent then). */
+  const unopenedTries = useRef(0);
+  const initiateRef = useRef<() => Promise<void>>(async () => undefined);
+
+  /** The one pending reopen of the name: a newer one replaces it. */
+  const scheduleReopen = useCallback((delay: number) => {
+    if (!ownerPresent.current) return;
+    reopenTimers.current.forEach(clearTimeout);
+    reopenTimers.current.clear();
+    const timer = setTimeout(() => {
+      reopenTimers.current.delete(timer);
+      initiateRef.current();
+    }, delay);
+    reopenTimers.current.add(timer);
+  }, []);
+
+  /** An open that gave no socket is tried again later while the user and the owner are there. */
+  const retryUnopened = useCallback(() => {
+    if (!ownerPresent.current || !store.getState().auth.user?.username) return;
+    scheduleReopen(patientReopenDelay(unopenedTries.current));
+    unopenedTries.current += 1;
+  }, [store, scheduleReopen]);
 
   const connectionAction = useCallback(
     (type: string, payload: unknown) => dispatch({ type, payload, customInput: name }),
@@ -84,6 +124,7 @@ export function useWSMessages(address: string | undefined, name: string) {
         credentials = await getIdentityCredentials();
       } catch (error) {
         logCaughtError('Could not get credentials for the websocket connection', error);
+        retryUnopened();
         return;
       }
       // The session may have ended, or another begun, while the credentials were on their way.
@@ -100,11 +141,16 @@ export function useWSMessages(address: string | undefined, name: string) {
         connectionAction(CommonActionTypes.INITIATE_WS, createWebSocket(signedAddress));
       } catch (error) {
         logCaughtError('Could not open the websocket connection', error);
+        retryUnopened();
       }
     } finally {
       opensUnderWay.delete(name);
     }
-  }, [store, name, connectionAction]);
+  }, [store, name, connectionAction, retryUnopened]);
+
+  useEffect(() => {
+    initiateRef.current = initiateWS;
+  }, [initiateWS]);
 
   const onCloseWs = useCallback(() => {
     const current = store.getState().common.wsClient[name];
@@ -154,6 +200,7 @@ export function useWSMessages(address: string | undefined, name: string) {
         connectionAction(CommonActionTypes.TRY_WS_RE_CONNECT, { data: false });
         connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: true });
         connectionAction(CommonActionTypes.SET_REFRESH_COUNT, 0);
+        unopenedTries.current = 0;
       },
       onClose: () => {
         console.log('The websocket connection has been closed successfully.');
@@ -162,18 +209,16 @@ export function useWSMessages(address: string | undefined, name: string) {
         if (stored && stored !== socket) return;
         connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: false });
         connectionAction(CommonActionTypes.INITIATE_WS, null);
-        if (count === undefined || count >= limit) return;
+        if (count === undefined) {
+          retryUnopened();
+          return;
+        }
         connectionAction(CommonActionTypes.SET_REFRESH_COUNT, count + 1);
         // The close still counts after the owner has gone; only the reopen is dropped.
-        if (!ownerPresent.current) return;
-        const timer = setTimeout(() => {
-          reopenTimers.current.delete(timer);
-          initiateWS();
-        }, reopenDelayOf(name, count));
-        reopenTimers.current.add(timer);
+        scheduleReopen(reopenDelayOf(name, count, limit));
       },
     });
-  }, [socket, count, limit, store, name, connectionAction, initiateWS]);
+  }, [socket, count, limit, store, name, connectionAction, scheduleReopen, retryUnopened]);
 
   // A reconnection asked for by the user starts at once when no socket is stored.
   useEffect(() => {

@@ -15,8 +15,10 @@ const OPEN = 1;
 /**
  * Owns the match socket while a live-match screen is shown: opens it, files its frames for the
  * match on screen and asks for the connection id; on leaving, forgets the id and closes it.
+ * A missing socket is opened at once when the network returns, the app comes to the foreground
+ * or `reopenKey` changes (the screen's "Refresh Now"); between those the socket reopens itself.
  */
-export function HandleMatchWs({ matchId }: { matchId: string }) {
+export function HandleMatchWs({ matchId, reopenKey }: { matchId: string; reopenKey?: unknown }) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const address = useSelector(
@@ -25,12 +27,15 @@ export function HandleMatchWs({ matchId }: { matchId: string }) {
   const userId = useSelector((state: RootState) => state.auth.userData?.id);
   const socket = useSelector((state: RootState) => state.common.wsClient[MATCH] ?? null);
   const isConnected = useSelector((state: RootState) => state.common.wsIsConnect[MATCH] === true);
+  const isForeground = useSelector((state: RootState) => state.common.isAppOnActive);
   const isReachable = useNetInfo().isInternetReachable === true;
   const { initiateWS, onCloseWs } = useWSMessages(address, MATCH);
 
   useEffect(() => {
-    if (isReachable && userId && !store.getState().common.wsClient[MATCH]) initiateWS();
-  }, [isReachable, userId, store, initiateWS]);
+    if (isReachable && isForeground && userId && !store.getState().common.wsClient[MATCH]) {
+      initiateWS();
+    }
+  }, [isReachable, isForeground, userId, reopenKey, store, initiateWS]);
 
   useEffect(() => {
     if (!socket || !isConnected) return;

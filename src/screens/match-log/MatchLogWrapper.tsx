@@ -6,13 +6,24 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ForceModal } from '../../core/modal/ForceModal';
 import { VerticalPager } from '../../core/platform/pagerView';
+import { useConnectionRegistered } from '../../core/sockets/useConnectionRegistered';
 import { useStyles } from '../../core/theme/useStyles';
 import type { MatchActivity } from '../../state/records/matchLog';
-import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
+import {
+  currentEventLog,
+  MatchLogActionTypes as T,
+  unsavedChangeCount,
+} from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';
-import { forcedModalType, onlineBarStatus } from '../../state/vocabulary/AppConstants';
+import {
+  forcedModalType,
+  onlineBarStatus,
+  WebSocketParams,
+} from '../../state/vocabulary/AppConstants';
 import { HandleMatchFormation } from './HandleMatchFormation';
 import { HandleMatchWs } from './HandleMatchWs';
+import { LiveUpdatesPaused } from './LiveUpdatesPaused';
+import { claimMatchQueue } from './matchQueueOwners';
 import { MatchLogActionsContainer } from './MatchLogActionsContainer';
 import { MatchLogContainer } from './MatchLogContainer';
 import { MatchLogContainerStyles } from './MatchLogContainerStyles';
@@ -57,8 +68,10 @@ export function MatchLogWrapper() {
   const halfTimeDurationMillis = (durationMinutes / 2) * 60_000;
   const matchId = selectedEvent?._id ?? '';
 
-  const { syncAllData, loadScore } = useMatchSync(requests, reachable);
+  const { syncAllData, loadScore, deleteTakenBack } = useMatchSync(requests, reachable);
   useMatchQueueStorage(syncAllData);
+  // This screen sends the shown match's queue itself; the app-wide sender leaves it alone.
+  useEffect(() => (matchId ? claimMatchQueue(matchId) : undefined), [matchId]);
 
   const setGameStatus = useCallback(
     (ongoing: boolean) => dispatch({ type: T.MATCH_LOG_SET_GAME_STATUS, payload: ongoing }),
@@ -157,6 +170,16 @@ export function MatchLogWrapper() {
     setHideLoading(true);
     loadLog();
   }, [loadLog]);
+  // Registered again after a drop: what came meanwhile is asked for and merged with what is held.
+  // The score card is asked for only when nothing is unsaved; else the resend asks for it once
+  // the unsaved entries are stored, so that it counts them.
+  useConnectionRegistered(WebSocketParams.MATCH_WS, () => {
+    if (!store.getState().matchLog.selectedEvent?._id) return;
+    getMatchActivities();
+    if (unsavedChangeCount(currentEventLog(store.getState().matchLog)) === 0) loadScore();
+    syncAllData();
+  });
+
   const logsLoading = eventLog?.logsLoading ?? false;
   useEffect(() => {
     if (hideLoading && !logsLoading) {
@@ -191,14 +214,21 @@ export function MatchLogWrapper() {
       setGameStage,
       // A stored entry shows the back end is there: what waits goes at once.
       saveLog: async (entry: MatchActivity) => {
-        if (await requests.saveLog(entry)) syncAllData();
+        const stored = await requests.saveLog(entry);
+        if (!stored) return;
+        deleteTakenBack([stored]);
+        syncAllData();
       },
       saveBulkData: async (entries: MatchActivity[]) => {
         const stored = await requests.saveBulkData(entries);
-        if (stored) syncAllData();
+        if (stored) {
+          deleteTakenBack(stored);
+          syncAllData();
+        }
         return stored;
       },
       deleteActivity: requests.deleteActivity,
+      withdrawUnsent: requests.withdrawUnsent,
       deleteBulkLog: requests.deleteBulkLog,
       saveGame: requests.saveGame,
       syncAllData,
@@ -219,6 +249,7 @@ export function MatchLogWrapper() {
       requests,
       syncAllData,
       loadScore,
+      deleteTakenBack,
       halfTimeDurationMillis,
       disableAction,
       refreshLoading,
@@ -232,6 +263,7 @@ export function MatchLogWrapper() {
 
   return (
     <View style={styles.wrapper} testID="match-log-wrapper">
+      <LiveUpdatesPaused />
       {onlineBar ? (
         <View style={styles.onlineBar} testID="online-bar">
           <Text style={styles.onlineText}>{onlineBarStatus.ONLINE}</Text>
@@ -248,7 +280,7 @@ export function MatchLogWrapper() {
         <MatchLogActionsContainer {...pageProps} />
       </VerticalPager>
       <HandleMatchFormation />
-      <HandleMatchWs matchId={matchId} />
+      <HandleMatchWs matchId={matchId} reopenKey={refreshLoading} />
     </View>
   );
 }

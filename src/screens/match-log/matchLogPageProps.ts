@@ -11,6 +11,8 @@ export type MatchLogPageProps = MatchStopwatch & {
   saveLog: (entry: MatchActivity) => Promise<void>;
   saveBulkData: (entries: MatchActivity[]) => Promise<MatchActivity[] | undefined>;
   deleteActivity: (id: string | undefined) => void;
+  /** Unsaved entries taken off the timeline: they leave the queue unless a save of theirs is on its way. */
+  withdrawUnsent: (entries: readonly (MatchActivity | undefined)[]) => void;
   deleteBulkLog: (ids: string[]) => void;
   saveGame: () => boolean;
   syncAllData: () => Promise<void>;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { sendAndDispatch } from '../../core/api/requestCall';
 import { advance, settle } from '../../test/shellTestKit';
 import type { RecordedCall } from '../../test/shellTestKit';
 import type { FakeReply } from '../../test/fakeApiServer';
@@ -69,7 +70,7 @@ async function logGoal() {
 }
 
 describe('entries logged while the entry service is away', () => {
-  it('wait in the queue, resent after 1, 2, 5, 10, then every 30 s, without a new notice', async () => {
+  it('wait in the queue, resent after 1, 2, 5, then every 10 s, without a new notice', async () => {
     const { bulkSaves, store, service, log } = await kickedOff();
     await logGoal();
     expect(screen.getByText('Action failed, please refresh and try again')).toBeTruthy();
@@ -84,7 +85,7 @@ describe('entries logged while the entry service is away', () => {
       await advance(1000);
       if (bulkSaves().length > sentAt.length) sentAt.push(second);
     }
-    expect(sentAt).toEqual([1, 3, 8, 18, 48, 78]);
+    expect(sentAt).toEqual([1, 3, 8, 18, 28, 38, 48, 58, 68, 78]);
     expect(store.getState().matchLog.isInvalidRequest).toBe(false);
     expect(unsavedLine()).toBe('1 entry not saved yet');
 
@@ -132,6 +133,19 @@ describe('entries logged while the entry service is away', () => {
       },
     },
     { name: 'the coach presses Refresh Now', fire: () => press('Refresh Now') },
+    {
+      name: 'the match service answers any other request',
+      fire: () => {
+        void sendAndDispatch(() => undefined, {
+          path: `/api/v1/matches/${MATCH_ID}/match-scorecard`,
+          types: { request: '', success: '', failure: '' },
+          body: null,
+          method: 'GET',
+          serviceName: 'events',
+          tag: undefined,
+        });
+      },
+    },
   ];
   it.each(triggers)('are sent at once when $name', async ({ fire }) => {
     const rendered = await kickedOff();
@@ -164,6 +178,49 @@ describe('entries logged while the entry service is away', () => {
     expect(unsavedLine()).toBeNull();
     expect(storedByUuid.size).toBe(2);
     expect(log()?.matchLog.filter((entry) => entry._id?.startsWith('srv-'))).toHaveLength(2);
+  });
+
+  it('an entry deleted while unsaved leaves the queue and is never sent, saved or deleted', async () => {
+    const { bulkSaves, service, store, storedByUuid, callsTo } = await kickedOff();
+    await logGoal();
+    await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    expect(unsavedLine()).toBe('2 entries not saved yet');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete entry' })[0]);
+    await settle();
+    expect(unsavedLine()).toBe('1 entry not saved yet');
+    service.away = false;
+    await advance(30_000);
+    expect(unsavedLine()).toBeNull();
+    expect(storedByUuid.size).toBe(1);
+    expect(bulkSaves().flatMap((call) => call.body as MatchActivity[])).toHaveLength(
+      bulkSaves().length,
+    );
+    expect([...callsTo('DELETE', ENTRIES), ...callsTo('DELETE', `${ENTRIES}/bulk`)]).toEqual([]);
+  });
+
+  it('registered again after a drop, the timeline gains what was missed and keeps what is unsaved', async () => {
+    const log = [stored('START_GAME', 0)];
+    const rendered = await kickedOff({ log });
+    await logGoal();
+    act(() => {
+      rendered.store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    // Logged on another device while this one's connection was down.
+    log.push(stored('YELLOW_CARD', 20, { playerId: 'p1' }));
+    const comments = () => rendered.log()?.matchLog.map((entry) => entry.comment);
+    act(() => {
+      rendered.store.dispatch({
+        type: CommonActionTypes.CONNECTION_REGISTERED,
+        payload: { matchId: MATCH_ID },
+        customInput: 'match',
+      });
+    });
+    await settle();
+    expect(comments()).toEqual(['START_GAME', 'YELLOW_CARD', 'Goal Scored by Sam T']);
+    expect(unsavedLine()).toBe('1 entry not saved yet');
   });
 
   it('files no frame of its own resent entry, which an older connection can bring back', async () => {

@@ -83,6 +83,7 @@ export function useActionPanel(props: MatchLogPageProps) {
     saveBulkData,
     deleteActivity,
     deleteBulkLog,
+    withdrawUnsent,
     setRefreshLoading,
   } = props;
   const dispatch = useDispatch();
@@ -441,6 +442,7 @@ export function useActionPanel(props: MatchLogPageProps) {
     undoEffects(removal.code, entry);
     if (removal.pitch === 'red-card') onRedCardReverse(entry);
     removeAt(removal.partner ? [index, removal.partner.index] : [index]);
+    withdrawUnsent([entry, removal.partner?.entry]);
     rememberDeleted(entry);
     rememberDeleted(removal.partner?.entry);
     if (removal.pitch === 'substitution' && removal.partner) {

@@ -73,11 +73,11 @@ export function useMatchLogRequests() {
   /** `uuid`s of the entries whose single save is in flight: a resend leaves them to it. */
   const savingUuids = useRef(new Set<string>());
 
-  /** Sends one entry; resolves whether the back end stored it. */
+  /** Sends one entry; resolves the entry as the back end stored it, or nothing. */
   const saveLog = useCallback(
-    async (entry: MatchActivity): Promise<boolean> => {
+    async (entry: MatchActivity): Promise<MatchActivity | undefined> => {
       const matchId = selectedMatchId();
-      if (!matchId) return false;
+      if (!matchId) return undefined;
       const { uuid } = entry;
       if (uuid) savingUuids.current.add(uuid);
       try {
@@ -94,10 +94,12 @@ export function useMatchLogRequests() {
           entry,
         );
         if (entry.code === MatchLogActions.START_GAME) await getAllMatchPlayers(matchId);
-        return isSuccess(answer?.status);
+        if (!isSuccess(answer?.status)) return undefined;
+        const stored = answer?.data;
+        return stored && typeof stored === 'object' ? { ...entry, ...stored } : entry;
       } catch (error) {
         logCaughtError('Saving a match entry failed', error);
-        return false;
+        return undefined;
       } finally {
         if (uuid) savingUuids.current.delete(uuid);
       }
@@ -108,6 +110,24 @@ export function useMatchLogRequests() {
   const isSaving = useCallback(
     (entry: MatchActivity) => typeof entry.uuid === 'string' && savingUuids.current.has(entry.uuid),
     [],
+  );
+
+  /**
+   * Entries taken off the timeline before any save of theirs went: they leave the queue and are
+   * never sent. One whose save is on its way stays: once stored, the sync step deletes it.
+   */
+  const withdrawUnsent = useCallback(
+    (entries: readonly (MatchActivity | undefined)[]) => {
+      const log = currentEventLog(store.getState().matchLog);
+      if (!log) return;
+      const uuids = entries
+        .filter((entry): entry is MatchActivity => !!entry && !entry._id && !isSaving(entry))
+        .map((entry) => entry.uuid)
+        .filter((uuid): uuid is string => typeof uuid === 'string');
+      if (uuids.length === 0 || log.bulkSaveLoading) return;
+      store.dispatch({ type: T.MATCH_LOG_WITHDRAW_UNSENT, payload: uuids });
+    },
+    [store, isSaving],
   );
 
   /** Sends several entries at once; the stored entries come back, or nothing. */
@@ -269,6 +289,7 @@ export function useMatchLogRequests() {
     () => ({
       saveLog,
       isSaving,
+      withdrawUnsent,
       saveBulkData,
       resendEntries,
       deleteActivity,
@@ -280,6 +301,7 @@ export function useMatchLogRequests() {
     [
       saveLog,
       isSaving,
+      withdrawUnsent,
       saveBulkData,
       resendEntries,
       deleteActivity,

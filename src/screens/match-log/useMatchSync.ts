@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
+import { onServiceAnswered } from '../../core/api/serviceAnswers';
 import { useApi } from '../../core/api/useApi';
 import type { MatchActivity } from '../../state/records/matchLog';
 import {
@@ -13,7 +14,7 @@ import type { RootState } from '../../state/store';
 import type { MatchLogRequests } from './useMatchLogRequests';
 
 /** Waits between resends while changes stay unsaved; the last one repeats for as long as needed. */
-export const RESEND_DELAYS_MS = [1000, 2000, 5000, 10_000, 30_000] as const;
+export const RESEND_DELAYS_MS = [1000, 2000, 5000, 10_000] as const;
 
 const resendDelay = (attempt: number) =>
   RESEND_DELAYS_MS[Math.min(attempt, RESEND_DELAYS_MS.length - 1)];
@@ -50,6 +51,26 @@ export function useMatchSync(requests: MatchLogRequests, reachable: boolean | nu
     );
   }, [store, submitScore]);
 
+  /** Stored entries no longer on the timeline were taken back meanwhile: their deletion waits. */
+  const deleteTakenBack = useCallback(
+    (stored: readonly MatchActivity[]) => {
+      const held = currentEventLog(store.getState().matchLog)?.matchLog ?? [];
+      const waiting = currentEventLog(store.getState().matchLog)?.unsyncedDeletedLogs ?? [];
+      stored
+        .filter(
+          (entry) =>
+            typeof entry?._id === 'string' &&
+            typeof entry.uuid === 'string' &&
+            !held.some((item) => item.uuid === entry.uuid) &&
+            !waiting.some((item) => item._id === entry._id),
+        )
+        .forEach((entry) =>
+          dispatch({ type: T.MATCH_LOG_SET_UNSYNCED_DELETED_ACTIVITIES, payload: entry }),
+        );
+    },
+    [store, dispatch],
+  );
+
   const syncAllData = useCallback(async (): Promise<void> => {
     const state = store.getState();
     const log = currentEventLog(state.matchLog);
@@ -63,16 +84,7 @@ export function useMatchSync(requests: MatchLogRequests, reachable: boolean | nu
       );
       const stored = await resendEntries(posted);
       if (stored) {
-        const held = currentEventLog(store.getState().matchLog)?.matchLog ?? [];
-        const takenBack = stored.filter(
-          (entry: MatchActivity) =>
-            typeof entry?._id === 'string' &&
-            typeof entry.uuid === 'string' &&
-            !held.some((item) => item.uuid === entry.uuid),
-        );
-        takenBack.forEach((entry) =>
-          dispatch({ type: T.MATCH_LOG_SET_UNSYNCED_DELETED_ACTIVITIES, payload: entry }),
-        );
+        deleteTakenBack(stored);
         loadScore();
       }
     }
@@ -84,7 +96,7 @@ export function useMatchSync(requests: MatchLogRequests, reachable: boolean | nu
           .filter((id): id is string => typeof id === 'string'),
       );
     }
-  }, [store, dispatch, isSaving, resendEntries, resendDeletions, loadScore]);
+  }, [store, isSaving, resendEntries, resendDeletions, loadScore, deleteTakenBack]);
 
   const unsaved = useSelector((state: RootState) =>
     unsavedChangeCount(currentEventLog(state.matchLog)),
@@ -116,5 +128,23 @@ export function useMatchSync(requests: MatchLogRequests, reachable: boolean | nu
     return syncAllData();
   }, [syncAllData]);
 
-  return { syncAllData: sendNow, loadScore };
+  // Any accepted answer of the match service shows it is there: what waits goes at once. The
+  // resend's own answers come while it is sending, and are left out.
+  const unsavedNow = useRef(unsaved);
+  const sendingNow = useRef(sending);
+  useEffect(() => {
+    unsavedNow.current = unsaved;
+    sendingNow.current = sending;
+  }, [unsaved, sending]);
+  useEffect(
+    () =>
+      onServiceAnswered((serviceName) => {
+        if (serviceName !== store.getState().auth.services?.[ServiceKeys.EVENT_SERVICE]) return;
+        if (unsavedNow.current === 0 || sendingNow.current) return;
+        sendNow();
+      }),
+    [store, sendNow],
+  );
+
+  return { syncAllData: sendNow, loadScore, deleteTakenBack };
 }

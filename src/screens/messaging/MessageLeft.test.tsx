@@ -99,29 +99,50 @@ describe('MessageLeft', () => {
     expect(screen.queryByTestId('tab-badge-TEAM')).toBeNull();
   });
 
-  it('asks the badges, latest messages and unread counts again when another connection is registered', async () => {
-    const kit = setup();
+  it('asks the badges and page 1 again when another connection is registered: a chat started meanwhile gets its row', async () => {
+    const chatAva = { _id: 'c-ava', type: 'PERSONAL', memberUserIds: ['u-ava', 'u-coach'] };
+    let started = false;
+    const kit = setup(
+      backEnd((call) => {
+        if (!started) return undefined;
+        const { path } = call;
+        if (path.includes('/chats?page=1') && path.includes('type=PERSONAL'))
+          return paged([chatAva, chatLeo]);
+        if (path.includes('latest=true'))
+          return paged([
+            { _id: 'm9', chatId: 'c-ava', content: 'Started meanwhile' },
+            { _id: 'm1', chatId: 'c-leo', content: 'Hi coach' },
+          ]);
+        if (path.includes('/users?page=1')) return paged([ava, leo]);
+        return undefined;
+      }),
+    );
     await settle();
     await settle();
-    const counted = () =>
-      paths(kit).filter(
-        (path) => path.includes('/message-stats?') || path.includes('isUnread=true&'),
-      ).length;
-    const before = counted();
+    expect(screen.queryByText('Ava Quinn')).toBeNull();
+    const before = kit.calls().length;
+    const typesBefore = kit.types().length;
+    started = true;
     await act(async () => {
       kit.store.dispatch({ type: 'SET_REGISTERED_CONNECTION_ID', payload: { data: 'conn-2' } });
     });
     await settle();
-    const again = paths(kit).slice(-6);
-    expect(again).toEqual(
+    await settle();
+    expect(paths(kit).slice(before)).toEqual(
       expect.arrayContaining([
         'GET /messaging/api/v1/chats?userId=u-coach&type=PERSONAL&isUnread=true&page=1&size=50',
         'GET /messaging/api/v1/chats?userId=u-coach&type=TEAM&isUnread=true&page=1&size=50',
-        'GET /messaging/api/v1/messages?page=1&size=1&chatIds=c-leo&latest=true',
-        'GET /messaging/api/v1/message-stats?userId=u-coach&chatIds=c-leo&type=UNREAD&size=1&page=1',
+        'GET /messaging/api/v1/chats?page=1&size=10&type=PERSONAL&userId=u-coach',
+        'GET /messaging/api/v1/messages?page=1&size=2&chatIds=c-leo,c-ava&latest=true',
+        'GET /users/api/v1/users?page=1&size=2&userIds=u-leo,u-ava',
+        'GET /messaging/api/v1/message-stats?userId=u-coach&chatIds=c-ava,c-leo&type=UNREAD&size=2&page=1',
       ]),
     );
-    expect(counted()).toBeGreaterThanOrEqual(before + 3);
+    expect(screen.getByText('Ava Quinn')).toBeTruthy();
+    expect(screen.getByText('Started meanwhile')).toBeTruthy();
+    expect(screen.getByText('Leo Marsh')).toBeTruthy();
+    // The open conversation is not reloaded from its first page: the list never showed as loading.
+    expect(kit.types().slice(typesBefore)).not.toContain('GET_PAST_MESSAGE_CHAT_INFO_REQUEST');
   });
 
   it('asks a badge again with the server’s total when more chats are unread than asked', async () => {

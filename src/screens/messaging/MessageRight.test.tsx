@@ -181,6 +181,55 @@ describe('MessageRight', () => {
     expect(screen.getByText('Older')).toBeTruthy();
   });
 
+  it('asks page after page when more than a page was missed, until one ends on a held message', async () => {
+    const message = (name: string, minute: number) => ({
+      _id: name,
+      chatId: 'c-leo',
+      senderUserId: 'u-leo',
+      type: 'TEXT',
+      content: name,
+      sentDate: new Date(Date.UTC(2030, 5, 1, 9, minute)).toISOString(),
+      repliedForMessageId: '',
+    });
+    // The chat on the server, newest first: 30 earlier messages, then 20 sent during the drop.
+    const earlier = Array.from({ length: 30 }, (_, n) => message(`earlier-${n + 1}`, n));
+    const missed = Array.from({ length: 20 }, (_, n) => message(`missed-${n + 1}`, 30 + n));
+    let stored = earlier.slice().reverse();
+    const kit = renderMessaging({
+      user: coach,
+      screens: [{ name: Routes.Messaging, component: MessageRight }],
+      reply: (call) => {
+        const asked = /chatIds=c-leo&page=(\d+)&size=15/.exec(call.path);
+        if (!asked) return backEnd(null)(call);
+        const page = Number(asked[1]);
+        return paged(stored.slice((page - 1) * 15, page * 15), stored.length, page);
+      },
+      actions: [
+        foreground,
+        ...openConnection(fakeMessageSocket()),
+        { type: T.SET_REGISTERED_CONNECTION_ID, payload: { data: 'conn-1' } },
+        ...(personalChatOpen as never[]),
+      ],
+    });
+    await settle();
+    stored = [...missed.slice().reverse(), ...stored];
+    await act(async () => {
+      kit.store.dispatch({ type: T.SET_REGISTERED_CONNECTION_ID, payload: { data: 'conn-2' } });
+    });
+    await settle();
+    await settle();
+    expect(
+      kit
+        .calls()
+        .filter((call) => call.path.includes('/messages?chatIds=c-leo'))
+        .map((call) => call.path.replace(/.*page=/, 'page=')),
+    ).toEqual(['page=1&size=15', 'page=1&size=15', 'page=2&size=15']);
+    const held = kit.store.getState().message.selectedUsersMessageContent?.['u-leo'] ?? [];
+    const expected = [...missed.slice().reverse(), ...earlier.slice(15).reverse()];
+    expect(held.map((entry) => entry._id)).toEqual(expected.map((entry) => entry._id));
+    expect(screen.getAllByText('missed-20')).toHaveLength(1);
+  });
+
   it('sends no seen mark when the newest message is one’s own, and no page for an unknown chat', async () => {
     const own = setup(personalChatOpen, [fromCoach]);
     await settle();

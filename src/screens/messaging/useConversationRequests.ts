@@ -7,6 +7,7 @@ import { useApi } from '../../core/api/useApi';
 import { useApiPromiseArray } from '../../core/api/useApiPromiseArray';
 import { useApiPromise } from '../../core/api/useApiPromise';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
+import { ownEntry } from '../../state/answerReaders';
 import type { MessageRecord } from '../../state/records/messaging';
 import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
@@ -17,7 +18,6 @@ const MESSAGE_PAGE_SIZE = 15;
 
 const pagePath = (chatId: string, page: number) =>
   `/api/v1/messages?chatIds=${encodeURIComponent(chatId)}&page=${page}&size=${MESSAGE_PAGE_SIZE}`;
-const firstPagePath = (chatId: string) => pagePath(chatId, 1);
 
 export type LastSeenMark = { chatId: string; userId: string; messageId: string };
 
@@ -25,7 +25,6 @@ export type LastSeenMark = { chatId: string; userId: string; messageId: string }
 export function useConversationRequests() {
   const store = useStore<RootState>();
   const pageApi = useApi();
-  const catchUpApi = useApi();
   const { submitAPI } = useApiPromise();
   const { submitApi } = useApiPromiseArray();
   const markInFlight = useRef(false);
@@ -54,26 +53,69 @@ export function useConversationRequests() {
 
   const getUserSelectedMessage = useCallback((chatId: string) => pageOf(chatId, 1, true), [pageOf]);
 
-  /** The first page again, merged into the held messages (on its own instance, never dropped). */
+  /**
+   * What the chat missed while its connection was away: page after page, each merged into the
+   * held messages, until a page ends on a message held when this began, or at the chat's start. With
+   * nothing held, the newest page is all there is to bridge to. A run asked for while one goes on
+   * follows it; a run stops when its chat is no longer open or a page fails.
+   */
+  const catchUpRuns = useRef<{ running: boolean; following: string | null }>({
+    running: false,
+    following: null,
+  });
+  const catchUpOne = useCallback(
+    async (chatId: string) => {
+      const start = store.getState();
+      const key = openChatOf(start.message).conversationKey;
+      if (!key) return;
+      const heldIds = new Set(
+        (ownEntry(start.message.selectedUsersMessageContent, key) ?? [])
+          .map((held) => held?._id)
+          .filter((id): id is string => typeof id === 'string'),
+      );
+      for (let page = 1; ; page += 1) {
+        if (openChatOf(store.getState().message).chatId !== chatId) return;
+        const answer = await submitAPI(
+          pagePath(chatId, page),
+          T.FETCH_MESSAGE_FOR_USERS_REQUEST,
+          T.FETCH_MESSAGE_FOR_USERS_SUCCESS,
+          T.FETCH_MESSAGE_FOR_USERS_FAIL,
+          undefined,
+          '',
+          'GET',
+          false,
+          ServiceKeys.MESSAGING_SERVICE,
+          { id: key, logInUser: store.getState().auth.userData, merge: true },
+        );
+        const listed = answer && answer.status < 300 ? answer.data?.data : undefined;
+        if (!Array.isArray(listed) || heldIds.size === 0) return;
+        const total = Number(answer?.data?.totalRecords);
+        const atStart =
+          listed.length < MESSAGE_PAGE_SIZE || (total > 0 && page * MESSAGE_PAGE_SIZE >= total);
+        // The page's oldest message, not any: one sent from here after the drop is held too, and
+        // it stands above what was missed.
+        if (atStart || heldIds.has(listed[listed.length - 1]?._id)) return;
+      }
+    },
+    [store, submitAPI],
+  );
   const getMissedMessages = useCallback(
     (chatId: string) => {
-      const { auth, message } = store.getState();
-      const key = openChatOf(message).conversationKey;
-      if (!key) return;
-      catchUpApi.submitForm(
-        firstPagePath(chatId),
-        T.FETCH_MESSAGE_FOR_USERS_REQUEST,
-        T.FETCH_MESSAGE_FOR_USERS_SUCCESS,
-        T.FETCH_MESSAGE_FOR_USERS_FAIL,
-        undefined,
-        '',
-        'GET',
-        false,
-        ServiceKeys.MESSAGING_SERVICE,
-        { id: key, logInUser: auth.userData, merge: true },
-      );
+      const runs = catchUpRuns.current;
+      runs.following = chatId;
+      if (runs.running) return;
+      runs.running = true;
+      const runFollowing = async () => {
+        while (runs.following) {
+          const next = runs.following;
+          runs.following = null;
+          await catchUpOne(next).catch((error) => logCaughtError('Message catch-up failed', error));
+        }
+        runs.running = false;
+      };
+      runFollowing();
     },
-    [store, catchUpApi],
+    [catchUpOne],
   );
   const getNextPage = useCallback(
     (chatId: string) =>

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { Routes } from '../../core/navigation/routes';
 import type { MatchActivity } from '../../state/records/matchLog';
+import { CommonActionTypes } from '../../state/slices/common';
 import { MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import { MatchPlanActionTypes } from '../../state/slices/matchPlan';
 import { dayAndTimeTexts } from '../../state/slices/playerMatchLog';
@@ -18,6 +19,7 @@ import {
   plan,
   stored,
 } from '../match-log/matchLogTestKit';
+import { LIVE_UPDATES_PAUSED, PAUSED_LINE_DELAY_MS } from '../match-log/LiveUpdatesPaused';
 import { PlayerMatchLogScreen } from './PlayerMatchLogScreen';
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
@@ -37,6 +39,21 @@ const firstTeamMatch = () => [match({ teamId: 'team-1', opponent: { name: 'Rover
 
 function pathOf(config: { url?: string }) {
   return config.url ?? '';
+}
+
+/** The back end's answers to the live view's score and log loads. */
+function renderFollowerReplies({ log, score }: { log: MatchActivity[]; score: number }) {
+  return (config: { url?: string }): FakeReply => {
+    const path = pathOf(config);
+    if (path.includes('/match-scorecard'))
+      return { status: 200, data: { score, opponentScore: 0 } };
+    if (path.includes(`/matches/${MATCH_ID}/match-activities`))
+      return {
+        status: 200,
+        data: { data: log, page: 1, size: log.length, totalRecords: log.length },
+      };
+    return { status: 200, data: {} };
+  };
 }
 
 function renderFollower({
@@ -172,6 +189,49 @@ describe('the follower live view', () => {
     });
     await settle();
     expect(calls().filter((path) => path.includes('/match-scorecard')).length).toBe(before + 1);
+  });
+
+  it('shows what it missed once its match connection is registered again, with no frame', async () => {
+    const log = [stored('START_GAME', 0)];
+    const { store, server } = await opened({ log, score: { score: 0, opponentScore: 0 } });
+    expect(screen.getAllByTestId('follower-feed-row')).toHaveLength(1);
+    // A goal logged while the follower's connection was down.
+    const served = renderFollowerReplies({ log: [...log, stored('GOAL_SCORED', 30)], score: 1 });
+    server.reply(served);
+    const asked = server.calls.length;
+    act(() => {
+      store.dispatch({
+        type: CommonActionTypes.CONNECTION_REGISTERED,
+        payload: { matchId: MATCH_ID },
+        customInput: 'match',
+      });
+    });
+    await settle();
+    expect(score()).toBe('1:0');
+    expect(screen.getAllByTestId('follower-feed-row')).toHaveLength(2);
+    expect(server.calls.length).toBe(asked + 2);
+  });
+
+  it('says that live updates are paused while its match socket is away, and not when it is back', async () => {
+    const { store } = await opened();
+    const connected = (data: boolean) =>
+      act(() => {
+        store.dispatch({
+          type: CommonActionTypes.WS_IS_CONNECT,
+          payload: { data },
+          customInput: 'match',
+        });
+      });
+    connected(true);
+    await settle();
+    expect(screen.queryByText(LIVE_UPDATES_PAUSED)).toBeNull();
+    connected(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, PAUSED_LINE_DELAY_MS + 50));
+    });
+    expect(screen.getByText('Live updates paused. Reconnecting…')).toBeTruthy();
+    connected(true);
+    expect(screen.queryByText(LIVE_UPDATES_PAUSED)).toBeNull();
   });
 
   it('says so when the player has no team', async () => {

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useNetInfo } from '@react-native-community/netinfo';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useConnectionRegistered } from '../../core/sockets/useConnectionRegistered';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
@@ -11,8 +12,10 @@ import { LayoutStyles } from '../../core/widgets/LayoutStyles';
 import type { MatchActivity, MatchSocketMessage } from '../../state/records/matchLog';
 import { PlayerMatchLogActionTypes as T } from '../../state/slices/playerMatchLog';
 import type { RootState } from '../../state/store';
+import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { HandleMatchFormation } from '../match-log/HandleMatchFormation';
 import { HandleMatchWs } from '../match-log/HandleMatchWs';
+import { LiveUpdatesPaused } from '../match-log/LiveUpdatesPaused';
 import { SocketMatchLogContainer } from '../match-log/SocketMatchLogContainer';
 import { ScreenWrapper } from '../shared/ScreenWrapper';
 import { followerCodeOf } from './followerClock';
@@ -44,7 +47,13 @@ export function PlayerMatchLogScreen() {
   const matchesLoading = useSelector((state: RootState) => state.playerMatchLog.matchesLoading);
   const currentMatch = useSelector((state: RootState) => state.playerMatchLog.currentMatch);
   const matchId = currentMatch?._id ?? '';
-  const { handleRefresh, handleCustomRefresh } = useFollowerLoads();
+  const { handleRefresh, handleCustomRefresh, catchUp } = useFollowerLoads();
+  const [refreshes, countRefresh] = useReducer((count: number) => count + 1, 0);
+  const refreshNow = useCallback(() => {
+    countRefresh();
+    handleRefresh();
+  }, [handleRefresh]);
+  useConnectionRegistered(WebSocketParams.MATCH_WS, catchUp);
 
   useEffect(() => {
     if (isAppOnActive) handleRefresh();
@@ -104,7 +113,7 @@ export function PlayerMatchLogScreen() {
   );
   const buttons = currentMatch ? (
     <View style={styles.buttonRow}>
-      <Pressable accessibilityRole="button" style={styles.button} onPress={handleRefresh}>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={refreshNow}>
         <MaterialIcons name="refresh" size={tablet ? 50 : 27} color="#fff" />
         <Text style={styles.buttonText}>Refresh Now</Text>
       </Pressable>
@@ -115,6 +124,7 @@ export function PlayerMatchLogScreen() {
   return (
     <ScreenWrapper isLoading={false}>
       <View style={[layout.contentWrapper, { flexDirection: 'column' }]}>
+        <LiveUpdatesPaused />
         {tablet ? (
           <View style={styles.screen}>
             <ScrollView style={styles.leftColumn}>
@@ -135,7 +145,7 @@ export function PlayerMatchLogScreen() {
           </ScrollView>
         )}
       </View>
-      <HandleMatchWs matchId={matchId} />
+      <HandleMatchWs matchId={matchId} reopenKey={refreshes} />
       <HandleMatchFormation />
       <SocketMatchLogContainer
         matchId={matchId}

@@ -45,16 +45,19 @@ export function useFollowerLoads() {
   }, [store, get, submitScore]);
 
   // Without a match there is no log to clear; a reset then would hold the busy flag up for good.
-  const onLoadLogs = useCallback(() => {
-    const matchId = store.getState().playerMatchLog.currentMatch?._id;
-    if (!matchId) return;
-    dispatch({ type: T.PLAYER_MATCH_LOG_ACTIVITIES_RESET });
-    get(submitLog, followerLogPath(matchId), [
-      T.PLAYER_MATCH_LOG_ACTIVITIES_REQUEST,
-      T.PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS,
-      T.PLAYER_MATCH_LOG_ACTIVITIES_FAILED,
-    ]);
-  }, [store, dispatch, get, submitLog]);
+  const onLoadLogs = useCallback(
+    (keepShown = false) => {
+      const matchId = store.getState().playerMatchLog.currentMatch?._id;
+      if (!matchId) return;
+      if (!keepShown) dispatch({ type: T.PLAYER_MATCH_LOG_ACTIVITIES_RESET });
+      get(submitLog, followerLogPath(matchId), [
+        T.PLAYER_MATCH_LOG_ACTIVITIES_REQUEST,
+        T.PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS,
+        T.PLAYER_MATCH_LOG_ACTIVITIES_FAILED,
+      ]);
+    },
+    [store, dispatch, get, submitLog],
+  );
 
   const handleRefresh = useCallback(() => {
     onLoadFormation();
@@ -67,5 +70,11 @@ export function useFollowerLoads() {
     onLoadLogs();
   }, [onLoadScore, onLoadLogs]);
 
-  return { handleRefresh, handleCustomRefresh };
+  /** Score and log asked again with the feed left shown until the answer replaces it. */
+  const catchUp = useCallback(() => {
+    onLoadScore();
+    onLoadLogs(true);
+  }, [onLoadScore, onLoadLogs]);
+
+  return { handleRefresh, handleCustomRefresh, catchUp };
 }

@@ -64,6 +64,7 @@ export const CommonActionTypes = {
   SET_PLANNER_MODAL_STATE: 'SET_PLANNER_MODAL_STATE',
   SET_ON_SYNC_START: 'SET_ON_SYNC_START',
   SET_CONNECTION_ID_MATCH_WS: 'SET_CONNECTION_ID_MATCH_WS',
+  CONNECTION_REGISTERED: 'CONNECTION_REGISTERED',
   IS_SCREEN_ACTIVE: 'IS_SCREEN_ACTIVE',
   IS_USER_IN_MATCHES: 'IS_USER_IN_MATCHES',
   IS_USER_IN_MATCH_LOG: 'IS_USER_IN_MATCH_LOG',
@@ -117,6 +118,11 @@ export type CommonState = {
   /** The most reopen attempts per connection before the user is asked to retry. */
   refreshCountLimit: number;
   wsConnectionLoading: PerConnection<boolean | null>;
+  /**
+   * How many times each connection has been registered with the back end: a change means the hub
+   * sends this device its frames again, and what came while it did not has to be asked for.
+   */
+  connectionRegistrations: PerConnection<number>;
   currentRoute: string;
   isPlannerModalOpened: boolean;
   isOnSync: boolean;
@@ -155,6 +161,7 @@ export const commonInitialState: CommonState = {
   refreshCount: {},
   refreshCountLimit: 3,
   wsConnectionLoading: {},
+  connectionRegistrations: {},
   currentRoute: '',
   isPlannerModalOpened: false,
   isOnSync: false,
@@ -248,6 +255,16 @@ export function commonReducer(
         ...state,
         isWsReconnect: { ...state.isWsReconnect, [connection]: asked },
         wsConnectionLoading: { ...state.wsConnectionLoading, [connection]: asked },
+      };
+    }
+    case CommonActionTypes.CONNECTION_REGISTERED: {
+      const registrations = state.connectionRegistrations[connection] ?? 0;
+      return {
+        ...state,
+        connectionRegistrations: {
+          ...state.connectionRegistrations,
+          [connection]: registrations + 1,
+        },
       };
     }
     case CommonActionTypes.SET_CONNECTION_ID_MATCH_WS:

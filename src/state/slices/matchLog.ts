@@ -119,6 +119,7 @@ export const MatchLogActionTypes = {
   MATCH_LOG_REFUSE_ACTION: 'MATCH_LOG_REFUSE_ACTION',
   /** A match's unsaved entries and deletions as the device kept them (payload: `RestoredQueue`). */
   MATCH_LOG_RESTORE_UNSYNCED: 'MATCH_LOG_RESTORE_UNSYNCED',
+  MATCH_LOG_WITHDRAW_UNSENT: 'MATCH_LOG_WITHDRAW_UNSENT',
   /** A resend of unsaved entries or deletions failed: counted as a bulk failure, without a notice. */
   MATCH_LOG_QUEUE_SAVE_FAILED: 'MATCH_LOG_QUEUE_SAVE_FAILED',
   MATCH_LOG_QUEUE_DELETE_FAILED: 'MATCH_LOG_QUEUE_DELETE_FAILED',
@@ -763,6 +764,12 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return getUpdatedEventLogs(state, (log) => ({
         unsyncedDeletedLogs: [...log.unsyncedDeletedLogs, payload as MatchActivity],
       }));
+    case T.MATCH_LOG_WITHDRAW_UNSENT: {
+      const uuids = Array.isArray(payload) ? payload : [];
+      return getUpdatedEventLogs(state, (log) => ({
+        unsyncedLogs: withoutConfirmed(log.unsyncedLogs, 'uuid', uuids),
+      }));
+    }
     case T.MATCH_LOG_SAVE_ACTIVITY_REQUEST:
     case T.MATCH_LOG_DELETE_ACTIVITY_REQUEST:
       return { ...state, isLoadingMatchActivity: true };

@@ -677,6 +677,48 @@ describe('conversation', () => {
     expect(state.selectedUsersMessageContentTotalRecords).toBe(42);
   });
 
+  it.each([
+    [
+      'a page shifted by messages that arrived meanwhile overlaps the held ones',
+      [
+        ['m6', 6],
+        ['m5', 5],
+        ['m4', 4],
+      ],
+      [
+        ['m4', 4],
+        ['m3', 3],
+        ['m2', 2],
+      ],
+      ['m6', 'm5', 'm4', 'm3', 'm2'],
+    ],
+    [
+      'a page answered after missed messages were merged in sits below them, not above',
+      [
+        ['m9', 9],
+        ['m8', 8],
+        ['m4', 4],
+      ],
+      [
+        ['m7', 7],
+        ['m6', 6],
+        ['m5', 5],
+      ],
+      ['m9', 'm8', 'm7', 'm6', 'm5', 'm4'],
+    ],
+  ] as const)('keeps the conversation newest first by sending time: %s', (_, held, page, order) => {
+    const at = ([id, minute]: readonly [string, number]) => ({
+      _id: id,
+      senderUserId: 'u2',
+      sentDate: `2024-03-05T12:0${minute}:00.000Z`,
+    });
+    const state = run([firstPage('u2', held.map(at)), olderPage('u2', page.map(at))], openU2);
+    expect(state.selectedUsersMessageContent?.u2?.map((m) => m._id)).toEqual(order);
+    expect(state.selectedUsersMessageContent?.u2?.every((m) => m.isUserOwnMessage === false)).toBe(
+      true,
+    );
+  });
+
   it('stores null under the key for a first page without body', () => {
     expect(run([firstPage('u2')], openU2).selectedUsersMessageContent).toEqual({ u2: null });
   });

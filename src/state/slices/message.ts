@@ -472,10 +472,6 @@ function appendUnlessPresent(list: string[] | null, entry: unknown): string[] | 
   return list.includes(entry) ? list : [...list, entry];
 }
 
-/**
- * An older page goes after the messages held for the key; messages already held (same `_id`) are
- * not added again, so a page asked twice does not double the conversation.
- */
 /** Whether a page answered for this conversation key still belongs to the open chat. */
 function isOpenConversation(state: MessageState, key: unknown): boolean {
   const openKey =
@@ -485,16 +481,23 @@ function isOpenConversation(state: MessageState, key: unknown): boolean {
   return typeof key === 'string' && key !== '' && key === openKey;
 }
 
+/**
+ * An older page merged into the messages held for the key by `_id`, newest first by `sentDate`: a
+ * page asked twice does not double the conversation, and one whose messages shifted (messages
+ * arrived meanwhile) or came in late does not put older messages above newer ones.
+ */
 function combineMessages(
   state: MessageState,
   key: ConversationKey,
   signedInUser: UserRecord | undefined,
   olderMessages: MessageRecord[],
 ): ConversationContent {
-  const held = ownEntry(state.selectedUsersMessageContent, key) ?? [];
-  const heldIds = new Set(held.map((message) => message._id).filter((id) => id != null));
-  const added = olderMessages.filter((message) => message._id == null || !heldIds.has(message._id));
-  return withOwnEntry(null, key, messageDataMapping(signedInUser, [...held, ...added]));
+  const held = ownEntry(state.selectedUsersMessageContent, key);
+  return withOwnEntry(
+    null,
+    key,
+    messageDataMapping(signedInUser, mergeMessagesById(held, olderMessages, 'older')),
+  );
 }
 
 /** A first page asked again after the connection came back: merged, older pages kept. */

@@ -81,16 +81,20 @@ const sentTime = (message: MessageRecord) => {
 };
 
 /**
- * A first page asked again, merged into the held messages by `_id`: the page's copy of a held
- * message replaces it, the others are added, older held pages stay; newest first by `sentDate`
- * (a message without a date counts as the newest, the order of equals is kept).
+ * A page merged into the held messages by `_id`, newest first by `sentDate` (a message without a
+ * date counts as the newest). A newer page (the first one asked again) goes before the held
+ * messages and its copy of a held message replaces it; an older page goes behind them and adds
+ * only what is not held. Equals keep that order.
  */
 export function mergeMessagesById(
   held: readonly MessageRecord[] | null | undefined,
   page: readonly MessageRecord[],
+  pageIs: 'newer' | 'older' = 'newer',
 ): MessageRecord[] {
   const seen = new Set<unknown>();
-  const unique = [...page, ...(held ?? [])].filter((message) => {
+  const kept = held ?? [];
+  const joined = pageIs === 'newer' ? [...page, ...kept] : [...kept, ...page];
+  const unique = joined.filter((message) => {
     if (message?._id == null) return true;
     if (seen.has(message._id)) return false;
     seen.add(message._id);

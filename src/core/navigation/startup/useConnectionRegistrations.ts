@@ -7,6 +7,7 @@ import { userRoleType, WebSocketParams } from '../../../state/vocabulary/AppCons
 import { MatchLogAPIHooks } from '../../../screens/match-log/MatchLogAPIHooks';
 import { ServiceKeys } from '../../api/ServiceKeys';
 import { useApiPromise } from '../../api/useApiPromise';
+import { CommonActionTypes } from '../../../state/slices/common';
 import { MessageActionTypes } from '../../../state/slices/message';
 
 const coachRoles: string[] = [userRoleType.HEAD_COACH, userRoleType.COACH];
@@ -90,7 +91,11 @@ export function useCurrentMatchId(): string | undefined {
   );
 }
 
-/** Registers the match connection, with the match once its players are reloaded. */
+/**
+ * Registers the match connection, with the match once its players are reloaded. An accepted
+ * registration with the match is noted under the connection's name: the live screens then ask
+ * for what they missed before it.
+ */
 export function useMatchConnectionRegistration(isForeground: boolean): void {
   const connectionIdMatchWs = useSelector((state: RootState) => state.common.connectionIdMatchWs);
   const matchWsConnected = useSelector(
@@ -99,6 +104,7 @@ export function useMatchConnectionRegistration(isForeground: boolean): void {
   const matchId = useCurrentMatchId();
   const { submitAPI } = useApiPromise();
   const { getAllMatchPlayers } = MatchLogAPIHooks();
+  const dispatch = useDispatch();
 
   useEffect(() => {
     const register = async () => {
@@ -108,7 +114,7 @@ export function useMatchConnectionRegistration(isForeground: boolean): void {
         body.matchId = matchId;
       }
       if (connectionIdMatchWs && matchWsConnected) {
-        await submitAPI(
+        const answer = await submitAPI(
           '/api/v1/connections',
           '',
           '',
@@ -119,6 +125,13 @@ export function useMatchConnectionRegistration(isForeground: boolean): void {
           false,
           ServiceKeys.EVENT_SERVICE,
         );
+        if (body.matchId && answer && answer.status >= 200 && answer.status < 300) {
+          dispatch({
+            type: CommonActionTypes.CONNECTION_REGISTERED,
+            payload: { matchId: body.matchId },
+            customInput: WebSocketParams.MATCH_WS,
+          });
+        }
       }
     };
     register().catch((error) => logCaughtError('match connection registration failed', error));

@@ -1,0 +1,25 @@
+import { rowOf, type Figure } from './figures';
+
+const figure = (fields: Partial<Figure>): Figure => ({
+  name: 'a figure',
+  unit: 'ms',
+  samples: [100, 110, 120, 130, 2000],
+  target: 1000,
+  ...fields,
+});
+
+describe('a bench row’s verdict', () => {
+  it.each<[string, Partial<Figure>, string, string]>([
+    ['is the p95’s by default: one slow run of five is over', {}, 'over', '≤ 1000 ms (p95)'],
+    ['is the median’s where the figure says so', { on: 'median' }, 'within', '≤ 1000 ms (median)'],
+    ['is the one sample’s for a row of one', { samples: [900] }, 'within', '≤ 1000 ms (p95)'],
+    [
+      'needs 95% of the runs to reach a least value',
+      { atLeast: true, target: 150, samples: [100, 200, 200] },
+      'over',
+      '≥ 150 ms (95% of runs)',
+    ],
+  ])('%s', (_case, fields, verdict, target) => {
+    expect(rowOf(figure(fields))).toMatchObject({ verdict, target });
+  });
+});

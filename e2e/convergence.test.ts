@@ -1,0 +1,390 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { LocalBackend } from '../local-backend/src/platform/localBackend';
+import type { Role } from '../local-backend/src/platform/records';
+import { expectRoute, routeOf, signInAs } from './support/appScreens';
+import { userIdOf } from './support/backendCalls';
+import { chatWriter } from './support/chatReconnect';
+import { deviceNetwork, type DeviceNetwork } from './support/deviceNetwork';
+import {
+  chatMismatch,
+  coachMismatch,
+  followerMismatch,
+  seededRandom,
+  shuffled,
+  storedMatch,
+  storedMessageIds,
+  type Mismatch,
+  type StoredMatch,
+} from './support/convergence';
+import { eventually } from './support/eventually';
+import { ARTIFACTS_DIR, describeJourneys, LAYOUTS, type Layout } from './support/journey';
+import { WEB_BUILD_DIR } from './support/journeyServices';
+import { LIVE_MATCH, logOnPitch, openCoachLog } from './support/liveScreens';
+import { openChat, sendText, visibleText } from './support/messagingScreens';
+
+/**
+ * One coach logs the live match on a tablet, a player and a parent follow it on phones, the head
+ * coach and the player chat in the Lions' team chat. At seeded random moments one party is cut
+ * off while the others go on; after each return every screen must match the back end.
+ *
+ * CONVERGENCE_SEED replays a run's cuts. CONVERGENCE_MATCH_CUTS=off leaves the match screens out
+ * (the coach and the followers), so that the chat, reload and code-load cuts can be tried alone.
+ */
+const SEED = Number(process.env.CONVERGENCE_SEED ?? Math.floor(Math.random() * 2 ** 31));
+const MATCH_CUTS = process.env.CONVERGENCE_MATCH_CUTS !== 'off';
+
+const LIONS_CHAT = 'chat-team-lions';
+/** More than a page of the conversation (15) is sent while a chat party is away. */
+const MISSED_MESSAGES = 17;
+const CONVERGED_WITHIN_MS = 2_000;
+const RETURN_WITHIN_MS = 30_000;
+const OFFLINE_FOR_MS = 3_000;
+const EXTRA_CUTS = 2;
+
+const CUT_KINDS = [
+  'hub drop',
+  'back-end restart',
+  'offline',
+  'reload',
+  'failed code load',
+] as const;
+type CutKind = (typeof CUT_KINDS)[number];
+
+type Party = {
+  name: string;
+  role: Role;
+  page: Page;
+  network: DeviceNetwork;
+  kind: 'coach' | 'follower' | 'chat';
+  /** The hub and the record its screen registers its connection for. */
+  hub: 'message' | 'match';
+  /** Whether its screen is shown. */
+  shown(): Promise<boolean>;
+  /** To its screen, from the landing screen or a screen on the way. */
+  openFromLanding(): Promise<void>;
+  mismatch(stored: Stored): Promise<Mismatch>;
+};
+
+type Stored = { chat: string[]; match?: StoredMatch };
+
+const isVisible = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+/** A screen's own code chunk (the cloud SDK's and the shared chunks are others). */
+const SCREEN_CHUNK = /\/(\w*Screen\w*)-[0-9a-f]+\.js$/;
+
+/** The scripts the page itself names; every other script is a code chunk loaded on demand. */
+function entryScripts(): Set<string> {
+  const html = readFileSync(join(WEB_BUILD_DIR, 'index.html'), 'utf8');
+  return new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+}
+
+async function newDevice(browser: Browser, appUrl: string, layout: Layout): Promise<Device> {
+  const context = await browser.newContext(LAYOUTS[layout]);
+  context.setDefaultTimeout(15_000);
+  const network = await deviceNetwork(context);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return { page, network };
+}
+
+type Device = { page: Page; network: DeviceNetwork };
+
+function coachParty({ page, network }: Device): Party {
+  return {
+    name: 'coach',
+    role: 'COACH',
+    page,
+    network,
+    kind: 'coach',
+    hub: 'match',
+    shown: async () => routeOf(page) === 'MatchLog' && (await isVisible(page, 'timeline')),
+    openFromLanding: () => openCoachLog(page),
+    mismatch: (stored) => coachMismatch(page, stored.match as StoredMatch),
+  };
+}
+
+function followerParty({ page, network }: Device, role: Role): Party {
+  const name = role === 'PLAYER' ? 'player follower' : 'parent follower';
+  return {
+    name,
+    role,
+    page,
+    network,
+    kind: 'follower',
+    hub: 'match',
+    shown: async () =>
+      routeOf(page) === 'PlayerMatchLog' && (await isVisible(page, 'follower-our-score')),
+    async openFromLanding() {
+      if (routeOf(page) !== 'Matches') {
+        await page.getByText('Matches', { exact: true }).last().click();
+        await expectRoute(page, 'Matches');
+      }
+      await page.getByLabel('Match Log', { exact: true }).click();
+      await expectRoute(page, 'PlayerMatchLog');
+      await page.getByTestId('follower-our-score').waitFor();
+    },
+    mismatch: (stored) => followerMismatch(page, stored.match as StoredMatch, name),
+  };
+}
+
+function chatParty({ page, network }: Device, role: Role, layout: Layout): Party {
+  const name = role === 'HEAD_COACH' ? 'head coach' : 'player';
+  return {
+    name: `${name} chat`,
+    role,
+    page,
+    network,
+    kind: 'chat',
+    hub: 'message',
+    shown: () =>
+      page
+        .getByPlaceholder('Type your message')
+        .filter({ visible: true })
+        .first()
+        .isVisible()
+        .catch(() => false),
+    async openFromLanding() {
+      if (routeOf(page) !== 'Messaging') {
+        await visibleText(page, 'Messaging').click();
+        await expectRoute(page, 'Messaging');
+      }
+      await page.getByRole('tab', { name: 'Teams' }).filter({ visible: true }).click();
+      await openChat(page, 'Tovra Lions', layout);
+    },
+    mismatch: (stored) => chatMismatch(page, stored.chat, name),
+  };
+}
+
+/** The party's screen's registered connection: the message one with the chat, the match one with the match. */
+const registeredIds = (backend: LocalBackend, party: Party) =>
+  backend
+    .connections()
+    .filter(
+      (connection) =>
+        connection.hub === party.hub &&
+        connection.userId === userIdOf(party.role) &&
+        connection.registered &&
+        (party.hub === 'message'
+          ? connection.chatId === LIONS_CHAT
+          : connection.matchId === LIVE_MATCH),
+    )
+    .map((connection) => connection.id);
+
+/**
+ * After a reload the app shows the landing screen or the page's route again; a screen whose code
+ * failed to load shows "Try again" in its place, which is pressed as a person would.
+ */
+async function backToScreen(party: Party): Promise<{ triedAgain: boolean }> {
+  const { page } = party;
+  let triedAgain = false;
+  page.context().setDefaultTimeout(3_000);
+  await eventually(
+    `${party.name} back on its screen`,
+    async () => {
+      const tryAgain = page.getByText('Try again', { exact: true }).filter({ visible: true });
+      if (await tryAgain.count()) {
+        triedAgain = true;
+        await tryAgain.first().click();
+        return undefined;
+      }
+      if (await party.shown()) return true;
+      // On from where the app stands (the landing screen, or a screen on the way); a step that
+      // does not come shows "Try again" instead, looked for on the next round.
+      await party.openFromLanding().catch(() => undefined);
+      return undefined;
+    },
+    RETURN_WITHIN_MS,
+  ).finally(() => page.context().setDefaultTimeout(15_000));
+  return { triedAgain };
+}
+
+describeJourneys('convergence', (journey) => {
+  journey(
+    'after every cut, each screen comes back to what the back end holds',
+    async ({ page: coachPage, backend: firstBackend, restartBackend, appUrl }) => {
+      console.log(`convergence seed: ${SEED} (replay with CONVERGENCE_SEED=${SEED})`);
+      const random = seededRandom(SEED);
+      const browser = coachPage.context().browser();
+      assert.ok(browser, 'the journey runs in a browser');
+      let backend = firstBackend;
+      const entry = entryScripts();
+
+      const parties: Party[] = [];
+      if (MATCH_CUTS) {
+        const coach = { page: coachPage, network: await deviceNetwork(coachPage.context()) };
+        await signInAs(coachPage, backend, 'COACH');
+        await openCoachLog(coachPage);
+        parties.push(coachParty(coach));
+        for (const role of ['PLAYER', 'PARENT'] as const) {
+          const device = await newDevice(browser, appUrl, 'phone');
+          await signInAs(device.page, backend, role);
+          const follower = followerParty(device, role);
+          await follower.openFromLanding();
+          parties.push(follower);
+        }
+      }
+      for (const [role, layout] of [
+        ['HEAD_COACH', 'tablet'],
+        ['PLAYER', 'phone'],
+      ] as const) {
+        const device = await newDevice(browser, appUrl, layout);
+        await signInAs(device.page, backend, role);
+        const chatter = chatParty(device, role, layout);
+        await chatter.openFromLanding();
+        parties.push(chatter);
+      }
+
+      const stored = async (): Promise<Stored> => ({
+        chat: await storedMessageIds(backend, LIONS_CHAT),
+        match: MATCH_CUTS ? await storedMatch(backend) : undefined,
+      });
+      const mismatches = async () => {
+        const now = await stored();
+        const found = await Promise.all(parties.map((party) => party.mismatch(now)));
+        return found.filter((entry): entry is string => entry !== undefined);
+      };
+      /** Waits up to `withinMs` from `since` for every screen to match; gives the time it took. */
+      const converged = async (label: string, since: number, withinMs: number) => {
+        for (;;) {
+          const left = await mismatches();
+          const tookMs = Date.now() - since;
+          if (left.length === 0) return tookMs;
+          assert.ok(tookMs <= withinMs, `${label}: ${tookMs} ms on, ${left.join('; ')}`);
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      };
+      await converged('every screen loaded', Date.now(), 15_000);
+
+      const cuts: CutKind[] = [
+        ...shuffled(CUT_KINDS, random),
+        ...Array.from(
+          { length: EXTRA_CUTS },
+          () => CUT_KINDS[Math.floor(random() * CUT_KINDS.length)],
+        ),
+      ];
+      let sentByHand = 0;
+
+      try {
+        await runCuts();
+      } catch (error) {
+        mkdirSync(ARTIFACTS_DIR, { recursive: true });
+        for (const party of parties) {
+          await party.page
+            .screenshot({
+              path: join(ARTIFACTS_DIR, `convergence-${party.name.replace(/ /g, '-')}.png`),
+            })
+            .catch(() => undefined);
+        }
+        throw error;
+      } finally {
+        for (const party of parties)
+          if (party.page !== coachPage) await party.page.context().close();
+      }
+
+      async function runCuts() {
+        for (const [step, kind] of cuts.entries()) {
+          const party = parties[Math.floor(random() * parties.length)];
+          const affected =
+            kind === 'back-end restart'
+              ? parties
+              : kind === 'hub drop'
+                ? parties.filter((other) => other.role === party.role)
+                : [party];
+          const before = new Map(affected.map((cut) => [cut, registeredIds(backend, cut)]));
+          const label = `cut ${step + 1} (${kind}${kind === 'back-end restart' ? '' : `, ${party.name}`})`;
+          console.log(label);
+
+          // The cut.
+          let returning: Promise<unknown> = Promise.resolve();
+          let abortedScript: string | undefined;
+          const scripts = /\/_expo\/static\/js\/web\/[^?]+\.js/;
+          if (kind === 'hub drop') backend.dropConnections(userIdOf(party.role));
+          if (kind === 'back-end restart') backend = await restartBackend();
+          if (kind === 'offline') await party.network.goOffline();
+          if (kind === 'failed code load') {
+            await party.page.route(scripts, (route) => {
+              const path = new URL(route.request().url()).pathname;
+              if (abortedScript || entry.has(path) || !SCREEN_CHUNK.test(path))
+                return route.continue();
+              abortedScript = path;
+              return route.abort('connectionreset');
+            });
+          }
+          if (kind === 'reload' || kind === 'failed code load') returning = party.page.reload();
+
+          // The others go on meanwhile.
+          const writer = await chatWriter(backend, 'COACH');
+          try {
+            for (let n = 1; n <= MISSED_MESSAGES; n += 1) {
+              writer.send(LIONS_CHAT, `Cut ${step + 1}, message ${n}`);
+              await new Promise((resolve) => setTimeout(resolve, 15));
+            }
+          } finally {
+            writer.close();
+          }
+          const chatter = parties.find(
+            (other) => other.kind === 'chat' && !affected.includes(other),
+          );
+          if (chatter) {
+            sentByHand += 1;
+            await sendText(chatter.page, `By hand ${sentByHand}`);
+          }
+          const coach = parties.find((other) => other.kind === 'coach');
+          // A coach without his screen, or without network (the app pauses logging then), logs
+          // once he is back.
+          const coachBusy = coach === party && kind !== 'hub drop';
+          if (coach && !coachBusy) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
+
+          // The return.
+          if (kind === 'offline') {
+            await new Promise((resolve) => setTimeout(resolve, OFFLINE_FOR_MS));
+            await party.network.goOnline();
+          }
+          await returning;
+          if (kind === 'reload' || kind === 'failed code load') {
+            const { triedAgain } = await backToScreen(party);
+            if (kind === 'failed code load') {
+              await party.page.unroute(scripts);
+              assert.ok(abortedScript, `${label}: a code chunk was asked for and failed`);
+              console.log(
+                `  ${abortedScript} failed once; "Try again" ${triedAgain ? 'pressed' : 'not needed'}`,
+              );
+            }
+          }
+          if (coach && coachBusy) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
+          const returnedAt = await eventually(
+            `${label}: the cut screens registered again`,
+            () => {
+              const back = affected.every((cut) => {
+                const ids = registeredIds(backend, cut);
+                const old = before.get(cut) ?? [];
+                return ids.some((id) => !old.includes(id));
+              });
+              return back ? Date.now() : undefined;
+            },
+            RETURN_WITHIN_MS,
+          );
+
+          // Within the bound, every screen matches the back end.
+          const tookMs = await converged(
+            `${label}: after the return`,
+            returnedAt,
+            CONVERGED_WITHIN_MS,
+          );
+          console.log(`  converged ${tookMs} ms after the return`);
+        }
+      }
+    },
+    { timeout: 6 * 60_000 },
+  );
+});

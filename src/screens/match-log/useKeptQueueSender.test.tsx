@@ -1,0 +1,127 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { installFakeApiServer, type FakeReply } from '../../test/fakeApiServer';
+import { makeTestStore } from '../../test/renderWithStore';
+import { advance, settle, testUsers } from '../../test/shellTestKit';
+import { dispatchAll, signedInAs } from '../../test/signedInStore';
+import type { MatchActivity } from '../../state/records/matchLog';
+import { installNetwork } from './matchLogTestKit';
+import { claimMatchQueue } from './matchQueueOwners';
+import { matchQueueKey } from './matchQueueStorage';
+import { useKeptQueueSender } from './useKeptQueueSender';
+
+const USER = testUsers.coach.id;
+const entry = (uuid: string): MatchActivity => ({
+  uuid,
+  activityId: 'a-GOAL_SCORED',
+  comment: `Goal ${uuid}`,
+  timeStamp: '2027-01-01T10:00:00.000Z',
+  elapsedTime: '10:00 min ',
+});
+
+async function keep(matchId: string, queue: Record<string, unknown>) {
+  await AsyncStorage.setItem(matchQueueKey(USER, matchId), JSON.stringify(queue));
+}
+const kept = async (matchId: string) => AsyncStorage.getItem(matchQueueKey(USER, matchId));
+
+/** The match service as the test switches it: away, or there, storing entries by `uuid`. */
+function setup() {
+  installNetwork();
+  const server = installFakeApiServer();
+  const service = { away: true };
+  server.reply((config): FakeReply => {
+    if (service.away && config.url?.includes('/events/')) return 'network-down';
+    if (config.method === 'post' && config.url?.endsWith('/bulk')) {
+      const body = JSON.parse(String(config.data)) as MatchActivity[];
+      return { status: 201, data: body.map((item) => ({ ...item, _id: `srv-${item.uuid}` })) };
+    }
+    return { status: 200, data: {} };
+  });
+  const { store } = makeTestStore();
+  dispatchAll(store, signedInAs(testUsers.coach));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const calls = (method: string, match: string) =>
+    server.calls.filter(
+      (call) =>
+        call.method === method &&
+        call.url === `/events/api/v1/matches/${match}/match-activities/bulk`,
+    );
+  return { server, service, wrapper, calls };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('kept match entries, sent from whichever screen is open', () => {
+  it('go for every kept match, again after 1, 2, 5, then every 10 s, until the service takes them', async () => {
+    const kit = setup();
+    await keep('m-1', { unsyncedLogs: [entry('g1')], unsyncedDeletedLogs: [], hiddenUuids: [] });
+    await keep('m-2', {
+      unsyncedLogs: [entry('g2'), entry('hidden')],
+      unsyncedDeletedLogs: [{ ...entry('old'), _id: 'srv-old' }],
+      hiddenUuids: ['hidden'],
+    });
+    renderHook(() => useKeptQueueSender(), { wrapper: kit.wrapper });
+    await settle();
+    const sentAt: number[] = [];
+    for (let second = 1; second <= 40; second += 1) {
+      await advance(1000);
+      if (kit.calls('post', 'm-1').length > sentAt.length + 1) sentAt.push(second);
+    }
+    expect(sentAt).toEqual([1, 3, 8, 18, 28, 38]);
+
+    kit.service.away = false;
+    await advance(10_000);
+    expect(await kept('m-1')).toBeNull();
+    // The stored entry that had been taken off the timeline is deleted next, with the kept deletion.
+    await advance(1000);
+    const deletions = kit.calls('delete', 'm-2').slice(-2);
+    expect(deletions.map((call) => JSON.parse(String(call.data)))).toEqual([
+      ['srv-old'],
+      ['srv-hidden'],
+    ]);
+    expect(await kept('m-2')).toBeNull();
+  });
+
+  it('leave the match an open match log sends itself', async () => {
+    const kit = setup();
+    kit.service.away = false;
+    const release = claimMatchQueue('m-1');
+    await keep('m-1', { unsyncedLogs: [entry('g1')], unsyncedDeletedLogs: [], hiddenUuids: [] });
+    renderHook(() => useKeptQueueSender(), { wrapper: kit.wrapper });
+    await settle();
+    await advance(20_000);
+    expect(kit.calls('post', 'm-1')).toHaveLength(0);
+    release();
+  });
+
+  it('go at once when the match service answers any request', async () => {
+    const kit = setup();
+    await keep('m-1', { unsyncedLogs: [entry('g1')], unsyncedDeletedLogs: [], hiddenUuids: [] });
+    renderHook(() => useKeptQueueSender(), { wrapper: kit.wrapper });
+    await settle();
+    await advance(1000);
+    const before = kit.calls('post', 'm-1').length;
+    kit.service.away = false;
+    const { sendAndDispatch } = jest.requireActual('../../core/api/requestCall');
+    await sendAndDispatch(() => undefined, {
+      path: '/api/v1/matches/m-1/match-scorecard',
+      types: { request: '', success: '', failure: '' },
+      body: null,
+      method: 'GET',
+      serviceName: 'events',
+      tag: undefined,
+    });
+    await settle();
+    expect(kit.calls('post', 'm-1')).toHaveLength(before + 1);
+    expect(await kept('m-1')).toBeNull();
+  });
+});

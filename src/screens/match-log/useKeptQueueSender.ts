@@ -1,0 +1,171 @@
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { ServiceKeys } from '../../core/api/ServiceKeys';
+import { onServiceAnswered } from '../../core/api/serviceAnswers';
+import { useApiPromise } from '../../core/api/useApiPromise';
+import { deviceStorage } from '../../core/platform/deviceStorage';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
+import type { MatchActivity } from '../../state/records/matchLog';
+import type { RootState } from '../../state/store';
+import { isMatchQueueClaimed } from './matchQueueOwners';
+import {
+  afterSending,
+  keptQueueText,
+  matchQueueKeyPrefix,
+  readQueueText,
+} from './matchQueueStorage';
+import { RESEND_DELAYS_MS } from './useMatchSync';
+
+const EVENT = ServiceKeys.EVENT_SERVICE;
+const isAccepted = (status: number | undefined) =>
+  status !== undefined && status >= 200 && status < 300;
+const activitiesPath = (matchId: string) =>
+  `/api/v1/matches/${encodeURIComponent(matchId)}/match-activities/bulk`;
+
+/**
+ * Sends the signed-in user's kept match entries and deletions from whichever screen is open, for
+ * every match but those an open match log sends itself. While anything kept is unsent it tries
+ * again after growing waits (at most 10 s), and at once when the network returns, the app comes
+ * to the foreground or the match service answers any request.
+ */
+export function useKeptQueueSender(): void {
+  const store = useStore<RootState>();
+  const { submitAPI } = useApiPromise();
+  const userId = useSelector((state: RootState) => state.auth.userData?.id);
+  const reachable = useNetInfo().isInternetReachable;
+  const foreground = useSelector((state: RootState) => state.common.isAppOnActive);
+  const sending = useRef(false);
+  const again = useRef(false);
+  const attempt = useRef(0);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The latest round, for the timer and the follow-up round it schedules. */
+  const nextRound = useRef<() => Promise<void>>(async () => undefined);
+
+  /** One match's kept queue sent once: whether anything of it still waits, and whether any went. */
+  const sendMatch = useCallback(
+    async (key: string, matchId: string): Promise<{ waiting: boolean; went: boolean }> => {
+      const queue = readQueueText(matchId, await deviceStorage.getItem(key));
+      if (!queue) return { waiting: false, went: false };
+      let stored: MatchActivity[] = [];
+      if (queue.unsyncedLogs.length > 0) {
+        const answer = await submitAPI(
+          activitiesPath(matchId),
+          '',
+          '',
+          '',
+          queue.unsyncedLogs,
+          '',
+          'POST',
+          false,
+          EVENT,
+        );
+        if (isAccepted(answer?.status) && Array.isArray(answer?.data)) stored = answer.data;
+      }
+      const deletedIds: string[] = [];
+      const ids = queue.unsyncedDeletedLogs
+        .map((entry) => entry._id)
+        .filter((id): id is string => typeof id === 'string');
+      if (ids.length > 0) {
+        const answer = await submitAPI(
+          activitiesPath(matchId),
+          '',
+          '',
+          '',
+          ids,
+          '',
+          'DELETE',
+          false,
+          EVENT,
+        );
+        if (isAccepted(answer?.status)) deletedIds.push(...ids);
+      }
+      // The kept copy is read again: the changes made meanwhile stay.
+      const went = stored.length > 0 || deletedIds.length > 0;
+      const latest = readQueueText(matchId, await deviceStorage.getItem(key));
+      if (!latest) return { waiting: false, went };
+      const left = afterSending(latest, { stored, deletedIds });
+      const text = keptQueueText(left);
+      if (text === null) await deviceStorage.removeItem(key);
+      else await deviceStorage.setItem(key, text);
+      return { waiting: text !== null, went };
+    },
+    [submitAPI],
+  );
+
+  const round = useCallback(async (): Promise<void> => {
+    if (typeof userId !== 'string') return;
+    if (sending.current) {
+      again.current = true;
+      return;
+    }
+    sending.current = true;
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    let waiting = false;
+    let went = false;
+    try {
+      const prefix = matchQueueKeyPrefix(userId);
+      const keys = (await deviceStorage.keys()).filter((key) => key.startsWith(prefix));
+      for (const key of keys) {
+        const matchId = key.slice(prefix.length);
+        if (!matchId || isMatchQueueClaimed(matchId)) continue;
+        try {
+          const sent = await sendMatch(key, matchId);
+          waiting ||= sent.waiting;
+          went ||= sent.went;
+        } catch (error) {
+          waiting = true;
+          logCaughtError('Sending kept match entries failed', error);
+        }
+      }
+    } catch (error) {
+      logCaughtError('Reading kept match entries failed', error);
+    } finally {
+      sending.current = false;
+    }
+    if (store.getState().auth.userData?.id !== userId) return;
+    if (again.current) {
+      again.current = false;
+      attempt.current = 0;
+      nextRound.current();
+      return;
+    }
+    // The service took something: what is left (a stored entry's deletion) follows shortly.
+    if (!waiting || went) attempt.current = 0;
+    if (!waiting) return;
+    const delay = RESEND_DELAYS_MS[Math.min(attempt.current, RESEND_DELAYS_MS.length - 1)];
+    attempt.current += 1;
+    timer.current = setTimeout(() => nextRound.current(), delay);
+  }, [userId, store, sendMatch]);
+  useEffect(() => {
+    nextRound.current = round;
+  }, [round]);
+
+  const sendNow = useCallback(() => {
+    attempt.current = 0;
+    round();
+  }, [round]);
+
+  useEffect(() => {
+    if (reachable !== false && foreground) sendNow();
+  }, [reachable, foreground, sendNow]);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
+    },
+    [sendNow],
+  );
+
+  // Any accepted answer of the match service shows it is there; the sender's own are left out.
+  useEffect(
+    () =>
+      onServiceAnswered((serviceName) => {
+        if (sending.current || serviceName !== store.getState().auth.services?.[EVENT]) return;
+        sendNow();
+      }),
+    [store, sendNow],
+  );
+}
