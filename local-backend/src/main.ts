@@ -6,13 +6,13 @@ import { optionsFromEnvironment } from './platform/settings';
 
 /**
  * Starts the local back end and prints where everything is: `npx tsx local-backend/src/main.ts`.
- * Its state is kept in the checkout's `.local-backend-data/`; `--fresh` (or LOCAL_BACKEND_FRESH=1)
- * seeds the club anew.
+ * Its state is kept in the checkout's `.local-backend-data/` (or LOCAL_BACKEND_DATA_DIRECTORY);
+ * `--fresh` (or LOCAL_BACKEND_FRESH=1) seeds the club anew.
  */
 
-const DATA_DIRECTORY = join(__dirname, '..', '..', '.local-backend-data');
+const DEFAULT_DATA_DIRECTORY = join(__dirname, '..', '..', '.local-backend-data');
 
-function describe(backend: LocalBackend, fresh: boolean): string {
+function describe(backend: LocalBackend, fresh: boolean, dataDirectory: string): string {
   const { addresses } = backend;
   const rows: [string, string][] = [
     ['Club ID', backend.clubId],
@@ -24,7 +24,7 @@ function describe(backend: LocalBackend, fresh: boolean): string {
     ['Storage', `${addresses.storage}  (bucket ${addresses.bucket})`],
     ['Message hub', addresses.messageHub],
     ['Match hub', addresses.matchHub],
-    ['Data', `${DATA_DIRECTORY}  (kept across restarts${fresh ? '; seeded anew' : ''})`],
+    ['Data', `${dataDirectory}  (kept across restarts${fresh ? '; seeded anew' : ''})`],
   ];
   const width = Math.max(...rows.map(([label]) => label.length));
   const accounts = backend.demoAccounts.map(({ role, email }) => `  ${role.padEnd(11)} ${email}`);
@@ -40,13 +40,14 @@ function describe(backend: LocalBackend, fresh: boolean): string {
 async function main(): Promise<void> {
   const options = optionsFromEnvironment();
   const fresh = options.fresh === true || process.argv.includes('--fresh');
+  const dataDirectory = options.dataDirectory ?? DEFAULT_DATA_DIRECTORY;
   const backend = await startLocalBackend({
     ...options,
-    dataDirectory: DATA_DIRECTORY,
+    dataDirectory,
     fresh,
     deliverPasswordResetCode: printPasswordResetMail,
   });
-  console.log(describe(backend, fresh));
+  console.log(describe(backend, fresh, dataDirectory));
   const shutdown = () => {
     backend.stop().finally(() => process.exit(0));
   };

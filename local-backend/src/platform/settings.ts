@@ -73,6 +73,7 @@ export const SETTING_VARIABLES = {
   region: 'LOCAL_BACKEND_REGION',
   demoPassword: 'LOCAL_BACKEND_DEMO_PASSWORD',
   fresh: 'LOCAL_BACKEND_FRESH',
+  dataDirectory: 'LOCAL_BACKEND_DATA_DIRECTORY',
 } as const;
 
 function portFrom(value: string | undefined, name: string): number | undefined {
@@ -94,5 +95,7 @@ export function optionsFromEnvironment(env: NodeJS.ProcessEnv = process.env): Lo
   if (env[SETTING_VARIABLES.demoPassword])
     options.demoPassword = env[SETTING_VARIABLES.demoPassword];
   if (env[SETTING_VARIABLES.fresh] === '1') options.fresh = true;
+  if (env[SETTING_VARIABLES.dataDirectory])
+    options.dataDirectory = env[SETTING_VARIABLES.dataDirectory];
   return options;
 }
