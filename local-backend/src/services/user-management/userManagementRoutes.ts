@@ -1,6 +1,8 @@
 import {
   fieldRefusal,
+  invalidField,
   optionalText,
+  PASSWORD_LENGTH,
   requiredText,
   type FieldRules,
 } from '../../platform/fieldRules';
@@ -172,6 +174,7 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
         if (!isRecord(body) || typeof body.code !== 'string' || typeof body.password !== 'string') {
           return fail(400, 'INVALID_BODY');
         }
+        if (body.password.length > PASSWORD_LENGTH.max) return invalidField('password');
         const outcome = await deps.passwordResets.change(params.email, body.code, body.password);
         // As the identity pool answers a throttled attempt.
         if (outcome === 'too many attempts') return fail(429, 'LimitExceededException');
