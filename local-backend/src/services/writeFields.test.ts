@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { textLimits } from '../../../src/state/vocabulary/textLimits';
+import type { BackendData } from '../platform/records';
+import { findRoutes, isPublic, type Route, type RouteDeps } from '../platform/routing';
+import { resolveSettings } from '../platform/settings';
+import { createStore, userById } from '../platform/store';
+import { seedData } from './seed';
+import { serviceRoutes } from './serviceRoutes';
+
+/**
+ * Every write route's fields, each given values of the wrong type, out of range, too long, naming
+ * an unknown record or missing: the write is refused with the field named and nothing is stored.
+ * The route list comes from the route table, so a new write route needs its rows here.
+ */
+
+const BUCKET = 'tovra-local-uploads';
+const NOW = new Date('2026-06-15T12:00:00.000Z');
+
+type Row = {
+  caller: string;
+  path: string;
+  query?: Record<string, string>;
+  /** A body the route stores; each case changes one field of it. */
+  body?: Record<string, unknown>;
+  field: string;
+  values: unknown[];
+  /** The route's own refusal code where it has one; INVALID_FIELD with the field otherwise. */
+  code?: string;
+};
+
+const tooLong = (kind: keyof typeof textLimits) => 'x'.repeat(textLimits[kind] + 1);
+const picture = (fileKey: string) => ({ bucketName: BUCKET, fileKey });
+const BAD_DAYS = [
+  { date: 99, month: 1, year: 2010 },
+  { date: 1, month: 13, year: 2010 },
+  { date: 1, month: 1, year: -5 },
+  { date: 31, month: 2, year: 2012 },
+  { date: 1.5, month: 1, year: 2010 },
+  { date: '1', month: 1, year: 2010 },
+  '2010-01-01',
+  7,
+];
+const FUTURE_DAY = { date: 1, month: 1, year: 2027 };
+const BAD_PICTURES = [
+  picture('profile-images/user-coach/../../document-repository/user-player-02/a.pdf'),
+  picture('profile-images/user-player-02/a.png'),
+  picture('document-repository/user-coach/a.png'),
+];
+const OTHER_BUCKET = { bucketName: 'another-bucket', fileKey: 'profile-images/user-coach/a.png' };
+
+const PROFILE = '/api/v1/teams/team-lions/sport-profiles/sp-01';
+const profileRow = (field: string, values: unknown[]): Row => ({
+  caller: 'user-coach',
+  path: PROFILE,
+  body: { firstName: 'Leo' },
+  field,
+  values,
+});
+const newCoach = { type: 'COACH', emailId: 'new.coach@tovra.test', firstName: 'New' };
+const userRow = (field: string, values: unknown[], code?: string): Row => ({
+  caller: 'user-headcoach',
+  path: '/api/v1/users',
+  body: newCoach,
+  field,
+  values,
+  code,
+});
+const editRow = (field: string, values: unknown[]): Row => ({
+  caller: 'user-headcoach',
+  path: '/api/v1/users',
+  body: { id: 'user-coach', firstName: 'Carl' },
+  field,
+  values,
+});
+
+/** Rows by route ("METHOD SERVICE path", as the route table names it). */
+const FIELD_ROWS: Record<string, Row[]> = {
+  'PUT FOOTBALL_SERVICE /api/v1/teams/:teamId/sport-profiles/:sportsProfileId': [
+    profileRow('height', ['1.8 m', 'forty', -1, 301, 1e300, '', {}, [180]]),
+    profileRow('weight', ['forty', '72 kg', -5, 401, true]),
+    profileRow('dateOfBirth', [...BAD_DAYS, FUTURE_DAY]),
+    profileRow('joinedDate', BAD_DAYS),
+    profileRow('profileImage', BAD_PICTURES),
+    { ...profileRow('profileImage', [OTHER_BUCKET, 'a.png']), code: 'INVALID_PROFILE_IMAGE' },
+    profileRow('lastName', [tooLong('name'), 5]),
+    profileRow('nickName', [tooLong('name'), ['Leo']]),
+  ],
+  'POST USER_MANAGEMENT_SERVICE /api/v1/users': [
+    userRow('firstName', [undefined, '   ', 5], 'FIRST_NAME_REQUIRED'),
+    userRow('firstName', [tooLong('name')]),
+    userRow('teamIds', ['team-lions', [5], { 0: 'team-lions' }]),
+    userRow('teamIds', [['team-unknown']], 'TEAM_NOT_FOUND'),
+    userRow('certificationIds', [['certificate-unknown'], 'x']),
+    userRow('dateOfBirth', [...BAD_DAYS, FUTURE_DAY]),
+    userRow('profileImage', [...BAD_PICTURES, OTHER_BUCKET]),
+    userRow('contact', [tooLong('phone'), 123]),
+  ],
+  'PUT USER_MANAGEMENT_SERVICE /api/v1/users': [
+    editRow('teamIds', ['team-lions', [null]]),
+    editRow('dateOfBirth', [...BAD_DAYS, FUTURE_DAY]),
+    editRow('profileImage', BAD_PICTURES),
+    editRow('lastName', [tooLong('name')]),
+  ],
+  'PUT USER_MANAGEMENT_SERVICE /api/v1/users/:userId/password': [
+    {
+      caller: 'user-headcoach',
+      path: '/api/v1/users/user-coach/password',
+      query: { password: 'Aa#1'.repeat(64) },
+      field: 'password',
+      values: ['Aa#1'.repeat(64) + 'x', 'Aa#1'.repeat(100)],
+    },
+  ],
+  'PUT USER_MANAGEMENT_SERVICE /api/v1/users/:email/password/change': [
+    {
+      caller: '',
+      path: '/api/v1/users/coach%40tovra.test/password/change',
+      body: { code: '123456', password: 'NewPass#2024' },
+      field: 'password',
+      values: ['Aa#1'.repeat(64) + 'x'],
+    },
+  ],
+  'POST EVENT_SERVICE /api/v1/sessions': [
+    {
+      caller: 'user-headcoach',
+      path: '/api/v1/sessions',
+      body: { userId: 'user-player-01', count: 10, expiryDate: null },
+      field: 'count',
+      values: [1e300, 1001, -1, 0, 2.5, 'ten'],
+      code: 'INVALID_COUNT',
+    },
+    {
+      caller: 'user-headcoach',
+      path: '/api/v1/sessions',
+      body: { userId: 'user-player-01', count: 10, expiryDate: null },
+      field: 'expiryDate',
+      values: ['2026-02-31T00:00:00.000Z', 'soon', 5],
+      code: 'INVALID_DATE',
+    },
+  ],
+};
+
+/**
+ * Write routes whose rows are still to be written; the test lists them as to do. A write route in
+ * neither table fails the test.
+ */
+const NOT_YET_TABLED = new Set([
+  'POST EVENT_SERVICE /api/v1/matches/:matchId/match-activities',
+  'POST EVENT_SERVICE /api/v1/matches/:matchId/match-activities/bulk',
+  'DELETE EVENT_SERVICE /api/v1/matches/:matchId/match-activities/bulk',
+  'DELETE EVENT_SERVICE /api/v1/matches/:matchId/match-activities/:activityId',
+  'PUT EVENT_SERVICE /api/v1/tournaments',
+  'PUT EVENT_SERVICE /api/v1/seasons',
+  'PUT EVENT_SERVICE /api/v1/opponents',
+  'PUT EVENT_SERVICE /api/v1/events',
+  'POST EVENT_SERVICE /api/v1/events',
+  'DELETE EVENT_SERVICE /api/v1/events',
+  'PUT EVENT_SERVICE /api/v1/matches/:matchId/match-plan',
+  'PUT EVENT_SERVICE /api/v1/matches/:matchId/player-rating',
+  'POST EVENT_SERVICE /api/v1/matches/:matchId/report',
+  'POST PLAYERMAKER_SERVICE /api/v1/playermaker-mapped-users',
+  'DELETE PLAYERMAKER_SERVICE /api/v1/playermaker-mapped-users/:pmUserId',
+  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/iap-stats',
+  'PUT EVENT_SERVICE /api/v1/connections',
+  'PUT MESSAGING_SERVICE /api/v1/connections',
+  'PUT EVENT_SERVICE /api/v1/events/:eventId/invitees',
+  'PUT MESSAGING_SERVICE /api/v1/user-notification-settings',
+  'POST MESSAGING_SERVICE /api/v1/chats',
+  'PUT MESSAGING_SERVICE /api/v1/chats',
+  'PUT MESSAGING_SERVICE /api/v1/last-seen-messages',
+  'POST USER_MANAGEMENT_SERVICE /api/v1/user-documents',
+  'PUT USER_MANAGEMENT_SERVICE /api/v1/user-documents',
+  'DELETE USER_MANAGEMENT_SERVICE /api/v1/user-documents/:documentId',
+  'PUT FOOTBALL_SERVICE /api/v1/teams/:teamId/team-member-profile',
+  'DELETE FOOTBALL_SERVICE /api/v1/teams/:teamId/team-member-profile',
+  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/updates',
+  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/medical-history',
+  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/injuries',
+  'PUT FOOTBALL_SERVICE /api/v1/updates/:id',
+  'PUT FOOTBALL_SERVICE /api/v1/medical-histories/:id',
+  'PUT FOOTBALL_SERVICE /api/v1/injuries/:id',
+  'DELETE FOOTBALL_SERVICE /api/v1/injuries/:id',
+  'DELETE FOOTBALL_SERVICE /api/v1/updates',
+  'DELETE FOOTBALL_SERVICE /api/v1/medical-histories',
+  'POST FOOTBALL_SERVICE /api/v1/teams',
+  'PUT FOOTBALL_SERVICE /api/v1/teams',
+  'DELETE FOOTBALL_SERVICE /api/v1/teams/:teamId',
+  'PUT USER_MANAGEMENT_SERVICE /api/v1/users/:userId/expoTokens',
+  'DELETE USER_MANAGEMENT_SERVICE /api/v1/users/:userId/expoTokens',
+  'POST USER_MANAGEMENT_SERVICE /api/v1/users/:userId/term',
+  'POST USER_MANAGEMENT_SERVICE /api/v1/users/:email/password/reset',
+  'POST EVENT_SERVICE /api/v1/sessions/bulk',
+  'POST USER_MANAGEMENT_SERVICE /api/v1/certifications',
+  'DELETE USER_MANAGEMENT_SERVICE /api/v1/users/:userId',
+  'POST USER_MANAGEMENT_SERVICE /api/v1/cloud-storage/presigned-url',
+]);
+
+const stubs = {
+  storage: { bucket: BUCKET, presignDownload: (key: string) => `signed:${key}` },
+  hubs: { register: () => undefined, routeMatchFrame: () => undefined },
+  passwordResets: {
+    sendCode: () => true,
+    change: async () => 'changed',
+    setByAdministrator: async () => 'changed',
+    codeFor: () => undefined,
+    clear: () => undefined,
+  },
+};
+
+function routeTable(data: BackendData) {
+  const store = createStore(data);
+  const deps = {
+    store,
+    settings: resolveSettings({ bucket: BUCKET }),
+    ...stubs,
+    hasAccount: () => true,
+    now: () => NOW,
+  } as unknown as RouteDeps;
+  return { store, services: serviceRoutes(deps) };
+}
+
+const routeName = (service: string, route: Route) => `${route.method} ${service} ${route.path}`;
+
+/** The answer of a route (by name) to a row's call, on a freshly seeded store. */
+async function answerOf(name: string, row: Row, body: unknown, query: URLSearchParams) {
+  const { store, services } = routeTable(seedData(NOW, BUCKET));
+  const [method, service] = name.split(' ');
+  const matches = findRoutes(services[service], method, row.path);
+  assert.ok(Array.isArray(matches) && matches.length > 0, `no route for ${row.path}`);
+  const before = JSON.stringify(store.data);
+  const { route, params } = matches[0];
+  const caller = userById(store.data, row.caller);
+  const answer = isPublic(route)
+    ? await route.handle({ params, query, body })
+    : await route.handle({ params, query, body }, { user: caller!, claims: {} as never });
+  return { answer, unchanged: JSON.stringify(store.data) === before };
+}
+
+describe('the write routes’ fields', () => {
+  const { services } = routeTable(seedData(NOW, BUCKET));
+  const writeRoutes = Object.entries(services).flatMap(([service, routes]) =>
+    routes.filter((route) => route.method !== 'GET').map((route) => routeName(service, route)),
+  );
+
+  it('has rows for every write route of the route table', () => {
+    const missing = [...new Set(writeRoutes)].filter(
+      (name) => !(name in FIELD_ROWS) && !NOT_YET_TABLED.has(name),
+    );
+    assert.deepEqual(missing, [], 'write routes without field rows');
+    const unknown = [...NOT_YET_TABLED].filter((name) => !writeRoutes.includes(name));
+    assert.deepEqual(unknown, [], 'rows of routes the table lacks');
+  });
+
+  for (const name of NOT_YET_TABLED) it.todo(name);
+
+  for (const [name, rows] of Object.entries(FIELD_ROWS)) {
+    it(`refuses bad values of ${name}, storing nothing`, async () => {
+      assert.ok(writeRoutes.includes(name), `${name} is not in the route table`);
+      for (const row of rows) {
+        const query = new URLSearchParams(row.query);
+        const stored = await answerOf(name, row, row.body, query);
+        assert.ok(stored.answer.status < 300, `${row.field}: the base body is refused`);
+        for (const value of row.values) {
+          const label = `${row.field} = ${JSON.stringify(value)}`;
+          const body = row.body && { ...row.body, [row.field]: value };
+          if (body && value === undefined) delete body[row.field];
+          const bad = new URLSearchParams(row.query);
+          if (row.query && row.field in row.query) bad.set(row.field, String(value));
+          const { answer, unchanged } = await answerOf(name, row, body, bad);
+          assert.equal(answer.status, 400, label);
+          assert.deepEqual(
+            answer.body,
+            row.code ? { message: row.code } : { message: 'INVALID_FIELD', field: row.field },
+            label,
+          );
+          assert.ok(unchanged, `${label}: something was stored`);
+        }
+      }
+    });
+  }
+});
