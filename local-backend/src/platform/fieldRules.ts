@@ -119,6 +119,10 @@ export const optionalIsoTime: FieldRule = (value) => {
   return isCalendarDay({ date, month, year });
 };
 
+/** An ISO date or time of a real calendar day. */
+export const isIsoTime = (value: unknown): value is string =>
+  typeof value === 'string' && optionalIsoTime(value);
+
 /** The cloud pool's bounds of a password's length; its other rules are the pool's to check. */
 export const PASSWORD_LENGTH = { min: 8, max: 256 } as const;
 
@@ -169,3 +173,26 @@ export const optionalPicture =
       rest.every((segment) => segment !== '' && segment !== '.' && segment !== '..')
     );
   };
+
+/** A key inside the store: segments that are neither empty nor climb out of their folder. */
+const isPlainKey = (key: unknown): key is string =>
+  typeof key === 'string' &&
+  key.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+
+/** A stored-file reference (`{ fileName, fileKey, bucketName }`) in the configured bucket. */
+export const storedFile =
+  (bucket: string): FieldRule =>
+  (value) => {
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+    const { fileName, fileKey, bucketName } = value as Record<string, unknown>;
+    return bucketName === bucket && isPlainKey(fileKey) && optionalText('title')(fileName);
+  };
+
+/** A list of stored-file references in the configured bucket, or left out. */
+export const optionalStoredFiles =
+  (bucket: string): FieldRule =>
+  (value) =>
+    absent(value) || (Array.isArray(value) && value.every(storedFile(bucket)));
+
+/** true or false, or left out. */
+export const optionalBoolean: FieldRule = (value) => absent(value) || typeof value === 'boolean';

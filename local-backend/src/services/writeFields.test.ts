@@ -24,6 +24,10 @@ type Row = {
   query?: Record<string, string>;
   /** A body the route stores; each case changes one field of it. */
   body?: Record<string, unknown>;
+  /** The body is a list holding `body`; each case changes one field of its entry. */
+  list?: true;
+  /** Each case is the whole body, in place of `body`. */
+  whole?: unknown;
   field: string;
   values: unknown[];
   /** The route's own refusal code where it has one; INVALID_FIELD with the field otherwise. */
@@ -75,8 +79,228 @@ const editRow = (field: string, values: unknown[]): Row => ({
   values,
 });
 
+const FUTURE_START = '2026-06-20T17:00:00.000Z';
+const training = {
+  type: 'TRAINING',
+  teamId: 'team-lions',
+  startTime: FUTURE_START,
+  endTime: '2026-06-20T18:30:00.000Z',
+  location: {},
+  note: '',
+  repeatConfig: null,
+};
+const fileKeyed = (fileKey: string, bucketName = BUCKET, fileName = 'plan.pdf') => ({
+  fileName,
+  fileKey,
+  bucketName,
+});
+const BAD_FILE_LISTS = [
+  'plan.pdf',
+  [fileKeyed('training-documents/../user-documents/a.pdf')],
+  [fileKeyed('training-documents/a.pdf', 'another-bucket')],
+  [fileKeyed('training-documents/a.pdf', BUCKET, tooLong('title'))],
+  [{ fileName: 'a.pdf' }],
+  [5],
+];
+const BAD_INSTANTS = ['2026-02-31T10:00:00.000Z', 'soon', 5, undefined];
+
+/** The rows of an event body, created or edited, given a stored body of a training and a match. */
+function eventRows(path: string, base: Record<string, unknown>, match: Record<string, unknown>) {
+  const row = (field: string, values: unknown[], code?: string, body = base): Row => ({
+    caller: 'user-coach',
+    path,
+    body,
+    field,
+    values,
+    code,
+  });
+  return [
+    row('type', ['GAME', 5, undefined], 'INVALID_BODY'),
+    row('teamId', ['team-unknown', 5, undefined], 'NOT_A_TEAM_COACH'),
+    row('startTime', BAD_INSTANTS, 'INVALID_BODY'),
+    row('endTime', [...BAD_INSTANTS, '2026-06-20T16:00:00.000Z'], 'INVALID_BODY'),
+    row('name', [tooLong('title'), 5]),
+    row('note', [tooLong('note'), 5]),
+    row('location', ['Tovra Park', { name: tooLong('address') }, { latitude: 51.5 }, [1]]),
+    row('fileUploads', BAD_FILE_LISTS),
+    row('tournamentId', ['tournament-unknown'], undefined, match),
+    row('seasonId', ['season-unknown'], undefined, match),
+    row('opponentId', ['opponent-unknown'], undefined, match),
+    row('opponentId', [5, undefined], 'INVALID_BODY', match),
+  ];
+}
+const matchEvent = {
+  ...training,
+  type: 'MATCH',
+  tournamentId: 'tournament-city-league',
+  seasonId: 'season-autumn',
+  opponentId: 'opponent-riverside',
+};
+const edited = { ...training, _id: 'event-training-02' };
+
+const LIVE = '/api/v1/matches/event-match-live/match-activities';
+const corner = {
+  activityId: 'activity-corner',
+  timeStamp: '2026-06-15T11:40:00.000Z',
+  uuid: 'corner-1',
+  elapsedTime: '10:00 min ',
+  comment: 'Corner',
+  performedByOpponent: false,
+  playerId: 'sp-02',
+  fromCoordinateId: null,
+  toCoordinateId: null,
+};
+/** The rows of one logged activity, alone or in a list. */
+const activityRows = (path: string, list?: true): Row[] =>
+  (
+    [
+      ['activityId', ['activity-unknown'], 'INVALID_MATCH_ACTION'],
+      ['activityId', [5, undefined], 'INVALID_BODY'],
+      ['timeStamp', BAD_INSTANTS, 'INVALID_BODY'],
+      ['performedByOpponent', ['no'], 'INVALID_BODY'],
+      ['comment', [tooLong('note')]],
+      ['elapsedTime', [tooLong('title')]],
+      ['uuid', [tooLong('title')]],
+      ['playerId', ['sp-unknown', 'sp-08']],
+      ['fromCoordinateId', [tooLong('title')]],
+      ['toCoordinateId', [tooLong('title')]],
+    ] as [string, unknown[], string?][]
+  ).map(([field, values, code]) => ({
+    caller: 'user-coach',
+    path,
+    body: corner,
+    list,
+    field,
+    values,
+    code,
+  }));
+
+const PLAN = '/api/v1/matches/event-match-02/match-plan';
+const plan = {
+  formationId: 'formation-2-3-1',
+  duration: 50,
+  playerCoordinates: [{ coordinateId: 'coordinate-1', sportsProfileId: 'sp-01' }],
+  substitutePlayers: ['sp-02'],
+};
+const planRow = (field: string, values: unknown[], code: string): Row => ({
+  caller: 'user-coach',
+  path: PLAN,
+  body: plan,
+  field,
+  values,
+  code,
+});
+const placing = (coordinateId: unknown, sportsProfileId: unknown) => [
+  { coordinateId, sportsProfileId },
+];
+
+/** The rows of a dated entry of a player's records, added or edited. */
+function entryRows(path: string, withFiles: boolean): Row[] {
+  const body = {
+    message: 'Good session',
+    createdDate: '2026-06-15T10:00:00.000Z',
+    ...(withFiles ? { fileUploads: [fileKeyed('medical-documents/scan.pdf')] } : {}),
+  };
+  const row = (field: string, values: unknown[], code?: string): Row => ({
+    caller: 'user-coach',
+    path,
+    body,
+    field,
+    values,
+    code,
+  });
+  return [
+    row('message', [undefined, '  ', 5], 'INVALID_BODY'),
+    row('message', [tooLong('note')]),
+    row('createdDate', BAD_INSTANTS, 'INVALID_DATE'),
+    withFiles
+      ? row('fileUploads', BAD_FILE_LISTS.slice(1))
+      : row('fileUploads', [[fileKeyed('medical-documents/scan.pdf')]], 'INVALID_FILES'),
+  ];
+}
+
 /** Rows by route ("METHOD SERVICE path", as the route table names it). */
 const FIELD_ROWS: Record<string, Row[]> = {
+  'POST EVENT_SERVICE /api/v1/events': eventRows('/api/v1/events', training, matchEvent),
+  'PUT EVENT_SERVICE /api/v1/events': eventRows('/api/v1/events', edited, {
+    ...matchEvent,
+    _id: 'event-match-02',
+  }),
+  'PUT EVENT_SERVICE /api/v1/events/:eventId/invitees': [
+    {
+      caller: 'user-player-02',
+      path: '/api/v1/events/event-match-02/invitees',
+      body: { userId: 'user-player-02', isParticipating: false, rsvpReason: 'Ill' },
+      list: true,
+      field: 'rsvpReason',
+      values: [tooLong('note'), 5],
+    },
+    {
+      caller: 'user-player-02',
+      path: '/api/v1/events/event-match-02/invitees',
+      body: { userId: 'user-player-02', isParticipating: false, rsvpReason: 'Ill' },
+      list: true,
+      field: 'isParticipating',
+      values: ['no', undefined],
+      code: 'INVALID_BODY',
+    },
+    {
+      caller: 'user-coach',
+      path: '/api/v1/events/event-match-02/invitees',
+      body: { userId: 'user-player-02', isAttended: true },
+      list: true,
+      field: 'userId',
+      values: ['user-unknown', 'user-player-08'],
+      code: 'USER_NOT_INVITED',
+    },
+  ],
+  'POST EVENT_SERVICE /api/v1/matches/:matchId/match-activities': activityRows(LIVE),
+  'POST EVENT_SERVICE /api/v1/matches/:matchId/match-activities/bulk': activityRows(
+    `${LIVE}/bulk`,
+    true,
+  ),
+  'DELETE EVENT_SERVICE /api/v1/matches/:matchId/match-activities/bulk': [
+    {
+      caller: 'user-coach',
+      path: `${LIVE}/bulk`,
+      whole: ['seed-activity-goal'],
+      field: 'body',
+      values: ['seed-activity-goal', [5], { 0: 'seed-activity-goal' }, undefined],
+      code: 'INVALID_BODY',
+    },
+  ],
+  'PUT EVENT_SERVICE /api/v1/matches/:matchId/match-plan': [
+    planRow('formationId', ['formation-unknown', 5, undefined], 'FORMATION_NOT_FOUND'),
+    planRow('duration', [0, 91, 2.5, '50', 1e300, undefined], 'INVALID_DURATION'),
+    planRow('playerCoordinates', ['sp-01', undefined, [5]], 'INVALID_MATCH_PLAN'),
+    planRow('playerCoordinates', [placing('coordinate-99', 'sp-01')], 'UNKNOWN_POSITION'),
+    planRow(
+      'playerCoordinates',
+      [placing('coordinate-1', 'sp-08'), placing('coordinate-1', 5)],
+      'PLAYER_NOT_IN_TEAM',
+    ),
+    planRow('substitutePlayers', [['sp-08'], [5]], 'PLAYER_NOT_IN_TEAM'),
+    planRow('substitutePlayers', [['sp-01']], 'PLAYER_PLACED_TWICE'),
+    planRow('substitutePlayers', ['sp-02'], 'INVALID_MATCH_PLAN'),
+  ],
+  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/updates': entryRows(
+    '/api/v1/sport-profiles/sp-01/updates',
+    false,
+  ),
+  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/medical-history': entryRows(
+    '/api/v1/sport-profiles/sp-01/medical-history',
+    true,
+  ),
+  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/injuries': entryRows(
+    '/api/v1/sport-profiles/sp-01/injuries',
+    true,
+  ),
+  'PUT FOOTBALL_SERVICE /api/v1/updates/:id': entryRows('/api/v1/updates/update-01-1', false),
+  'PUT FOOTBALL_SERVICE /api/v1/medical-histories/:id': entryRows(
+    '/api/v1/medical-histories/medical-01-1',
+    true,
+  ),
+  'PUT FOOTBALL_SERVICE /api/v1/injuries/:id': entryRows('/api/v1/injuries/injury-01-1', true),
   'PUT FOOTBALL_SERVICE /api/v1/teams/:teamId/sport-profiles/:sportsProfileId': [
     profileRow('height', ['1.8 m', 'forty', -1, 301, 1e300, '', {}, [180]]),
     profileRow('weight', ['forty', '72 kg', -5, 401, true]),
@@ -146,17 +370,11 @@ const FIELD_ROWS: Record<string, Row[]> = {
  * neither table fails the test.
  */
 const NOT_YET_TABLED = new Set([
-  'POST EVENT_SERVICE /api/v1/matches/:matchId/match-activities',
-  'POST EVENT_SERVICE /api/v1/matches/:matchId/match-activities/bulk',
-  'DELETE EVENT_SERVICE /api/v1/matches/:matchId/match-activities/bulk',
   'DELETE EVENT_SERVICE /api/v1/matches/:matchId/match-activities/:activityId',
   'PUT EVENT_SERVICE /api/v1/tournaments',
   'PUT EVENT_SERVICE /api/v1/seasons',
   'PUT EVENT_SERVICE /api/v1/opponents',
-  'PUT EVENT_SERVICE /api/v1/events',
-  'POST EVENT_SERVICE /api/v1/events',
   'DELETE EVENT_SERVICE /api/v1/events',
-  'PUT EVENT_SERVICE /api/v1/matches/:matchId/match-plan',
   'PUT EVENT_SERVICE /api/v1/matches/:matchId/player-rating',
   'POST EVENT_SERVICE /api/v1/matches/:matchId/report',
   'POST PLAYERMAKER_SERVICE /api/v1/playermaker-mapped-users',
@@ -164,7 +382,6 @@ const NOT_YET_TABLED = new Set([
   'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/iap-stats',
   'PUT EVENT_SERVICE /api/v1/connections',
   'PUT MESSAGING_SERVICE /api/v1/connections',
-  'PUT EVENT_SERVICE /api/v1/events/:eventId/invitees',
   'PUT MESSAGING_SERVICE /api/v1/user-notification-settings',
   'POST MESSAGING_SERVICE /api/v1/chats',
   'PUT MESSAGING_SERVICE /api/v1/chats',
@@ -174,12 +391,6 @@ const NOT_YET_TABLED = new Set([
   'DELETE USER_MANAGEMENT_SERVICE /api/v1/user-documents/:documentId',
   'PUT FOOTBALL_SERVICE /api/v1/teams/:teamId/team-member-profile',
   'DELETE FOOTBALL_SERVICE /api/v1/teams/:teamId/team-member-profile',
-  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/updates',
-  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/medical-history',
-  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/injuries',
-  'PUT FOOTBALL_SERVICE /api/v1/updates/:id',
-  'PUT FOOTBALL_SERVICE /api/v1/medical-histories/:id',
-  'PUT FOOTBALL_SERVICE /api/v1/injuries/:id',
   'DELETE FOOTBALL_SERVICE /api/v1/injuries/:id',
   'DELETE FOOTBALL_SERVICE /api/v1/updates',
   'DELETE FOOTBALL_SERVICE /api/v1/medical-histories',
@@ -229,7 +440,13 @@ async function answerOf(name: string, row: Row, body: unknown, query: URLSearchP
   const matches = findRoutes(services[service], method, row.path);
   assert.ok(Array.isArray(matches) && matches.length > 0, `no route for ${row.path}`);
   const before = JSON.stringify(store.data);
-  const { route, params } = matches[0];
+  // Routes sharing a path take the requests their `accepts` admits, as the server routes them.
+  const { route, params } = matches.find(
+    (match) =>
+      isPublic(match.route) ||
+      !match.route.accepts ||
+      match.route.accepts({ params: match.params, query, body }),
+  )!;
   const caller = userById(store.data, row.caller);
   const answer = isPublic(route)
     ? await route.handle({ params, query, body })
@@ -259,12 +476,14 @@ describe('the write routes’ fields', () => {
       assert.ok(writeRoutes.includes(name), `${name} is not in the route table`);
       for (const row of rows) {
         const query = new URLSearchParams(row.query);
-        const stored = await answerOf(name, row, row.body, query);
+        const base = row.whole ?? (row.list ? [row.body] : row.body);
+        const stored = await answerOf(name, row, base, query);
         assert.ok(stored.answer.status < 300, `${row.field}: the base body is refused`);
         for (const value of row.values) {
-          const label = `${row.field} = ${JSON.stringify(value)}`;
-          const body = row.body && { ...row.body, [row.field]: value };
-          if (body && value === undefined) delete body[row.field];
+          const label = `${row.field} = ${String(JSON.stringify(value)).slice(0, 120)}`;
+          const entry = row.body && { ...row.body, [row.field]: value };
+          if (entry && value === undefined) delete entry[row.field];
+          const body = row.whole !== undefined ? value : row.list ? [entry] : entry;
           const bad = new URLSearchParams(row.query);
           if (row.query && row.field in row.query) bad.set(row.field, String(value));
           const { answer, unchanged } = await answerOf(name, row, body, bad);
