@@ -175,7 +175,7 @@ export const optionalPicture =
   };
 
 /** A key inside the store: segments that are neither empty nor climb out of their folder. */
-const isPlainKey = (key: unknown): key is string =>
+export const isPlainKey = (key: unknown): key is string =>
   typeof key === 'string' &&
   key.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
 

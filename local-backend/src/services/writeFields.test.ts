@@ -32,6 +32,8 @@ type Row = {
   values: unknown[];
   /** The route's own refusal code where it has one; INVALID_FIELD with the field otherwise. */
   code?: string;
+  /** The refusal's status where the route answers an unknown record with 404; 400 otherwise. */
+  status?: number;
 };
 
 const tooLong = (kind: keyof typeof textLimits) => 'x'.repeat(textLimits[kind] + 1);
@@ -219,8 +221,273 @@ function entryRows(path: string, withFiles: boolean): Row[] {
   ];
 }
 
+/** A row whose base body is one field away from each case; the route's code where given. */
+const fieldRow =
+  (caller: string, path: string, body: Record<string, unknown>, list?: true) =>
+  (field: string, values: unknown[], code?: string, status?: number): Row => ({
+    caller,
+    path,
+    body,
+    list,
+    field,
+    values,
+    code,
+    status,
+  });
+const relatedItemRows = (word: string): Row[] => {
+  const row = fieldRow('user-coach', `/api/v1/${word}`, { name: 'Spring Cup' });
+  return [row('name', [tooLong('name')]), row('name', [undefined, '  ', 5], 'INVALID_BODY')];
+};
+const rating = fieldRow(
+  'user-coach',
+  '/api/v1/matches/event-match-01/player-rating',
+  { userId: 'user-player-01', rating: 7 },
+  true,
+);
+const document = fieldRow('user-coach', '/api/v1/user-documents', {
+  userId: 'user-player-01',
+  title: 'Consent',
+  documentTypeId: 'doctype-consent',
+  document: {
+    bucketName: BUCKET,
+    fileKey: 'document-repository/user-player-01/consent_form-1700000000000.txt',
+    fileName: 'consent_form.txt',
+  },
+});
+const documentRows = (row: typeof document): Row[] => [
+  row('title', [undefined, ' ', 5], 'TITLE_REQUIRED'),
+  row('title', [tooLong('title')]),
+  row('documentTypeId', ['doctype-unknown', 5, undefined], 'INVALID_DOCUMENT_TYPE'),
+  row(
+    'document',
+    [
+      undefined,
+      'a.pdf',
+      { bucketName: 'another-bucket', fileKey: 'document-repository/user-player-01/a.pdf' },
+      { bucketName: BUCKET, fileKey: '' },
+    ],
+    'INVALID_DOCUMENT',
+  ),
+];
+const grant = { userId: 'user-player-01', count: 10, expiryDate: null };
+const bulkGrant = fieldRow('user-headcoach', '/api/v1/sessions/bulk', grant, true);
+const team = (path: string, body: Record<string, unknown>) => {
+  const row = fieldRow('user-headcoach', path, body);
+  return [
+    row('teamName', [undefined, ' ', 5], 'TEAM_NAME_REQUIRED'),
+    row('teamName', [tooLong('name')]),
+    row('colour', ['red', '#12345', 5, undefined], 'INVALID_TEAM_COLOUR'),
+  ];
+};
+const member = (path: string, field: string, code: string, values: unknown[]): Row => ({
+  caller: 'user-headcoach',
+  path,
+  body: { sportsProfileId: field },
+  field: 'sportsProfileId',
+  values,
+  code,
+  status: 404,
+});
+const token = fieldRow('user-coach', '/api/v1/users/user-coach/expoTokens', {
+  token: 'ExponentPushToken[abc]',
+  preferredTimeZone: 'Europe/London',
+  platform: 'ios',
+});
+const chat = fieldRow('user-coach', '/api/v1/chats', {
+  type: 'PERSONAL',
+  memberUserIds: ['user-coach', 'user-player-02'],
+  creatorUserId: 'user-coach',
+});
+const teamChat = fieldRow('user-headcoach', '/api/v1/chats', {
+  _id: 'chat-team-lions',
+  type: 'TEAM',
+  image: { bucketName: BUCKET, fileKey: 'chat/chat-team-lions/picture.png' },
+});
+const seen = fieldRow('user-coach', '/api/v1/last-seen-messages', {
+  userId: 'user-coach',
+  chatId: 'chat-team-lions',
+  messageId: 'message-lions-01',
+});
+const certificate = fieldRow('user-headcoach', '/api/v1/certifications', {
+  title: 'Goalkeeping Licence',
+  userType: 'COACH',
+});
+const presign = fieldRow('user-coach', '/api/v1/cloud-storage/presigned-url', {
+  bucketName: BUCKET,
+  fileKey: 'document-repository/user-player-01/consent_form-1700000000000.txt',
+});
+const iap = fieldRow('user-coach', '/api/v1/sport-profiles/sp-01/iap-stats', {
+  comment: 'Better',
+  criteriaData: [{ criteriaId: 'crit-passing', current: 7, target: 9 }],
+});
+const criterion = (criteriaId: unknown, current: unknown, target: unknown) => [
+  { criteriaId, current, target },
+];
+const mapping = fieldRow('user-coach', '/api/v1/playermaker-mapped-users', {
+  userId: 'user-player-01',
+  pmUserId: 'PM-1001',
+});
+
 /** Rows by route ("METHOD SERVICE path", as the route table names it). */
 const FIELD_ROWS: Record<string, Row[]> = {
+  'PUT EVENT_SERVICE /api/v1/tournaments': relatedItemRows('tournaments'),
+  'PUT EVENT_SERVICE /api/v1/seasons': relatedItemRows('seasons'),
+  'PUT EVENT_SERVICE /api/v1/opponents': relatedItemRows('opponents'),
+  'PUT EVENT_SERVICE /api/v1/matches/:matchId/player-rating': [
+    rating('rating', [0, 11, 7.5, '7', undefined], 'INVALID_BODY'),
+    rating('userId', ['user-unknown', 'user-coach'], 'USER_NOT_FOUND'),
+    rating('userId', [5, undefined], 'INVALID_BODY'),
+  ],
+  'POST EVENT_SERVICE /api/v1/matches/:matchId/report': [
+    {
+      caller: 'user-coach',
+      path: '/api/v1/matches/event-match-01/report',
+      query: { preferredTimeZone: 'Europe/London' },
+      field: 'preferredTimeZone',
+      values: [''],
+      code: 'TIME_ZONE_REQUIRED',
+    },
+  ],
+  'POST PLAYERMAKER_SERVICE /api/v1/playermaker-mapped-users': [
+    mapping('userId', [5, undefined], 'INVALID_BODY'),
+    mapping('userId', ['user-unknown', 'user-coach'], 'USER_NOT_FOUND', 404),
+    mapping('pmUserId', ['PM-unknown'], 'PLAYER_MAKER_USER_NOT_FOUND', 404),
+  ],
+  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/iap-stats': [
+    { ...iap('comment', [tooLong('note')]), query: { categoryId: 'iap-technical' } },
+    { ...iap('comment', [5, ['Better']], 'INVALID_BODY'), query: { categoryId: 'iap-technical' } },
+    {
+      ...iap(
+        'criteriaData',
+        [
+          undefined,
+          'crit-passing',
+          criterion('crit-unknown', 7, 9),
+          criterion('crit-speed', 7, 9),
+          criterion('crit-passing', 0, 9),
+          criterion('crit-passing', 7, 11),
+          criterion('crit-passing', '7', 9),
+          criterion('crit-passing', 7, Number.NaN),
+          [...criterion('crit-passing', 7, 9), ...criterion('crit-passing', 6, 9)],
+        ],
+        'INVALID_BODY',
+      ),
+      query: { categoryId: 'iap-technical' },
+    },
+  ],
+  'PUT MESSAGING_SERVICE /api/v1/user-notification-settings': [
+    fieldRow('user-coach', '/api/v1/user-notification-settings', {
+      userId: 'user-coach',
+      allowPushNotification: false,
+    })('allowPushNotification', ['false', 0, undefined], 'INVALID_BODY'),
+  ],
+  'POST MESSAGING_SERVICE /api/v1/chats': [
+    chat('memberUserIds', [undefined, 'user-player-02'], 'INVALID_BODY'),
+    chat(
+      'memberUserIds',
+      [['user-coach'], ['user-coach', 5], ['user-player-02', 'user-coach']],
+      'INVALID_MEMBERS',
+    ),
+    chat('memberUserIds', [['user-coach', 'user-unknown']], 'NOT_A_CHAT_CANDIDATE'),
+    chat('type', ['TEAM', undefined], 'ONLY_PERSONAL_CHATS'),
+    chat('creatorUserId', ['user-player-02', 5], 'INVALID_CREATOR'),
+  ],
+  'PUT MESSAGING_SERVICE /api/v1/chats': [
+    teamChat('image', [undefined, 'picture.png'], 'INVALID_BODY'),
+    teamChat(
+      'image',
+      [
+        { bucketName: 'another-bucket', fileKey: 'chat/chat-team-lions/picture.png' },
+        { bucketName: BUCKET, fileKey: 'chat/chat-team-eagles/picture.png' },
+        { bucketName: BUCKET, fileKey: 'chat/chat-team-lions/../../profile-images/x.png' },
+      ],
+      'INVALID_IMAGE',
+    ),
+    teamChat('_id', ['chat-unknown'], 'CHAT_NOT_FOUND', 404),
+  ],
+  'PUT MESSAGING_SERVICE /api/v1/last-seen-messages': [
+    seen('messageId', [5, undefined], 'INVALID_BODY'),
+    seen('messageId', ['message-unknown', 'message-01'], 'MESSAGE_NOT_FOUND', 404),
+    seen('chatId', ['chat-unknown', 'chat-team-eagles'], 'CHAT_NOT_FOUND', 404),
+  ],
+  'POST USER_MANAGEMENT_SERVICE /api/v1/user-documents': [
+    ...documentRows(document),
+    document('userId', ['user-unknown', 5, undefined], 'USER_NOT_FOUND', 404),
+  ],
+  'PUT USER_MANAGEMENT_SERVICE /api/v1/user-documents': documentRows(
+    fieldRow('user-coach', '/api/v1/user-documents', {
+      _id: 'document-1',
+      title: 'Consent',
+      documentTypeId: 'doctype-consent',
+      document: {
+        bucketName: BUCKET,
+        fileKey: 'document-repository/user-player-01/consent_form-1700000000000.txt',
+        fileName: 'consent_form.txt',
+      },
+    }),
+  ),
+  'PUT FOOTBALL_SERVICE /api/v1/teams/:teamId/team-member-profile': [
+    member('/api/v1/teams/team-eagles/team-member-profile', 'sp-01', 'SPORTS_PROFILE_NOT_FOUND', [
+      'sp-unknown',
+      5,
+      undefined,
+    ]),
+  ],
+  'DELETE FOOTBALL_SERVICE /api/v1/teams/:teamId/team-member-profile': [
+    member('/api/v1/teams/team-lions/team-member-profile', 'sp-01', 'PLAYER_NOT_IN_TEAM', [
+      'sp-unknown',
+      'sp-08',
+      5,
+      undefined,
+    ]),
+  ],
+  'POST EVENT_SERVICE /api/v1/sessions/bulk': [
+    bulkGrant('count', [1e300, 1001, -1, 0, 2.5, 'ten'], 'INVALID_COUNT'),
+    bulkGrant('expiryDate', ['2026-02-31T00:00:00.000Z', 'soon', 5], 'INVALID_DATE'),
+    bulkGrant('userId', ['user-unknown', 'user-coach'], 'PLAYER_NOT_FOUND'),
+    bulkGrant('userId', [5, undefined], 'INVALID_BODY'),
+  ],
+  'POST FOOTBALL_SERVICE /api/v1/teams': team('/api/v1/teams', {
+    teamName: 'Tovra Hawks',
+    colour: '#123456',
+  }),
+  'PUT FOOTBALL_SERVICE /api/v1/teams': team('/api/v1/teams', {
+    _id: 'team-lions',
+    teamName: 'Tovra Lions',
+    colour: '#FF2A2A',
+  }),
+  'PUT USER_MANAGEMENT_SERVICE /api/v1/users/:userId/expoTokens': [
+    token('token', [5, undefined], 'INVALID_BODY'),
+    token('token', [tooLong('title')]),
+    token('preferredTimeZone', [tooLong('name'), 5]),
+    token('platform', [tooLong('name'), 5]),
+  ],
+  'POST USER_MANAGEMENT_SERVICE /api/v1/users/:userId/term': [
+    fieldRow('user-coach', '/api/v1/users/user-coach/term', { termActionType: 'ACCEPTED' })(
+      'termActionType',
+      [5, undefined],
+      'INVALID_BODY',
+    ),
+    fieldRow('user-coach', '/api/v1/users/user-coach/term', { termActionType: 'ACCEPTED' })(
+      'termActionType',
+      [' ', tooLong('name')],
+    ),
+  ],
+  'POST USER_MANAGEMENT_SERVICE /api/v1/certifications': [
+    certificate('title', [undefined, ' ', 5], 'INVALID_BODY'),
+    certificate('title', [tooLong('title')]),
+    certificate('userType', ['CAPTAIN', 5]),
+  ],
+  'POST USER_MANAGEMENT_SERVICE /api/v1/cloud-storage/presigned-url': [
+    presign('fileKey', [5, undefined], 'INVALID_BODY'),
+    presign(
+      'fileKey',
+      ['document-repository/user-player-01/../../profile-images/user-admin/a.png'],
+      'FILE_NOT_FOUND',
+      404,
+    ),
+    presign('bucketName', ['another-bucket'], 'FILE_NOT_FOUND', 404),
+  ],
   'POST EVENT_SERVICE /api/v1/events': eventRows('/api/v1/events', training, matchEvent),
   'PUT EVENT_SERVICE /api/v1/events': eventRows('/api/v1/events', edited, {
     ...matchEvent,
@@ -371,40 +638,18 @@ const FIELD_ROWS: Record<string, Row[]> = {
  */
 const NOT_YET_TABLED = new Set([
   'DELETE EVENT_SERVICE /api/v1/matches/:matchId/match-activities/:activityId',
-  'PUT EVENT_SERVICE /api/v1/tournaments',
-  'PUT EVENT_SERVICE /api/v1/seasons',
-  'PUT EVENT_SERVICE /api/v1/opponents',
   'DELETE EVENT_SERVICE /api/v1/events',
-  'PUT EVENT_SERVICE /api/v1/matches/:matchId/player-rating',
-  'POST EVENT_SERVICE /api/v1/matches/:matchId/report',
-  'POST PLAYERMAKER_SERVICE /api/v1/playermaker-mapped-users',
   'DELETE PLAYERMAKER_SERVICE /api/v1/playermaker-mapped-users/:pmUserId',
-  'POST FOOTBALL_SERVICE /api/v1/sport-profiles/:sportsProfileId/iap-stats',
   'PUT EVENT_SERVICE /api/v1/connections',
   'PUT MESSAGING_SERVICE /api/v1/connections',
-  'PUT MESSAGING_SERVICE /api/v1/user-notification-settings',
-  'POST MESSAGING_SERVICE /api/v1/chats',
-  'PUT MESSAGING_SERVICE /api/v1/chats',
-  'PUT MESSAGING_SERVICE /api/v1/last-seen-messages',
-  'POST USER_MANAGEMENT_SERVICE /api/v1/user-documents',
-  'PUT USER_MANAGEMENT_SERVICE /api/v1/user-documents',
   'DELETE USER_MANAGEMENT_SERVICE /api/v1/user-documents/:documentId',
-  'PUT FOOTBALL_SERVICE /api/v1/teams/:teamId/team-member-profile',
-  'DELETE FOOTBALL_SERVICE /api/v1/teams/:teamId/team-member-profile',
   'DELETE FOOTBALL_SERVICE /api/v1/injuries/:id',
   'DELETE FOOTBALL_SERVICE /api/v1/updates',
   'DELETE FOOTBALL_SERVICE /api/v1/medical-histories',
-  'POST FOOTBALL_SERVICE /api/v1/teams',
-  'PUT FOOTBALL_SERVICE /api/v1/teams',
   'DELETE FOOTBALL_SERVICE /api/v1/teams/:teamId',
-  'PUT USER_MANAGEMENT_SERVICE /api/v1/users/:userId/expoTokens',
   'DELETE USER_MANAGEMENT_SERVICE /api/v1/users/:userId/expoTokens',
-  'POST USER_MANAGEMENT_SERVICE /api/v1/users/:userId/term',
   'POST USER_MANAGEMENT_SERVICE /api/v1/users/:email/password/reset',
-  'POST EVENT_SERVICE /api/v1/sessions/bulk',
-  'POST USER_MANAGEMENT_SERVICE /api/v1/certifications',
   'DELETE USER_MANAGEMENT_SERVICE /api/v1/users/:userId',
-  'POST USER_MANAGEMENT_SERVICE /api/v1/cloud-storage/presigned-url',
 ]);
 
 const stubs = {
@@ -487,7 +732,7 @@ describe('the write routes’ fields', () => {
           const bad = new URLSearchParams(row.query);
           if (row.query && row.field in row.query) bad.set(row.field, String(value));
           const { answer, unchanged } = await answerOf(name, row, body, bad);
-          assert.equal(answer.status, 400, label);
+          assert.equal(answer.status, row.status ?? 400, label);
           assert.deepEqual(
             answer.body,
             row.code ? { message: row.code } : { message: 'INVALID_FIELD', field: row.field },
