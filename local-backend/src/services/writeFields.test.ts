@@ -328,8 +328,76 @@ const mapping = fieldRow('user-coach', '/api/v1/playermaker-mapped-users', {
   pmUserId: 'PM-1001',
 });
 
+/** A row of a call whose values travel in its query. */
+const queryRow = (
+  caller: string,
+  path: string,
+  query: Record<string, string>,
+  field: string,
+  values: unknown[],
+  code: string,
+  status = 400,
+): Row => ({ caller, path, query, field, values, code, status });
+
 /** Rows by route ("METHOD SERVICE path", as the route table names it). */
 const FIELD_ROWS: Record<string, Row[]> = {
+  'DELETE EVENT_SERVICE /api/v1/events': [
+    queryRow(
+      'user-coach',
+      '/api/v1/events',
+      { eventId: 'event-series-1', deletionType: 'ALL_EVENTS' },
+      'deletionType',
+      ['ALL', ''],
+      'INVALID_DELETION_TYPE',
+    ),
+    queryRow(
+      'user-coach',
+      '/api/v1/events',
+      { eventId: 'event-series-1', deletionType: 'ALL_EVENTS' },
+      'eventId',
+      ['event-unknown', ''],
+      'EVENT_NOT_FOUND',
+      404,
+    ),
+    queryRow(
+      'user-coach',
+      '/api/v1/events',
+      { eventIds: 'event-training-02' },
+      'eventIds',
+      ['event-unknown'],
+      'EVENT_NOT_FOUND',
+      404,
+    ),
+  ],
+  'DELETE FOOTBALL_SERVICE /api/v1/updates': [
+    queryRow(
+      'user-coach',
+      '/api/v1/updates',
+      { updateId: 'update-01-1' },
+      'updateId',
+      ['update-unknown', 'medical-01-1', ''],
+      'ENTRY_NOT_FOUND',
+      404,
+    ),
+  ],
+  'DELETE FOOTBALL_SERVICE /api/v1/medical-histories': [
+    queryRow(
+      'user-coach',
+      '/api/v1/medical-histories',
+      { medicalHistoryId: 'medical-01-1' },
+      'medicalHistoryId',
+      ['medical-unknown', 'update-01-1', ''],
+      'ENTRY_NOT_FOUND',
+      404,
+    ),
+  ],
+  'DELETE USER_MANAGEMENT_SERVICE /api/v1/users/:userId/expoTokens': [
+    fieldRow('user-coach', '/api/v1/users/user-coach/expoTokens', {
+      token: 'ExponentPushToken[abc]',
+      preferredTimeZone: 'Europe/London',
+      platform: 'android',
+    })('token', [5, { token: 'x' }], 'INVALID_BODY'),
+  ],
   'PUT EVENT_SERVICE /api/v1/tournaments': relatedItemRows('tournaments'),
   'PUT EVENT_SERVICE /api/v1/seasons': relatedItemRows('seasons'),
   'PUT EVENT_SERVICE /api/v1/opponents': relatedItemRows('opponents'),
@@ -633,24 +701,29 @@ const FIELD_ROWS: Record<string, Row[]> = {
 };
 
 /**
- * Write routes whose rows are still to be written; the test lists them as to do. A write route in
- * neither table fails the test.
+ * Write routes without fields to table, each with the reason. A write route in neither table fails
+ * the test.
  */
-const NOT_YET_TABLED = new Set([
-  'DELETE EVENT_SERVICE /api/v1/matches/:matchId/match-activities/:activityId',
-  'DELETE EVENT_SERVICE /api/v1/events',
-  'DELETE PLAYERMAKER_SERVICE /api/v1/playermaker-mapped-users/:pmUserId',
-  'PUT EVENT_SERVICE /api/v1/connections',
-  'PUT MESSAGING_SERVICE /api/v1/connections',
-  'DELETE USER_MANAGEMENT_SERVICE /api/v1/user-documents/:documentId',
-  'DELETE FOOTBALL_SERVICE /api/v1/injuries/:id',
-  'DELETE FOOTBALL_SERVICE /api/v1/updates',
-  'DELETE FOOTBALL_SERVICE /api/v1/medical-histories',
-  'DELETE FOOTBALL_SERVICE /api/v1/teams/:teamId',
-  'DELETE USER_MANAGEMENT_SERVICE /api/v1/users/:userId/expoTokens',
-  'POST USER_MANAGEMENT_SERVICE /api/v1/users/:email/password/reset',
-  'DELETE USER_MANAGEMENT_SERVICE /api/v1/users/:userId',
-]);
+const WITHOUT_FIELDS: Record<string, string> = {
+  'DELETE EVENT_SERVICE /api/v1/matches/:matchId/match-activities/:activityId':
+    'no body; the path names the entry, and deleting one already gone changes nothing',
+  'DELETE PLAYERMAKER_SERVICE /api/v1/playermaker-mapped-users/:pmUserId':
+    'no body; an unknown link in the path answers 404',
+  'PUT EVENT_SERVICE /api/v1/connections':
+    'the hub registers the connection; its body is checked by the hubs’ own tests',
+  'PUT MESSAGING_SERVICE /api/v1/connections':
+    'the hub registers the connection; its body is checked by the hubs’ own tests',
+  'DELETE USER_MANAGEMENT_SERVICE /api/v1/user-documents/:documentId':
+    'no body; an unknown document in the path answers 404',
+  'DELETE FOOTBALL_SERVICE /api/v1/injuries/:id':
+    'no body; an unknown entry in the path answers 404',
+  'DELETE FOOTBALL_SERVICE /api/v1/teams/:teamId':
+    'no body; an unknown team in the path answers 404',
+  'POST USER_MANAGEMENT_SERVICE /api/v1/users/:email/password/reset':
+    'no body; the address in the path is the pool’s to look up',
+  'DELETE USER_MANAGEMENT_SERVICE /api/v1/users/:userId':
+    'no body; an unknown user in the path answers 404',
+};
 
 const stubs = {
   storage: { bucket: BUCKET, presignDownload: (key: string) => `signed:${key}` },
@@ -707,14 +780,12 @@ describe('the write routes’ fields', () => {
 
   it('has rows for every write route of the route table', () => {
     const missing = [...new Set(writeRoutes)].filter(
-      (name) => !(name in FIELD_ROWS) && !NOT_YET_TABLED.has(name),
+      (name) => !(name in FIELD_ROWS) && !(name in WITHOUT_FIELDS),
     );
     assert.deepEqual(missing, [], 'write routes without field rows');
-    const unknown = [...NOT_YET_TABLED].filter((name) => !writeRoutes.includes(name));
+    const unknown = Object.keys(WITHOUT_FIELDS).filter((name) => !writeRoutes.includes(name));
     assert.deepEqual(unknown, [], 'rows of routes the table lacks');
   });
-
-  for (const name of NOT_YET_TABLED) it.todo(name);
 
   for (const [name, rows] of Object.entries(FIELD_ROWS)) {
     it(`refuses bad values of ${name}, storing nothing`, async () => {
