@@ -83,6 +83,11 @@ async function handle(
   deps: Deps,
 ): Promise<void> {
   setCorsHeaders(request, response, 'GET, POST, PUT, DELETE, OPTIONS');
+  // Whatever a call wrote is on disk before it is answered.
+  const answer = async (reply: Answer, contentType?: string) => {
+    await deps.store.changed();
+    send(response, reply, contentType);
+  };
   if (request.method === 'OPTIONS') {
     response.writeHead(204).end();
     return;
@@ -94,33 +99,33 @@ async function handle(
 
   // The app's version check: every build of this app may be used against the local back end.
   if (request.method === 'GET' && rawPath.startsWith('/app-version/')) {
-    send(response, { status: 200, body: true });
+    await answer({ status: 200, body: true });
     return;
   }
   if (request.method === 'GET' && rawPath === '/url') {
-    send(response, configurationAnswer(query.get('clubId'), deps.addresses(), deps.store.data));
+    await answer(configurationAnswer(query.get('clubId'), deps.addresses(), deps.store.data));
     return;
   }
   const maps = rawPath.startsWith(GOOGLE_MAPS_PREFIX)
     ? googleMapsAnswer(rawPath, query)
     : undefined;
   if (request.method === 'GET' && maps) {
-    send(response, maps);
+    await answer(maps);
     return;
   }
   const target = headerText(request.headers['x-amz-target']);
   if (request.method === 'POST' && rawPath === '/' && target?.startsWith(IDENTITY_TARGET_PREFIX)) {
     const body = await readJsonBody(request);
-    const answer = body.ok
+    const reply = body.ok
       ? await deps.identityPool.handle(target.slice(IDENTITY_TARGET_PREFIX.length), body.value)
       : {
           status: 400,
           body: { __type: 'SerializationException', message: 'The body is not JSON.' },
         };
-    send(response, answer, 'application/x-amz-json-1.1');
+    await answer(reply, 'application/x-amz-json-1.1');
     return;
   }
-  send(response, await serviceAnswer(request, rawPath, query, deps));
+  await answer(await serviceAnswer(request, rawPath, query, deps));
 }
 
 export async function startApiServer(
@@ -128,7 +133,8 @@ export async function startApiServer(
 ): Promise<{ origin: string; stop(): Promise<void> }> {
   const server = createServer((request, response) => {
     handle(request, response, deps)
-      .finally(() => deps.store.changed())
+      // A call that failed midway may still have written.
+      .catch((error: unknown) => deps.store.changed().then(() => Promise.reject(error)))
       .catch((error: unknown) => {
         // A fixed text and the error's name only: request data may hold secrets.
         console.error(

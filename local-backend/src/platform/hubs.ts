@@ -133,7 +133,6 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
         : {}),
     };
     data.messages.push(record);
-    deps.store.changed();
     const toMembers = (frame: unknown) => {
       for (const connection of connections.values()) {
         if (
@@ -145,20 +144,26 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
         }
       }
     };
-    toMembers({ socketMessageType: 'CHAT_MESSAGE', ...record, chatType: chat.type });
+    const stored = deps.store.changed();
+    // The message goes out (the sender's copy is its acknowledgement) once it is on disk.
+    void stored.then(
+      () => toMembers({ socketMessageType: 'CHAT_MESSAGE', ...record, chatType: chat.type }),
+      () => sendFrame(sender, { message: 'INTERNAL_ERROR', _id: record._id }),
+    );
     // The stand-in's "reduced copy" of a picture is the picture itself, ready a moment later.
     if (record.type === 'IMAGE' && record.image) {
       const previewImage = { fileKey: record.image.fileKey, bucketName: record.image.bucketName };
       setTimeout(() => {
         record.previewImage = previewImage;
-        deps.store.changed();
-        toMembers({
-          socketMessageType: 'IMAGE_MESSAGE_COMPRESSED',
-          chatId: chat._id,
-          chatType: chat.type,
-          messageId: record._id,
-          previewImage,
-        });
+        void deps.store.changed().then(() =>
+          toMembers({
+            socketMessageType: 'IMAGE_MESSAGE_COMPRESSED',
+            chatId: chat._id,
+            chatType: chat.type,
+            messageId: record._id,
+            previewImage,
+          }),
+        );
       }, PREVIEW_DELAY_MS);
     }
   }

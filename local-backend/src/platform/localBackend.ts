@@ -4,7 +4,7 @@ import { clubConfiguration, type LocalAddresses } from '../services/configuratio
 import { DEMO_ACCOUNTS, seedData } from '../services/seed';
 import { serviceRoutes } from '../services/serviceRoutes';
 import { startApiServer } from './apiServer';
-import { keptStateOf, openDataFolder } from './dataFolder';
+import { keptStateOf, openDataFolder, SPLIT_SECTIONS, type KeptState } from './dataFolder';
 import { startHubs, type HubConnectionView, type Hubs } from './hubs';
 import { createIdentityPool } from './identityPool';
 import { createCredentialRegistry } from './issuedCredentials';
@@ -14,7 +14,7 @@ import type { BackendData, Role } from './records';
 import { createSessionGuard } from './sessionGuard';
 import { resolveSettings, type LocalBackendOptions } from './settings';
 import { newDownloadKey, startStorage } from './storage';
-import { createStateSaver } from './stateSaver';
+import { openStateJournal } from './stateJournal';
 import { mayUpload } from './storageAccess';
 import { createStore, userByEmail } from './store';
 import { startUserPool } from './userPool';
@@ -51,7 +51,21 @@ export type LocalBackend = {
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const settings = resolveSettings(options);
   const now = () => new Date();
-  const folder = await openDataFolder({ directory: options.dataDirectory, fresh: options.fresh });
+  const keptOf = (data: BackendData, identityPool: Omit<KeptState, 'format' | 'records'>) => {
+    const { objects: _inStorage, ...records } = data;
+    return keptStateOf({ records, ...identityPool });
+  };
+  const template = keptOf(seedData(now(), settings.bucket), {
+    identityPoolId: '',
+    identities: [],
+    credentials: [],
+    downloadKey: newDownloadKey(),
+  });
+  const folder = await openDataFolder({
+    directory: options.dataDirectory,
+    fresh: options.fresh,
+    template,
+  });
   const { kept } = folder;
   const stops: (() => Promise<void>)[] = [];
   const stopAll = async () => {
@@ -77,18 +91,20 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const identities = new Map(kept?.identities);
     const identityPoolId = kept?.identityPoolId ?? `${settings.region}:${randomUUID()}`;
     const downloadKey = kept?.downloadKey ?? newDownloadKey();
-    const saver = createStateSaver(folder.statePath, () => {
-      const { objects: _inStorage, ...saved } = store.data;
-      return keptStateOf({
-        records: saved,
-        identityPoolId,
-        identities: [...identities],
-        credentials: credentials.valid(now()),
-        downloadKey,
-      });
+    const store = createStore(records, () => journal.commit());
+    const journal = await openStateJournal({
+      statePath: folder.statePath,
+      logPath: folder.logPath,
+      split: SPLIT_SECTIONS,
+      take: () =>
+        keptOf(store.data, {
+          identityPoolId,
+          identities: [...identities],
+          credentials: credentials.valid(now()),
+          downloadKey,
+        }),
     });
-    const store = createStore(records, () => saver.saveSoon());
-    stops.push(saver.stop);
+    stops.push(journal.stop);
     const identityPool = createIdentityPool({
       identityPoolId,
       region: settings.region,
@@ -131,7 +147,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     stops.push(storage.stop);
     if (seeded) {
       await storage.reset(seeded.objects);
-      await saver.flush();
+      await journal.fold();
     }
 
     const hubs = await startHubs({
@@ -180,7 +196,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       })),
       configuration: () => clubConfiguration(ready, store.data),
       async reset() {
-        store.replace(seedData(now(), settings.bucket));
+        await store.replace(seedData(now(), settings.bucket));
         hubs.closeAll();
         guard.clearRevocations();
         passwordResets.clear();

@@ -11,13 +11,27 @@ declare module 's3rver' {
   type StoredObject = {
     bucket: string;
     key: string;
-    content: Buffer;
+    /** A seed object's content, or an upload's body. */
+    content: Buffer | NodeJS.ReadableStream;
     metadata: Record<string, string>;
+  };
+
+  /** s3rver's folder store. */
+  export type ObjectStore = {
+    putObject(object: StoredObject): Promise<{ size: number; md5: string }>;
+    putMetadata(
+      bucket: string,
+      key: string,
+      metadata: Record<string, string>,
+      md5: string,
+    ): Promise<void>;
+    getResourcePath(bucket: string, key: string, resource: string): string;
+    reset(): void;
   };
 
   export default class S3rver {
     constructor(options: S3rverOptions);
-    store: { putObject(object: StoredObject): Promise<unknown>; reset(): void };
+    store: ObjectStore;
     configureBuckets(): Promise<void>;
     callback(): (request: IncomingMessage, response: ServerResponse) => void;
   }

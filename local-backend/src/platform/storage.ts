@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import S3rver from 's3rver';
 
+import { makeObjectWritesDurable } from './durableObjects';
 import { close, listen, setCorsHeaders } from './httpKit';
 import { removeIncompleteObjects } from './incompleteObjects';
 import type { CredentialRegistry } from './issuedCredentials';
@@ -106,6 +107,7 @@ export async function startStorage(deps: Deps): Promise<StorageService> {
     directory: deps.directory,
     configureBuckets: [{ name: deps.bucket }],
   });
+  makeObjectWritesDurable(s3.store);
   await s3.configureBuckets();
   const s3Handler = s3.callback();
   const { downloadKey } = deps;

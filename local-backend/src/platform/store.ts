@@ -9,16 +9,24 @@ import type {
 
 /**
  * The in-memory data of the stand-in; `replace` swaps in a fresh copy (a reset). Whatever may have
- * written to the data (a request, a hub frame) calls `changed` afterwards, so that it is saved.
+ * written to the data (a request, a hub frame) calls `changed` afterwards and answers only once it
+ * resolves: the change is then on disk.
  */
-export type Store = { data: BackendData; replace(data: BackendData): void; changed(): void };
+export type Store = {
+  data: BackendData;
+  replace(data: BackendData): Promise<void>;
+  changed(): Promise<void>;
+};
 
-export function createStore(data: BackendData, onChange: () => void = () => {}): Store {
+export function createStore(
+  data: BackendData,
+  onChange: () => Promise<void> = () => Promise.resolve(),
+): Store {
   const store: Store = {
     data,
     replace(next) {
       store.data = next;
-      onChange();
+      return onChange();
     },
     changed: onChange,
   };

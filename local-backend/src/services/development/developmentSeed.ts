@@ -1,4 +1,10 @@
-import type { RelatedItem, SeedObject, SportProfile, TeamRecord, UserRecord } from '../../platform/records';
+import type {
+  RelatedItem,
+  SeedObject,
+  SportProfile,
+  TeamRecord,
+  UserRecord,
+} from '../../platform/records';
 import type {
   DevelopmentData,
   IapCategoryRecord,

@@ -2,8 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import {
   fieldRefusal,
+  isIsoTime,
   optionalReference,
+  optionalStoredFiles,
   optionalText,
+  refusedField,
   requiredText,
   type FieldRule,
   type FieldRules,
@@ -40,8 +43,7 @@ const STEPS: Record<string, (start: Date, n: number) => Date> = {
 const MAX_OCCURRENCES = 400;
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isInstant = (value: unknown): value is string =>
-  text(value) && !Number.isNaN(Date.parse(value));
+const isInstant = isIsoTime;
 
 function locationOf(value: unknown): EventLocation {
   const record = isRecord(value) ? value : {};
@@ -78,18 +80,25 @@ function participantsOf(data: BackendData, teamId: string): string[] {
 
 type EventFields = Omit<EventRecord, '_id' | 'participantIds' | 'isMatchPlayed' | 'concluded'>;
 
-const placeName = optionalText('address');
+const LOCATION_RULES: FieldRules = {
+  name: optionalText('address'),
+  latitude: optionalText('title'),
+  longitude: optionalText('title'),
+};
 const locationRule: FieldRule = (value) =>
-  value === undefined || value === null || (isRecord(value) && placeName(value.name));
+  value === undefined ||
+  value === null ||
+  (isRecord(value) && refusedField(value, LOCATION_RULES) === undefined);
 
-/** What an event body's texts and related items may hold. */
-function eventFieldRules(data: BackendData): FieldRules {
+/** What an event body's texts, places, documents and related items may hold. */
+function eventFieldRules(data: BackendData, bucket: string): FieldRules {
   const listed = (items: readonly RelatedItem[]) =>
     optionalReference((id) => items.some((item) => item._id === id));
   return {
     name: optionalText('title'),
     note: optionalText('note'),
     location: locationRule,
+    fileUploads: optionalStoredFiles(bucket),
     tournamentId: listed(data.tournaments),
     seasonId: listed(data.seasons),
     opponentId: listed(data.opponents),
@@ -106,6 +115,7 @@ function fieldsOf(
   data: BackendData,
   body: Record<string, unknown>,
   now: Date,
+  bucket: string,
 ): EventFields | string | Answer {
   const { type, teamId, startTime, endTime } = body;
   if (type !== 'MATCH' && type !== 'TRAINING') return 'INVALID_BODY';
@@ -118,7 +128,7 @@ function fieldsOf(
   const match = type === 'MATCH';
   if (match && ![body.tournamentId, body.seasonId, body.opponentId].every(text))
     return 'INVALID_BODY';
-  const refusal = fieldRefusal(body, eventFieldRules(data));
+  const refusal = fieldRefusal(body, eventFieldRules(data, bucket));
   if (refusal) return refusal;
   return {
     name: text(body.name) ? body.name : `${team.teamName} ${match ? 'match' : 'training'}`,
@@ -325,7 +335,7 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
         if (!isRecord(body)) return fail(400, 'INVALID_BODY');
         if (!text(body.teamId) || !coachesTeam(caller.user, body.teamId))
           return fail(400, 'NOT_A_TEAM_COACH');
-        const fields = fieldsOf(data(), body, deps.now());
+        const fields = fieldsOf(data(), body, deps.now(), deps.storage.bucket);
         if (typeof fields === 'string') return fail(400, fields);
         if (isAnswer(fields)) return fields;
         const config = repeatConfigOf(body.repeatConfig);
@@ -355,7 +365,7 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
         if (isAnswer(held)) return held;
         if (!text(body.teamId) || !coachesTeam(caller.user, body.teamId))
           return fail(400, 'NOT_A_TEAM_COACH');
-        const fields = fieldsOf(data(), body, deps.now());
+        const fields = fieldsOf(data(), body, deps.now(), deps.storage.bucket);
         if (typeof fields === 'string') return fail(400, fields);
         if (isAnswer(fields)) return fields;
         const replaced = replacedEvent(held, fields, participantsOf(data(), fields.teamId));

@@ -94,7 +94,8 @@ export function matchDialogRoutes(deps: RouteDeps): Route[] {
         for (const entry of body) {
           if (!isRecord(entry) || typeof entry.userId !== 'string' || !isRating(entry.rating))
             return fail(400, 'INVALID_BODY');
-          if (!userById(data(), entry.userId)) return fail(400, 'USER_NOT_FOUND');
+          // Only players, who have a sport profile, are rated.
+          if (!profileOfUser(data(), entry.userId)) return fail(400, 'USER_NOT_FOUND');
           updates.push({ userId: entry.userId, rating: entry.rating });
         }
         const changed = new Set(updates.map((update) => update.userId));

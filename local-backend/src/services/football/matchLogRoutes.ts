@@ -1,5 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
+import {
+  fieldRefusal,
+  isIsoTime,
+  optionalReference,
+  optionalText,
+  type FieldRules,
+} from '../../platform/fieldRules';
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { mayFollowMatch, mayLogMatch } from '../../platform/membership';
 import type { BackendData, EventRecord, StoredActivity, UserRecord } from '../../platform/records';
@@ -20,7 +27,7 @@ const optional = (check: (value: unknown) => boolean) => (value: unknown) =>
 
 const ENTRY_FIELDS: Record<string, (value: unknown) => boolean> = {
   activityId: text,
-  timeStamp: (value) => text(value) && !Number.isNaN(Date.parse(value as string)),
+  timeStamp: isIsoTime,
   uuid: optional(text),
   code: optional(text),
   elapsedTime: optional(text),
@@ -32,6 +39,16 @@ const ENTRY_FIELDS: Record<string, (value: unknown) => boolean> = {
   fromCoordinateId: nullableText,
   toCoordinateId: nullableText,
 };
+
+/** What an entry's texts may hold; the player is one of the match team's. */
+const entryRules = (data: BackendData, match: EventRecord): FieldRules => ({
+  comment: optionalText('note'),
+  elapsedTime: optionalText('title'),
+  uuid: optionalText('title'),
+  fromCoordinateId: optionalText('title'),
+  toCoordinateId: optionalText('title'),
+  playerId: optionalReference((id) => (data.rosters[match.teamId] ?? []).includes(id)),
+});
 
 const isEntry = (value: unknown): value is Record<string, unknown> =>
   isRecord(value) && Object.entries(ENTRY_FIELDS).every(([field, check]) => check(value[field]));
@@ -109,6 +126,8 @@ export function matchLogEventRoutes(deps: RouteDeps): Route[] {
     posted: Record<string, unknown>,
   ): { entry: StoredActivity; fresh: boolean } | Answer {
     if (match.concluded) return fail(400, INVALID_MATCH_ACTION);
+    const refusal = fieldRefusal(posted, entryRules(data(), match));
+    if (refusal) return refusal;
     const kind = data().activityCatalogue.find((item) => item._id === posted.activityId);
     if (!kind) return fail(400, INVALID_MATCH_ACTION);
     const log = logOf(match._id);

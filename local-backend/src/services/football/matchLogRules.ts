@@ -1,4 +1,9 @@
-import type { BackendData, MatchPlan, MatchScorecard, StoredActivity } from '../../platform/records';
+import type {
+  BackendData,
+  MatchPlan,
+  MatchScorecard,
+  StoredActivity,
+} from '../../platform/records';
 
 /** How a match's log changes its score card and its current plan. */
 

@@ -1,6 +1,12 @@
 import { fail, isRecord, ok, type Answer } from '../../platform/httpKit';
 import { mayFollowMatch, mayLogMatch } from '../../platform/membership';
-import type { BackendData, EventRecord, MatchPlan, SportProfile, UserRecord } from '../../platform/records';
+import type {
+  BackendData,
+  EventRecord,
+  MatchPlan,
+  SportProfile,
+  UserRecord,
+} from '../../platform/records';
 import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { profilePictureKey } from '../../platform/storageAccess';
 import { eventById, profileById, userById } from '../../platform/store';

@@ -235,7 +235,7 @@ describe('personal chat creation and candidates', () => {
     assert.equal(foreign.status, 404);
   });
 
-  it('signs no picture that points outside the profile pictures', async () => {
+  it('takes and signs no picture that points outside the profile pictures', async () => {
     const otherFamilysDocument =
       'document-repository/user-player-02/consent_form-1700000000000.txt';
     for (const fileKey of [otherFamilysDocument, `profile-images/../${otherFamilysDocument}`]) {
@@ -246,7 +246,10 @@ describe('personal chat creation and candidates', () => {
         'PUT',
         { profileImage: { bucketName: 'tovra-local-uploads', fileKey } },
       );
-      assert.equal(changed.status, 200);
+      assert.deepEqual(changed, {
+        status: 400,
+        body: { message: 'INVALID_FIELD', field: 'profileImage' },
+      });
       const listed = dataOf(
         await call(
           'coach',
@@ -254,10 +257,12 @@ describe('personal chat creation and candidates', () => {
           `/api/v1/users/user-coach/personal-chat-candidates?searchKey=${encodeURIComponent('leo m')}`,
         ),
       );
+      // He keeps the picture he had.
       assert.deepEqual(
-        listed.map((user) => [user.id, user.profileImageUrl]),
-        [['user-player-01', null]],
+        listed.map((user) => user.id),
+        ['user-player-01'],
       );
+      assert.match(String(listed[0].profileImageUrl), /\/profile-images\/user-player-01\//);
     }
   });
 });

@@ -1,3 +1,4 @@
+import { isPlainKey } from '../../platform/fieldRules';
 import { created, fail, isRecord, noContent, ok } from '../../platform/httpKit';
 import { isCoach } from '../../platform/membership';
 import type { ChatRecord, UserRecord } from '../../platform/records';
@@ -117,7 +118,7 @@ export function chatRoutes(deps: RouteDeps): Route[] {
         const { bucketName, fileKey } = body.image;
         if (
           bucketName !== deps.storage.bucket ||
-          typeof fileKey !== 'string' ||
+          !isPlainKey(fileKey) ||
           !fileKey.startsWith(`chat/${chat._id}/`)
         )
           return fail(400, 'INVALID_IMAGE');

@@ -1,4 +1,9 @@
-import type { ChatRecord, LastSeenMessage, MessageRecord, SeedObject } from '../../platform/records';
+import type {
+  ChatRecord,
+  LastSeenMessage,
+  MessageRecord,
+  SeedObject,
+} from '../../platform/records';
 
 /**
  * The demo club's chats beyond the seeded basics: a busy team chat of fifty messages, and personal

@@ -31,7 +31,11 @@ describe('dated entries', () => {
   });
 
   it('adds, edits and deletes an injury through its three paths, attachments included', async () => {
-    const file = { fileName: 'scan.pdf', fileKey: 'injury-documents/scan.pdf', bucketName: 'b' };
+    const file = {
+      fileName: 'scan.pdf',
+      fileKey: 'injury-documents/scan.pdf',
+      bucketName: 'tovra-local-uploads',
+    };
     const made = await call('coach', FOOTBALL, '/api/v1/sport-profiles/sp-01/injuries', {
       method: 'POST',
       body: { ...entry, fileUploads: [file] },

@@ -2,7 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import {
   fieldRefusal,
-  optionalText,
+  isIsoTime,
+  optionalStoredFiles,
   requiredText,
   type FieldRules,
 } from '../../platform/fieldRules';
@@ -23,19 +24,19 @@ type EntryList = 'updates' | 'medicalHistories' | 'injuries';
 const changesRecords = (user: UserRecord) => isStaff(user);
 
 const ENTRY_RULES: FieldRules = { message: requiredText('note') };
-const FILE_RULES: FieldRules = { fileName: optionalText('title') };
 
 /** A dated-entry body: an ISO date, a message, and attachments where the list has them. */
 function entryFields(
   body: unknown,
   withFiles: boolean,
+  bucket: string,
 ): Pick<DatedEntryRecord, 'message' | 'createdDate' | 'fileUploads'> | Answer {
   if (!isRecord(body) || typeof body.message !== 'string' || body.message.trim() === '') {
     return fail(400, 'INVALID_BODY');
   }
   const refusal = fieldRefusal(body, ENTRY_RULES);
   if (refusal) return refusal;
-  if (typeof body.createdDate !== 'string' || Number.isNaN(Date.parse(body.createdDate))) {
+  if (!isIsoTime(body.createdDate)) {
     return fail(400, 'INVALID_DATE');
   }
   const fields: Pick<DatedEntryRecord, 'message' | 'createdDate' | 'fileUploads'> = {
@@ -43,19 +44,10 @@ function entryFields(
     createdDate: new Date(body.createdDate).toISOString(),
   };
   if (body.fileUploads !== undefined) {
-    const files = body.fileUploads;
-    const valid =
-      withFiles &&
-      Array.isArray(files) &&
-      files.every(
-        (file) =>
-          isRecord(file) && typeof file.fileKey === 'string' && typeof file.bucketName === 'string',
-      );
-    if (!valid) return fail(400, 'INVALID_FILES');
-    const fileRefusal = (files as Record<string, unknown>[])
-      .map((file) => fieldRefusal(file, FILE_RULES))
-      .find(Boolean);
+    if (!withFiles) return fail(400, 'INVALID_FILES');
+    const fileRefusal = fieldRefusal(body, { fileUploads: optionalStoredFiles(bucket) });
     if (fileRefusal) return fileRefusal;
+    const files = body.fileUploads ?? [];
     fields.fileUploads = (files as StoredFileReference[]).map(
       ({ fileName, fileKey, bucketName }) => ({
         fileName: typeof fileName === 'string' ? fileName : '',
@@ -108,7 +100,7 @@ export function playerRecordsRoutes(deps: RouteDeps) {
           if (!profileById(deps.store.data, params.sportsProfileId)) {
             return fail(404, 'SPORTS_PROFILE_NOT_FOUND');
           }
-          const fields = entryFields(body, withFiles);
+          const fields = entryFields(body, withFiles, deps.storage.bucket);
           if (isAnswer(fields)) return fields;
           const entry = {
             _id: `${single}-${randomUUID()}`,
@@ -126,7 +118,7 @@ export function playerRecordsRoutes(deps: RouteDeps) {
           if (!changesRecords(caller.user)) return fail(400, 'NOT_ALLOWED');
           const entry = byId(params.id);
           if (!entry) return fail(404, 'ENTRY_NOT_FOUND');
-          const fields = entryFields(body, withFiles);
+          const fields = entryFields(body, withFiles, deps.storage.bucket);
           if (isAnswer(fields)) return fields;
           entry.message = fields.message;
           entry.createdDate = fields.createdDate;

@@ -1,5 +1,9 @@
 import {
   invalidField,
+  measureOf,
+  optionalCalendarDate,
+  optionalMeasure,
+  optionalPicture,
   optionalText,
   refusedField,
   requiredText,
@@ -33,24 +37,29 @@ function nameMatches(data: BackendData, profile: SportProfile, search: string | 
   return names.includes(search.toLowerCase());
 }
 
-const isCalendarDate = (value: unknown): value is CalendarDate =>
-  isRecord(value) &&
-  typeof value.date === 'number' &&
-  typeof value.month === 'number' &&
-  typeof value.year === 'number';
-
 type Change = { profile: Partial<SportProfile>; user: Partial<UserRecord> };
 
-const PROFILE_TEXT_RULES: FieldRules = {
+/** Bounds of a player's height (cm) and weight (kg); 0 stands for not measured yet. */
+export const MEASURE_LIMITS = { height: 300, weight: 400 } as const;
+
+const profileRules = (now: () => Date): FieldRules => ({
   lastName: optionalText('name'),
   nickName: optionalText('name'),
   playerContact: optionalText('phone'),
   parentContact: optionalText('phone'),
   emergencyContact: optionalText('phone'),
-};
+  height: optionalMeasure(0, MEASURE_LIMITS.height),
+  weight: optionalMeasure(0, MEASURE_LIMITS.weight),
+  dateOfBirth: optionalCalendarDate(now),
+  joinedDate: optionalCalendarDate(now),
+});
 
 /** The coach's body as changes to the profile and the user; null values clear, absent keys keep. */
-function coachChanges(data: BackendData, body: Record<string, unknown>): Change | string | Answer {
+function coachChanges(
+  data: BackendData,
+  body: Record<string, unknown>,
+  now: () => Date,
+): Change | string | Answer {
   const change: Change = { profile: {}, user: {} };
   const text = (key: string) => (body[key] === null ? '' : String(body[key]));
   const has = (key: string) => key in body && body[key] !== undefined;
@@ -60,12 +69,11 @@ function coachChanges(data: BackendData, body: Record<string, unknown>): Change 
     if (!requiredText('name')(body.firstName)) return invalidField('firstName');
     change.user.firstName = body.firstName;
   }
-  const refused = refusedField(body, PROFILE_TEXT_RULES);
+  const refused = refusedField(body, profileRules(now));
   if (refused) return invalidField(refused);
   if (has('lastName')) change.user.lastName = text('lastName');
   if (has('playerContact')) change.user.contact = text('playerContact');
   if (has('dateOfBirth')) {
-    if (body.dateOfBirth !== null && !isCalendarDate(body.dateOfBirth)) return 'INVALID_DATE';
     change.user.dateOfBirth = (body.dateOfBirth as CalendarDate | null) ?? null;
   }
   if (has('nickName')) change.profile.nickName = text('nickName');
@@ -73,8 +81,8 @@ function coachChanges(data: BackendData, body: Record<string, unknown>): Change 
   if (has('emergencyContact')) change.profile.emergencyContact = text('emergencyContact');
   for (const key of ['height', 'weight'] as const) {
     if (!has(key)) continue;
-    const value = body[key] === null ? NaN : Number(body[key]);
-    (change.profile as Record<string, unknown>)[key] = Number.isFinite(value) ? value : null;
+    (change.profile as Record<string, unknown>)[key] =
+      body[key] === null ? null : measureOf(body[key]);
   }
   if (has('jerseyNo')) {
     if (body.jerseyNo !== null && !JERSEY_DIGITS.test(String(body.jerseyNo))) {
@@ -99,7 +107,6 @@ function coachChanges(data: BackendData, body: Record<string, unknown>): Change 
     (change.profile as Record<string, unknown>)[field] = position?.name ?? '';
   }
   if (has('joinedDate')) {
-    if (body.joinedDate !== null && !isCalendarDate(body.joinedDate)) return 'INVALID_DATE';
     (change.profile as Record<string, unknown>).joinedDate = body.joinedDate;
   }
   if (has('isAvailable')) change.profile.isAvailable = body.isAvailable === true;
@@ -110,12 +117,14 @@ function coachChanges(data: BackendData, body: Record<string, unknown>): Change 
 function pictureChange(
   body: Record<string, unknown>,
   bucket: string,
-): Partial<UserRecord> | string {
+  owners: readonly string[],
+): Partial<UserRecord> | string | Answer {
   const picture = body.profileImage;
   if (picture === undefined || picture === null || picture === '') return {};
   if (!isRecord(picture) || typeof picture.fileKey !== 'string' || picture.bucketName !== bucket) {
     return 'INVALID_PROFILE_IMAGE';
   }
+  if (!optionalPicture(bucket, owners)(picture)) return invalidField('profileImage');
   return {
     profileImage: { bucketName: bucket, fileKey: picture.fileKey },
     profileImageUrl: `${bucket}/${picture.fileKey}`,
@@ -229,11 +238,13 @@ export function squadRoutes(deps: RouteDeps): Route[] {
           if (!mayChangePicture(caller.user, params.teamId, profile)) {
             return fail(403, 'NOT_ALLOWED');
           }
-          const picture = pictureChange(body, deps.storage.bucket);
+          // The picture the caller uploaded, or one from the player's own folder.
+          const picture = pictureChange(body, deps.storage.bucket, [caller.user.id, user.id]);
           if (typeof picture === 'string') return fail(400, picture);
+          if ('status' in picture) return picture;
           // Only the team's coaches change the profile fields; everybody else only the picture.
           const change = mayEditProfileFields(caller.user, params.teamId)
-            ? coachChanges(data(), body)
+            ? coachChanges(data(), body, deps.now)
             : { profile: {}, user: {} };
           if (typeof change === 'string') return fail(400, change);
           if ('status' in change) return change;

@@ -3,7 +3,9 @@ import { randomUUID } from 'node:crypto';
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import {
   fieldRefusal,
+  invalidField,
   optionalOneOf,
+  PASSWORD_LENGTH,
   requiredText,
   type FieldRules,
 } from '../../platform/fieldRules';
@@ -19,6 +21,7 @@ import {
   userBodyFault,
   userFieldRefusal,
   userFromBody,
+  type UserFieldContext,
 } from './adminUserRecord';
 
 /** User administration on the user-management service: users, certificates, cities, password resets. */
@@ -39,6 +42,11 @@ export const forAdministrators = (caller: Caller, then: () => Answer | Promise<A
 
 export function adminUserRoutes(deps: RouteDeps): Route[] {
   const data = () => deps.store.data;
+  const fieldContext = (...pictureOwners: string[]): UserFieldContext => ({
+    now: deps.now,
+    bucket: deps.storage.bucket,
+    pictureOwners,
+  });
 
   return [
     userRoute({
@@ -53,7 +61,7 @@ export function adminUserRoutes(deps: RouteDeps): Route[] {
           if (userByEmail(data(), body.emailId)) return fail(409, 'USER_ALREADY_EXISTS');
           const fault = userBodyFault(data(), body, type);
           if (fault) return fail(400, fault);
-          const refusal = userFieldRefusal(data(), body, type);
+          const refusal = userFieldRefusal(data(), body, type, fieldContext(caller.user.id));
           if (refusal) return refusal;
           const fresh: UserRecord = {
             id: `user-${randomUUID()}`,
@@ -87,7 +95,8 @@ export function adminUserRoutes(deps: RouteDeps): Route[] {
           if (!FORM_ROLES.includes(held.type)) return fail(400, 'USER_NOT_EDITABLE');
           const fault = userBodyFault(data(), { ...held, ...body }, held.type);
           if (fault) return fail(400, fault);
-          const refusal = userFieldRefusal(data(), body, held.type, held);
+          const context = fieldContext(caller.user.id, held.id);
+          const refusal = userFieldRefusal(data(), body, held.type, context, held);
           if (refusal) return refusal;
           // The e-mail address, the role and the id are the service's; a save never changes them.
           const saved = userFromBody(held, body);
@@ -104,6 +113,7 @@ export function adminUserRoutes(deps: RouteDeps): Route[] {
           if (!user) return fail(404, 'USER_NOT_FOUND');
           if (!FORM_ROLES.includes(user.type)) return fail(400, 'USER_NOT_EDITABLE');
           const password = query.get('password') ?? '';
+          if (password.length > PASSWORD_LENGTH.max) return invalidField('password');
           const outcome = await deps.passwordResets.setByAdministrator(user.emailId, password);
           if (outcome === 'unknown account') return fail(404, 'USER_HAS_NO_ACCOUNT');
           if (outcome === 'weak password') return fail(400, 'PASSWORD_NOT_UP_TO_STANDARD');

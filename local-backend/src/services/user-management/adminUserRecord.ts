@@ -5,7 +5,9 @@ import { genders } from '../../../../src/state/vocabulary/genders';
 import {
   allOf,
   fieldRefusal,
+  optionalCalendarDate,
   optionalOneOf,
+  optionalPicture,
   optionalReferences,
   optionalText,
   requiredText,
@@ -34,13 +36,23 @@ const GUARDIAN_LETTERS = /^[A-Za-z\s]*$/;
 const GENDER_CODES = genders.map((gender) => gender.value.toUpperCase());
 const COUNTRY_NAMES = countryList.map((country) => country.name_en);
 
+/** What a user body's rules need beyond the records: the day, the bucket and whose pictures count. */
+export type UserFieldContext = {
+  now(): Date;
+  bucket: string;
+  /** Users whose picture folders a new picture may come from (the caller, the user edited). */
+  pictureOwners: readonly string[];
+};
+
 /** The fields a user body may carry, by the role of the user it describes. */
-function userFieldRules(data: BackendData, type: Role): FieldRules {
+function userFieldRules(data: BackendData, type: Role, context: UserFieldContext): FieldRules {
   const common: FieldRules = {
     firstName: requiredText('name'),
     lastName: optionalText('name'),
     emailId: optionalText('email'),
     contact: optionalText('phone'),
+    dateOfBirth: optionalCalendarDate(context.now),
+    profileImage: optionalPicture(context.bucket, context.pictureOwners),
   };
   if (type === 'PLAYER')
     return {
@@ -50,7 +62,12 @@ function userFieldRules(data: BackendData, type: Role): FieldRules {
         (value) => typeof value !== 'string' || GUARDIAN_LETTERS.test(value),
       ),
     };
-  if (type === 'PARENT') return { ...common, secondaryContactNumber: optionalText('phone') };
+  if (type === 'PARENT')
+    return {
+      ...common,
+      secondaryContactNumber: optionalText('phone'),
+      childrenIds: optionalReferences((id) => userById(data, id)?.type === 'PLAYER'),
+    };
   if (type === 'COACH')
     return {
       ...common,
@@ -61,6 +78,7 @@ function userFieldRules(data: BackendData, type: Role): FieldRules {
       certificationIds: optionalReferences((id) =>
         data.certifications.some((certificate) => certificate._id === id),
       ),
+      teamIds: optionalReferences((id) => data.teams.some((team) => team._id === id)),
     };
   return common;
 }
@@ -74,13 +92,16 @@ export function userFieldRefusal(
   data: BackendData,
   body: Record<string, unknown>,
   type: Role,
+  context: UserFieldContext,
   held?: UserRecord,
 ): Answer | undefined {
   const stored = (held ?? {}) as Record<string, unknown>;
   const changes = Object.fromEntries(
     Object.entries(body).filter(([field, value]) => !isDeepStrictEqual(value, stored[field])),
   );
-  const rules = Object.entries(userFieldRules(data, type)).filter(([field]) => field in changes);
+  const rules = Object.entries(userFieldRules(data, type, context)).filter(
+    ([field]) => field in changes,
+  );
   return fieldRefusal(changes, Object.fromEntries(rules));
 }
 

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { optionalIsoTime } from '../../platform/fieldRules';
 import { created, fail, isRecord, ok } from '../../platform/httpKit';
 import type { BackendData, SessionPackageRecord } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
@@ -30,17 +31,22 @@ export function sessionSummary(data: BackendData, userId: string, now: Date) {
   };
 }
 
+/** The most sessions one grant holds. */
+export const MAX_SESSIONS = 1000;
+
 /** A grant's count: none, null or "" grants an unlimited number; otherwise a whole number above 0. */
 export function grantCount(value: unknown): number | null | 'invalid' {
   if (value === undefined || value === null || value === '') return null;
   const count = typeof value === 'string' ? Number(value.trim()) : value;
-  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 'invalid';
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 && count <= MAX_SESSIONS
+    ? count
+    : 'invalid';
 }
 
-/** A grant's expiry: null for none, else a readable ISO time. */
+/** A grant's expiry: null for none, else an ISO time of a real calendar day. */
 export function grantExpiry(value: unknown): string | null | 'invalid' {
   if (value === undefined || value === null) return null;
-  return typeof value === 'string' && !Number.isNaN(Date.parse(value))
+  return typeof value === 'string' && optionalIsoTime(value)
     ? new Date(value).toISOString()
     : 'invalid';
 }

@@ -1,6 +1,8 @@
 import {
   fieldRefusal,
+  invalidField,
   optionalText,
+  PASSWORD_LENGTH,
   requiredText,
   type FieldRules,
 } from '../../platform/fieldRules';
@@ -113,7 +115,10 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
       path: '/api/v1/users/:userId/expoTokens',
       handle: ({ params, body }, caller) =>
         forSelf(params.userId, caller, () => {
-          const token = isRecord(body) && typeof body.token === 'string' ? body.token : undefined;
+          // Without a token every token of the user goes; a token that is not a text is refused.
+          if (isRecord(body) && body.token !== undefined && typeof body.token !== 'string')
+            return fail(400, 'INVALID_BODY');
+          const token = isRecord(body) ? (body.token as string | undefined) : undefined;
           data().pushTokens = data().pushTokens.filter(
             (entry) =>
               entry.userId !== caller.user.id || (token !== undefined && entry.token !== token),
@@ -172,6 +177,7 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
         if (!isRecord(body) || typeof body.code !== 'string' || typeof body.password !== 'string') {
           return fail(400, 'INVALID_BODY');
         }
+        if (body.password.length > PASSWORD_LENGTH.max) return invalidField('password');
         const outcome = await deps.passwordResets.change(params.email, body.code, body.password);
         // As the identity pool answers a throttled attempt.
         if (outcome === 'too many attempts') return fail(429, 'LimitExceededException');

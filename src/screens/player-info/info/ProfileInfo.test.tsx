@@ -86,6 +86,23 @@ describe('a coach editing the Info tab', () => {
     expect(jersey.props.maxLength).toBe(2);
   });
 
+  it.each([
+    ['Height (cm)', '170'],
+    ['Weight (kg)', '60'],
+  ])('takes only a number in %s, with the number keyboard', async (label, held) => {
+    await editAs('COACH');
+    const input = screen.getByLabelText(label);
+    expect(input.props.keyboardType).toBe('decimal-pad');
+    for (const refused of ['1.8 m', 'forty', '1.8.2', '-5', '1,2,3']) {
+      fireEvent.changeText(input, refused);
+      expect(input.props.value).toBe(held);
+    }
+    for (const taken of ['180', '72.5', '72,5', '']) {
+      fireEvent.changeText(input, taken);
+      expect(input.props.value).toBe(taken);
+    }
+  });
+
   it("shows a taken number, disables Save, and lets the player's own number pass untested", async () => {
     const { server } = await editAs('COACH', [
       [

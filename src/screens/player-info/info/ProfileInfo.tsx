@@ -34,10 +34,12 @@ import {
 import { DocumentsSection } from '../documents/DocumentsSection';
 import { ProfileFieldRow } from './ProfileFieldRow';
 import {
+  acceptsTypedText,
   emptyProfileForm,
   formFromRecord,
   isFirstNameMissing,
   jerseyErrorText,
+  MEASURE_MAX_LENGTH,
   type ProfileForm,
   type ProfileFormKey,
 } from './profileForm';
@@ -67,7 +69,6 @@ const FOOT_ITEMS: PickerItem[] = ['Left', 'Right', 'Both'].map((foot) => ({
 }));
 const DEFAULT_DATE_PATTERN = 'DD/MM/YYYY';
 const DATE_RANGE_YEARS = 50;
-const JERSEY_DIGITS = /^\d*$/;
 
 type PickerKey = 'givenPosition' | 'preferredPosition' | 'foot';
 type DateKey = 'dateOfBirth' | 'joinedDate';
@@ -220,7 +221,7 @@ export function ProfileInfo(props: ProfileInfoProps) {
             maxLength={maxLength}
             keyboardType={keyboard}
             onChangeText={(text) => {
-              if (key === 'jerseyNo' && !JERSEY_DIGITS.test(text)) return;
+              if (!acceptsTypedText(key, text)) return;
               setField(key, text);
             }}
             style={styles.input}
@@ -369,8 +370,22 @@ export function ProfileInfo(props: ProfileInfoProps) {
             {renderDateRow('Club Joined Date', 'joinedDate', (day) => joinedDateText(day, pattern))}
           </View>
           <View style={styles.column}>
-            {renderPlayerInfoTextRow('Height (cm)', PlayerData?.height, 'Height in cm', 'height')}
-            {renderPlayerInfoTextRow('Weight (kg)', PlayerData?.weight, 'Weight in kg', 'weight')}
+            {renderPlayerInfoTextRow(
+              'Height (cm)',
+              PlayerData?.height,
+              'Height in cm',
+              'height',
+              MEASURE_MAX_LENGTH,
+              'decimal-pad',
+            )}
+            {renderPlayerInfoTextRow(
+              'Weight (kg)',
+              PlayerData?.weight,
+              'Weight in kg',
+              'weight',
+              MEASURE_MAX_LENGTH,
+              'decimal-pad',
+            )}
             {renderPickerRow(
               'Given Position',
               'givenPosition',

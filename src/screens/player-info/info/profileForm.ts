@@ -160,3 +160,17 @@ export function jerseyVerdict(
   const first = Array.isArray(data?.data) ? (data.data[0] as { sportsProfileId?: unknown }) : null;
   return first?.sportsProfileId === ownProfileId ? 'free' : 'taken';
 }
+
+/** What each number input lets be typed: the jersey's digits; a measure's digits and one separator. */
+const TYPED_NUMBER: Partial<Record<ProfileFormKey, RegExp>> = {
+  jerseyNo: /^\d*$/,
+  height: /^\d*([.,]\d*)?$/,
+  weight: /^\d*([.,]\d*)?$/,
+};
+
+/** The longest height or weight that may be typed ("180.25"). */
+export const MEASURE_MAX_LENGTH = 6;
+
+/** Whether a field may hold the text after a change; a refused change is ignored. */
+export const acceptsTypedText = (key: ProfileFormKey, text: string) =>
+  TYPED_NUMBER[key]?.test(text) ?? true;

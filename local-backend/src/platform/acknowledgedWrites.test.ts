@@ -1,0 +1,211 @@
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, it } from 'node:test';
+
+import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+
+import type { LocalBackend } from './localBackend';
+import { SETTING_VARIABLES } from './settings';
+import { callApi, identityCredentials, signIn, startTestBackend } from './testSupport';
+
+/**
+ * The start command's back end, in a process group of its own, is killed with its user pool while
+ * it is being written to; every write it answered 2xx before the kill is there at the next start.
+ */
+
+const MAIN = join(__dirname, '..', 'main.ts');
+const KILLS = 3;
+const WRITERS = 6;
+const UPDATES = '/api/v1/sport-profiles/sp-01/updates';
+
+const folders: string[] = [];
+after(() => Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true }))));
+
+async function freePort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  await new Promise((resolve) => server.close(resolve));
+  return typeof address === 'object' && address ? address.port : 0;
+}
+
+type Started = { child: ChildProcess; exited: Promise<number | null>; output: () => string };
+
+/** `main.ts` on the folder, on free ports, as the leader of a new process group. */
+async function startMain(directory: string): Promise<Started> {
+  const env: NodeJS.ProcessEnv = { ...process.env, [SETTING_VARIABLES.dataDirectory]: directory };
+  for (const key of ['api', 'messageHub', 'matchHub', 'storage', 'userPool'] as const)
+    env[SETTING_VARIABLES[key]] = String(await freePort());
+  const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
+    env,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+  return { child, exited, output: () => output };
+}
+
+async function running(started: Started): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!started.output().includes('is running')) {
+    if (started.child.exitCode !== null || Date.now() > deadline)
+      throw new Error(`the back end did not start: ${started.output()}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** What the tests' helpers need of a back end, read from the printed addresses and its configuration. */
+async function reachable(output: string): Promise<LocalBackend> {
+  const api = /Configuration\s+(http:\/\/127\.0\.0\.1:\d+)/.exec(output)?.[1];
+  assert.ok(api, output);
+  const configuration = (await (await fetch(`${api}/url?clubId=TOVRA`)).json()) as {
+    Auth: Record<string, string>;
+  };
+  const { Auth } = configuration;
+  return {
+    addresses: {
+      api,
+      userPool: Auth.userPoolEndpoint.replace(/\/$/, ''),
+      userPoolId: Auth.userPoolId,
+      userPoolClientId: Auth.userPoolWebClientId,
+      identityPoolId: Auth.identityPoolId,
+      storage: Auth.storageEndpoint,
+      bucket: Auth.bucket,
+      region: Auth.region,
+    },
+    demoAccounts: [{ password: 'TovraDemo#1' }],
+  } as unknown as LocalBackend;
+}
+
+const killGroup = (started: Started) => process.kill(-(started.child.pid ?? 0), 'SIGKILL');
+
+describe('a kill of the back end while it writes', { skip: process.platform === 'win32' }, () => {
+  it('loses no write it answered, kill after kill', { timeout: 120_000 }, async () => {
+    const directory = await mkdtemp(join(tmpdir(), 'tovra-kill-'));
+    folders.push(directory);
+    const acknowledgedNotes: string[] = [];
+    const acknowledgedFiles: string[] = [];
+
+    for (let kill = 0; kill < KILLS; kill += 1) {
+      const started = await startMain(directory);
+      try {
+        await running(started);
+        const backend = await reachable(started.output());
+        const coach = await signIn(backend, 'coach@tovra.test');
+        const player = await signIn(backend, 'player@tovra.test');
+        const s3 = new S3Client({
+          region: backend.addresses.region,
+          endpoint: backend.addresses.storage,
+          forcePathStyle: true,
+          credentials: await identityCredentials(backend, player.idToken),
+          requestChecksumCalculation: 'WHEN_REQUIRED',
+          responseChecksumValidation: 'WHEN_REQUIRED',
+          maxAttempts: 1,
+        });
+        let writing = true;
+        const noteWriter = async (writer: number) => {
+          for (let n = 0; writing; n += 1) {
+            const message = `kept ${kill}-${writer}-${n}`;
+            const answer = await callApi(backend, 'FOOTBALL_SERVICE', UPDATES, {
+              method: 'POST',
+              token: coach.accessToken,
+              body: { message, createdDate: new Date().toISOString() },
+            }).catch(() => undefined);
+            if (answer && answer.status === 201) acknowledgedNotes.push(message);
+            else if (answer) assert.fail(`a write was refused: ${answer.status}`);
+          }
+        };
+        const fileWriter = async () => {
+          for (let n = 0; writing; n += 1) {
+            const key = `document-repository/user-player-01/kept-${kill}-${n}.txt`;
+            const put = await s3
+              .send(
+                new PutObjectCommand({
+                  Bucket: backend.addresses.bucket,
+                  Key: key,
+                  Body: `${key}\n`.repeat(2000),
+                  ContentType: 'text/plain',
+                }),
+              )
+              .catch(() => undefined);
+            if (put) acknowledgedFiles.push(key);
+          }
+        };
+        const writers = [
+          ...Array.from({ length: WRITERS }, (_, writer) => noteWriter(writer)),
+          fileWriter(),
+        ];
+        await new Promise((resolve) => setTimeout(resolve, 400 + 300 * kill));
+        const before = acknowledgedNotes.length;
+        killGroup(started);
+        writing = false;
+        await Promise.all(writers);
+        s3.destroy();
+        assert.ok(before > 0, 'nothing was written before the kill');
+      } finally {
+        if (started.child.exitCode === null) killGroup(started);
+        await started.exited;
+      }
+    }
+
+    const backend = await startTestBackend({ dataDirectory: directory });
+    try {
+      const coach = await signIn(backend, 'coach@tovra.test');
+      const notes = await callApi(backend, 'FOOTBALL_SERVICE', `${UPDATES}?size=100000`, {
+        token: coach.accessToken,
+      });
+      const kept = new Set(
+        (notes.body as { data: { message: string }[] }).data.map(({ message }) => message),
+      );
+      const lost = acknowledgedNotes.filter((message) => !kept.has(message));
+      assert.deepEqual(lost, [], `${lost.length} of ${acknowledgedNotes.length} notes were lost`);
+
+      const player = await signIn(backend, 'player@tovra.test');
+      const missing: string[] = [];
+      for (const key of acknowledgedFiles) {
+        const address = await callApi(
+          backend,
+          'USER_MANAGEMENT_SERVICE',
+          '/api/v1/cloud-storage/presigned-url',
+          {
+            method: 'POST',
+            token: player.accessToken,
+            body: { bucketName: backend.addresses.bucket, fileKey: key, fileName: 'kept.txt' },
+          },
+        );
+        const download = await fetch((address.body as { preSignedUrl: string }).preSignedUrl);
+        if (download.status !== 200 || (await download.text()) !== `${key}\n`.repeat(2000))
+          missing.push(key);
+      }
+      assert.deepEqual(missing, [], `${missing.length} of ${acknowledgedFiles.length} files`);
+    } finally {
+      await backend.stop();
+    }
+  });
+
+  it(
+    'refuses a second start on a folder in use, naming the folder',
+    { timeout: 60_000 },
+    async () => {
+      const directory = await mkdtemp(join(tmpdir(), 'tovra-lock-'));
+      folders.push(directory);
+      const holder = await startTestBackend({ dataDirectory: directory });
+      try {
+        const second = await startMain(directory);
+        assert.equal(await second.exited, 1);
+        assert.match(second.output(), /could not start/);
+        assert.ok(second.output().includes(directory), second.output());
+        assert.match(second.output(), /in use/);
+      } finally {
+        await holder.stop();
+      }
+    },
+  );
+});
