@@ -112,6 +112,20 @@ describe('creating, editing and deleting events', () => {
     assert.deepEqual(live.body, { message: 'MATCH_ALREADY_STARTED' });
   });
 
+  it('saves an event whose start has passed while the start stays, and refuses moving it into the past', async () => {
+    const listed = await call('coach', '/api/v1/events?eventIds=event-training-01&page=1&size=1');
+    const held = (listed.body as { data: Record<string, unknown>[] }).data[0];
+    assert.ok(Date.parse(held.startTime as string) < Date.now());
+    const kept = await call('coach', '/api/v1/events', 'PUT', { ...held, note: 'Plan added' });
+    assert.equal(kept.status, 200);
+    const moved = new Date(Date.parse(held.startTime as string) - 3_600_000).toISOString();
+    const earlier = await call('coach', '/api/v1/events', 'PUT', { ...held, startTime: moved });
+    assert.deepEqual(
+      [earlier.status, earlier.body],
+      [400, { message: 'START_DATE_NOT_FUTURE_DATE' }],
+    );
+  });
+
   it('creates a related item from a typed name and finds it by name', async () => {
     const created = await call('coach', '/api/v1/tournaments?name=Winter%20%26%20Spring', 'PUT', {
       name: 'Winter & Spring',

@@ -101,11 +101,15 @@ const isAnswer = (value: object): value is Answer => 'status' in value;
 const RSVP_RULES: FieldRules = { rsvpReason: optionalText('note') };
 const RELATED_ITEM_RULES: FieldRules = { name: requiredText('name') };
 
-/** The event fields of a create or edit body, or the error code or answer that refuses it. */
+/**
+ * The event fields of a create or edit body, or the error code or answer that refuses it. A start
+ * in the past is refused unless it is the held event's own (an edit of today's training).
+ */
 function fieldsOf(
   data: BackendData,
   body: Record<string, unknown>,
   now: Date,
+  heldStart?: string,
 ): EventFields | string | Answer {
   const { type, teamId, startTime, endTime } = body;
   if (type !== 'MATCH' && type !== 'TRAINING') return 'INVALID_BODY';
@@ -113,7 +117,8 @@ function fieldsOf(
   const team = teamById(data, teamId);
   if (!team) return 'TEAM_NOT_FOUND';
   if ((data.rosters[teamId] ?? []).length === 0) return 'PLAYERS_NOT_FOUND_FOR_THE_GIVEN_TEAM';
-  if (Date.parse(startTime) < now.getTime()) return 'START_DATE_NOT_FUTURE_DATE';
+  const keepsStart = heldStart !== undefined && Date.parse(heldStart) === Date.parse(startTime);
+  if (!keepsStart && Date.parse(startTime) < now.getTime()) return 'START_DATE_NOT_FUTURE_DATE';
   if (Date.parse(endTime) < Date.parse(startTime)) return 'INVALID_BODY';
   const match = type === 'MATCH';
   if (match && ![body.tournamentId, body.seasonId, body.opponentId].every(text))
@@ -355,7 +360,7 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
         if (isAnswer(held)) return held;
         if (!text(body.teamId) || !coachesTeam(caller.user, body.teamId))
           return fail(400, 'NOT_A_TEAM_COACH');
-        const fields = fieldsOf(data(), body, deps.now());
+        const fields = fieldsOf(data(), body, deps.now(), held.startTime);
         if (typeof fields === 'string') return fail(400, fields);
         if (isAnswer(fields)) return fields;
         const replaced = replacedEvent(held, fields, participantsOf(data(), fields.teamId));
