@@ -26,6 +26,7 @@ function joinedData(answers: (ApiAnswer | undefined)[]): any[] {
 export function useChatListRequests() {
   const store = useStore<RootState>();
   const pageApi = useApi();
+  const refreshApi = useApi();
   const personalBadgeApi = useApi();
   const teamBadgeApi = useApi();
   const validityApi = useApi();
@@ -41,16 +42,16 @@ export function useChatListRequests() {
     [submitApi],
   );
 
-  const fetchPastMsgChatInfo = useCallback(
-    (page: number) => {
+  const chatPage = useCallback(
+    (api: typeof pageApi, page: number, requestType: string, failureType: string) => {
       const userId = store.getState().auth.userData?.id;
       if (!userId) return;
       const tab = store.getState().message.selectedMessageType;
-      pageApi.submitForm(
+      api.submitForm(
         `/api/v1/chats?page=${page}&size=${CHAT_PAGE_SIZE}&type=${tab}&userId=${encodeURIComponent(userId)}`,
-        T.GET_PAST_MESSAGE_CHAT_INFO_REQUEST,
+        requestType,
         T.GET_PAST_MESSAGE_CHAT_INFO_SUCCESS,
-        T.GET_PAST_MESSAGE_CHAT_INFO_FAIL,
+        failureType,
         undefined,
         '',
         'GET',
@@ -59,7 +60,26 @@ export function useChatListRequests() {
         { userId },
       );
     },
-    [store, pageApi],
+    [store],
+  );
+  const fetchPastMsgChatInfo = useCallback(
+    (page: number) =>
+      chatPage(
+        pageApi,
+        page,
+        T.GET_PAST_MESSAGE_CHAT_INFO_REQUEST,
+        T.GET_PAST_MESSAGE_CHAT_INFO_FAIL,
+      ),
+    [chatPage, pageApi],
+  );
+  /**
+   * Page 1 again, merged into the list, on an instance of its own and without the loading mark: the
+   * end of a loading list reloads the open conversation from its first page, which would drop what
+   * its catch-up brought in.
+   */
+  const refreshPastMsgChatInfo = useCallback(
+    () => chatPage(refreshApi, 1, '', ''),
+    [chatPage, refreshApi],
   );
 
   const badgeRequest = useCallback(
@@ -192,6 +212,7 @@ export function useChatListRequests() {
   return useMemo(
     () => ({
       fetchPastMsgChatInfo,
+      refreshPastMsgChatInfo,
       fetchTabMessageCountsPersonal,
       fetchTabMessageCountsTeams,
       fetchPastChatLatestMessage,
@@ -202,6 +223,7 @@ export function useChatListRequests() {
     }),
     [
       fetchPastMsgChatInfo,
+      refreshPastMsgChatInfo,
       fetchTabMessageCountsPersonal,
       fetchTabMessageCountsTeams,
       fetchPastChatLatestMessage,
