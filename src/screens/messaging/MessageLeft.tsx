@@ -192,15 +192,15 @@ export function MessageLeft() {
     requests.onLoadUnreadMessageCount(distinct(latestMessages.map((entry) => entry?.chatId)));
   }, [latestMessages, isScreenActive, requests]);
 
-  // What frames would have brought while the connection was away: the tab badges, and page 1 of
-  // the list, whose renewed id lists bring a chat started meanwhile, the latest messages, the
-  // members and the unread counts.
+  // What frames would have brought while the connection was away: the tab badges, the listed
+  // chats' latest messages and their unread counts.
   useConnectionReturn(() => {
     const { message: slice } = store.getState();
     requests.fetchTabMessageCountsPersonal(slice.tabCountPagePersonal);
     requests.fetchTabMessageCountsTeams(slice.tabCountPageTeams);
-    idListsTaken.current = false;
-    requests.refreshPastMsgChatInfo();
+    const listed = distinct((slice.pastMessageChatInfo ?? []).map((chat) => chat._id));
+    requests.fetchPastChatLatestMessage(listed);
+    requests.onLoadUnreadMessageCount(listed);
   });
 
   // Personal chat resolution for a newly selected user.

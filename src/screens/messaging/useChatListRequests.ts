@@ -26,7 +26,6 @@ function joinedData(answers: (ApiAnswer | undefined)[]): any[] {
 export function useChatListRequests() {
   const store = useStore<RootState>();
   const pageApi = useApi();
-  const refreshApi = useApi();
   const personalBadgeApi = useApi();
   const teamBadgeApi = useApi();
   const validityApi = useApi();
@@ -42,16 +41,16 @@ export function useChatListRequests() {
     [submitApi],
   );
 
-  const chatPage = useCallback(
-    (api: typeof pageApi, page: number, requestType: string, failureType: string) => {
+  const fetchPastMsgChatInfo = useCallback(
+    (page: number) => {
       const userId = store.getState().auth.userData?.id;
       if (!userId) return;
       const tab = store.getState().message.selectedMessageType;
-      api.submitForm(
+      pageApi.submitForm(
         `/api/v1/chats?page=${page}&size=${CHAT_PAGE_SIZE}&type=${tab}&userId=${encodeURIComponent(userId)}`,
-        requestType,
+        T.GET_PAST_MESSAGE_CHAT_INFO_REQUEST,
         T.GET_PAST_MESSAGE_CHAT_INFO_SUCCESS,
-        failureType,
+        T.GET_PAST_MESSAGE_CHAT_INFO_FAIL,
         undefined,
         '',
         'GET',
@@ -60,26 +59,7 @@ export function useChatListRequests() {
         { userId },
       );
     },
-    [store],
-  );
-  const fetchPastMsgChatInfo = useCallback(
-    (page: number) =>
-      chatPage(
-        pageApi,
-        page,
-        T.GET_PAST_MESSAGE_CHAT_INFO_REQUEST,
-        T.GET_PAST_MESSAGE_CHAT_INFO_FAIL,
-      ),
-    [chatPage, pageApi],
-  );
-  /**
-   * Page 1 again, merged into the list, on an instance of its own and without the loading mark: the
-   * end of a loading list reloads the open conversation from its first page, which would drop what
-   * its catch-up brought in.
-   */
-  const refreshPastMsgChatInfo = useCallback(
-    () => chatPage(refreshApi, 1, '', ''),
-    [chatPage, refreshApi],
+    [store, pageApi],
   );
 
   const badgeRequest = useCallback(
@@ -212,7 +192,6 @@ export function useChatListRequests() {
   return useMemo(
     () => ({
       fetchPastMsgChatInfo,
-      refreshPastMsgChatInfo,
       fetchTabMessageCountsPersonal,
       fetchTabMessageCountsTeams,
       fetchPastChatLatestMessage,
@@ -223,7 +202,6 @@ export function useChatListRequests() {
     }),
     [
       fetchPastMsgChatInfo,
-      refreshPastMsgChatInfo,
       fetchTabMessageCountsPersonal,
       fetchTabMessageCountsTeams,
       fetchPastChatLatestMessage,

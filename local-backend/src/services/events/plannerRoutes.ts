@@ -9,7 +9,7 @@ import {
   type FieldRules,
 } from '../../platform/fieldRules';
 import { fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
-import { coachesTeam, isParentOf, isStaff } from '../../platform/membership';
+import { coachesTeam, isParentOf, isStaff, maySeeTeamEvents } from '../../platform/membership';
 import type {
   BackendData,
   EventLocation,
@@ -400,7 +400,8 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
       path: '/api/v1/events/:eventId/invitees',
       handle({ params, query }, caller) {
         const event = eventById(data(), params.eventId);
-        if (!event) return fail(404, 'EVENT_NOT_FOUND');
+        if (!event || !maySeeTeamEvents(data(), caller.user, event.teamId))
+          return fail(404, 'EVENT_NOT_FOUND');
         const userIds = listParam(query, 'userIds');
         const status = query.get('rsvpResponse');
         if (status !== null && !STATUS_TEST[status]) return fail(400, 'INVALID_RSVP_RESPONSE');

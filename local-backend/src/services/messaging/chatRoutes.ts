@@ -113,7 +113,7 @@ export function chatRoutes(deps: RouteDeps): Route[] {
           return fail(404, 'CHAT_NOT_FOUND');
         if (chat.type !== 'TEAM' || body.type !== 'TEAM') return fail(400, 'NOT_A_TEAM_CHAT');
         // Only a team's coaches change its chat's picture.
-        if (!isCoach(caller.user)) return fail(403, 'NOT_ALLOWED');
+        if (!isCoach(caller.user)) return fail(400, 'NOT_ALLOWED');
         const { bucketName, fileKey } = body.image;
         if (
           bucketName !== deps.storage.bucket ||

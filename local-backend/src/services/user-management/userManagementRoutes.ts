@@ -15,7 +15,7 @@ import {
   type RouteDeps,
 } from '../../platform/routing';
 import type { Caller } from '../../platform/sessionGuard';
-import { userByEmail, userById } from '../../platform/store';
+import { userByEmail } from '../../platform/store';
 import { filterUserList } from './adminUserQueries';
 
 /** The user-management service: users, the user's club, push tokens, terms answers, forgot password. */
@@ -70,11 +70,7 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: '/api/v1/users/:userId/clubId',
-      handle({ params }) {
-        return userById(data(), params.userId)
-          ? ok({ name: data().clubId })
-          : fail(404, 'USER_NOT_FOUND');
-      },
+      handle: ({ params }, caller) => forSelf(params.userId, caller, () => ok({ name: data().clubId })),
     }),
     userRoute({
       method: 'GET',
