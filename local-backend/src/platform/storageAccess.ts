@@ -1,5 +1,6 @@
 import { isChatMember, isParentOf, isStaff, maySeeTeamEvents } from './membership';
 import type { BackendData, UserRecord } from './records';
+import type { StorageService } from './storage';
 import { profileById } from './store';
 import type { StoredFileReference } from './storedFile';
 
@@ -49,6 +50,15 @@ function partsOf(key: string): KeyParts | undefined {
 export function profilePictureKey(user: UserRecord): string | undefined {
   const key = user.profileImage?.fileKey;
   return typeof key === 'string' && partsOf(key)?.area === 'profile-images' ? key : undefined;
+}
+
+/** The signed address of the user's picture, which every signed-in user may see; null without one. */
+export function pictureAddress(
+  storage: Pick<StorageService, 'presignDownload'>,
+  user: UserRecord,
+): string | null {
+  const key = profilePictureKey(user);
+  return key ? storage.presignDownload(key) : null;
 }
 
 export function mayUpload(data: BackendData, userId: string, key: string): boolean {

@@ -2,7 +2,7 @@ import { created, fail, isRecord, noContent, ok } from '../../platform/httpKit';
 import { isCoach } from '../../platform/membership';
 import type { ChatRecord, UserRecord } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
-import { profilePictureKey } from '../../platform/storageAccess';
+import { pictureAddress } from '../../platform/storageAccess';
 import { chatById, userById } from '../../platform/store';
 import {
   chatsOf,
@@ -15,11 +15,7 @@ import {
 
 const TEAM_PICTURE_NAME = 'Team Profile image';
 
-/** A signed address of the user's picture; null without one in the profile pictures' area. */
-function signedPicture(deps: RouteDeps, user: UserRecord): string | null {
-  const key = profilePictureKey(user);
-  return key ? deps.storage.presignDownload(key) : null;
-}
+const signedPicture = (deps: RouteDeps, user: UserRecord) => pictureAddress(deps.storage, user);
 
 /** The messaging service's chats, messages, unread statistics and last-seen marks. */
 export function chatRoutes(deps: RouteDeps): Route[] {
