@@ -189,6 +189,40 @@ describeJourneys('user administration', (journey) => {
     },
   );
 
+  journey(
+    'a head coach creates a coach, sets his password, and the new coach signs in',
+    async ({ page, backend }) => {
+      const password = 'First#Login&7';
+      await openUserManagement(page, backend);
+      await openNewUserForm(page);
+      await fillCommonFields(page, 'Cody', 'cody.demo@tovra.test');
+      await pick(page, 'Assign to', 'Tovra Eagles');
+      await createAndReturn(page);
+
+      await button(page, 'Edit Cody Demo').click();
+      await expectText(page, 'Edit Profile');
+      await button(page, 'Change Password').click();
+      await page.getByPlaceholder('Password', { exact: true }).fill(password);
+      await button(page, 'Submit').click();
+      await expectText(page, 'You have successfully changed the password!');
+      await button(page, 'Close').click();
+      await page.getByText('You have successfully changed the password!').waitFor({
+        state: 'detached',
+      });
+
+      await page.getByText('Hannah', { exact: true }).last().click();
+      await page.getByText('Logout', { exact: true }).click();
+      await expectSignInForm(page);
+      await submitSignIn(page, {
+        clubId: backend.clubId,
+        email: 'cody.demo@tovra.test',
+        password,
+      });
+      await expectLanding(page);
+      await expectText(page, 'Cody');
+    },
+  );
+
   for (const layout of ['tablet', 'phone'] as Layout[]) {
     journey(
       `a head coach filters users by type and team and deletes a user (${layout})`,
