@@ -64,6 +64,31 @@ async function fillCommonFields(page: Page, firstName: string, email: string) {
   await page.getByPlaceholder('name@example.com').fill(email);
 }
 
+/**
+ * In the open password dialog of the user form, sets the password; then the head coach signs out
+ * and the edited user signs in with it.
+ */
+async function submitPasswordAndSignInAs(
+  page: Page,
+  backend: LocalBackend,
+  email: string,
+  password: string,
+) {
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await button(page, 'Submit').click();
+  await expectText(page, 'You have successfully changed the password!');
+  await button(page, 'Close').click();
+  await page.getByText('You have successfully changed the password!').waitFor({
+    state: 'detached',
+  });
+  // The routes below the form keep their top bars: the form's is the last.
+  await page.getByText('Hannah', { exact: true }).last().click();
+  await page.getByText('Logout', { exact: true }).click();
+  await expectSignInForm(page);
+  await submitSignIn(page, { clubId: backend.clubId, email, password });
+  await expectLanding(page);
+}
+
 async function createAndReturn(page: Page) {
   await button(page, 'Create').click();
   await expectRoute(page, 'UserManagement');
@@ -168,24 +193,7 @@ describeJourneys('user administration', (journey) => {
         page,
         'Password must contain at least eight characters, one special character, a numeric value,a capital letter,and a simple letter.',
       );
-      await page.getByPlaceholder('Password', { exact: true }).fill(newPassword);
-      await button(page, 'Submit').click();
-      await expectText(page, 'You have successfully changed the password!');
-      await button(page, 'Close').click();
-
-      await page.getByText('You have successfully changed the password!').waitFor({
-        state: 'detached',
-      });
-      // The routes below the form keep their top bars: the form's is the last.
-      await page.getByText('Hannah', { exact: true }).last().click();
-      await page.getByText('Logout', { exact: true }).click();
-      await expectSignInForm(page);
-      await submitSignIn(page, {
-        clubId: backend.clubId,
-        email: 'coach@tovra.test',
-        password: newPassword,
-      });
-      await expectLanding(page);
+      await submitPasswordAndSignInAs(page, backend, 'coach@tovra.test', newPassword);
     },
   );
 
@@ -202,23 +210,7 @@ describeJourneys('user administration', (journey) => {
       await button(page, 'Edit Cody Demo').click();
       await expectText(page, 'Edit Profile');
       await button(page, 'Change Password').click();
-      await page.getByPlaceholder('Password', { exact: true }).fill(password);
-      await button(page, 'Submit').click();
-      await expectText(page, 'You have successfully changed the password!');
-      await button(page, 'Close').click();
-      await page.getByText('You have successfully changed the password!').waitFor({
-        state: 'detached',
-      });
-
-      await page.getByText('Hannah', { exact: true }).last().click();
-      await page.getByText('Logout', { exact: true }).click();
-      await expectSignInForm(page);
-      await submitSignIn(page, {
-        clubId: backend.clubId,
-        email: 'cody.demo@tovra.test',
-        password,
-      });
-      await expectLanding(page);
+      await submitPasswordAndSignInAs(page, backend, 'cody.demo@tovra.test', password);
       await expectText(page, 'Cody');
     },
   );
