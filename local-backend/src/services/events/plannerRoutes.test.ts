@@ -159,10 +159,15 @@ describe('RSVP', () => {
       'coach',
       '/api/v1/events/event-match-02/invitees?type=PLAYER&page=1&size=10&rsvpResponse=NOT_GOING',
     );
+    const rows = (notGoing.body as { data: { userId: string; profileImageUrl: string | null }[] })
+      .data;
     assert.deepEqual(
-      (notGoing.body as { data: { userId: string }[] }).data.map((row) => row.userId),
+      rows.map((row) => row.userId),
       ['user-player-01', 'user-player-03', 'user-player-04'],
     );
+    // An invitee's picture comes as its address; one without a picture has none.
+    assert.equal((await fetch(rows[0].profileImageUrl ?? '')).status, 200);
+    assert.equal(rows[1].profileImageUrl, null);
     const summary = await call(
       'coach',
       '/api/v1/events/event-match-02/invitees/rsvp-response-summary?type=PLAYER',

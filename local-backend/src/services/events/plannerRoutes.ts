@@ -20,6 +20,7 @@ import type {
   UserRecord,
 } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
+import { pictureAddress } from '../../platform/storageAccess';
 import { eventById, profileOfUser, teamById, userById } from '../../platform/store';
 import { eventAnswer, isOngoingMatch } from './eventQueries';
 
@@ -223,10 +224,14 @@ function removeEvents(data: BackendData, doomed: readonly EventRecord[]): Answer
   return noContent();
 }
 
+/** The address of a user's picture, or null. */
+type PictureOf = (user: UserRecord) => string | null;
+
 function inviteeRecord(
   data: BackendData,
   event: EventRecord,
   user: UserRecord,
+  pictureOf: PictureOf,
 ): Record<string, unknown> {
   const answer = (data.rsvpAnswers ?? []).find(
     (a) => a.eventId === event._id && a.userId === user.id,
@@ -238,7 +243,7 @@ function inviteeRecord(
     userId: user.id,
     firstName: user.firstName,
     lastName: user.lastName,
-    profileImageUrl: user.profileImageUrl,
+    profileImageUrl: pictureOf(user),
     type: user.type,
     isAvailable: profileOfUser(data, user.id)?.isAvailable ?? true,
     ...(answer ? { isParticipating: answer.isParticipating, rsvpReason: answer.rsvpReason } : {}),
@@ -260,13 +265,14 @@ function invitees(
   data: BackendData,
   event: EventRecord,
   type: string | null,
+  pictureOf: PictureOf,
 ): Record<string, unknown>[] {
   return event.participantIds
     .map((id) => userById(data, id))
     .filter(
       (user): user is UserRecord => user !== undefined && (type === null || user.type === type),
     )
-    .map((user) => inviteeRecord(data, event, user));
+    .map((user) => inviteeRecord(data, event, user, pictureOf));
 }
 
 /** A body of attendance marks (an empty list included): every entry carries a boolean `isAttended`. */
@@ -298,6 +304,7 @@ function saveAttendance(
 
 export function plannerRoutes(deps: RouteDeps): Route[] {
   const data = () => deps.store.data;
+  const pictureOf = (user: UserRecord) => pictureAddress(deps.storage, user);
   const coachedEvent = (id: unknown, caller: UserRecord): EventRecord | Answer => {
     const event = text(id) ? eventById(data(), id) : undefined;
     if (!event) return fail(404, 'EVENT_NOT_FOUND');
@@ -406,7 +413,7 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
         const status = query.get('rsvpResponse');
         if (status !== null && !STATUS_TEST[status]) return fail(400, 'INVALID_RSVP_RESPONSE');
         const nameLike = (query.get('searchByNameLike') ?? '').trim().toLowerCase();
-        const listed = invitees(data(), event, query.get('type')).filter(
+        const listed = invitees(data(), event, query.get('type'), pictureOf).filter(
           (invitee) =>
             (isStaff(caller.user) || speaksFor(caller.user, invitee.userId as string)) &&
             `${invitee.firstName ?? ''} ${invitee.lastName ?? ''}`
@@ -425,7 +432,7 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
         const event = eventById(data(), params.eventId);
         if (!event) return fail(404, 'EVENT_NOT_FOUND');
         if (!isStaff(caller.user)) return fail(400, 'NOT_A_TEAM_COACH');
-        const all = invitees(data(), event, query.get('type'));
+        const all = invitees(data(), event, query.get('type'), pictureOf);
         return ok({
           respondedWithYes: all.filter(STATUS_TEST.GOING).length,
           respondedWithNo: all.filter(STATUS_TEST.NOT_GOING).length,
