@@ -96,6 +96,34 @@ describeJourneys('messaging, chats', (journey) => {
     );
   }
 
+  journey(
+    'a player sees the users’ pictures in his chat row, the chat header and the contacts',
+    async ({ page, backend }) => {
+      /** How many pictures of the user's own are shown, drawn from their signed addresses. */
+      const picturesOf = async (userId: string) => {
+        const sources = await page
+          .locator('img')
+          .filter({ visible: true })
+          .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+        const signed = new RegExp(`profile-images/${userId}/avatar-.*\\?X-Amz`);
+        return sources.filter((source) => signed.test(source)).length;
+      };
+      await openMessaging(page, backend, 'PLAYER');
+      await eventually('the coach’s picture in his chat row', async () =>
+        (await picturesOf('user-coach')) === 1 ? true : undefined,
+      );
+      await openChat(page, 'Chris Bench', 'tablet');
+      await eventually('the coach’s picture in the chat header and his messages', async () =>
+        (await picturesOf('user-coach')) >= 2 ? true : undefined,
+      );
+      await visibleText(page, 'Create New Message').click();
+      await visibleText(page, 'Select Contact').waitFor();
+      await eventually('the head coach’s picture among the contacts', async () =>
+        (await picturesOf('user-headcoach')) === 1 ? true : undefined,
+      );
+    },
+  );
+
   journey('after the hub drops the socket, "Retry" reconnects', async ({ page, backend }) => {
     await openMessaging(page, backend, 'COACH');
     await eventually('a registered message connection', () =>

@@ -64,6 +64,31 @@ async function fillCommonFields(page: Page, firstName: string, email: string) {
   await page.getByPlaceholder('name@example.com').fill(email);
 }
 
+/**
+ * In the open password dialog of the user form, sets the password; then the head coach signs out
+ * and the edited user signs in with it.
+ */
+async function submitPasswordAndSignInAs(
+  page: Page,
+  backend: LocalBackend,
+  email: string,
+  password: string,
+) {
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await button(page, 'Submit').click();
+  await expectText(page, 'You have successfully changed the password!');
+  await button(page, 'Close').click();
+  await page.getByText('You have successfully changed the password!').waitFor({
+    state: 'detached',
+  });
+  // The routes below the form keep their top bars: the form's is the last.
+  await page.getByText('Hannah', { exact: true }).last().click();
+  await page.getByText('Logout', { exact: true }).click();
+  await expectSignInForm(page);
+  await submitSignIn(page, { clubId: backend.clubId, email, password });
+  await expectLanding(page);
+}
+
 async function createAndReturn(page: Page) {
   await button(page, 'Create').click();
   await expectRoute(page, 'UserManagement');
@@ -168,24 +193,25 @@ describeJourneys('user administration', (journey) => {
         page,
         'Password must contain at least eight characters, one special character, a numeric value,a capital letter,and a simple letter.',
       );
-      await page.getByPlaceholder('Password', { exact: true }).fill(newPassword);
-      await button(page, 'Submit').click();
-      await expectText(page, 'You have successfully changed the password!');
-      await button(page, 'Close').click();
+      await submitPasswordAndSignInAs(page, backend, 'coach@tovra.test', newPassword);
+    },
+  );
 
-      await page.getByText('You have successfully changed the password!').waitFor({
-        state: 'detached',
-      });
-      // The routes below the form keep their top bars: the form's is the last.
-      await page.getByText('Hannah', { exact: true }).last().click();
-      await page.getByText('Logout', { exact: true }).click();
-      await expectSignInForm(page);
-      await submitSignIn(page, {
-        clubId: backend.clubId,
-        email: 'coach@tovra.test',
-        password: newPassword,
-      });
-      await expectLanding(page);
+  journey(
+    'a head coach creates a coach, sets his password, and the new coach signs in',
+    async ({ page, backend }) => {
+      const password = 'First#Login&7';
+      await openUserManagement(page, backend);
+      await openNewUserForm(page);
+      await fillCommonFields(page, 'Cody', 'cody.demo@tovra.test');
+      await pick(page, 'Assign to', 'Tovra Eagles');
+      await createAndReturn(page);
+
+      await button(page, 'Edit Cody Demo').click();
+      await expectText(page, 'Edit Profile');
+      await button(page, 'Change Password').click();
+      await submitPasswordAndSignInAs(page, backend, 'cody.demo@tovra.test', password);
+      await expectText(page, 'Cody');
     },
   );
 

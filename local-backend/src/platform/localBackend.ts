@@ -10,7 +10,7 @@ import { createIdentityPool } from './identityPool';
 import { createCredentialRegistry } from './issuedCredentials';
 import { createRemoteKeySet } from './jwt';
 import { createPasswordResets } from './passwordResets';
-import type { BackendData, Role } from './records';
+import type { BackendData, DemoAccount, Role } from './records';
 import { createSessionGuard } from './sessionGuard';
 import { resolveSettings, type LocalBackendOptions } from './settings';
 import { newDownloadKey, startStorage } from './storage';
@@ -48,6 +48,14 @@ export type LocalBackend = {
   dropConnections(userId?: string): void;
 };
 
+const isDemoAccount = (userId: string) => DEMO_ACCOUNTS.some((account) => account.userId === userId);
+
+/** The users beside the demo accounts that may hold an account of the user pool. */
+const accountsOf = (data: BackendData): DemoAccount[] =>
+  data.users
+    .filter((user) => !isDemoAccount(user.id))
+    .map((user) => ({ userId: user.id, email: user.emailId, role: user.type }));
+
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const settings = resolveSettings(options);
   const now = () => new Date();
@@ -81,8 +89,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       password: settings.demoPassword,
     });
     stops.push(userPool.stop);
-    const userBySubject = new Map([...userPool.subjects].map(([userId, sub]) => [sub, userId]));
-    const userIdOfSubject = (sub: string) => userBySubject.get(sub);
+    const userIdOfSubject = (sub: string) => userPool.userIdOf(sub);
     const keys = createRemoteKeySet(userPool.jwksUrl);
     // Kept records keep their times: the seed's "today" is that of the run that seeded them.
     const seeded = kept ? undefined : seedData(now(), settings.bucket);
@@ -104,6 +111,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
           downloadKey,
         }),
     });
+    await userPool.adoptAccounts(accountsOf(records));
     stops.push(journal.stop);
     const identityPool = createIdentityPool({
       identityPoolId,
@@ -161,7 +169,20 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     let addresses: LocalAddresses | undefined;
     const api = await startApiServer({
       port: settings.ports.api,
-      routes: serviceRoutes({ store, settings, storage, hubs, passwordResets, hasAccount, now }),
+      routes: serviceRoutes({
+        store,
+        settings,
+        storage,
+        hubs,
+        passwordResets,
+        hasAccount,
+        accounts: {
+          create: (user) =>
+            userPool.createAccount({ userId: user.id, email: user.emailId, role: user.type }),
+          remove: (user) => userPool.deleteAccount(user.id),
+        },
+        now,
+      }),
       guard,
       identityPool,
       store,
@@ -196,13 +217,17 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       })),
       configuration: () => clubConfiguration(ready, store.data),
       async reset() {
+        const created = accountsOf(store.data);
         await store.replace(seedData(now(), settings.bucket));
+        for (const { userId } of created) await userPool.deleteAccount(userId);
         hubs.closeAll();
         guard.clearRevocations();
         passwordResets.clear();
         await storage.reset(store.data.objects);
-        for (const account of DEMO_ACCOUNTS)
+        for (const account of DEMO_ACCOUNTS) {
+          if (!userPool.subjects.has(account.userId)) await userPool.createAccount(account);
           await userPool.setPassword(account.email, settings.demoPassword);
+        }
       },
       stop() {
         stopped ??= stopAll();

@@ -1,6 +1,7 @@
 import type { Answer } from './httpKit';
 import type { Hubs } from './hubs';
 import type { PasswordResets } from './passwordResets';
+import type { UserRecord } from './records';
 import type { Caller } from './sessionGuard';
 import type { LocalBackendSettings } from './settings';
 import type { StorageService } from './storage';
@@ -54,6 +55,11 @@ export type RouteDeps = {
   passwordResets: PasswordResets;
   /** Whether a user record with this e-mail address can sign in. */
   hasAccount(email: string): boolean;
+  /** The user pool's accounts of the users the services create and remove. */
+  accounts: {
+    create(user: UserRecord): Promise<void>;
+    remove(user: UserRecord): Promise<void>;
+  };
   now(): Date;
 };
 

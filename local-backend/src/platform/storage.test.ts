@@ -4,10 +4,11 @@ import { describe, it } from 'node:test';
 import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
 import { Upload } from '@aws-sdk/lib-storage';
 
+import { DEMO_ACCOUNTS, seedData } from '../services/seed';
 import { withTestBackend } from './testBackendHooks';
 import { callApi, identityCredentials, type Credentials } from './testSupport';
 
-const local = withTestBackend(['player', 'parent', 'coach', 'headcoach']);
+const local = withTestBackend(['player', 'parent', 'coach', 'headcoach', 'admin']);
 const { tokens } = local;
 type Person = keyof typeof tokens;
 let playerCredentials: Credentials;
@@ -78,6 +79,74 @@ describe('signed download addresses', () => {
     );
     assert.equal((await fetch(preSignedUrl, { method: 'DELETE' })).status, 403);
   });
+});
+
+describe('the seeded files', () => {
+  const seed = seedData(new Date(), 'seed-bucket');
+  const loginOf = (userId: string | undefined) =>
+    DEMO_ACCOUNTS.find((account) => account.userId === userId)?.email.split('@')[0] as
+      Person | undefined;
+  const STAFF: Person[] = ['coach', 'headcoach', 'admin'];
+  /** The demo accounts that read the record of a player: staff, the player and his parents. */
+  const readersOfPlayer = (userId: string | undefined) => [
+    ...STAFF,
+    ...seed.users
+      .filter((user) => user.id === userId || (user.childrenIds ?? []).includes(userId ?? ''))
+      .flatMap((user) => loginOf(user.id) ?? []),
+  ];
+  const playerOfProfile = (id: string) =>
+    seed.sportProfiles.find((profile) => profile.sportsProfileId === id)?.userId;
+  const { updates, medicalHistories, injuries } = seed.playerRecords;
+  const references: [key: string, readers: Person[]][] = [
+    ...[...updates, ...medicalHistories, ...injuries].flatMap((entry) =>
+      (entry.fileUploads ?? []).map((file): [string, Person[]] => [
+        file.fileKey,
+        readersOfPlayer(playerOfProfile(entry.sportsProfileId)),
+      ]),
+    ),
+    ...seed.squad.documents.map((document): [string, Person[]] => [
+      document.document.fileKey,
+      readersOfPlayer(document.userId),
+    ]),
+    ...seed.events.flatMap((event) =>
+      (event.fileUploads ?? []).map((file): [string, Person[]] => [
+        file.fileKey,
+        [...new Set(event.participantIds.flatMap(readersOfPlayer))],
+      ]),
+    ),
+    ...seed.messages.flatMap((message) =>
+      message.image
+        ? [
+            [
+              message.image.fileKey,
+              (seed.chats.find((chat) => chat._id === message.chatId)?.memberUserIds ?? []).flatMap(
+                (id) => loginOf(id) ?? [],
+              ),
+            ] as [string, Person[]],
+          ]
+        : [],
+    ),
+  ];
+
+  it('names at least one file of each kind of record', () => {
+    assert.ok(references.length >= 5);
+  });
+
+  const byKey = new Map(references);
+  for (const [key, readers] of byKey) {
+    it(`opens ${key} for ${readers.join(', ')} and no one else`, async () => {
+      for (const person of Object.keys(tokens) as Person[]) {
+        const answer = await askAddress(person, key);
+        if (!readers.includes(person)) {
+          assert.equal(answer.status, 404, `${person} may not read ${key}`);
+          continue;
+        }
+        assert.equal(answer.status, 200, `${person} reads ${key}`);
+        const download = await fetch((answer.body as { preSignedUrl: string }).preSignedUrl);
+        assert.equal(download.status, 200, `${person} downloads ${key}`);
+      }
+    });
+  }
 });
 
 describe('uploads', () => {

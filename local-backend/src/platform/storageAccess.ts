@@ -1,5 +1,8 @@
 import { isChatMember, isParentOf, isStaff, maySeeTeamEvents } from './membership';
 import type { BackendData, UserRecord } from './records';
+import type { StorageService } from './storage';
+import { profileById } from './store';
+import type { StoredFileReference } from './storedFile';
 
 /**
  * Who may put and read which storage objects. Every upload folder but the chat's is the uploader's own
@@ -49,6 +52,15 @@ export function profilePictureKey(user: UserRecord): string | undefined {
   return typeof key === 'string' && partsOf(key)?.area === 'profile-images' ? key : undefined;
 }
 
+/** The signed address of the user's picture, which every signed-in user may see; null without one. */
+export function pictureAddress(
+  storage: Pick<StorageService, 'presignDownload'>,
+  user: UserRecord,
+): string | null {
+  const key = profilePictureKey(user);
+  return key ? storage.presignDownload(key) : null;
+}
+
 export function mayUpload(data: BackendData, userId: string, key: string): boolean {
   const parts = partsOf(key);
   if (!parts) return false;
@@ -57,8 +69,9 @@ export function mayUpload(data: BackendData, userId: string, key: string): boole
 
 /**
  * Profile pictures are shown to every signed-in user; chat files to the chat's members; every other
- * file to its uploader, to staff and to the uploader's parents; a repository document's file also
- * to the player it belongs to and his parents; a training's session plan to the team's members.
+ * file to its uploader, to staff and to the uploader's parents, and to whoever may read a record
+ * that names it: a player's entry or repository document to the player and his parents, a
+ * training's session plan to the team's members.
  */
 export function mayRead(data: BackendData, user: UserRecord, key: string): boolean {
   const parts = partsOf(key);
@@ -69,26 +82,39 @@ export function mayRead(data: BackendData, user: UserRecord, key: string): boole
     parts.folder === user.id ||
     isStaff(user) ||
     isParentOf(user, parts.folder) ||
-    isOwnRepositoryDocument(data, user, key) ||
+    isFileOfOwnPlayerRecord(data, user, key) ||
     isSessionPlanOfOwnTeam(data, user, key)
   );
 }
+
+const names = (files: readonly StoredFileReference[] | null | undefined, key: string) =>
+  (files ?? []).some((file) => file.fileKey === key);
 
 /** A session plan attached to a training of a team whose events the user sees. */
 function isSessionPlanOfOwnTeam(data: BackendData, user: UserRecord, key: string): boolean {
   return data.events.some(
     (event) =>
       event.type === 'TRAINING' &&
-      (event.fileUploads ?? []).some((file) => file.fileKey === key) &&
+      names(event.fileUploads, key) &&
       maySeeTeamEvents(data, user, event.teamId),
   );
 }
 
-/** A file of a repository document that staff uploaded for the user or for his child. */
-function isOwnRepositoryDocument(data: BackendData, user: UserRecord, key: string): boolean {
-  return data.squad.documents.some(
-    (document) =>
-      document.document.fileKey === key &&
-      (document.userId === user.id || isParentOf(user, document.userId)),
+const isPlayerOrParent = (user: UserRecord, playerUserId: string | undefined) =>
+  playerUserId !== undefined && (user.id === playerUserId || isParentOf(user, playerUserId));
+
+/** A file of an update, medical entry, injury or repository document of the user or of his child. */
+function isFileOfOwnPlayerRecord(data: BackendData, user: UserRecord, key: string): boolean {
+  const { updates, medicalHistories, injuries } = data.playerRecords;
+  const entryNames = [...updates, ...medicalHistories, ...injuries].some(
+    (entry) =>
+      names(entry.fileUploads, key) &&
+      isPlayerOrParent(user, profileById(data, entry.sportsProfileId)?.userId),
+  );
+  return (
+    entryNames ||
+    data.squad.documents.some(
+      (document) => document.document.fileKey === key && isPlayerOrParent(user, document.userId),
+    )
   );
 }

@@ -198,3 +198,18 @@ export const claimsOf = (token: string): Record<string, unknown> =>
     string,
     unknown
   >;
+
+/**
+ * An answer with every signed address cut to the object it names: a signature carries its time,
+ * so two reads of an unchanged record differ only there.
+ */
+export function withoutSignatures(value: unknown): unknown {
+  if (typeof value === 'string')
+    return /^https?:\/\/[^?]*\?.*X-Amz-Signature=/.test(value) ? value.split('?')[0] : value;
+  if (Array.isArray(value)) return value.map(withoutSignatures);
+  if (typeof value === 'object' && value !== null)
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, withoutSignatures(entry)]),
+    );
+  return value;
+}

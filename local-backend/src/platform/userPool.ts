@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -18,9 +19,19 @@ export type UserPool = {
   /** The `iss` of the pool's tokens. */
   issuer: string;
   jwksUrl: string;
-  /** Identity-provider `sub` of each demo account, by user ID. */
-  subjects: Map<string, string>;
+  /** Identity-provider `sub` of each account, by user ID. */
+  subjects: ReadonlyMap<string, string>;
+  /** The user ID of an account's `sub`. */
+  userIdOf(sub: string): string | undefined;
   setPassword(email: string, password: string): Promise<void>;
+  /**
+   * A new account that cannot sign in until a password is set for it (by an administrator or with
+   * a forgot-password code); an account the pool kept under that address is replaced.
+   */
+  createAccount(account: DemoAccount): Promise<void>;
+  deleteAccount(userId: string): Promise<void>;
+  /** Takes on the accounts that a previous run created and the pool kept; users without one are skipped. */
+  adoptAccounts(accounts: readonly DemoAccount[]): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -235,34 +246,65 @@ export async function startUserPool(options: {
         Permanent: true,
       });
     };
+    const accounts = new Map<string, { email: string; sub: string }>();
     const subjects = new Map<string, string>();
-    for (const account of options.accounts) {
-      const existing = await accountOf(call, pool.userPoolId, account.email);
-      const user =
-        existing ??
-        (
-          await call<{ User: AccountAnswer }>('AdminCreateUser', {
-            UserPoolId: pool.userPoolId,
-            Username: account.email,
-            MessageAction: 'SUPPRESS',
-            UserAttributes: [
-              { Name: 'email', Value: account.email },
-              { Name: 'email_verified', Value: 'true' },
-            ],
-          })
-        ).User;
+    const owners = new Map<string, string>();
+    const take = (account: DemoAccount, user: AccountAnswer) => {
       const sub = (user.Attributes ?? user.UserAttributes)?.find(
         (attribute) => attribute.Name === 'sub',
       )?.Value;
       if (!sub) throw new Error(`cognito-local gave ${account.email} no sub`);
+      accounts.set(account.userId, { email: account.email, sub });
       subjects.set(account.userId, sub);
-      // A kept account keeps the password its user chose.
-      if (user.UserStatus !== 'CONFIRMED') await setPassword(account.email, options.password);
+      owners.set(sub, account.userId);
+    };
+    const forget = (userId: string) => {
+      const held = accounts.get(userId);
+      if (!held) return;
+      accounts.delete(userId);
+      subjects.delete(userId);
+      owners.delete(held.sub);
+    };
+    // A password no one is told: the account exists, but nobody signs in with it.
+    const unknownPassword = () => `${randomBytes(24).toString('base64url')}aA1#`;
+    const create = async (account: DemoAccount) => {
+      const { User } = await call<{ User: AccountAnswer }>('AdminCreateUser', {
+        UserPoolId: pool.userPoolId,
+        Username: account.email,
+        TemporaryPassword: unknownPassword(),
+        MessageAction: 'SUPPRESS',
+        UserAttributes: [
+          { Name: 'email', Value: account.email },
+          { Name: 'email_verified', Value: 'true' },
+        ],
+      });
       await call('AdminAddUserToGroup', {
         UserPoolId: pool.userPoolId,
         Username: account.email,
         GroupName: account.role,
       });
+      return User;
+    };
+    const remove = async (email: string) => {
+      try {
+        await call('AdminDeleteUser', { UserPoolId: pool.userPoolId, Username: email });
+      } catch (error) {
+        if ((error as UserPoolError).code !== 'UserNotFoundException') throw error;
+      }
+    };
+
+    for (const account of options.accounts) {
+      const existing = await accountOf(call, pool.userPoolId, account.email);
+      const user = existing ?? (await create(account));
+      take(account, user);
+      // A kept account keeps the password its user chose.
+      if (user.UserStatus !== 'CONFIRMED') await setPassword(account.email, options.password);
+      if (existing)
+        await call('AdminAddUserToGroup', {
+          UserPoolId: pool.userPoolId,
+          Username: account.email,
+          GroupName: account.role,
+        });
     }
 
     return {
@@ -272,7 +314,24 @@ export async function startUserPool(options: {
       issuer: `${url}/${pool.userPoolId}`,
       jwksUrl: `${url}/${pool.userPoolId}/.well-known/jwks.json`,
       subjects,
+      userIdOf: (sub) => owners.get(sub),
       setPassword,
+      async createAccount(account) {
+        await remove(account.email);
+        take(account, await create(account));
+      },
+      async deleteAccount(userId) {
+        const held = accounts.get(userId);
+        if (!held) return;
+        await remove(held.email);
+        forget(userId);
+      },
+      async adoptAccounts(kept) {
+        for (const account of kept) {
+          const user = await accountOf(call, pool.userPoolId, account.email);
+          if (user) take(account, user);
+        }
+      },
       stop,
     };
   } catch (error) {

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { textLimits } from '../../../src/state/vocabulary/textLimits';
 import { withTestBackend, type DemoLogin } from '../platform/testBackendHooks';
-import { signIn } from '../platform/testSupport';
+import { signIn, withoutSignatures } from '../platform/testSupport';
 
 /**
  * What the services refuse across routes: users a role may not administer, texts over their caps or
@@ -293,12 +293,13 @@ describe('what the services refuse', () => {
       const [service, path] = refusal.unchanged;
       const before = await call('headcoach', service, path);
       assert.equal(before.status, 200);
+      const stored = () => call('headcoach', service, path).then(withoutSignatures);
       const answer = await call(refusal.who, refusal.service, refusal.path, {
         method: refusal.method,
         body: refusal.body,
       });
       assert.deepEqual([answer.status, answer.body], [refusal.status, refusal.answer]);
-      assert.deepEqual(await call('headcoach', service, path), before);
+      assert.deepEqual(await stored(), withoutSignatures(before));
     });
   }
 

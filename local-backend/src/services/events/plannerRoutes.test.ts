@@ -112,6 +112,20 @@ describe('creating, editing and deleting events', () => {
     assert.deepEqual(live.body, { message: 'MATCH_ALREADY_STARTED' });
   });
 
+  it('saves an event whose start has passed while the start stays, and refuses moving it into the past', async () => {
+    const listed = await call('coach', '/api/v1/events?eventIds=event-training-01&page=1&size=1');
+    const held = (listed.body as { data: Record<string, unknown>[] }).data[0];
+    assert.ok(Date.parse(held.startTime as string) < Date.now());
+    const kept = await call('coach', '/api/v1/events', 'PUT', { ...held, note: 'Plan added' });
+    assert.equal(kept.status, 200);
+    const moved = new Date(Date.parse(held.startTime as string) - 3_600_000).toISOString();
+    const earlier = await call('coach', '/api/v1/events', 'PUT', { ...held, startTime: moved });
+    assert.deepEqual(
+      [earlier.status, earlier.body],
+      [400, { message: 'START_DATE_NOT_FUTURE_DATE' }],
+    );
+  });
+
   it('creates a related item from a typed name and finds it by name', async () => {
     const created = await call('coach', '/api/v1/tournaments?name=Winter%20%26%20Spring', 'PUT', {
       name: 'Winter & Spring',
@@ -145,10 +159,15 @@ describe('RSVP', () => {
       'coach',
       '/api/v1/events/event-match-02/invitees?type=PLAYER&page=1&size=10&rsvpResponse=NOT_GOING',
     );
+    const rows = (notGoing.body as { data: { userId: string; profileImageUrl: string | null }[] })
+      .data;
     assert.deepEqual(
-      (notGoing.body as { data: { userId: string }[] }).data.map((row) => row.userId),
+      rows.map((row) => row.userId),
       ['user-player-01', 'user-player-03', 'user-player-04'],
     );
+    // An invitee's picture comes as its address; one without a picture has none.
+    assert.equal((await fetch(rows[0].profileImageUrl ?? '')).status, 200);
+    assert.equal(rows[1].profileImageUrl, null);
     const summary = await call(
       'coach',
       '/api/v1/events/event-match-02/invitees/rsvp-response-summary?type=PLAYER',

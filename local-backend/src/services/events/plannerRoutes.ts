@@ -12,7 +12,7 @@ import {
   type FieldRules,
 } from '../../platform/fieldRules';
 import { fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
-import { coachesTeam, isParentOf, isStaff } from '../../platform/membership';
+import { coachesTeam, isParentOf, isStaff, maySeeTeamEvents } from '../../platform/membership';
 import type {
   BackendData,
   EventLocation,
@@ -23,6 +23,7 @@ import type {
   UserRecord,
 } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
+import { pictureAddress } from '../../platform/storageAccess';
 import { eventById, profileOfUser, teamById, userById } from '../../platform/store';
 import { eventAnswer, isOngoingMatch } from './eventQueries';
 
@@ -110,12 +111,16 @@ const isAnswer = (value: object): value is Answer => 'status' in value;
 const RSVP_RULES: FieldRules = { rsvpReason: optionalText('note') };
 const RELATED_ITEM_RULES: FieldRules = { name: requiredText('name') };
 
-/** The event fields of a create or edit body, or the error code or answer that refuses it. */
+/**
+ * The event fields of a create or edit body, or the error code or answer that refuses it. A start
+ * in the past is refused unless it is the held event's own (an edit of today's training).
+ */
 function fieldsOf(
   data: BackendData,
   body: Record<string, unknown>,
   now: Date,
   bucket: string,
+  heldStart?: string,
 ): EventFields | string | Answer {
   const { type, teamId, startTime, endTime } = body;
   if (type !== 'MATCH' && type !== 'TRAINING') return 'INVALID_BODY';
@@ -123,7 +128,8 @@ function fieldsOf(
   const team = teamById(data, teamId);
   if (!team) return 'TEAM_NOT_FOUND';
   if ((data.rosters[teamId] ?? []).length === 0) return 'PLAYERS_NOT_FOUND_FOR_THE_GIVEN_TEAM';
-  if (Date.parse(startTime) < now.getTime()) return 'START_DATE_NOT_FUTURE_DATE';
+  const keepsStart = heldStart !== undefined && Date.parse(heldStart) === Date.parse(startTime);
+  if (!keepsStart && Date.parse(startTime) < now.getTime()) return 'START_DATE_NOT_FUTURE_DATE';
   if (Date.parse(endTime) < Date.parse(startTime)) return 'INVALID_BODY';
   const match = type === 'MATCH';
   if (match && ![body.tournamentId, body.seasonId, body.opponentId].every(text))
@@ -228,10 +234,14 @@ function removeEvents(data: BackendData, doomed: readonly EventRecord[]): Answer
   return noContent();
 }
 
+/** The address of a user's picture, or null. */
+type PictureOf = (user: UserRecord) => string | null;
+
 function inviteeRecord(
   data: BackendData,
   event: EventRecord,
   user: UserRecord,
+  pictureOf: PictureOf,
 ): Record<string, unknown> {
   const answer = (data.rsvpAnswers ?? []).find(
     (a) => a.eventId === event._id && a.userId === user.id,
@@ -243,7 +253,7 @@ function inviteeRecord(
     userId: user.id,
     firstName: user.firstName,
     lastName: user.lastName,
-    profileImageUrl: user.profileImageUrl,
+    profileImageUrl: pictureOf(user),
     type: user.type,
     isAvailable: profileOfUser(data, user.id)?.isAvailable ?? true,
     ...(answer ? { isParticipating: answer.isParticipating, rsvpReason: answer.rsvpReason } : {}),
@@ -265,13 +275,14 @@ function invitees(
   data: BackendData,
   event: EventRecord,
   type: string | null,
+  pictureOf: PictureOf,
 ): Record<string, unknown>[] {
   return event.participantIds
     .map((id) => userById(data, id))
     .filter(
       (user): user is UserRecord => user !== undefined && (type === null || user.type === type),
     )
-    .map((user) => inviteeRecord(data, event, user));
+    .map((user) => inviteeRecord(data, event, user, pictureOf));
 }
 
 /** A body of attendance marks (an empty list included): every entry carries a boolean `isAttended`. */
@@ -303,6 +314,7 @@ function saveAttendance(
 
 export function plannerRoutes(deps: RouteDeps): Route[] {
   const data = () => deps.store.data;
+  const pictureOf = (user: UserRecord) => pictureAddress(deps.storage, user);
   const coachedEvent = (id: unknown, caller: UserRecord): EventRecord | Answer => {
     const event = text(id) ? eventById(data(), id) : undefined;
     if (!event) return fail(404, 'EVENT_NOT_FOUND');
@@ -365,7 +377,7 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
         if (isAnswer(held)) return held;
         if (!text(body.teamId) || !coachesTeam(caller.user, body.teamId))
           return fail(400, 'NOT_A_TEAM_COACH');
-        const fields = fieldsOf(data(), body, deps.now(), deps.storage.bucket);
+        const fields = fieldsOf(data(), body, deps.now(), deps.storage.bucket, held.startTime);
         if (typeof fields === 'string') return fail(400, fields);
         if (isAnswer(fields)) return fields;
         const replaced = replacedEvent(held, fields, participantsOf(data(), fields.teamId));
@@ -405,12 +417,13 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
       path: '/api/v1/events/:eventId/invitees',
       handle({ params, query }, caller) {
         const event = eventById(data(), params.eventId);
-        if (!event) return fail(404, 'EVENT_NOT_FOUND');
+        if (!event || !maySeeTeamEvents(data(), caller.user, event.teamId))
+          return fail(404, 'EVENT_NOT_FOUND');
         const userIds = listParam(query, 'userIds');
         const status = query.get('rsvpResponse');
         if (status !== null && !STATUS_TEST[status]) return fail(400, 'INVALID_RSVP_RESPONSE');
         const nameLike = (query.get('searchByNameLike') ?? '').trim().toLowerCase();
-        const listed = invitees(data(), event, query.get('type')).filter(
+        const listed = invitees(data(), event, query.get('type'), pictureOf).filter(
           (invitee) =>
             (isStaff(caller.user) || speaksFor(caller.user, invitee.userId as string)) &&
             `${invitee.firstName ?? ''} ${invitee.lastName ?? ''}`
@@ -429,7 +442,7 @@ export function plannerRoutes(deps: RouteDeps): Route[] {
         const event = eventById(data(), params.eventId);
         if (!event) return fail(404, 'EVENT_NOT_FOUND');
         if (!isStaff(caller.user)) return fail(400, 'NOT_A_TEAM_COACH');
-        const all = invitees(data(), event, query.get('type'));
+        const all = invitees(data(), event, query.get('type'), pictureOf);
         return ok({
           respondedWithYes: all.filter(STATUS_TEST.GOING).length,
           respondedWithNo: all.filter(STATUS_TEST.NOT_GOING).length,

@@ -10,12 +10,12 @@ import {
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { mayFollowMatch, mayLogMatch } from '../../platform/membership';
 import type { BackendData, EventRecord, StoredActivity, UserRecord } from '../../platform/records';
-import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
-import { eventById, profileById, teamById } from '../../platform/store';
+import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
+import { eventById } from '../../platform/store';
 import { eventAnswer } from '../events/eventQueries';
 import { settleMatch } from './matchLogRules';
 
-/** The live match: the activity catalogue, formations, jersey numbers, a match's log and score card. */
+/** The live match: the activity catalogue, formations, a match's log and score card. */
 
 export const INVALID_MATCH_ACTION = 'INVALID_MATCH_ACTION';
 const STAGE_CODES = ['START_GAME', 'FIRST_HALF_END', 'SECOND_HALF_START', 'END_GAME'];
@@ -88,21 +88,6 @@ export function matchLogFootballRoutes(deps: RouteDeps): Route[] {
       handle({ params }) {
         const formation = data().formations.find((item) => item._id === params.formationId);
         return formation ? ok(formation) : fail(404, 'FORMATION_NOT_FOUND');
-      },
-    }),
-    userRoute({
-      method: 'GET',
-      path: '/api/v1/teams/:teamId/players/jersey-numbers',
-      handle({ params, query }) {
-        if (!teamById(data(), params.teamId)) return fail(404, 'TEAM_NOT_FOUND');
-        const wanted = listParam(query, 'profileIds') ?? [];
-        const roster = data().rosters[params.teamId] ?? [];
-        const numbers = wanted
-          .filter((id) => roster.includes(id))
-          .map((id) => profileById(data(), id))
-          .filter((profile) => profile !== undefined)
-          .map(({ sportsProfileId, jersyNo }) => ({ sportsProfileId, jersyNo }));
-        return ok(paged(numbers, query, 50));
       },
     }),
   ];

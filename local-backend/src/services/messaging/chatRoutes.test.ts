@@ -290,7 +290,7 @@ describe('team chats', () => {
         type: 'TEAM',
         image: { fileName: 'Team Profile image', bucketName, fileKey },
       });
-    assert.equal((await picture('player', 'chat/chat-team-lions/team-1.png')).status, 403);
+    assert.equal((await picture('player', 'chat/chat-team-lions/team-1.png')).status, 400);
     assert.equal((await picture('coach', 'chat/chat-team-eagles/team-1.png')).status, 400);
     const changed = await picture('coach', 'chat/chat-team-lions/team-1.png');
     assert.equal(changed.status, 200);

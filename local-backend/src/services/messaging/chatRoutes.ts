@@ -3,7 +3,7 @@ import { created, fail, isRecord, noContent, ok } from '../../platform/httpKit';
 import { isCoach } from '../../platform/membership';
 import type { ChatRecord, UserRecord } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
-import { profilePictureKey } from '../../platform/storageAccess';
+import { pictureAddress } from '../../platform/storageAccess';
 import { chatById, userById } from '../../platform/store';
 import {
   chatsOf,
@@ -16,11 +16,7 @@ import {
 
 const TEAM_PICTURE_NAME = 'Team Profile image';
 
-/** A signed address of the user's picture; null without one in the profile pictures' area. */
-function signedPicture(deps: RouteDeps, user: UserRecord): string | null {
-  const key = profilePictureKey(user);
-  return key ? deps.storage.presignDownload(key) : null;
-}
+const signedPicture = (deps: RouteDeps, user: UserRecord) => pictureAddress(deps.storage, user);
 
 /** The messaging service's chats, messages, unread statistics and last-seen marks. */
 export function chatRoutes(deps: RouteDeps): Route[] {
@@ -114,7 +110,7 @@ export function chatRoutes(deps: RouteDeps): Route[] {
           return fail(404, 'CHAT_NOT_FOUND');
         if (chat.type !== 'TEAM' || body.type !== 'TEAM') return fail(400, 'NOT_A_TEAM_CHAT');
         // Only a team's coaches change its chat's picture.
-        if (!isCoach(caller.user)) return fail(403, 'NOT_ALLOWED');
+        if (!isCoach(caller.user)) return fail(400, 'NOT_ALLOWED');
         const { bucketName, fileKey } = body.image;
         if (
           bucketName !== deps.storage.bucket ||

@@ -78,7 +78,7 @@ export function documentRoutes(deps: RouteDeps): Route[] {
       method: 'POST',
       path: '/api/v1/user-documents',
       handle({ body }, caller) {
-        if (!isStaff(caller.user)) return fail(403, 'NOT_ALLOWED');
+        if (!isStaff(caller.user)) return fail(400, 'NOT_ALLOWED');
         if (!isRecord(body) || typeof body.userId !== 'string' || !userById(data(), body.userId)) {
           return fail(404, 'USER_NOT_FOUND');
         }
@@ -103,7 +103,7 @@ export function documentRoutes(deps: RouteDeps): Route[] {
       method: 'PUT',
       path: '/api/v1/user-documents',
       handle({ body }, caller) {
-        if (!editsProfiles(caller.user)) return fail(403, 'NOT_ALLOWED');
+        if (!editsProfiles(caller.user)) return fail(400, 'NOT_ALLOWED');
         const stored = isRecord(body)
           ? data().squad.documents.find((document) => document._id === body._id)
           : undefined;
@@ -125,7 +125,7 @@ export function documentRoutes(deps: RouteDeps): Route[] {
       method: 'DELETE',
       path: '/api/v1/user-documents/:documentId',
       handle({ params }, caller) {
-        if (!editsProfiles(caller.user)) return fail(403, 'NOT_ALLOWED');
+        if (!editsProfiles(caller.user)) return fail(400, 'NOT_ALLOWED');
         const squad = data().squad;
         const at = squad.documents.findIndex((document) => document._id === params.documentId);
         if (at < 0) return fail(404, 'DOCUMENT_NOT_FOUND');

@@ -39,8 +39,9 @@ export function footballRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: '/api/v1/sport-profiles/:sportsProfileId/teams',
-      handle({ params, query }) {
-        if (!profileById(data(), params.sportsProfileId))
+      handle({ params, query }, caller) {
+        const profile = profileById(data(), params.sportsProfileId);
+        if (!profile || !mayReadUser(data(), caller.user, profile.userId))
           return fail(404, 'SPORTS_PROFILE_NOT_FOUND');
         return ok(paged(teamsOfProfile(data(), params.sportsProfileId), query));
       },

@@ -137,7 +137,7 @@ describe('activity and packages', () => {
       EVENTS,
       `/api/v1/invitees?eventIds=${ids[0]}&participantId=user-player-02&page=1&size=1`,
     );
-    assert.equal(refused.status, 400);
+    assert.equal(refused.status, 404);
   });
 
   it('grants a single package to head coaches only and lists the last payment', async () => {

@@ -163,7 +163,7 @@ export function playerRecordsRoutes(deps: RouteDeps) {
         const participantId = query.get('participantId');
         const eventIds = listParam(query, 'eventIds') ?? [];
         if (!participantId || !maySeeUser(caller.user, participantId)) {
-          return fail(400, 'INVALID_PARTICIPANT');
+          return fail(404, 'PARTICIPANT_NOT_FOUND');
         }
         const rows = eventIds.flatMap((eventId) => {
           const known = eventById(deps.store.data, eventId)?.participantIds.includes(participantId);
@@ -186,7 +186,7 @@ export function playerRecordsRoutes(deps: RouteDeps) {
       method: 'GET',
       path: '/api/v1/users/:userId/user-subscriptions',
       handle({ params, query }, caller) {
-        if (!maySeeUser(caller.user, params.userId)) return fail(400, 'NOT_ALLOWED');
+        if (!maySeeUser(caller.user, params.userId)) return fail(404, 'USER_NOT_FOUND');
         const rows = records()
           .subscriptions.filter((entry) => entry.userId === params.userId)
           .sort((a, b) => b.expireAt.localeCompare(a.expireAt));

@@ -23,7 +23,9 @@ export function playerRecordsSeed(
     message,
     createdDate: daysAgo(now, days),
     ...(file
-      ? { fileUploads: [{ fileName: file, fileKey: `${area}/${file}`, bucketName: bucket }] }
+      ? {
+          fileUploads: [{ fileName: file, fileKey: attachmentKey(area, file), bucketName: bucket }],
+        }
       : {}),
   });
   const updates = [
@@ -74,15 +76,18 @@ export function playerRecordsSeed(
   };
 }
 
+/** The coach uploaded the seeded entries' attachments, into his own folder of the area. */
+const attachmentKey = (area: string, file: string) => `${area}/user-coach/${file}`;
+
 /** The demo attachments the seeded entries name. */
 export const playerRecordsObjects = [
   {
-    key: 'medical-documents/preseason_check.txt',
+    key: attachmentKey('medical-documents', 'preseason_check.txt'),
     contentType: 'text/plain',
     content: Buffer.from('Pre-season medical check of Leo Marsh (demo document).\n'),
   },
   {
-    key: 'injury-documents/ankle_scan.txt',
+    key: attachmentKey('injury-documents', 'ankle_scan.txt'),
     contentType: 'text/plain',
     content: Buffer.from('Ankle scan report of Leo Marsh (demo document).\n'),
   },

@@ -40,7 +40,7 @@ describe('a team roster', () => {
         method: 'DELETE',
         body: { sportsProfileId: 'sp-02' },
       });
-    assert.equal((await remove('coach')).status, 403);
+    assert.equal((await remove('coach')).status, 400);
     assert.equal((await remove('headcoach')).status, 204);
     assert.deepEqual((await remove('headcoach')).body, { message: 'PLAYER_NOT_IN_TEAM' });
     const roster = (await call('headcoach', FOOTBALL, '/api/v1/teams/team-lions/players?size=20'))
@@ -59,7 +59,7 @@ describe('a team roster', () => {
         method: 'PUT',
         body: { sportsProfileId: 'sp-08' },
       });
-    assert.equal((await add('coach')).status, 403);
+    assert.equal((await add('coach')).status, 400);
     assert.equal((await add('headcoach')).status, 204);
     const roster = (await call('headcoach', FOOTBALL, '/api/v1/teams/team-lions/players?size=20'))
       .body as Page;
@@ -126,7 +126,7 @@ describe('the jersey-number test and the profile update', () => {
       method: 'PUT',
       body: { profileImage: picture },
     });
-    assert.equal(other.status, 403);
+    assert.equal(other.status, 400);
     const foreignTeam = await call(
       'coach',
       FOOTBALL,
@@ -136,7 +136,7 @@ describe('the jersey-number test and the profile update', () => {
         body: { firstName: 'X' },
       },
     );
-    assert.equal(foreignTeam.status, 403);
+    assert.equal(foreignTeam.status, 400);
   });
 });
 
@@ -171,7 +171,7 @@ describe('the document repository', () => {
           body: newDocument('x'),
         })
       ).status,
-      403,
+      400,
     );
     const seededKey = 'document-repository/user-player-01/consent_form-1700000000000.txt';
     const created = await call('coach', USERS, '/api/v1/user-documents', {
@@ -193,7 +193,7 @@ describe('the document repository', () => {
     assert.equal((edited.body as { title: string }).title, 'Renamed');
     assert.equal(
       (await call('player', USERS, `/api/v1/user-documents/${id}`, { method: 'DELETE' })).status,
-      403,
+      400,
     );
     assert.equal(
       (await call('coach', USERS, `/api/v1/user-documents/${id}`, { method: 'DELETE' })).status,

@@ -12,7 +12,7 @@ import {
 import { fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { isStaff } from '../../platform/membership';
 import type { BackendData, CalendarDate, SportProfile, UserRecord } from '../../platform/records';
-import { asSeenBy, ROSTER_FIELDS } from '../../platform/readAccess';
+import { asSeenBy, mayReadUser, ROSTER_FIELDS } from '../../platform/readAccess';
 import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { playerRecord, profileById, teamById, userById } from '../../platform/store';
 import { mayChangePicture, managesSquads, mayEditProfileFields, maySeePlayer } from './squadAccess';
@@ -145,8 +145,10 @@ export function squadRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: '/api/v1/teams/:teamId/players/jersey-numbers',
-      handle: ({ params, query }) =>
+      handle: ({ params, query }, caller) =>
         teamOr404(params.teamId, () => {
+          if (!isStaff(caller.user) && !belongsTo(data(), caller.user, params.teamId))
+            return fail(404, 'TEAM_NOT_FOUND');
           const wanted = query.get('jerseyNumber');
           const ids = query.get('profileIds')?.split(',').filter(Boolean);
           const rows = playersOf(data(), params.teamId)
@@ -166,7 +168,7 @@ export function squadRoutes(deps: RouteDeps): Route[] {
       handle: ({ params, query }, caller) =>
         teamOr404(params.teamId, () => {
           if (!isStaff(caller.user) && !belongsTo(data(), caller.user, params.teamId)) {
-            return fail(403, 'NOT_A_TEAM_MEMBER');
+            return fail(404, 'TEAM_NOT_FOUND');
           }
           const search = query.get('search');
           const players = playersOf(data(), params.teamId)
@@ -182,7 +184,7 @@ export function squadRoutes(deps: RouteDeps): Route[] {
       path: '/api/v1/teams/:teamId/candidate-players',
       handle: ({ params, query }, caller) =>
         teamOr404(params.teamId, () => {
-          if (!managesSquads(caller.user)) return fail(403, 'NOT_ALLOWED');
+          if (!managesSquads(caller.user)) return fail(400, 'NOT_ALLOWED');
           const search = query.get('searchNameLike');
           const members = rosterOf(data(), params.teamId);
           const candidates = data()
@@ -197,7 +199,7 @@ export function squadRoutes(deps: RouteDeps): Route[] {
       path: '/api/v1/teams/:teamId/team-member-profile',
       handle: ({ params, body }, caller) =>
         teamOr404(params.teamId, () => {
-          if (!managesSquads(caller.user)) return fail(403, 'NOT_ALLOWED');
+          if (!managesSquads(caller.user)) return fail(400, 'NOT_ALLOWED');
           const id = isRecord(body) ? body.sportsProfileId : undefined;
           if (typeof id !== 'string' || !profileById(data(), id)) {
             return fail(404, 'SPORTS_PROFILE_NOT_FOUND');
@@ -213,7 +215,7 @@ export function squadRoutes(deps: RouteDeps): Route[] {
       path: '/api/v1/teams/:teamId/team-member-profile',
       handle: ({ params, body }, caller) =>
         teamOr404(params.teamId, () => {
-          if (!managesSquads(caller.user)) return fail(403, 'NOT_ALLOWED');
+          if (!managesSquads(caller.user)) return fail(400, 'NOT_ALLOWED');
           const id = isRecord(body) ? body.sportsProfileId : undefined;
           const roster = rosterOf(data(), params.teamId);
           if (typeof id !== 'string' || !roster.includes(id)) {
@@ -229,14 +231,18 @@ export function squadRoutes(deps: RouteDeps): Route[] {
       handle: ({ params, body }, caller) =>
         teamOr404(params.teamId, () => {
           const profile = profileById(data(), params.sportsProfileId);
-          if (!profile || !rosterOf(data(), params.teamId).includes(profile.sportsProfileId)) {
+          if (
+            !profile ||
+            !rosterOf(data(), params.teamId).includes(profile.sportsProfileId) ||
+            !mayReadUser(data(), caller.user, profile.userId)
+          ) {
             return fail(404, 'PLAYER_NOT_FOUND');
           }
           if (!isRecord(body)) return fail(400, 'INVALID_BODY');
           const user = userById(data(), profile.userId);
           if (!user) return fail(404, 'PLAYER_NOT_FOUND');
           if (!mayChangePicture(caller.user, params.teamId, profile)) {
-            return fail(403, 'NOT_ALLOWED');
+            return fail(400, 'NOT_ALLOWED');
           }
           // The picture the caller uploaded, or one from the player's own folder.
           const picture = pictureChange(body, deps.storage.bucket, [caller.user.id, user.id]);

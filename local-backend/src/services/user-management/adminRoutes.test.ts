@@ -142,6 +142,64 @@ describe('user administration on the user-management service', () => {
     await assert.rejects(signIn(local.backend, 'coach@tovra.test'));
   });
 
+  it('gives a user made with the form an account: none can sign in before a password is set, the administrator or a forgot-password code sets one, and removal ends it', async () => {
+    const email = 'ines.calder@tovra.test';
+    const made = await as(tokens.headcoach, 'POST', '/api/v1/users', {
+      ...newPlayer,
+      type: 'COACH',
+      emailId: email,
+      guardianName: undefined,
+    });
+    assert.equal(made.status, 201);
+    const { id } = made.body as { id: string };
+    const lookUp = () =>
+      callApi(local.backend, USERS, `/api/v1/users/${encodeURIComponent(email)}/id`);
+    assert.deepEqual((await lookUp()).body, { id });
+    await assert.rejects(signIn(local.backend, email, 'Anything#1'));
+
+    const set = await as(
+      tokens.headcoach,
+      'PUT',
+      `/api/v1/users/${id}/password?password=Chosen%231pass`,
+    );
+    assert.equal(set.status, 204);
+    const session = await signIn(local.backend, email, 'Chosen#1pass');
+    assert.equal(
+      (await as(session, 'GET', `/api/v1/users?email=${encodeURIComponent(email)}`)).status,
+      200,
+    );
+
+    const reset = await callApi(
+      local.backend,
+      USERS,
+      `/api/v1/users/${encodeURIComponent(email)}/password/reset`,
+      { method: 'POST' },
+    );
+    assert.equal(reset.status, 204);
+    const code = local.backend.passwordResetCodeFor(email);
+    const changed = await callApi(
+      local.backend,
+      USERS,
+      `/api/v1/users/${encodeURIComponent(email)}/password/change`,
+      {
+        method: 'PUT',
+        body: { code, password: 'Second#2pass' },
+      },
+    );
+    assert.equal(changed.status, 204);
+    await signIn(local.backend, email, 'Second#2pass');
+
+    assert.equal((await as(tokens.headcoach, 'DELETE', `/api/v1/users/${id}`)).status, 204);
+    await assert.rejects(signIn(local.backend, email, 'Second#2pass'));
+    assert.deepEqual((await lookUp()).body, {});
+    const again = await as(tokens.headcoach, 'POST', '/api/v1/users', {
+      ...newPlayer,
+      emailId: email,
+    });
+    assert.equal(again.status, 201);
+    await assert.rejects(signIn(local.backend, email, 'Second#2pass'));
+  });
+
   it('offers certificates, takes a new one, and finds cities of a country by part of the name', async () => {
     const made = await as(tokens.headcoach, 'POST', '/api/v1/certifications', {
       title: 'Futsal Level 1',

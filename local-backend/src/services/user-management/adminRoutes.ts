@@ -47,13 +47,15 @@ export function adminUserRoutes(deps: RouteDeps): Route[] {
     bucket: deps.storage.bucket,
     pictureOwners,
   });
+  /** Addresses whose account is being made, so that a second form sent meanwhile is refused. */
+  const creating = new Set<string>();
 
   return [
     userRoute({
       method: 'POST',
       path: '/api/v1/users',
       handle: ({ body }, caller) =>
-        forAdministrators(caller, () => {
+        forAdministrators(caller, async () => {
           if (!isRecord(body)) return fail(400, 'INVALID_BODY');
           const type = body.type as Role;
           if (!FORM_ROLES.includes(type)) return fail(400, 'INVALID_USER_TYPE');
@@ -75,6 +77,15 @@ export function adminUserRoutes(deps: RouteDeps): Route[] {
             profileImageUrl: null,
           };
           const user = userFromBody(fresh, body);
+          // The account first: a record stored without one could never sign in.
+          const address = user.emailId.toLowerCase();
+          if (creating.has(address)) return fail(409, 'USER_ALREADY_EXISTS');
+          creating.add(address);
+          try {
+            await deps.accounts.create(user);
+          } finally {
+            creating.delete(address);
+          }
           if (type === 'PLAYER') {
             const profile = newSportProfile(user, data().sportProfiles.length, deps.now());
             user.sportsProfileId = profile.sportsProfileId;
@@ -171,10 +182,11 @@ export function adminUserRemovalRoute(deps: RouteDeps): Route {
     method: 'DELETE',
     path: '/api/v1/users/:userId',
     handle: ({ params }, caller) =>
-      forAdministrators(caller, () => {
+      forAdministrators(caller, async () => {
         const user = userById(data(), params.userId);
         if (!user) return fail(404, 'USER_NOT_FOUND');
         if (!FORM_ROLES.includes(user.type)) return fail(400, 'USER_NOT_REMOVABLE');
+        await deps.accounts.remove(user);
         const store = data();
         store.users = store.users.filter((entry) => entry.id !== user.id);
         if (user.sportsProfileId) {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { fieldRefusal, requiredText, type FieldRules } from '../../platform/fieldRules';
 import { created, fail, isRecord, noContent, ok, type Answer } from '../../platform/httpKit';
 import { belongsToTeam } from '../../platform/membership';
+import { mayReadUser } from '../../platform/readAccess';
 import type { TeamRecord } from '../../platform/records';
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { teamById, userById } from '../../platform/store';
@@ -96,14 +97,16 @@ export function adminTeamRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: '/api/v1/teams/user-team-data',
-      handle({ query }) {
+      handle({ query }, caller) {
         const ids =
           listParam(query, 'playerUserIds') ??
           listParam(query, 'coachUserIds') ??
           listParam(query, 'parentUserIds') ??
           [];
         const entries = ids.flatMap((userId) => {
-          const user = userById(data(), userId);
+          const user = mayReadUser(data(), caller.user, userId)
+            ? userById(data(), userId)
+            : undefined;
           const teams = user
             ? data()
                 .teams.filter((team) => belongsToTeam(data(), user, team._id))

@@ -71,8 +71,9 @@ export function sessionPackageRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'GET',
       path: '/api/v1/sessions',
-      handle({ query }) {
+      handle({ query }, caller) {
         const userId = query.get('userId');
+        if (!userId || !maySeePlayer(caller.user, userId)) return fail(404, 'PLAYER_NOT_FOUND');
         const rows = data()
           .sessionPackages.filter((entry) => entry.userId === userId)
           .sort((a, b) => b.addedAt.localeCompare(a.addedAt));

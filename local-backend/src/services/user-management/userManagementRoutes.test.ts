@@ -16,6 +16,26 @@ const get = (service: string, path: string, token = tokens.player.accessToken) =
 const USERS = 'USER_MANAGEMENT_SERVICE';
 
 describe('the sign-in and landing look-ups', () => {
+  it('gives user records the address of their picture, and the parents of the menu its stored-object text', async () => {
+    type Listed = { data: { id: string; profileImageUrl: string | null }[] };
+    const pictures = async (query: string) =>
+      Object.fromEntries(
+        ((await get(USERS, `/api/v1/users?${query}`)).body as Listed).data.map((user) => [
+          user.id,
+          user.profileImageUrl,
+        ]),
+      );
+    const shown = await pictures('userIds=user-player-01,user-coach,user-player-02&page=1&size=3');
+    assert.equal(shown['user-player-02'], null, 'no picture, no address');
+    for (const id of ['user-player-01', 'user-coach']) {
+      const picture = await fetch(shown[id] ?? '');
+      assert.equal(picture.status, 200, id);
+      assert.equal(picture.headers.get('content-type'), 'image/png');
+    }
+    const parents = await pictures('userIds=user-player-01&isFetchParent=true');
+    assert.deepEqual(Object.keys(parents).sort(), ['user-parent']);
+  });
+
   it('finds the user by e-mail in any case, and lists nobody for an unknown address', async () => {
     const found = await get(USERS, '/api/v1/users?email=PLAYER%40tovra.test');
     const page = found.body as {

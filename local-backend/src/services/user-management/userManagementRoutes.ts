@@ -16,8 +16,10 @@ import {
   type Route,
   type RouteDeps,
 } from '../../platform/routing';
+import type { UserRecord } from '../../platform/records';
 import type { Caller } from '../../platform/sessionGuard';
-import { userByEmail, userById } from '../../platform/store';
+import { pictureAddress } from '../../platform/storageAccess';
+import { userByEmail } from '../../platform/store';
 import { filterUserList } from './adminUserQueries';
 
 /** The user-management service: users, the user's club, push tokens, terms answers, forgot password. */
@@ -52,31 +54,32 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
         if (email !== null)
           users = users.filter((user) => user.emailId.toLowerCase() === email.toLowerCase());
         const ids = listParam(query, 'userIds');
+        const isFetchParent = query.get('isFetchParent') === 'true';
         if (ids) {
-          users =
-            query.get('isFetchParent') === 'true'
-              ? users.filter(
-                  (user) =>
-                    user.type === 'PARENT' &&
-                    (user.childrenIds ?? []).some((child) => ids.includes(child)),
-                )
-              : users.filter((user) => ids.includes(user.id));
+          users = isFetchParent
+            ? users.filter(
+                (user) =>
+                  user.type === 'PARENT' &&
+                  (user.childrenIds ?? []).some((child) => ids.includes(child)),
+              )
+            : users.filter((user) => ids.includes(user.id));
         }
         const page = paged(filterUserList(data(), users, query), query);
+        // The parents of the account menu are signed by the app from the stored-object text;
+        // every other answer gives the picture's address.
+        const shown = (user: UserRecord) =>
+          isFetchParent ? user : { ...user, profileImageUrl: pictureAddress(deps.storage, user) };
         return ok({
           ...page,
-          data: page.data.map((user) => asSeenBy(caller.user, user.id, user)),
+          data: page.data.map((user) => asSeenBy(caller.user, user.id, shown(user))),
         });
       },
     }),
     userRoute({
       method: 'GET',
       path: '/api/v1/users/:userId/clubId',
-      handle({ params }) {
-        return userById(data(), params.userId)
-          ? ok({ name: data().clubId })
-          : fail(404, 'USER_NOT_FOUND');
-      },
+      handle: ({ params }, caller) =>
+        forSelf(params.userId, caller, () => ok({ name: data().clubId })),
     }),
     userRoute({
       method: 'GET',
