@@ -735,6 +735,7 @@ const stubs = {
     codeFor: () => undefined,
     clear: () => undefined,
   },
+  accounts: { create: async () => undefined, remove: async () => undefined },
 };
 
 function routeTable(data: BackendData) {
