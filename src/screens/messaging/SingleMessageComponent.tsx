@@ -165,6 +165,7 @@ export function SingleMessageComponent({
         {attachment ? (
           <>
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={onAttachmentPress}
               onLongPress={() => onLongPressHandler(data)}
             >
