@@ -166,6 +166,7 @@ export function SingleMessageComponent({
           <>
             <TouchableOpacity
               accessibilityRole="button"
+              accessibilityLabel={`Open ${attachment.fileName || 'attachment'}`}
               onPress={onAttachmentPress}
               onLongPress={() => onLongPressHandler(data)}
             >
