@@ -8,6 +8,7 @@ import { PlayerRatingModalStyles } from '../match-log/PlayerRatingModalStyles';
 import { columnWidths } from '../player-info/development/stats/StatsTableStyle';
 import { PlayerInfoScreenStyle } from '../player-info/PlayerInfoScreenStyle';
 import { ProfileModalStyles } from '../shell/ProfileModalStyles';
+import { TeamsStyle } from '../teams/TeamsStyle';
 import { HeadStyle } from './HeadStyle';
 import { FOOTER_HEIGHT } from './mobileFooterStyles';
 
@@ -45,6 +46,12 @@ describe('boxes sized by a share of the window', () => {
       SHORT_PHONE,
       () => PlayerInfoScreenStyle(colors).phoneTabArea,
       { height: 667 * 0.65, flexShrink: 1, marginBottom: FOOTER_HEIGHT },
+    ],
+    [
+      'team roster: gives way, above the footer',
+      SHORT_PHONE,
+      () => TeamsStyle(colors).roster,
+      { height: 667 * 0.75, flexShrink: 1, marginBottom: FOOTER_HEIGHT },
     ],
     [
       'chat list: gives way to the top bar and composer',
