@@ -13,6 +13,8 @@ type Props = {
   secret?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: TextInputProps['keyboardType'];
+  /** Run by the keyboard's Enter (Go on a phone): the field then ends its form. */
+  onSubmit?: () => void;
 };
 
 /** An input of the sign-in forms: icon, field and, for secrets, the eye toggle. */
@@ -24,6 +26,7 @@ export function AuthTextField({
   secret,
   autoCapitalize,
   keyboardType,
+  onSubmit,
 }: Props) {
   const styles = useStyles(LoginStyles);
   const [shown, setShown] = useState(false);
@@ -40,11 +43,14 @@ export function AuthTextField({
         autoCapitalize={autoCapitalize ?? 'none'}
         autoCorrect={false}
         keyboardType={keyboardType}
+        returnKeyType={onSubmit ? 'go' : undefined}
+        onSubmitEditing={onSubmit}
         accessibilityLabel={placeholder}
       />
       {secret && (
         <TouchableOpacity
           style={styles.eyeButton}
+          accessibilityRole="button"
           onPress={() => setShown(!shown)}
           accessibilityLabel={shown ? `Hide ${placeholder}` : `Show ${placeholder}`}
         >

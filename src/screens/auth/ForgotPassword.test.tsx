@@ -191,3 +191,37 @@ describe('forgot password, step 2', () => {
     expect(http.callsTo('/password/reset')).toHaveLength(2);
   });
 });
+
+describe('forgot password from the keyboard', () => {
+  const enterIn = (placeholder: string) =>
+    fireEvent(screen.getByPlaceholderText(placeholder), 'submitEditing');
+
+  it('sends each step from the Enter key of its last field, once while it runs', async () => {
+    await openPanel();
+    fireEvent.changeText(screen.getByPlaceholderText('Club ID'), 'club1');
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), EMAIL);
+    enterIn('Email Address');
+    enterIn('Email Address');
+    await settle();
+    expect(http.callsTo('/password/reset')).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Verification Code'), '123456');
+    fireEvent.changeText(screen.getByPlaceholderText('New Password'), 'New#1234');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), 'New#1234');
+    expect(screen.getByPlaceholderText('Confirm Password').props.returnKeyType).toBe('go');
+    enterIn('Confirm Password');
+    enterIn('Confirm Password');
+    await settle();
+    expect(http.callsTo('/password/change')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+
+  it('gives every control of both steps the button role', async () => {
+    await openPanel();
+    for (const name of ['Reset Password', 'Go back'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    await requestCode();
+    for (const name of ['Submit', 'Go back', 'Show New Password', 'Show Confirm Password'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});

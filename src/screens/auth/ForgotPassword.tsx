@@ -10,6 +10,8 @@ import { useForgotPasswordFlow, type ForgotPasswordInputs } from './useForgotPas
 export default function ForgotPassword(props: ForgotPasswordInputs) {
   const styles = useStyles(LoginStyles);
   const flow = useForgotPasswordFlow(props);
+  const submitStep = flow.codeSent ? flow.resetPassword : flow.handlePasswordReset;
+  const onSubmit = flow.busy ? undefined : submitStep;
 
   return (
     <View>
@@ -41,6 +43,7 @@ export default function ForgotPassword(props: ForgotPasswordInputs) {
             value={flow.confirmPassword}
             onChangeText={flow.setConfirmPassword}
             secret
+            onSubmit={onSubmit}
           />
         </>
       ) : (
@@ -58,6 +61,7 @@ export default function ForgotPassword(props: ForgotPasswordInputs) {
             value={flow.email}
             onChangeText={flow.setEmail}
             keyboardType="email-address"
+            onSubmit={onSubmit}
           />
         </>
       )}
@@ -66,15 +70,17 @@ export default function ForgotPassword(props: ForgotPasswordInputs) {
         {flow.busy ? (
           <ActivityIndicator size="small" color={SPINNER_COLOR} testID="forgot-password-spinner" />
         ) : (
-          <TouchableOpacity
-            style={styles.button}
-            onPress={flow.codeSent ? flow.resetPassword : flow.handlePasswordReset}
-          >
+          <TouchableOpacity style={styles.button} accessibilityRole="button" onPress={submitStep}>
             <Text style={styles.buttonText}>{flow.codeSent ? 'Submit' : 'Reset Password'}</Text>
           </TouchableOpacity>
         )}
       </View>
-      <TouchableOpacity style={styles.goBack} onPress={flow.handleGoBack} disabled={flow.busy}>
+      <TouchableOpacity
+        style={styles.goBack}
+        accessibilityRole="button"
+        onPress={flow.handleGoBack}
+        disabled={flow.busy}
+      >
         <Text style={styles.goBackText}>Go back</Text>
       </TouchableOpacity>
       {flow.emailModalShown && (

@@ -203,6 +203,49 @@ describe('sign-in form', () => {
     expect(screen.getByText('landing')).toBeTruthy();
   });
 
+  it.each([
+    ['the Sign in button', () => fireEvent.press(screen.getByRole('button', { name: 'Sign in' }))],
+    [
+      "the password field's Enter or Go key",
+      () => fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing'),
+    ],
+  ])('signs in from %s', async (_way, submit) => {
+    renderStack();
+    fill();
+    submit();
+    await settle();
+    expect(identity.signInWithPassword).toHaveBeenCalledWith('coach@club.test', PASSWORD);
+    expect(screen.getByText('landing')).toBeTruthy();
+  });
+
+  it('starts one sign-in however often Enter is pressed while it runs', async () => {
+    renderStack();
+    fill();
+    for (let press = 0; press < 3; press++)
+      fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    await settle();
+    expect(http.callsTo(CONFIGURATION_ADDRESS)).toHaveLength(1);
+    expect(identity.signInWithPassword).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers Go on the password key and a button role on every control of the form', () => {
+    renderStack();
+    expect(screen.getByPlaceholderText('Password').props.returnKeyType).toBe('go');
+    for (const name of ['Sign in', 'Forgot Password?', 'Show Password'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('has "Remember me" as one check box, row and mark together', () => {
+    renderStack();
+    const box = screen.getByRole('checkbox', { name: 'Remember me' });
+    expect(box.props.accessibilityState).toEqual({ checked: false });
+    fireEvent.press(screen.getByText('Remember me'));
+    expect(screen.getByRole('checkbox', { name: 'Remember me' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+  });
+
   it('restores a cut-off sign-in to the initial session when the screen opens', () => {
     const testStore = makeTestStore();
     testStore.store.dispatch({ type: AuthActionTypes.LOGIN_REQUEST });

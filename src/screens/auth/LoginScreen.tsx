@@ -1,10 +1,10 @@
-import { Checkbox } from '../../core/widgets/Checkbox';
 import { ActivityIndicator, Image, Text, TouchableOpacity, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
+import { CheckboxRow } from '../../core/widgets/CheckboxRow';
 import { AuthTextField } from './AuthTextField';
 import ForgotPassword from './ForgotPassword';
 import { LoginStyles, SPINNER_COLOR } from './LoginStyles';
@@ -62,18 +62,19 @@ export default function LoginScreen(props: LoginFlowInputs) {
                 value={props.password}
                 onChangeText={flow.onChangePassword}
                 secret
+                onSubmit={flow.busy ? undefined : flow.handleSignIn}
               />
               <View style={styles.optionsRow}>
-                <TouchableOpacity style={styles.rememberMe} onPress={flow.toggleRememberMe}>
-                  <Checkbox
-                    accessibilityLabel="Remember me"
-                    value={flow.rememberMe}
-                    onValueChange={flow.toggleRememberMe}
-                    color={palette.green}
-                  />
+                <CheckboxRow
+                  label="Remember me"
+                  checked={flow.rememberMe}
+                  onToggle={flow.toggleRememberMe}
+                  color={palette.green}
+                  style={styles.rememberMe}
+                >
                   <Text style={styles.rememberMeText}>Remember me</Text>
-                </TouchableOpacity>
-                <TouchableOpacity onPress={flow.openForgotPassword}>
+                </CheckboxRow>
+                <TouchableOpacity accessibilityRole="button" onPress={flow.openForgotPassword}>
                   <Text style={styles.forgotLink}>Forgot Password?</Text>
                 </TouchableOpacity>
               </View>
@@ -86,7 +87,11 @@ export default function LoginScreen(props: LoginFlowInputs) {
                 {flow.busy ? (
                   <ActivityIndicator size="small" color={SPINNER_COLOR} testID="sign-in-spinner" />
                 ) : (
-                  <TouchableOpacity style={styles.button} onPress={flow.handleSignIn}>
+                  <TouchableOpacity
+                    style={styles.button}
+                    accessibilityRole="button"
+                    onPress={flow.handleSignIn}
+                  >
                     <Text style={styles.buttonText}>Sign in</Text>
                   </TouchableOpacity>
                 )}

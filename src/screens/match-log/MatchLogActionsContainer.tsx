@@ -173,6 +173,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
             <Pressable
               key={player.sportsProfileId ?? `bench-${index}`}
               testID={`substitute-${player.sportsProfileId}`}
+              accessibilityRole="button"
               accessibilityLabel={player.firstName ?? 'Substitute'}
               disabled={offlineOrBusy}
               onPress={() => panel.substitutePlayerClicked(player)}

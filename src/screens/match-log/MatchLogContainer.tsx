@@ -172,6 +172,7 @@ export function MatchLogContainer(props: MatchLogPageProps) {
             <Pressable
               key={match._id}
               testID={`match-time-${match._id}`}
+              accessibilityRole="button"
               disabled={disableAction}
               onPress={() => picker.selectMatch(match)}
               style={[styles.timeItem, disableAction && styles.disabled]}

@@ -39,6 +39,7 @@ export const PlayerRatingModalStyles = (palette: Palette) => {
     save: { backgroundColor: palette.aquaBlue },
     cancel: { backgroundColor: palette.borderBlue },
     buttonText: { fontFamily: 'Poppins-Bold', color: palette.white, fontSize: 14 },
-    body: { flexGrow: 1, minHeight: 120 },
+    // Within the phone panel's greatest height the list scrolls rather than running past the box.
+    body: { flexGrow: 1, flexShrink: 1, minHeight: 120 },
   });
 };

@@ -67,6 +67,7 @@ export function SelectCandidatePlayerModal({
           {loading ? <ActivityIndicator size="large" color={colors.green} /> : null}
           <View style={styles.searchBar}>
             <Pressable
+              accessibilityRole="button"
               accessibilityLabel="Search"
               onPress={() => {
                 toTop();

@@ -15,8 +15,10 @@ export const MessageRightStyles = (colors: Palette) => {
       marginHorizontal: tablet ? 12 : 8,
       overflow: 'hidden',
     },
-    chatBox: { height: height * (tablet ? 0.61 : 0.535) },
-    chatBoxShort: { height: height * (tablet ? 0.46 : 0.455) },
+    // The list's share gives way where the chat's top bar and composer (with a reply or file bar)
+    // need more of the pane, as on a short phone: the pane holds them all, the list scrolls.
+    chatBox: { height: height * (tablet ? 0.61 : 0.535), flexShrink: 1, minHeight: 0 },
+    chatBoxShort: { height: height * (tablet ? 0.46 : 0.455), flexShrink: 1, minHeight: 0 },
     chatList: { width: '100%' },
     notificationPopUpWrapper: { alignItems: 'center', marginTop: 4 },
     notificationPopUp: {

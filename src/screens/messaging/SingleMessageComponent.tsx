@@ -165,6 +165,8 @@ export function SingleMessageComponent({
         {attachment ? (
           <>
             <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Open ${attachment.fileName || 'attachment'}`}
               onPress={onAttachmentPress}
               onLongPress={() => onLongPressHandler(data)}
             >

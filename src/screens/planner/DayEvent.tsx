@@ -69,6 +69,7 @@ export function DayEvent({ events, onRSVPButtonClicked, onEventViewButtonClicked
                 // The list does not sort and may repeat an event; entries go by position.
                 key={index}
                 testID="day-event-entry"
+                accessibilityRole="button"
                 accessibilityState={{ selected: picked }}
                 style={[styles.entry, picked && styles.pickedEntry]}
                 onPress={() => setPickedId(event._id ?? '')}

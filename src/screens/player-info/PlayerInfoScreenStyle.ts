@@ -1,9 +1,17 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Palette } from '../../state/vocabulary/colors';
+import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
 
 export function PlayerInfoScreenStyle(palette: Palette) {
   const { width, height } = Dimensions.get('window');
+  // The tab area's share gives way where header and share would reach under the footer: the
+  // tab's content scrolls in what is left.
+  const phoneTabArea = (share: number) => ({
+    height: height * share,
+    flexShrink: 1,
+    marginBottom: FOOTER_HEIGHT,
+  });
   const button = {
     borderRadius: 10,
     paddingVertical: 10,
@@ -19,8 +27,8 @@ export function PlayerInfoScreenStyle(palette: Palette) {
     rightColumn: { width: width * 0.74, paddingRight: 20 },
     rightColumnContent: { paddingBottom: 40 },
     phoneFrame: { flex: 1 },
-    phoneTabArea: { height: height * 0.65 },
-    phoneTabAreaEditing: { height: height * 0.58 },
+    phoneTabArea: phoneTabArea(0.65),
+    phoneTabAreaEditing: phoneTabArea(0.58),
     primaryButton: { ...button, backgroundColor: palette.green },
     secondaryButton: { ...button, backgroundColor: palette.borderBlue },
     disabledButton: { ...button, backgroundColor: palette.grey, opacity: 0.7 },

@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
-import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
 import { PlayerMatchLogActionTypes as T } from '../../state/slices/playerMatchLog';
@@ -51,10 +50,10 @@ export function MatchScoreView() {
       </View>
     );
   }
-  const tablet = isTabDevice();
   const side = (name: unknown, score: number, testID: string) => (
     <View style={styles.scoreSide}>
-      <Text style={styles.scoreTeam} numberOfLines={tablet ? 1 : 2}>
+      {/* A long name takes a second line rather than being cut. */}
+      <Text style={styles.scoreTeam} numberOfLines={2}>
         {String(name ?? '')}
       </Text>
       <View style={styles.scoreBox}>

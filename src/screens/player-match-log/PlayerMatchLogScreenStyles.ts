@@ -57,7 +57,13 @@ export const PlayerMatchLogScreenStyles = (palette: Palette) => {
     scoreSide: tablet
       ? { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }
       : { flex: 1, alignItems: 'center' },
-    scoreTeam: { ...bold, fontSize: tablet ? 18 : 13, marginHorizontal: 8, textAlign: 'center' },
+    scoreTeam: {
+      ...bold,
+      fontSize: tablet ? 18 : 13,
+      marginHorizontal: 8,
+      textAlign: 'center',
+      flexShrink: 1,
+    },
     scoreBox: {
       backgroundColor: palette.midDarkBlue,
       minWidth: tablet ? 60 : 44,

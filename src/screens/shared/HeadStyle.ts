@@ -7,6 +7,7 @@ export const HeadStyle = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width, height } = Dimensions.get('window');
   const avatarSize = tablet ? height * 0.05 : width * 0.09;
+  const logoWidth = width * (tablet ? 0.15 : 0.3);
   return StyleSheet.create({
     bar: {
       height: height * 0.07,
@@ -16,19 +17,27 @@ export const HeadStyle = (colors: Palette) => {
       alignItems: 'center',
       justifyContent: 'space-between',
     },
-    // The left part grows into the room the logo leaves, so the back arrow and the ongoing-match
-    // mark never run under the logo; on phones the centre is only as wide as the logo.
+    // The left part grows into the room the logo leaves and is never narrower than what it holds,
+    // so the back arrow, the shortcuts and the ongoing-match mark stay whole; where their share is
+    // too small (an upright tablet), the centre and the right part give way, the centre down to
+    // the logo's width. On phones the centre is only as wide as the logo.
     left: {
       minWidth: width * (tablet ? 0.31 : 0.1),
       flexGrow: 1,
-      flexShrink: 1,
+      flexShrink: 0,
       flexDirection: 'row',
       alignItems: 'center',
       paddingLeft: tablet ? 10 : 8,
     },
-    centre: { width: width * (tablet ? 0.33 : 0.3), alignItems: 'center' },
+    centre: {
+      width: width * (tablet ? 0.33 : 0.3),
+      minWidth: logoWidth,
+      flexShrink: 1,
+      alignItems: 'center',
+    },
     right: {
       width: width * (tablet ? 0.33 : 0.25),
+      flexShrink: 1,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'flex-end',
@@ -38,7 +47,7 @@ export const HeadStyle = (colors: Palette) => {
     // button stays inside the window.
     logoButton: { height: height * 0.07, justifyContent: 'center' },
     logo: {
-      width: width * (tablet ? 0.15 : 0.3),
+      width: logoWidth,
       height: height * 0.08,
       resizeMode: 'contain',
     },
@@ -58,14 +67,8 @@ export const HeadStyle = (colors: Palette) => {
       marginLeft: 6,
     },
     disabled: { opacity: 0.5 },
-    ongoing: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    ongoingText: {
-      color: colors.white,
-      fontFamily: 'Poppins-Medium',
-      fontSize: 12,
-      marginLeft: 4,
-      flexShrink: 1,
-    },
+    ongoing: { flexDirection: 'row', alignItems: 'center' },
+    ongoingText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 12, marginLeft: 4 },
     namePill: {
       backgroundColor: colors.aquaBlue,
       borderRadius: 16,
@@ -82,8 +85,15 @@ export const HeadStyle = (colors: Palette) => {
       justifyContent: 'space-between',
       marginVertical: 8,
     },
-    notificationLabel: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 13 },
-    switchWithText: { flexDirection: 'row', alignItems: 'center' },
+    // A narrow panel wraps the label; the switch and its "On"/"Off" keep their room.
+    notificationLabel: {
+      color: colors.white,
+      fontFamily: 'Poppins-Regular',
+      fontSize: 13,
+      flexShrink: 1,
+      marginRight: 6,
+    },
+    switchWithText: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
     switchText: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 13, marginLeft: 4 },
     childAvatar: tablet
       ? { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }

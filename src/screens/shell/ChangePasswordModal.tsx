@@ -68,6 +68,7 @@ export function ChangePasswordModal({ showModal, closeModal }: ChangePasswordMod
             <View style={styles.buttons}>
               <TouchableOpacity
                 style={[styles.button, styles.submit]}
+                accessibilityRole="button"
                 onPress={form.submit}
                 disabled={form.busy}
                 accessibilityLabel="Submit"
@@ -80,6 +81,7 @@ export function ChangePasswordModal({ showModal, closeModal }: ChangePasswordMod
               </TouchableOpacity>
               <TouchableOpacity
                 style={[styles.button, styles.cancel, form.busy && styles.cancelBusy]}
+                accessibilityRole="button"
                 onPress={form.cancel}
                 disabled={form.busy}
               >

@@ -60,7 +60,12 @@ export function Header() {
     <View style={styles.bar}>
       <View style={styles.left}>
         {onLanding ? null : (
-          <TouchableOpacity style={styles.backArrow} onPress={goBack} accessibilityLabel="Back">
+          <TouchableOpacity
+            style={styles.backArrow}
+            onPress={goBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+          >
             <Ionicons name="arrow-back" size={24} color={palette.white} />
           </TouchableOpacity>
         )}

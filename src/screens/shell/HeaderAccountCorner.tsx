@@ -16,7 +16,7 @@ export function HeaderAccountCorner() {
 
   return (
     <>
-      <TouchableOpacity style={styles.namePill} onPress={host.openMenu}>
+      <TouchableOpacity style={styles.namePill} accessibilityRole="button" onPress={host.openMenu}>
         <Text style={styles.nameText} numberOfLines={1}>
           {userData?.firstName ?? ''}
         </Text>

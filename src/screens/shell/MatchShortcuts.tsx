@@ -65,12 +65,17 @@ export function MatchShortcuts() {
       <>
         <TouchableOpacity
           style={[styles.shortcutPill, !matchLogEnabled && styles.disabled]}
+          accessibilityRole="button"
           activeOpacity={pressFeedback}
           onPress={openMatchLog}
         >
           <Text style={styles.shortcutText}>Match Log</Text>
         </TouchableOpacity>
-        <TouchableOpacity style={styles.shortcutPill} onPress={openReports}>
+        <TouchableOpacity
+          style={styles.shortcutPill}
+          accessibilityRole="button"
+          onPress={openReports}
+        >
           <Text style={styles.shortcutText}>Reports</Text>
         </TouchableOpacity>
       </>

@@ -12,7 +12,7 @@ const LIVE_GREEN = colors.green;
 export function OngoingMatchIndicator({ onPress }: { onPress: () => void }) {
   const styles = useStyles(HeadStyle);
   return (
-    <TouchableOpacity style={styles.ongoing} onPress={onPress}>
+    <TouchableOpacity style={styles.ongoing} accessibilityRole="button" onPress={onPress}>
       <MaterialCommunityIcons name="access-point" size={24} color={LIVE_GREEN} />
       <Text style={styles.ongoingText} numberOfLines={1}>
         Ongoing Match

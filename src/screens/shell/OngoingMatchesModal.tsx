@@ -42,7 +42,7 @@ export function OngoingMatchesModal({ showModal, closeModal }: OngoingMatchesMod
   const renderMatch = ({ item }: { item: EventRecord }) => {
     const { date, time } = ongoingMatchDateTexts(item.startTime);
     return (
-      <TouchableOpacity style={styles.row} onPress={() => choose(item)}>
+      <TouchableOpacity style={styles.row} accessibilityRole="button" onPress={() => choose(item)}>
         <View style={styles.rowLeft}>
           <Text style={styles.matchName}>{item.name ?? ''}</Text>
           <Text style={styles.tournament}>{item.tournament?.name ?? ''}</Text>
@@ -65,7 +65,12 @@ export function OngoingMatchesModal({ showModal, closeModal }: OngoingMatchesMod
       <View style={styles.cover} />
       <View style={styles.centre}>
         <View style={styles.panel}>
-          <TouchableOpacity style={styles.close} onPress={closeModal} accessibilityLabel="Close">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={closeModal}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <AntDesign name="close" size={20} color={palette.white} />
           </TouchableOpacity>
           <Text style={styles.title}>Ongoing Matches</Text>

@@ -36,6 +36,7 @@ export function PasswordField({ label, placeholder, value, onChangeText }: Passw
           autoCorrect={false}
         />
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => setShown(!shown)}
           accessibilityLabel={shown ? `Hide ${label}` : `Show ${label}`}
         >

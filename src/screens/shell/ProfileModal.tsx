@@ -49,7 +49,12 @@ export function ProfileModal({
       <View style={styles.cover} />
       <View style={styles.frame}>
         <View style={styles.panel}>
-          <TouchableOpacity style={styles.close} onPress={closeModal} accessibilityLabel="Close">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={closeModal}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
             <AntDesign name="close" size={20} color={palette.white} />
           </TouchableOpacity>
           <ProfileImage profileImageUrl={userData?.profileImageUrl} imageStyles={styles.picture} />
@@ -61,7 +66,11 @@ export function ProfileModal({
           {userData?.givenPosition ? (
             <Text style={styles.position}>{userData.givenPosition}</Text>
           ) : null}
-          <TouchableOpacity style={styles.entry} onPress={openChangePassword}>
+          <TouchableOpacity
+            style={styles.entry}
+            accessibilityRole="button"
+            onPress={openChangePassword}
+          >
             <Text style={styles.entryText}>Change Password</Text>
           </TouchableOpacity>
           {isPlayerLoggedIn ? (
@@ -86,11 +95,15 @@ export function ProfileModal({
             <MessageNotification />
           </View>
           {isExistingUser ? null : (
-            <TouchableOpacity style={styles.entry} onPress={() => setTermAndConditionEnabled(true)}>
+            <TouchableOpacity
+              style={styles.entry}
+              accessibilityRole="button"
+              onPress={() => setTermAndConditionEnabled(true)}
+            >
               <Text style={styles.entryText}>Terms and conditions</Text>
             </TouchableOpacity>
           )}
-          <TouchableOpacity style={styles.entry} onPress={handleLogout}>
+          <TouchableOpacity style={styles.entry} accessibilityRole="button" onPress={handleLogout}>
             <Text style={styles.entryText}>Logout</Text>
           </TouchableOpacity>
           <AppVersion />

@@ -3,6 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 
+/** The least width of the tablet menu: the notification row's label, switch and "Off" on one line. */
+export const PANEL_MIN_WIDTH = 260;
+
 export const ProfileModalStyles = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width, height } = Dimensions.get('window');
@@ -13,8 +16,10 @@ export const ProfileModalStyles = (colors: Palette) => {
     frame: tablet
       ? { flex: 1, alignItems: 'flex-end', paddingTop: height * 0.08, paddingRight: width * 0.01 }
       : { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // On a narrow tablet the menu's share is too small for its lines: its least width holds them.
     panel: {
       width: width * (tablet ? 0.17 : 0.7),
+      minWidth: tablet ? PANEL_MIN_WIDTH : undefined,
       backgroundColor: colors.borderBlue,
       borderRadius: 10,
       padding: 14,

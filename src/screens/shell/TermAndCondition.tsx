@@ -1,7 +1,5 @@
-import { Checkbox } from '../../core/widgets/Checkbox';
 import { useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   Text,
   TouchableOpacity,
@@ -15,6 +13,7 @@ import { ModalWrapper } from '../../core/modal/ModalWrapper';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
+import { CheckboxRow } from '../../core/widgets/CheckboxRow';
 import type { UserRecord } from '../../state/records/shared';
 import type { RootState } from '../../state/store';
 import { generateTermAndConditionData } from './generateTermAndConditionData';
@@ -118,22 +117,21 @@ export function TermAndCondition({
     <View style={styles.acceptSection}>
       {isTermAndConditionAccepted ? null : (
         <>
-          <Pressable style={styles.agreeRow} onPress={() => setAgreed(!agreed)}>
-            <Checkbox
-              accessibilityLabel="I agree with the Term and conditions"
-              value={agreed}
-              onValueChange={setAgreed}
-              color={agreed ? palette.aquaBlue : undefined}
-              testID="terms-agree-box"
-            />
+          <CheckboxRow
+            label="I agree with the Term and conditions"
+            checked={agreed}
+            onToggle={() => setAgreed(!agreed)}
+            color={agreed ? palette.aquaBlue : undefined}
+            style={styles.agreeRow}
+          >
             <Text style={styles.agreeText}>I agree with the Term and conditions</Text>
-          </Pressable>
-          <TouchableOpacity style={styles.button} onPress={agree}>
+          </CheckboxRow>
+          <TouchableOpacity style={styles.button} accessibilityRole="button" onPress={agree}>
             <Text style={styles.buttonText}>Agree</Text>
           </TouchableOpacity>
         </>
       )}
-      <TouchableOpacity style={styles.button} onPress={cancel}>
+      <TouchableOpacity style={styles.button} accessibilityRole="button" onPress={cancel}>
         <Text style={styles.buttonText}>Cancel</Text>
       </TouchableOpacity>
     </View>
@@ -154,6 +152,7 @@ export function TermAndCondition({
                   <TouchableOpacity
                     key={section.id}
                     style={styles.sectionTitleButton}
+                    accessibilityRole="button"
                     onPress={() => showSection(index)}
                   >
                     <Text

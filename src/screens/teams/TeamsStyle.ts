@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
 
 export function TeamsStyle(palette: Palette) {
   const { width, height } = Dimensions.get('window');
@@ -9,7 +10,14 @@ export function TeamsStyle(palette: Palette) {
   return StyleSheet.create({
     roster: tablet
       ? { flex: 1, paddingHorizontal: 16 }
-      : { height: height * 0.75, paddingHorizontal: 10 },
+      : // Gives way where the child switcher or the team picker above take more, ending above
+        // the footer; the grid scrolls.
+        {
+          height: height * 0.75,
+          flexShrink: 1,
+          marginBottom: FOOTER_HEIGHT,
+          paddingHorizontal: 10,
+        },
     header: tablet
       ? {
           flexDirection: 'row',

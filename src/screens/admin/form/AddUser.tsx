@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import {
-  Dimensions,
   Image,
   Keyboard,
   KeyboardAvoidingView,
@@ -17,7 +16,6 @@ import { useColors } from '../../../core/theme/useColors';
 import { useStyles } from '../../../core/theme/useStyles';
 import { ActivitySpinner } from '../../../core/widgets/ActivitySpinner';
 import type { UserRecord } from '../../../state/records/shared';
-import { userRoleType } from '../../../state/vocabulary/AppConstants';
 import { SuccessModal } from '../password/SuccessModal';
 import { SuperAdminChangePasswordModal } from '../password/SuperAdminChangePasswordModal';
 import { addUserStyle } from './addUserStyle';
@@ -124,21 +122,14 @@ export function AddUser({
     </View>
   );
 
-  const { height } = Dimensions.get('window');
-  const lowerPartStyle = [
-    styles.lowerPart,
-    userCreationMode === userRoleType.PARENT && styles.lowerPartParent,
-  ];
-
   return (
     <View style={styles.formBox}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={lowerPartStyle}
+        style={styles.lowerPart}
       >
         <ScrollView
-          // Never taller than the box around it, or the box clips the lower fields out of reach.
-          style={tablet ? undefined : { height: height * 0.48, maxHeight: '100%' }}
+          style={styles.fieldScroll}
           keyboardShouldPersistTaps="handled"
           onScrollBeginDrag={Keyboard.dismiss}
         >

@@ -1,5 +1,5 @@
-import { Checkbox } from '../../../core/widgets/Checkbox';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { CheckboxRow } from '../../../core/widgets/CheckboxRow';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { DatePickerDialog } from '../../../core/platform/datePicker';
 import { useColors } from '../../../core/theme/useColors';
@@ -225,22 +225,15 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
 
   const termsBox =
     form.isEditMode || form.role === userRoleType.COACH ? null : (
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: form.isUserTermAccepted }}
-        aria-checked={form.isUserTermAccepted}
-        accessibilityLabel="I agree with the Term and conditions"
-        onPress={() => form.setIsUserTermAccepted(!form.isUserTermAccepted)}
+      <CheckboxRow
+        label="I agree with the Term and conditions"
+        checked={form.isUserTermAccepted}
+        onToggle={() => form.setIsUserTermAccepted(!form.isUserTermAccepted)}
+        color={form.isUserTermAccepted ? palette.green : undefined}
         style={styles.termsRow}
       >
-        <View pointerEvents="none">
-          <Checkbox
-            value={form.isUserTermAccepted}
-            color={form.isUserTermAccepted ? palette.green : undefined}
-          />
-        </View>
         <Text style={styles.termsText}>I agree with the Term and conditions</Text>
-      </Pressable>
+      </CheckboxRow>
     );
 
   if (form.role === userRoleType.COACH) {

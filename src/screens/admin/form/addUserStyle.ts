@@ -16,14 +16,18 @@ export const addUserStyle = (colors: Palette) => {
     fontSize: tablet ? 14 : 13,
   } as const;
   return StyleSheet.create({
+    // On phones the box fills its pane under the role tiles, at most its share of the window: a
+    // box of the whole share ran past a short phone's window.
     formBox: tablet
       ? { width: width * 0.58, height: height * 0.85, flexDirection: 'column' }
-      : { width: width * 0.96, height: height * 0.9, paddingBottom: height * 0.3 },
+      : { width: width * 0.96, flex: 1, maxHeight: height * 0.9 },
     spinnerBox: { position: 'absolute', top: width * 0.3, left: width * 0.3 },
     // On tablets the lower part fills the form's box (a window's height ran below the window,
     // taking the Create button out of reach); its scroll view brings every field in.
-    lowerPart: tablet ? { width: width * 0.7, flex: 1 } : { height: height * 0.55 },
-    lowerPartParent: tablet ? {} : { height: height * 0.35 },
+    // On phones too it fills the box, for every role: a share of the window left an empty band
+    // under a parent's fields and ran past a short phone's window for the others.
+    lowerPart: tablet ? { width: width * 0.7, flex: 1 } : { flex: 1, alignSelf: 'stretch' },
+    fieldScroll: tablet ? {} : { flex: 1 },
     headRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     pictureControl: {
       width: width * (tablet ? 0.1 : 0.25),

@@ -73,7 +73,6 @@ export function ManageUserContainer({ navigation }: { navigation: ShellNavigatio
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [deleteUserSuccess]);
 
-
   const onFilterChosen = (choice: PickerItem[]) => {
     setAssignFilter(choice[0]?.value ?? '');
     setFilterChoice(choice);

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
+import { FOOTER_HEIGHT } from '../../shared/mobileFooterStyles';
 
 export const ManageUserContainerStyle = (colors: Palette) => {
   const tablet = isTabDevice();
@@ -9,7 +10,8 @@ export const ManageUserContainerStyle = (colors: Palette) => {
   return StyleSheet.create({
     leftPane: tablet
       ? { width: width * 0.26, paddingHorizontal: width * 0.01 }
-      : { width, height: height * 0.35, paddingHorizontal: width * 0.02 },
+      : // The upper block's share is its least: its tiles and buttons take more on a short phone.
+        { width, minHeight: height * 0.35, paddingHorizontal: width * 0.02 },
     rightPane: tablet
       ? {
           width: width * 0.74,
@@ -18,7 +20,14 @@ export const ManageUserContainerStyle = (colors: Palette) => {
           borderLeftColor: colors.borderBlue,
           paddingHorizontal: width * 0.015,
         }
-      : { width, height: height * 0.45, paddingHorizontal: width * 0.02 },
+      : // Gives way to a taller upper block, the list scrolling, and ends above the footer.
+        {
+          width,
+          height: height * 0.45,
+          flexShrink: 1,
+          marginBottom: FOOTER_HEIGHT,
+          paddingHorizontal: width * 0.02,
+        },
     button: {
       width: tablet ? width * 0.21 : width * 0.94,
       height: 40,

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
+import { FOOTER_HEIGHT } from '../../shared/mobileFooterStyles';
 
 /** The two panes of the user form's page. */
 export const addUserScreenStyle = (colors: Palette) => {
@@ -19,8 +20,11 @@ export const addUserScreenStyle = (colors: Palette) => {
           borderLeftColor: colors.borderBlue,
           paddingLeft: width * 0.02,
         }
-      : {
+      : // The form pane takes what the role tiles leave above the footer.
+        {
           width,
+          flex: 1,
+          marginBottom: FOOTER_HEIGHT,
           borderTopWidth: 1,
           borderTopColor: colors.borderBlue,
           paddingTop: 10,

@@ -3,11 +3,22 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import type { Palette } from '../../../../state/vocabulary/colors';
 
-/** Widths of the nine columns. */
+/**
+ * The least widths of columns 1, 2 and the others: a season or tournament name and a header such
+ * as "Assists" fit whole, with room between cells. The table scrolls sideways past the window.
+ */
+export const LEAST_COLUMN_WIDTHS = [140, 150, 64] as const;
+
+/** Widths of the nine columns: their share of the window, never less than their least. */
 export function columnWidths(): number[] {
   const { width } = Dimensions.get('window');
   const [first, second, other] = isTabDevice() ? [0.12, 0.12, 0.07] : [0.3, 0.4, 0.2];
-  return [first, second, ...Array(7).fill(other)].map((share) => width * share);
+  const [leastFirst, leastSecond, leastOther] = LEAST_COLUMN_WIDTHS;
+  return [
+    Math.max(width * first, leastFirst),
+    Math.max(width * second, leastSecond),
+    ...Array<number>(7).fill(Math.max(width * other, leastOther)),
+  ];
 }
 
 export const StatsTableStyle = (colors: Palette) => {
@@ -21,7 +32,7 @@ export const StatsTableStyle = (colors: Palette) => {
     footer: { backgroundColor: colors.aquaBlue },
     footerCell: { color: colors.white, fontWeight: 'bold', paddingVertical: 6 },
     leftCell: { textAlign: 'left', paddingHorizontal: 4 },
-    centredCell: { textAlign: 'center' },
+    centredCell: { textAlign: 'center', paddingHorizontal: 4 },
     body: { maxHeight: height * 0.22 },
     spinnerArea: { minHeight: width * 0.2, justifyContent: 'center' },
     noData: {

@@ -1,0 +1,81 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+import * as ts from 'typescript';
+
+const SRC = join(__dirname, '..', '..');
+const TOUCHABLES = new Set([
+  'Pressable',
+  'TouchableHighlight',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+]);
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx$/.test(name) && !/\.test\.tsx$/.test(name) ? [path] : [];
+  });
+}
+
+const attributeNamed = (element: ts.JsxOpeningLikeElement, name: string) =>
+  element.attributes.properties.find(
+    (property): property is ts.JsxAttribute =>
+      ts.isJsxAttribute(property) && property.name.getText() === name,
+  );
+
+/** `accessible={false}`: a tap area kept out of the accessibility tree and the tab order. */
+const keptOutOfTree = (element: ts.JsxOpeningLikeElement) =>
+  attributeNamed(element, 'accessible')?.initializer?.getText() === '{false}';
+
+/**
+ * The touchables that a tap or a key acts on (they have `onPress`) but that name no role: on the
+ * web they take focus and assistive technology cannot tell what they are.
+ */
+function touchablesWithoutRole(fileName: string, text: string): number[] {
+  const source = ts.createSourceFile(
+    fileName,
+    text,
+    ts.ScriptTarget.Latest,
+    true,
+    ts.ScriptKind.TSX,
+  );
+  const lines: number[] = [];
+  const visit = (node: ts.Node) => {
+    if (
+      (ts.isJsxOpeningElement(node) || ts.isJsxSelfClosingElement(node)) &&
+      TOUCHABLES.has(node.tagName.getText()) &&
+      attributeNamed(node, 'onPress') &&
+      !attributeNamed(node, 'accessibilityRole') &&
+      !attributeNamed(node, 'role') &&
+      !keptOutOfTree(node)
+    )
+      lines.push(source.getLineAndCharacterOfPosition(node.getStart()).line + 1);
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return lines;
+}
+
+describe('touchable roles', () => {
+  it.each([
+    ['a pressable without a role', '<Pressable onPress={go}><Text>Go</Text></Pressable>', [1]],
+    ['a button', '<TouchableOpacity accessibilityRole="button" onPress={go} />', []],
+    ['a check box row', '<Pressable role="checkbox" onPress={toggle} />', []],
+    ['a keyboard-dismissing backdrop', '<Pressable accessible={false} onPress={hide} />', []],
+    ['a long-press row', '<TouchableOpacity onLongPress={menu} />', []],
+    ['a nested button', '<View>\n  <TouchableHighlight onPress={go} />\n</View>', [2]],
+  ])('finds %s', (_case, text, expected) => {
+    expect(touchablesWithoutRole('case.tsx', text)).toEqual(expected);
+  });
+
+  it('names the role of every touchable that acts on a tap', () => {
+    const faults = sourceFiles(SRC).flatMap((file) =>
+      touchablesWithoutRole(file, readFileSync(file, 'utf8')).map(
+        (line) => `${relative(SRC, file)}:${line}`,
+      ),
+    );
+    expect(faults).toEqual([]);
+  });
+});
