@@ -6,6 +6,7 @@ import type { BackendData, EventRecord, StoredActivity, UserRecord } from '../..
 import { listParam, paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { eventById, profileById, teamById } from '../../platform/store';
 import { eventAnswer } from '../events/eventQueries';
+import { isMatchEntry } from '../../../../src/state/vocabulary/matchEntryFields';
 import { settleMatch } from './matchLogRules';
 
 /** The live match: the activity catalogue, formations, jersey numbers, a match's log and score card. */
@@ -14,27 +15,7 @@ export const INVALID_MATCH_ACTION = 'INVALID_MATCH_ACTION';
 const STAGE_CODES = ['START_GAME', 'FIRST_HALF_END', 'SECOND_HALF_START', 'END_GAME'];
 
 const text = (value: unknown) => typeof value === 'string';
-const nullableText = (value: unknown) => value === undefined || value === null || text(value);
-const optional = (check: (value: unknown) => boolean) => (value: unknown) =>
-  value === undefined || check(value);
-
-const ENTRY_FIELDS: Record<string, (value: unknown) => boolean> = {
-  activityId: text,
-  timeStamp: (value) => text(value) && !Number.isNaN(Date.parse(value as string)),
-  uuid: optional(text),
-  code: optional(text),
-  elapsedTime: optional(text),
-  comment: optional(text),
-  type: optional(text),
-  performedByOpponent: optional((value) => typeof value === 'boolean'),
-  performedByConnectionId: optional(text),
-  playerId: nullableText,
-  fromCoordinateId: nullableText,
-  toCoordinateId: nullableText,
-};
-
-const isEntry = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && Object.entries(ENTRY_FIELDS).every(([field, check]) => check(value[field]));
+const isEntry = isMatchEntry;
 
 /** The duplicate notice: the stored entry named in JSON written with single quotes. */
 function duplicateNotice(entry: StoredActivity): string {
