@@ -6,6 +6,8 @@ import {
   entryServiceBack,
   feedCounts,
   logQueuedEntries,
+  logQueuedEntry,
+  openAnotherCoachTab,
   oneMoreEach,
   QUEUED_ENTRIES,
   storedCounts,
@@ -69,6 +71,40 @@ describeJourneys('match log entry queue', (journey) => {
       } finally {
         await follower.context().close();
       }
+    },
+    { timeout: 120_000 },
+  );
+
+  journey(
+    'entries logged in two tabs of one coach while the service is away reach the back end once each',
+    async ({ page: first, backend, appUrl }) => {
+      await signInAs(first, backend, 'COACH');
+      await openCoachLog(first);
+      const second = await openAnotherCoachTab(first, appUrl, backend);
+      const storedBefore = await storedCounts(backend);
+      await entryServiceAway(first);
+      await entryServiceAway(second);
+
+      const [goal, card, corner] = QUEUED_ENTRIES;
+      await logQueuedEntry(second, card);
+      await logQueuedEntry(first, goal);
+      await logQueuedEntry(first, corner);
+      // Each tab learns of the other's entries through the storage they share.
+      for (const tab of [first, second]) {
+        await tab.getByText(unsavedLine(QUEUED_ENTRIES.length), { exact: true }).waitFor();
+      }
+      assert.deepEqual(await storedCounts(backend), storedBefore, 'nothing stored while away');
+
+      await entryServiceBack(first);
+      await entryServiceBack(second);
+      await eventually('each entry stored once', async () =>
+        oneMoreEach(storedBefore, await storedCounts(backend)) ? true : undefined,
+      );
+      for (const tab of [first, second]) {
+        await tab.getByTestId('unsaved-entries').waitFor({ state: 'detached' });
+      }
+      await first.waitForTimeout(2000);
+      assert.ok(oneMoreEach(storedBefore, await storedCounts(backend)), 'nothing stored twice');
     },
     { timeout: 120_000 },
   );
