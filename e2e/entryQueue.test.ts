@@ -15,12 +15,8 @@ import {
 } from './support/entryQueue';
 import { eventually } from './support/eventually';
 import { describeJourneys } from './support/journey';
-import { LIVE_MATCH, openCoachLog, openFollower } from './support/liveScreens';
-
-const registeredFollowers = (backend: Parameters<typeof storedCounts>[0]) =>
-  backend
-    .connections()
-    .filter((connection) => connection.hub === 'match' && connection.matchId === LIVE_MATCH).length;
+import { openCoachLog, openFollower } from './support/liveScreens';
+import { registeredMatchConnections } from './support/matchConvergence';
 
 describeJourneys('match log entry queue', (journey) => {
   journey(
@@ -33,7 +29,7 @@ describeJourneys('match log entry queue', (journey) => {
       const follower = await openFollower(browser, appUrl, backend, 'PARENT', 'tablet');
       try {
         await eventually('the follower registered with the match', async () =>
-          registeredFollowers(backend) >= 2 ? true : undefined,
+          registeredMatchConnections(backend) >= 2 ? true : undefined,
         );
         const storedBefore = await storedCounts(backend);
         const feedBefore = await feedCounts(follower);
