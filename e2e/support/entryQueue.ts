@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import type { LocalBackend } from '../../local-backend/src/platform/localBackend';
 import { expectLanding, expectRoute, expectText, signInAs } from './appScreens';
-import { callAs } from './backendCalls';
-import { button, LIVE_MATCH, logOnPitch, openCoachLog } from './liveScreens';
+import { button, logOnPitch, openCoachLog } from './liveScreens';
+import { storedComments } from './matchConvergence';
 
 /** The coach's entries made while the match-activities service is away, as the journey and the benchmark drive them. */
 
@@ -62,15 +62,7 @@ export async function openAnotherCoachTab(
 
 /** How often each queued entry's line is in the live match's stored log. */
 export async function storedCounts(backend: LocalBackend): Promise<number[]> {
-  const answer = await callAs(
-    backend,
-    'COACH',
-    'EVENT_SERVICE',
-    `/api/v1/matches/${LIVE_MATCH}/match-activities?page=1&size=200`,
-  );
-  const comments = (answer.body as { data: { comment?: string }[] }).data.map(
-    (entry) => entry.comment,
-  );
+  const comments = await storedComments(backend);
   return QUEUED_ENTRIES.map(({ comment }) => comments.filter((text) => text === comment).length);
 }
 
