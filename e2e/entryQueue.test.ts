@@ -6,6 +6,8 @@ import {
   entryServiceBack,
   feedCounts,
   logQueuedEntries,
+  logQueuedEntry,
+  openAnotherCoachTab,
   oneMoreEach,
   QUEUED_ENTRIES,
   storedCounts,
@@ -13,12 +15,8 @@ import {
 } from './support/entryQueue';
 import { eventually } from './support/eventually';
 import { describeJourneys } from './support/journey';
-import { LIVE_MATCH, openCoachLog, openFollower } from './support/liveScreens';
-
-const registeredFollowers = (backend: Parameters<typeof storedCounts>[0]) =>
-  backend
-    .connections()
-    .filter((connection) => connection.hub === 'match' && connection.matchId === LIVE_MATCH).length;
+import { openCoachLog, openFollower } from './support/liveScreens';
+import { registeredMatchConnections } from './support/matchConvergence';
 
 describeJourneys('match log entry queue', (journey) => {
   journey(
@@ -31,7 +29,7 @@ describeJourneys('match log entry queue', (journey) => {
       const follower = await openFollower(browser, appUrl, backend, 'PARENT', 'tablet');
       try {
         await eventually('the follower registered with the match', async () =>
-          registeredFollowers(backend) >= 2 ? true : undefined,
+          registeredMatchConnections(backend) >= 2 ? true : undefined,
         );
         const storedBefore = await storedCounts(backend);
         const feedBefore = await feedCounts(follower);
@@ -69,6 +67,40 @@ describeJourneys('match log entry queue', (journey) => {
       } finally {
         await follower.context().close();
       }
+    },
+    { timeout: 120_000 },
+  );
+
+  journey(
+    'entries logged in two tabs of one coach while the service is away reach the back end once each',
+    async ({ page: first, backend, appUrl }) => {
+      await signInAs(first, backend, 'COACH');
+      await openCoachLog(first);
+      const second = await openAnotherCoachTab(first, appUrl, backend);
+      const storedBefore = await storedCounts(backend);
+      await entryServiceAway(first);
+      await entryServiceAway(second);
+
+      const [goal, card, corner] = QUEUED_ENTRIES;
+      await logQueuedEntry(second, card);
+      await logQueuedEntry(first, goal);
+      await logQueuedEntry(first, corner);
+      // Each tab learns of the other's entries through the storage they share.
+      for (const tab of [first, second]) {
+        await tab.getByText(unsavedLine(QUEUED_ENTRIES.length), { exact: true }).waitFor();
+      }
+      assert.deepEqual(await storedCounts(backend), storedBefore, 'nothing stored while away');
+
+      await entryServiceBack(first);
+      await entryServiceBack(second);
+      await eventually('each entry stored once', async () =>
+        oneMoreEach(storedBefore, await storedCounts(backend)) ? true : undefined,
+      );
+      for (const tab of [first, second]) {
+        await tab.getByTestId('unsaved-entries').waitFor({ state: 'detached' });
+      }
+      await first.waitForTimeout(2000);
+      assert.ok(oneMoreEach(storedBefore, await storedCounts(backend)), 'nothing stored twice');
     },
     { timeout: 120_000 },
   );

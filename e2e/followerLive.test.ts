@@ -2,34 +2,26 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { LocalBackend } from '../local-backend/src/platform/localBackend';
 import { signInAs } from './support/appScreens';
-import { callAs } from './support/backendCalls';
 import { eventually } from './support/eventually';
 import { describeJourneys } from './support/journey';
 import { latencyLine, measureGoalLatencies } from './support/liveLatency';
-import { LIVE_MATCH, logOnPitch, openCoachLog, openFollower } from './support/liveScreens';
+import { logOnPitch, openCoachLog, openFollower } from './support/liveScreens';
+import {
+  followerConverged,
+  followerScore,
+  registeredMatchConnections,
+  storedScore,
+} from './support/matchConvergence';
+
+/** Longer than the socket's quick reopens (about 4 s): the patient reopens bring it back. */
+const OUTAGE_MS = 8000;
+const LIVE_UPDATES_PAUSED = 'Live updates paused. Reconnecting…';
+
+/** From a follower's match connection registered again to its screen matching the back end. */
+const CATCH_UP_MS = 2000;
 
 const LATENCY_GOALS = 20;
-
-const followerScore = async (page: Page) =>
-  `${await page.getByTestId('follower-our-score').innerText()}:${await page.getByTestId('follower-opponent-score').innerText()}`;
-
-async function storedScore(backend: LocalBackend): Promise<string> {
-  const answer = await callAs(
-    backend,
-    'COACH',
-    'EVENT_SERVICE',
-    `/api/v1/matches/${LIVE_MATCH}/match-scorecard`,
-  );
-  const card = answer.body as { score: number; opponentScore: number };
-  return `${card.score}:${card.opponentScore}`;
-}
-
-const registeredFollowers = (backend: LocalBackend) =>
-  backend
-    .connections()
-    .filter((connection) => connection.hub === 'match' && connection.matchId === LIVE_MATCH).length;
 
 /** The texts of the feed's newest rows. */
 const newestFeedRows = async (page: Page, count: number) =>
@@ -56,7 +48,7 @@ describeJourneys('follower live view', (journey) => {
           );
         }
         await eventually('both followers registered with the match', async () =>
-          registeredFollowers(backend) >= 2 ? true : undefined,
+          registeredMatchConnections(backend) >= 3 ? true : undefined,
         );
         const subsBefore = await player.getByTestId('follower-substitutes').innerText();
 
@@ -87,26 +79,28 @@ describeJourneys('follower live view', (journey) => {
             : undefined,
         );
 
-        // The hub drops every socket; the followers reconnect and catch up by themselves.
+        // The hub drops every socket and a goal is logged meanwhile; nothing else happens. The
+        // followers reconnect and catch up by themselves.
         backend.dropConnections();
         await logOnPitch(coach, 'Goal Scored', 'coordinate-2');
+        await eventually('the goal stored', async () => {
+          const score = await storedScore(backend);
+          return ourGoals(score) === ourGoals(afterLive) + 1 ? score : undefined;
+        });
         await eventually(
-          'the followers registered again',
-          async () => (registeredFollowers(backend) >= 2 ? true : undefined),
+          'the coach and the followers registered again',
+          async () => (registeredMatchConnections(backend) >= 3 ? true : undefined),
           30_000,
         );
-        await logOnPitch(coach, 'Goal Scored', 'coordinate-2');
-        const caughtUp = await eventually('both goals stored', async () => {
-          const score = await storedScore(backend);
-          return ourGoals(score) === ourGoals(afterLive) + 2 ? score : undefined;
-        });
+        const registered = Date.now();
         for (const follower of followers) {
           await eventually(
-            'the follower caught up',
-            async () => ((await followerScore(follower)) === caughtUp ? true : undefined),
-            30_000,
+            'the follower caught up with the back end',
+            async () => ((await followerConverged(follower, backend)) ? true : undefined),
+            CATCH_UP_MS,
           );
         }
+        console.log(`followers caught up ${Date.now() - registered} ms after registering again`);
 
         const latencies = await measureGoalLatencies(coach, player, {
           goals: LATENCY_GOALS,
@@ -119,5 +113,42 @@ describeJourneys('follower live view', (journey) => {
         await parent.context().close();
       }
     },
+  );
+
+  journey(
+    'after an outage longer than the quick reopens, the follower says live updates are paused and follows again',
+    async ({ page: coach, backend, restartBackend, appUrl }) => {
+      const browser = coach.context().browser();
+      assert.ok(browser, 'the journey runs in a browser');
+      await signInAs(coach, backend, 'COACH');
+      await openCoachLog(coach);
+      const player = await openFollower(browser, appUrl, backend, 'PLAYER', 'tablet');
+      try {
+        await eventually('the follower registered with the match', async () =>
+          registeredMatchConnections(backend) >= 2 ? true : undefined,
+        );
+        const paused = player.getByText(LIVE_UPDATES_PAUSED, { exact: true });
+        const restarting = restartBackend(OUTAGE_MS);
+        await paused.waitFor();
+        const restarted = await restarting;
+        await eventually(
+          'the coach and the follower registered again',
+          async () => (registeredMatchConnections(restarted) >= 2 ? true : undefined),
+          30_000,
+        );
+        await paused.waitFor({ state: 'detached' });
+        await logOnPitch(coach, 'Goal Scored', 'coordinate-6');
+        const score = await eventually('the goal stored', async () => {
+          const stored = await storedScore(restarted);
+          return ourGoals(stored) === 2 ? stored : undefined;
+        });
+        await eventually('the goal on the follower', async () =>
+          (await followerScore(player)) === score ? true : undefined,
+        );
+      } finally {
+        await player.context().close();
+      }
+    },
+    { timeout: 120_000 },
   );
 });

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { LocalBackend } from '../../local-backend/src/platform/localBackend';
-import { expectText } from './appScreens';
-import { callAs } from './backendCalls';
-import { button, LIVE_MATCH, logOnPitch } from './liveScreens';
+import { expectLanding, expectRoute, expectText, signInAs } from './appScreens';
+import { button, logOnPitch, openCoachLog } from './liveScreens';
+import { storedComments } from './matchConvergence';
 
 /** The coach's entries made while the match-activities service is away, as the journey and the benchmark drive them. */
 
@@ -17,7 +17,8 @@ export const QUEUED_ENTRIES = [
   { action: 'Corner', coordinate: 'coordinate-4', comment: 'Corner by Ava Q' },
 ] as const;
 
-export const unsavedLine = (count: number) => `${count} entries not saved yet`;
+export const unsavedLine = (count: number) =>
+  `${count} ${count === 1 ? 'entry' : 'entries'} not saved yet`;
 
 /** The match-activities calls fail in this browser as if the service were unreachable. */
 export const entryServiceAway = (page: Page) =>
@@ -25,28 +26,43 @@ export const entryServiceAway = (page: Page) =>
 
 export const entryServiceBack = (page: Page) => page.unroute(ENTRY_CALLS);
 
-/** Logs the three entries; each failed first save says so, and "Refresh" closes the notice. */
+export type QueuedEntry = (typeof QUEUED_ENTRIES)[number];
+
+/** Logs one entry while the service is away; its failed first save says so, "Refresh" closes the notice. */
+export async function logQueuedEntry(page: Page, { action, coordinate, comment }: QueuedEntry) {
+  await logOnPitch(page, action, coordinate);
+  // The seeded log may hold the same line already.
+  await page.getByText(comment, { exact: true }).last().waitFor();
+  await expectText(page, 'Action failed, please refresh and try again');
+  await button(page, 'Refresh').click();
+}
+
+/** Logs the three entries. */
 export async function logQueuedEntries(page: Page): Promise<void> {
-  for (const { action, coordinate, comment } of QUEUED_ENTRIES) {
-    await logOnPitch(page, action, coordinate);
-    // The seeded log may hold the same line already.
-    await page.getByText(comment, { exact: true }).last().waitFor();
-    await expectText(page, 'Action failed, please refresh and try again');
-    await button(page, 'Refresh').click();
-  }
+  for (const entry of QUEUED_ENTRIES) await logQueuedEntry(page, entry);
+}
+
+/**
+ * Another tab of the signed-in coach's browser on the live match's log: it shares the device
+ * storage of the first; it signs in when the session's secrets stay with the first tab.
+ */
+export async function openAnotherCoachTab(
+  page: Page,
+  appUrl: string,
+  backend: LocalBackend,
+): Promise<Page> {
+  const tab = await page.context().newPage();
+  await tab.goto(appUrl);
+  await Promise.race([expectRoute(tab, 'Login'), expectRoute(tab, 'landing')]);
+  if (new URL(tab.url()).pathname === '/Login') await signInAs(tab, backend, 'COACH');
+  else await expectLanding(tab);
+  await openCoachLog(tab);
+  return tab;
 }
 
 /** How often each queued entry's line is in the live match's stored log. */
 export async function storedCounts(backend: LocalBackend): Promise<number[]> {
-  const answer = await callAs(
-    backend,
-    'COACH',
-    'EVENT_SERVICE',
-    `/api/v1/matches/${LIVE_MATCH}/match-activities?page=1&size=200`,
-  );
-  const comments = (answer.body as { data: { comment?: string }[] }).data.map(
-    (entry) => entry.comment,
-  );
+  const comments = await storedComments(backend);
   return QUEUED_ENTRIES.map(({ comment }) => comments.filter((text) => text === comment).length);
 }
 

@@ -34,8 +34,11 @@ const STEP_TIMEOUT_MS = 15_000;
 export type JourneyContext = {
   page: Page;
   backend: LocalBackend;
-  /** Stops the back end and starts it again on its ports and data; later calls go to the one it gives. */
-  restartBackend(): Promise<LocalBackend>;
+  /**
+   * Stops the back end and starts it again on its ports and data, `downMs` later; later calls go
+   * to the one it gives.
+   */
+  restartBackend(downMs?: number): Promise<LocalBackend>;
   appUrl: string;
   layout: Layout;
 };

@@ -21,8 +21,11 @@ export const WEB_BUILD_DIR = resolve(__dirname, '..', '.web-build');
 export type JourneyServices = {
   /** The running back end; `restartBackend` puts another in its place. */
   backend: LocalBackend;
-  /** Stops the back end and starts it again on the same ports and data folder, as a server restart. */
-  restartBackend(): Promise<LocalBackend>;
+  /**
+   * Stops the back end and starts it again on the same ports and data folder, as a server restart,
+   * `downMs` after it stopped (an outage).
+   */
+  restartBackend(downMs?: number): Promise<LocalBackend>;
   browser: Browser;
   /** Address of the served web build. */
   appUrl: string;
@@ -83,9 +86,10 @@ export async function startJourneyServices(): Promise<JourneyServices> {
     browser = await launchBrowser();
     const services: JourneyServices = {
       backend,
-      async restartBackend() {
+      async restartBackend(downMs = 0) {
         const ports = portsOf(services.backend);
         await services.backend.stop();
+        if (downMs > 0) await new Promise((resolve) => setTimeout(resolve, downMs));
         backend = await startLocalBackend({ dataDirectory, ports });
         services.backend = backend;
         return backend;

@@ -165,12 +165,6 @@ const queueRows: Row[] = [
   queueRow('an older shape: entries not in a list', JSON.stringify({ unsyncedLogs: entry })),
 ];
 
-/**
- * Queue rows that wait for the field-by-field check of kept entries; enable a row by taking it
- * out of this list once that check is in.
- */
-const awaitingEntryCheck: string[] = ['queue: entry comment of another kind'];
-
 const termsRow = (name: string, terms: string) => row(`terms: ${name}`, { terms });
 const termsOf = (fields: Record<string, unknown>) =>
   JSON.stringify({ userType: 'ExistingUser', answeredByUserId: testUsers.coach.id, ...fields });
@@ -247,18 +241,10 @@ describe('start from kept data', () => {
     expect(QUEUE_KEY).toContain(testUsers.coach.id);
   });
 
-  it.each([...sessionRows, ...secretRows, ...termsRows])('$name', async ({ kept }) => {
-    await expectStartAndMatchLog(kept);
-  });
-
-  const enabledQueueRows = queueRows.filter((each) => !awaitingEntryCheck.includes(each.name));
-  const waitingQueueRows = queueRows.filter((each) => awaitingEntryCheck.includes(each.name));
-  it.each(enabledQueueRows)('$name', async ({ kept }) => {
-    await expectStartAndMatchLog(kept);
-  });
-  if (waitingQueueRows.length) {
-    it.skip.each(waitingQueueRows)('$name (waits for the kept-entry check)', async ({ kept }) => {
+  it.each([...sessionRows, ...secretRows, ...termsRows, ...queueRows])(
+    '$name',
+    async ({ kept }) => {
       await expectStartAndMatchLog(kept);
-    });
-  }
+    },
+  );
 });

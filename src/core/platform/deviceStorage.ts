@@ -7,4 +7,12 @@ export const deviceStorage = {
   removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
   /** Every key the app keeps. */
   keys: async (): Promise<string[]> => [...(await AsyncStorage.getAllKeys())],
+  /**
+   * Calls `listener` with each key another instance of the app changes (null: all of them) until
+   * the returned stop runs. A phone runs one instance, so nothing else changes its storage.
+   */
+  watch(listener: (key: string | null) => void): () => void {
+    void listener;
+    return () => undefined;
+  },
 };

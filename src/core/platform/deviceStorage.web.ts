@@ -27,6 +27,15 @@ export const deviceStorage = {
     if (store) store.removeItem(key);
     else memory.delete(key);
   },
+  /** Calls `listener` with each key another tab changes (null: all of them) until the stop runs. */
+  watch(listener: (key: string | null) => void): () => void {
+    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+      return () => undefined;
+    }
+    const onStorage = (event: StorageEvent) => listener(event.key);
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  },
   async keys(): Promise<string[]> {
     const store = local();
     if (!store) return [...memory.keys()];

@@ -79,8 +79,13 @@ const ACTION_BUTTONS: ActionButton[] = [
   { label: 'Goal Conceded', code: A.GOAL_CONCEDED, look: 'goal' },
 ];
 
-export const unsavedEntriesText = (count: number) =>
-  `${count} ${count === 1 ? 'entry' : 'entries'} not saved yet`;
+const entriesOf = (count: number) => `${count} ${count === 1 ? 'entry' : 'entries'}`;
+
+export const unsavedEntriesText = (count: number, notKept = false) =>
+  `${entriesOf(count)} not saved yet${notKept ? ', and not kept on this device' : ''}`;
+
+export const setAsideEntriesText = (count: number) =>
+  `${count} kept ${count === 1 ? 'entry' : 'entries'} could not be restored`;
 
 /** Page 2 of the coach's match log: pitch, bench, actions, timeline, deletion and save. */
 export function MatchLogActionsContainer(props: MatchLogPageProps) {
@@ -92,6 +97,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
     refreshLoading,
     hideLoading,
     setRefreshLoading,
+    keptQueue,
   } = props;
   const styles = useStyles(MatchLogContainerStyles);
   const palette = useColors();
@@ -307,7 +313,12 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
       {timelineList}
       {unsaved > 0 ? (
         <Text style={styles.errorText} testID="unsaved-entries">
-          {unsavedEntriesText(unsaved)}
+          {unsavedEntriesText(unsaved, keptQueue.notKept)}
+        </Text>
+      ) : null}
+      {keptQueue.setAside > 0 ? (
+        <Text style={styles.errorText} testID="set-aside-entries">
+          {setAsideEntriesText(keptQueue.setAside)}
         </Text>
       ) : null}
       {tablet ? <View style={styles.bottomBar}>{footerButtons}</View> : null}

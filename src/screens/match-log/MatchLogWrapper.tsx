@@ -69,7 +69,6 @@ export function MatchLogWrapper() {
   const matchId = selectedEvent?._id ?? '';
 
   const { syncAllData, loadScore, deleteTakenBack } = useMatchSync(requests, reachable);
-  useMatchQueueStorage(syncAllData);
   // This screen sends the shown match's queue itself; the app-wide sender leaves it alone.
   useEffect(() => (matchId ? claimMatchQueue(matchId) : undefined), [matchId]);
 
@@ -170,15 +169,17 @@ export function MatchLogWrapper() {
     setHideLoading(true);
     loadLog();
   }, [loadLog]);
-  // Registered again after a drop: what came meanwhile is asked for and merged with what is held.
-  // The score card is asked for only when nothing is unsaved; else the resend asks for it once
-  // the unsaved entries are stored, so that it counts them.
-  useConnectionRegistered(WebSocketParams.MATCH_WS, () => {
+  // Registered again after a drop, or the queue changed in another tab: the log is asked for again
+  // and merged with what is held. The score card is asked for only when nothing is unsaved; else
+  // the resend asks for it once the unsaved entries are stored, so that it counts them.
+  const catchUpWithBackEnd = useCallback(() => {
     if (!store.getState().matchLog.selectedEvent?._id) return;
     getMatchActivities();
     if (unsavedChangeCount(currentEventLog(store.getState().matchLog)) === 0) loadScore();
     syncAllData();
-  });
+  }, [store, getMatchActivities, loadScore, syncAllData]);
+  useConnectionRegistered(WebSocketParams.MATCH_WS, catchUpWithBackEnd);
+  const keptQueue = useMatchQueueStorage(syncAllData, catchUpWithBackEnd);
 
   const logsLoading = eventLog?.logsLoading ?? false;
   useEffect(() => {
@@ -241,6 +242,7 @@ export function MatchLogWrapper() {
       hideLoading,
       netInfo,
       jerseyNumbers,
+      keptQueue,
     }),
     [
       stopwatch,
@@ -258,6 +260,7 @@ export function MatchLogWrapper() {
       hideLoading,
       netInfo,
       jerseyNumbers,
+      keptQueue,
     ],
   );
 

@@ -2,6 +2,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import type { MatchActivity } from '../../state/records/matchLog';
 import type { JerseyNumberRecord } from '../shared/fieldGeometry';
+import type { KeptQueueState } from './useMatchQueueStorage';
 import type { MatchStopwatch } from './useMatchStopwatch';
 
 /** What the match log screen hands its two pages: the clock, the calls and the flags. */
@@ -25,4 +26,6 @@ export type MatchLogPageProps = MatchStopwatch & {
   hideLoading: boolean;
   netInfo: NetInfoState;
   jerseyNumbers: JerseyNumberRecord[] | null;
+  /** Whether the shown match's unsaved changes are kept on the device, and what was set aside. */
+  keptQueue: KeptQueueState;
 };

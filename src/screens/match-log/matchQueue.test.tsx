@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sendAndDispatch } from '../../core/api/requestCall';
-import { advance, settle } from '../../test/shellTestKit';
+import { deviceStorage } from '../../core/platform/deviceStorage';
+import { advance, settle, testUsers } from '../../test/shellTestKit';
 import type { RecordedCall } from '../../test/shellTestKit';
 import type { FakeReply } from '../../test/fakeApiServer';
 import type { MatchActivity } from '../../state/records/matchLog';
@@ -9,6 +11,7 @@ import { CommonActionTypes } from '../../state/slices/common';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import { freshDevice, MATCH_ID, renderMatchLog, reportNetwork, stored } from './matchLogTestKit';
 import { unsavedEntriesText } from './MatchLogActionsContainer';
+import { matchQueueKey, setAsideKey } from './matchQueueStorage';
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
@@ -19,7 +22,10 @@ beforeEach(async () => {
   await freshDevice();
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const ENTRIES = `/matches/${MATCH_ID}/match-activities`;
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
@@ -286,5 +292,109 @@ describe('the queue on the device', () => {
     await settle();
     expect(unsavedLine()).toBe('1 entry not saved yet');
     expect(screen.getByText('Goal Scored by Sam T')).toBeTruthy();
+  });
+
+  const KEY = matchQueueKey(testUsers.coach.id, MATCH_ID);
+  const keptCopy = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? '{}');
+  const keptUuids = async () =>
+    ((await keptCopy()).unsyncedLogs ?? []).map((entry: MatchActivity) => entry.uuid);
+  /** An entry another tab of the coach logged, as that tab keeps it. */
+  const otherTabsEntry = (uuid: string): MatchActivity => ({
+    uuid,
+    activityId: 'a-YELLOW_CARD',
+    code: 'YELLOW_CARD',
+    comment: 'Yellow Card by Noah B',
+    timeStamp: new Date().toISOString(),
+    elapsedTime: '60:00 min ',
+    type: 'ACTIVITY',
+    performedByOpponent: false,
+    playerId: 'p1',
+  });
+
+  it('merges its writes into what another tab keeps instead of writing over it', async () => {
+    await kickedOff();
+    const copy = await keptCopy();
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ ...copy, unsyncedLogs: [otherTabsEntry('tab-2-card')] }),
+    );
+    await logGoal();
+    await settle();
+    const uuids = await keptUuids();
+    expect(uuids).toContain('tab-2-card');
+    expect(uuids).toHaveLength(2);
+  });
+
+  it('takes in what another tab logs, and lets go what another tab saved', async () => {
+    let tellChange: (key: string | null) => void = () => undefined;
+    jest.spyOn(deviceStorage, 'watch').mockImplementation((listener) => {
+      tellChange = listener;
+      return () => undefined;
+    });
+    const { log } = await kickedOff();
+    await logGoal();
+    await settle();
+    const [goal] = await keptUuids();
+    const copy = await keptCopy();
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ ...copy, unsyncedLogs: [...copy.unsyncedLogs, otherTabsEntry('tab-2')] }),
+    );
+    act(() => tellChange(KEY));
+    await settle();
+    expect(screen.getByText('Yellow Card by Noah B')).toBeTruthy();
+    expect(unsavedLine()).toBe('2 entries not saved yet');
+
+    // The other tab stored the goal and settled it.
+    const latest = await keptCopy();
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({
+        ...latest,
+        unsyncedLogs: latest.unsyncedLogs.filter((entry: MatchActivity) => entry.uuid !== goal),
+        settledUuids: [goal],
+      }),
+    );
+    act(() => tellChange(KEY));
+    await settle();
+    expect(log()?.unsyncedLogs.map((entry) => entry.uuid)).toEqual(['tab-2']);
+    expect(unsavedLine()).toBe('1 entry not saved yet');
+    expect(await keptUuids()).toEqual(['tab-2']);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a comment that is an object', { ...otherTabsEntry('k-1'), comment: { text: 'Goal' } }],
+    ['only a uuid', { uuid: 'k-1' }],
+  ])('sets aside a kept entry with %s: never drawn or sent, and says so', async (_case, broken) => {
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({ unsyncedLogs: [broken, otherTabsEntry('k-2')], unsyncedDeletedLogs: [] }),
+    );
+    const service = entryService();
+    service.service.away = false;
+    const { bulkSaves } = await kickedOff({ service });
+    await advance(2000);
+    expect(screen.getByTestId('set-aside-entries').props.children).toBe(
+      '1 kept entry could not be restored',
+    );
+    const posted = bulkSaves().flatMap((call) => call.body as MatchActivity[]);
+    expect(posted.map((entry) => entry.uuid)).toEqual(['k-2']);
+    expect(unsavedLine()).toBeNull();
+    expect(
+      JSON.parse((await AsyncStorage.getItem(setAsideKey(testUsers.coach.id, MATCH_ID)))!),
+    ).toEqual([broken]);
+  });
+
+  it('tries a refused device write again, saying meanwhile that the entries are not kept', async () => {
+    await kickedOff();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockRejectedValueOnce(Object.assign(new Error('full'), { code: 'QuotaExceededError' }));
+    await logGoal();
+    await settle();
+    expect(unsavedLine()).toBe('1 entry not saved yet, and not kept on this device');
+    expect(await keptUuids()).toEqual([]);
+    await advance(1000);
+    expect(unsavedLine()).toBe('1 entry not saved yet');
+    expect(await keptUuids()).toHaveLength(1);
   });
 });

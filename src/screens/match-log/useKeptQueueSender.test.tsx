@@ -25,7 +25,11 @@ const entry = (uuid: string): MatchActivity => ({
 async function keep(matchId: string, queue: Record<string, unknown>) {
   await AsyncStorage.setItem(matchQueueKey(USER, matchId), JSON.stringify(queue));
 }
-const kept = async (matchId: string) => AsyncStorage.getItem(matchQueueKey(USER, matchId));
+/** What the kept copy still has to send; what was sent stays only as settled. */
+async function waitingIn(matchId: string) {
+  const kept = JSON.parse((await AsyncStorage.getItem(matchQueueKey(USER, matchId))) ?? '{}');
+  return [...(kept.unsyncedLogs ?? []), ...(kept.unsyncedDeletedLogs ?? [])];
+}
 
 /** The match service as the test switches it: away, or there, storing entries by `uuid`. */
 function setup() {
@@ -80,7 +84,7 @@ describe('kept match entries, sent from whichever screen is open', () => {
 
     kit.service.away = false;
     await advance(10_000);
-    expect(await kept('m-1')).toBeNull();
+    expect(await waitingIn('m-1')).toEqual([]);
     // The stored entry that had been taken off the timeline is deleted next, with the kept deletion.
     await advance(1000);
     const deletions = kit.calls('delete', 'm-2').slice(-2);
@@ -88,7 +92,7 @@ describe('kept match entries, sent from whichever screen is open', () => {
       ['srv-old'],
       ['srv-hidden'],
     ]);
-    expect(await kept('m-2')).toBeNull();
+    expect(await waitingIn('m-2')).toEqual([]);
   });
 
   it('leave the match an open match log sends itself', async () => {
@@ -122,6 +126,6 @@ describe('kept match entries, sent from whichever screen is open', () => {
     });
     await settle();
     expect(kit.calls('post', 'm-1')).toHaveLength(before + 1);
-    expect(await kept('m-1')).toBeNull();
+    expect(await waitingIn('m-1')).toEqual([]);
   });
 });

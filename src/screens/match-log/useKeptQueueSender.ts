@@ -9,13 +9,9 @@ import { deviceStorage } from '../../core/platform/deviceStorage';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { MatchActivity } from '../../state/records/matchLog';
 import type { RootState } from '../../state/store';
+import { changeKeptQueue, readKeptQueue } from './keptMatchQueue';
 import { isMatchQueueClaimed } from './matchQueueOwners';
-import {
-  afterSending,
-  keptQueueText,
-  matchQueueKeyPrefix,
-  readQueueText,
-} from './matchQueueStorage';
+import { afterSending, matchQueueKeyPrefix } from './matchQueueStorage';
 import { RESEND_DELAYS_MS } from './useMatchSync';
 
 const EVENT = ServiceKeys.EVENT_SERVICE;
@@ -45,9 +41,8 @@ export function useKeptQueueSender(): void {
 
   /** One match's kept queue sent once: whether anything of it still waits, and whether any went. */
   const sendMatch = useCallback(
-    async (key: string, matchId: string): Promise<{ waiting: boolean; went: boolean }> => {
-      const queue = readQueueText(matchId, await deviceStorage.getItem(key));
-      if (!queue) return { waiting: false, went: false };
+    async (user: string, matchId: string): Promise<{ waiting: boolean; went: boolean }> => {
+      const queue = await readKeptQueue(user, matchId);
       let stored: MatchActivity[] = [];
       if (queue.unsyncedLogs.length > 0) {
         const answer = await submitAPI(
@@ -81,15 +76,12 @@ export function useKeptQueueSender(): void {
         );
         if (isAccepted(answer?.status)) deletedIds.push(...ids);
       }
-      // The kept copy is read again: the changes made meanwhile stay.
       const went = stored.length > 0 || deletedIds.length > 0;
-      const latest = readQueueText(matchId, await deviceStorage.getItem(key));
-      if (!latest) return { waiting: false, went };
-      const left = afterSending(latest, { stored, deletedIds });
-      const text = keptQueueText(left);
-      if (text === null) await deviceStorage.removeItem(key);
-      else await deviceStorage.setItem(key, text);
-      return { waiting: text !== null, went };
+      // The kept copy is read again: the changes made meanwhile stay.
+      const left = went
+        ? await changeKeptQueue(user, matchId, (kept) => afterSending(kept, { stored, deletedIds }))
+        : queue;
+      return { waiting: left.unsyncedLogs.length + left.unsyncedDeletedLogs.length > 0, went };
     },
     [submitAPI],
   );
@@ -112,7 +104,7 @@ export function useKeptQueueSender(): void {
         const matchId = key.slice(prefix.length);
         if (!matchId || isMatchQueueClaimed(matchId)) continue;
         try {
-          const sent = await sendMatch(key, matchId);
+          const sent = await sendMatch(userId, matchId);
           waiting ||= sent.waiting;
           went ||= sent.went;
         } catch (error) {

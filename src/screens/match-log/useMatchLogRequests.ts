@@ -125,7 +125,7 @@ export function useMatchLogRequests() {
         .map((entry) => entry.uuid)
         .filter((uuid): uuid is string => typeof uuid === 'string');
       if (uuids.length === 0 || log.bulkSaveLoading) return;
-      store.dispatch({ type: T.MATCH_LOG_WITHDRAW_UNSENT, payload: uuids });
+      store.dispatch({ type: T.MATCH_LOG_WITHDRAW_UNSENT, payload: { uuids } });
     },
     [store, isSaving],
   );

@@ -764,10 +764,16 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return getUpdatedEventLogs(state, (log) => ({
         unsyncedDeletedLogs: [...log.unsyncedDeletedLogs, payload as MatchActivity],
       }));
+    // Unsaved changes that leave the queue unsent: taken back here, or settled in another tab.
     case T.MATCH_LOG_WITHDRAW_UNSENT: {
-      const uuids = Array.isArray(payload) ? payload : [];
+      const listed = (value: unknown) => (Array.isArray(value) ? value : []);
       return getUpdatedEventLogs(state, (log) => ({
-        unsyncedLogs: withoutConfirmed(log.unsyncedLogs, 'uuid', uuids),
+        unsyncedLogs: withoutConfirmed(log.unsyncedLogs, 'uuid', listed(payload?.uuids)),
+        unsyncedDeletedLogs: withoutConfirmed(
+          log.unsyncedDeletedLogs,
+          '_id',
+          listed(payload?.deletionIds),
+        ),
       }));
     }
     case T.MATCH_LOG_SAVE_ACTIVITY_REQUEST:

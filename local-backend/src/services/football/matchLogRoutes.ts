@@ -13,6 +13,7 @@ import type { BackendData, EventRecord, StoredActivity, UserRecord } from '../..
 import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { eventById } from '../../platform/store';
 import { eventAnswer } from '../events/eventQueries';
+import { isMatchEntry } from '../../../../src/state/vocabulary/matchEntryFields';
 import { settleMatch } from './matchLogRules';
 
 /** The live match: the activity catalogue, formations, a match's log and score card. */
@@ -21,25 +22,6 @@ export const INVALID_MATCH_ACTION = 'INVALID_MATCH_ACTION';
 const STAGE_CODES = ['START_GAME', 'FIRST_HALF_END', 'SECOND_HALF_START', 'END_GAME'];
 
 const text = (value: unknown) => typeof value === 'string';
-const nullableText = (value: unknown) => value === undefined || value === null || text(value);
-const optional = (check: (value: unknown) => boolean) => (value: unknown) =>
-  value === undefined || check(value);
-
-const ENTRY_FIELDS: Record<string, (value: unknown) => boolean> = {
-  activityId: text,
-  timeStamp: isIsoTime,
-  uuid: optional(text),
-  code: optional(text),
-  elapsedTime: optional(text),
-  comment: optional(text),
-  type: optional(text),
-  performedByOpponent: optional((value) => typeof value === 'boolean'),
-  performedByConnectionId: optional(text),
-  playerId: nullableText,
-  fromCoordinateId: nullableText,
-  toCoordinateId: nullableText,
-};
-
 /** What an entry's texts may hold; the player is one of the match team's. */
 const entryRules = (data: BackendData, match: EventRecord): FieldRules => ({
   comment: optionalText('note'),
@@ -50,8 +32,9 @@ const entryRules = (data: BackendData, match: EventRecord): FieldRules => ({
   playerId: optionalReference((id) => (data.rosters[match.teamId] ?? []).includes(id)),
 });
 
+/** An entry of the shared form whose time stamp is a real calendar instant. */
 const isEntry = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && Object.entries(ENTRY_FIELDS).every(([field, check]) => check(value[field]));
+  isMatchEntry(value) && isIsoTime(value.timeStamp);
 
 /** The duplicate notice: the stored entry named in JSON written with single quotes. */
 function duplicateNotice(entry: StoredActivity): string {
