@@ -19,12 +19,12 @@ export function ModalWrapper({
   animationType = 'slide',
   ...modalProps
 }: ModalWrapperProps) {
-  const dialogRef = useDialogSemantics();
+  const dialogRef = useDialogSemantics(title);
   return (
     <Modal
       {...modalProps}
       ref={dialogRef}
-      aria-label={title || undefined}
+
       animationType={animationType}
     >
       {children}

@@ -1,7 +1,7 @@
 /**
- * A ref for a modal's root view that keeps its dialog semantics sound. Native modals carry none
- * in their markup: nothing to keep.
+ * A ref for a modal's root view that names the dialog and keeps its semantics sound on the web.
+ * Native modals carry no dialog markup: nothing to do.
  */
-export function useDialogSemantics(): ((node: unknown) => void) | undefined {
+export function useDialogSemantics(_name: string): ((node: unknown) => void) | undefined {
   return undefined;
 }

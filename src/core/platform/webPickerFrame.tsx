@@ -24,9 +24,9 @@ export function WebPickerFrame({
   onConfirm,
   onCancel,
 }: WebPickerFrameProps) {
-  const dialogRef = useDialogSemantics();
+  const dialogRef = useDialogSemantics(title);
   return (
-    <Modal ref={dialogRef} aria-label={title} transparent visible onRequestClose={onCancel}>
+    <Modal ref={dialogRef} transparent visible onRequestClose={onCancel}>
       <View style={styles.layer}>
         <View style={styles.box}>
           {children}
