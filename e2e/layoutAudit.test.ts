@@ -1,12 +1,16 @@
 import assert from 'node:assert/strict';
+import { availableParallelism } from 'node:os';
 import { after, before, describe, it } from 'node:test';
 
 import { AUDIT_ROLES, AUDIT_VIEWPORTS, auditDevice } from './support/auditDevice';
 import { auditTable } from './support/auditTable';
 import { startJourneyServices, type JourneyServices } from './support/journeyServices';
 
-/** Signed-in devices audited at once, each a context of the one browser. */
-const PARALLEL_DEVICES = 5;
+/**
+ * Signed-in devices audited at once, each a context (and a renderer process) of the one browser:
+ * the viewports run side by side, leaving a core or two to the browser and the back end.
+ */
+const PARALLEL_DEVICES = Math.min(12, Math.max(4, availableParallelism() - 2));
 
 /** Runs `work` over `items`, at most `limit` at a time. */
 async function inParallel<T, R>(items: T[], limit: number, work: (item: T) => Promise<R>) {
@@ -31,7 +35,7 @@ describe('layout audit', () => {
     await services?.stop();
   });
 
-  it('every control of every screen can be reached and tapped, on phones and tablets', async () => {
+  it('every control of every screen can be reached and tapped, on phones, tablets and the desktop', async () => {
     if (!services) throw new Error('The journey services did not start');
     const started = Date.now();
     const running = services;

@@ -149,7 +149,9 @@ describeJourneys('planner events', (journey) => {
         const card = page.getByTestId('event-card');
         await card.getByText('Are you going?').waitFor();
         await card.getByRole('button', { name: 'No', exact: true }).click();
-        await page.getByLabel('Reason for absence', { exact: true }).fill('Injured ankle');
+        await page
+          .getByRole('textbox', { name: 'Reason for absence', exact: true })
+          .fill('Injured ankle');
         await page.getByRole('button', { name: 'Save', exact: true }).click();
         await card.waitFor({ state: 'detached' });
         const put = answers.find((request) => request.method === 'PUT');

@@ -4,7 +4,7 @@ import type { Role } from '../../local-backend/src/platform/records';
 import { expectLanding, expectSignInForm, expectText, signInAs } from './appScreens';
 import { AUDIT_VISITS, FIRST_NAMES, type AuditDevice } from './auditScreens';
 import type { AuditRow } from './auditTable';
-import { axeCritical } from './axeAudit';
+import { axeAudit } from './axeAudit';
 import { LAYOUTS, ARTIFACTS_DIR, type Layout } from './journey';
 import type { JourneyServices } from './journeyServices';
 import { probeLayout } from './layoutProbe';
@@ -16,17 +16,34 @@ const tablet = (width: number, height: number): BrowserContextOptions => ({
   viewport: { width, height },
 });
 
-/** Phones with touch, tablets in landscape and one in portrait. */
+const phone = (width: number, height: number, more: BrowserContextOptions = {}) => ({
+  ...LAYOUTS.phone,
+  viewport: { width, height },
+  ...more,
+});
+
+const ANDROID_PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7 Pro) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
+
+/**
+ * Phones with touch, from a short one to a large Android one; tablets in landscape and upright,
+ * down to 768 points wide (a tablet there by its pixels: 1024 at a ratio of 1); a desktop window.
+ */
 export const AUDIT_VIEWPORTS: AuditViewport[] = [
   { name: '390×844', layout: 'phone', options: LAYOUTS.phone },
+  { name: '360×740', layout: 'phone', options: phone(360, 740) },
+  { name: '375×667', layout: 'phone', options: phone(375, 667, { deviceScaleFactor: 2 }) },
   {
-    name: '360×740',
+    name: '412×915',
     layout: 'phone',
-    options: { ...LAYOUTS.phone, viewport: { width: 360, height: 740 } },
+    options: phone(412, 915, { deviceScaleFactor: 2.625, userAgent: ANDROID_PHONE_AGENT }),
   },
   { name: '1366×1024', layout: 'tablet', options: tablet(1366, 1024) },
   { name: '1280×800', layout: 'tablet', options: tablet(1280, 800) },
   { name: '1024×1366', layout: 'tablet', options: tablet(1024, 1366) },
+  { name: '1024×768', layout: 'tablet', options: tablet(1024, 768) },
+  { name: '768×1024', layout: 'tablet', options: tablet(768, 1024) },
+  { name: '1920×1080', layout: 'tablet', options: tablet(1920, 1080) },
 ];
 
 export const AUDIT_ROLES: Role[] = ['SUPERADMIN', 'HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'];
@@ -81,7 +98,7 @@ export async function auditDevice(
       await act();
       await settle(page);
       row.layout = await probeLayout(page);
-      row.axe = await axeCritical(page);
+      row.axe = await axeAudit(page);
       return true;
     } catch (error) {
       // A screen that cannot be opened is a fault of its own; the screens after it depend on

@@ -82,6 +82,15 @@ const SUMMARY_DIALOG: AuditStep = {
   },
 };
 
+/** Tomorrow's first entry: staff get the event's form to view, followers its card with the RSVP. */
+const EVENT_VIEW: AuditStep = {
+  screen: 'Planner, event view',
+  act: async (page) => {
+    await pressOnTomorrowsEntry(page, 'View');
+    await page.getByTestId('event-form').or(page.getByTestId('event-card')).first().waitFor();
+  },
+};
+
 export const AUDIT_VISITS: AuditVisit[] = [
   {
     roles: EVERYONE,
@@ -126,15 +135,20 @@ export const AUDIT_VISITS: AuditVisit[] = [
       },
     ],
   },
+  { roles: STAFF, steps: [EVENT_VIEW] },
   {
-    roles: WITH_TILES,
+    roles: FOLLOWERS,
     steps: [
+      EVENT_VIEW,
       {
-        screen: 'Planner, event view',
+        // Answering "No" asks for the reason first; nothing is sent until it is saved.
+        screen: 'Planner, reason for absence dialog',
         act: async (page) => {
-          await pressOnTomorrowsEntry(page, 'View');
-          // Staff get the event's form to view; players and parents its card with the RSVP.
-          await page.getByTestId('event-form').or(page.getByTestId('event-card')).first().waitFor();
+          await page
+            .getByTestId('event-card')
+            .getByRole('button', { name: 'No', exact: true })
+            .click();
+          await page.getByTestId('rsvp-reason-dialog').waitFor();
         },
       },
     ],
@@ -294,6 +308,28 @@ export const AUDIT_VISITS: AuditVisit[] = [
           await page.getByPlaceholder('Type your message').filter({ visible: true }).waitFor();
         },
       },
+      {
+        // A long press on a message offers its options.
+        screen: 'Messaging, message options dialog',
+        act: async (page) => {
+          await page
+            .locator('[data-testid^="message-"]')
+            .filter({ visible: true })
+            .first()
+            .click({ delay: 900 });
+          await visibleText(page, 'Message Options').waitFor();
+        },
+      },
+      {
+        screen: 'Messaging, forward dialog',
+        act: async (page) => {
+          await visibleText(page, 'Forward').click();
+          await page
+            .getByLabel(/^Forward to /)
+            .first()
+            .waitFor();
+        },
+      },
     ],
   },
   {
@@ -324,10 +360,20 @@ export const AUDIT_VISITS: AuditVisit[] = [
     roles: ['HEAD_COACH'],
     steps: [
       {
-        screen: 'User form, password dialog',
+        // A coach's form, his teams as chips.
+        screen: 'User form, edit',
         act: async (page) => {
           await tile(page, 'User Management', 'UserManagement');
           await page.getByRole('button', { name: 'Edit Chris Bench', exact: true }).click();
+          await page
+            .getByRole('button', { name: /^Remove / })
+            .first()
+            .waitFor();
+        },
+      },
+      {
+        screen: 'User form, password dialog',
+        act: async (page) => {
           await page.getByRole('button', { name: 'Change Password', exact: true }).click();
           await page.getByPlaceholder('Password', { exact: true }).waitFor();
         },

@@ -1,5 +1,5 @@
 import type { Role } from '../../local-backend/src/platform/records';
-import type { AxeFinding } from './axeAudit';
+import type { AxeFindings } from './axeAudit';
 import type { LayoutFindings } from './layoutProbe';
 
 /** One screen on one viewport: what the audit found, or why the screen could not be opened. */
@@ -8,17 +8,17 @@ export type AuditRow = {
   screen: string;
   viewport: string;
   layout?: LayoutFindings;
-  axe?: AxeFinding[];
+  axe?: AxeFindings;
   error?: string;
 };
 
-const LEGEND = 'covered/outside/overlapping/axe critical; "-" not on this viewport; "!" not opened';
+const LEGEND = 'covered/outside/overlapping/axe faults; "-" not on this viewport; "!" not opened';
 
 const cellOf = (row: AuditRow | undefined) => {
   if (!row) return '-';
   if (row.error || !row.layout || !row.axe) return '!';
   const { covered, outside, overlapping } = row.layout;
-  return [covered.length, outside.length, overlapping.length, row.axe.length].join('/');
+  return [covered.length, outside.length, overlapping.length, row.axe.faults.length].join('/');
 };
 
 /** The faults of a row, one line each. */
@@ -30,10 +30,26 @@ function faultsOf(row: AuditRow): string[] {
     ...covered.map((fault) => `${where}: covered ${fault}`),
     ...outside.map((fault) => `${where}: outside ${fault}`),
     ...overlapping.map((fault) => `${where}: overlapping ${fault}`),
-    ...(row.axe ?? []).map(
+    ...(row.axe?.faults ?? []).map(
       (finding) => `${where}: axe ${finding.rule} ${finding.targets.join(', ')}`,
     ),
   ];
+}
+
+/** What axe reports without failing (colour contrast): how many elements, on how many screens. */
+function reportOf(rows: AuditRow[]): string {
+  const counts = new Map<string, { elements: number; screens: number }>();
+  for (const row of rows)
+    for (const finding of row.axe?.reported ?? []) {
+      const count = counts.get(finding.rule) ?? { elements: 0, screens: 0 };
+      count.elements += finding.targets.length;
+      count.screens += 1;
+      counts.set(finding.rule, count);
+    }
+  const parts = [...counts].map(
+    ([rule, { elements, screens }]) => `${rule} ${elements} elements on ${screens} screens`,
+  );
+  return `reported, not failed: ${parts.join('; ') || 'nothing'}`;
 }
 
 /** One table, a line per role and screen and a column per viewport, and the faults listed. */
@@ -62,5 +78,5 @@ export function auditTable(rows: AuditRow[], viewports: string[]) {
   const controls = rows.reduce((sum, row) => sum + (row.layout?.checked.controls ?? 0), 0);
   const texts = rows.reduce((sum, row) => sum + (row.layout?.checked.texts ?? 0), 0);
   const checked = `checked ${controls} controls and ${texts} texts on ${rows.length} screens`;
-  return { table: [LEGEND, ...lines, checked, ...faults].join('\n'), faults };
+  return { table: [LEGEND, ...lines, checked, reportOf(rows), ...faults].join('\n'), faults };
 }

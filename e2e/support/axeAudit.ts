@@ -4,16 +4,42 @@ import type { Page } from 'playwright-core';
 /** One axe rule broken on a screen: its id and the elements that break it. */
 export type AxeFinding = { rule: string; targets: string[] };
 
+/** What axe finds on one screen: the faults the audit fails on, and what it only reports. */
+export type AxeFindings = { faults: AxeFinding[]; reported: AxeFinding[] };
+
 /**
- * The screen's critical accessibility violations. Colour contrast is left out: the colours are
- * the club's palette, kept as designed.
+ * Rules that fail the audit whatever their impact, beside every critical one: a dialog without
+ * a name, a scroll region the keyboard cannot reach, a tap target under 24 × 24 px.
  */
-export async function axeCritical(page: Page): Promise<AxeFinding[]> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'critical')
-    .map((violation) => ({
+export const FAILING_RULES = ['aria-dialog-name', 'scrollable-region-focusable', 'target-size'];
+
+/** Reported, never failed: the colours are the club's palette, kept as designed. */
+export const REPORTED_RULES = ['color-contrast'];
+
+/** An element as a reader of the report finds it: its name or test id, else its markup's start. */
+function describeNode(node: { target: unknown[]; html: string }): string {
+  const named = /(aria-label|data-testid|placeholder)="([^"]*)"/.exec(node.html);
+  const what = named ? `${named[1]}="${named[2]}"` : node.html.slice(0, 60);
+  return `${what} (${node.target.join(' ')})`;
+}
+
+/** The screen's accessibility faults, and its contrast findings as a report. */
+export async function axeAudit(page: Page): Promise<AxeFindings> {
+  const results = await new AxeBuilder({ page })
+    // axe leaves the target size rule (WCAG 2.2, 2.5.8) off unless asked.
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .analyze();
+  const findings = (filter: (violation: (typeof results.violations)[number]) => boolean) =>
+    results.violations.filter(filter).map((violation) => ({
       rule: violation.id,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
+      targets: violation.nodes.map(describeNode),
     }));
+  return {
+    faults: findings(
+      (violation) =>
+        !REPORTED_RULES.includes(violation.id) &&
+        (violation.impact === 'critical' || FAILING_RULES.includes(violation.id)),
+    ),
+    reported: findings((violation) => REPORTED_RULES.includes(violation.id)),
+  };
 }

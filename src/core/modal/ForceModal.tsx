@@ -103,11 +103,14 @@ export function ForceModal({
   );
 
   let panel: ReactNode;
+  // The dialog's name: its heading, or its one text where it has none.
+  let title = '';
   switch (type) {
     case forcedModalType.FORCED_UPDATE: {
       const heading = tablet
         ? ['You are currently using an', 'outdated version of TovraHub!']
         : ['You are currently', 'using an outdated version', 'of TovraHub!'];
+      title = heading.join(' ');
       panel = (
         <View style={styles.panel}>
           {heading.map((line) => (
@@ -127,6 +130,7 @@ export function ForceModal({
       break;
     }
     case forcedModalType.FORGOT_MODAL:
+      title = forgotPasswordModalWording.ERROR_MESSAGE;
       panel = (
         <View style={[styles.panel, styles.forgotPanel]}>
           <CloseControl onPress={close} styles={styles} />
@@ -145,12 +149,17 @@ export function ForceModal({
       );
       break;
     case forcedModalType.UNAUTHORIZED_PARENT:
-      panel = parentPanel('No child assigned to your account');
+      title = 'No child assigned to your account';
+      panel = parentPanel(title);
       break;
     case forcedModalType.UNAUTHORIZED_PARENT_WITH_NO_TEAMS:
-      panel = parentPanel('Your child is not assigned to a team');
+      title = 'Your child is not assigned to a team';
+      panel = parentPanel(title);
       break;
     case forcedModalType.RE_ESTABLISH_WS:
+      title = isWsReconnect
+        ? `${messagingForceModalStatus.RECONNECTING}...`
+        : messagingForceModalStatus.WS_CONNECTIONFAILED;
       panel = isWsReconnect ? (
         <View style={styles.panel}>
           <CloseControl onPress={goBack} styles={styles} />
@@ -165,12 +174,15 @@ export function ForceModal({
       );
       break;
     case forcedModalType.APP_OFFLINE:
-      panel = offlinePanel(messagingForceModalStatus.APP_OFFLINE);
+      title = messagingForceModalStatus.APP_OFFLINE;
+      panel = offlinePanel(title);
       break;
     case forcedModalType.MATCH_PLANER_OFFLINE:
-      panel = offlinePanel(messagingForceModalStatus.WS_CONNECTIONFAILED);
+      title = messagingForceModalStatus.WS_CONNECTIONFAILED;
+      panel = offlinePanel(title);
       break;
     case forcedModalType.INVALID_ACTION:
+      title = errorMessage || invalidActionMessages.REFRESH;
       panel = (
         <View style={styles.panel}>
           <CloseControl onPress={close} styles={styles} />
@@ -185,7 +197,7 @@ export function ForceModal({
   }
 
   return (
-    <ModalWrapper visible transparent>
+    <ModalWrapper title={title} visible transparent>
       <View style={styles.overlay}>
         <View style={styles.backdrop} />
         <View style={styles.panelArea}>{panel}</View>

@@ -1,12 +1,32 @@
 import type { ReactNode } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-export type ModalWrapperProps = ModalProps & { children?: ReactNode };
+import { useDialogSemantics } from '../platform/dialogSemantics';
 
-/** The modal frame of the app's dialogs: a native modal that slides in; every other input passes through. */
-export function ModalWrapper({ children, ...modalProps }: ModalWrapperProps) {
+export type ModalWrapperProps = ModalProps & {
+  /** The dialog's title, its accessible name. */
+  title: string;
+  children?: ReactNode;
+};
+
+/**
+ * The modal frame of the app's dialogs: a native modal that slides in unless told otherwise,
+ * named by its title; every other input passes through.
+ */
+export function ModalWrapper({
+  children,
+  title,
+  animationType = 'slide',
+  ...modalProps
+}: ModalWrapperProps) {
+  const dialogRef = useDialogSemantics(title);
   return (
-    <Modal {...modalProps} animationType="slide">
+    <Modal
+      {...modalProps}
+      ref={dialogRef}
+
+      animationType={animationType}
+    >
       {children}
     </Modal>
   );

@@ -58,6 +58,7 @@ function WebDateDialog({
     (!minimumDate || dayText >= localDayText(minimumDate));
   return (
     <WebPickerFrame
+      title="Pick a date"
       cancelText={cancelText}
       allowed={allowed}
       onConfirm={() => picked && onConfirm(picked)}

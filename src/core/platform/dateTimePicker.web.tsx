@@ -39,6 +39,12 @@ export function readPickerText(
   return date;
 }
 
+const PICKER_TITLE = {
+  date: 'Pick a date',
+  time: 'Pick a time',
+  datetime: 'Pick a date and time',
+} as const;
+
 /** Browsers have no native dialog: a small modal around the browser's date or time input. */
 export function DateTimePickerDialog({
   mode,
@@ -54,6 +60,7 @@ export function DateTimePickerDialog({
     (!minimumDate || mode === 'time' || textOf(mode, picked) >= textOf(mode, minimumDate));
   return (
     <WebPickerFrame
+      title={PICKER_TITLE[mode]}
       allowed={allowed}
       onConfirm={() => picked && onConfirm(picked)}
       onCancel={onCancel}

@@ -1,4 +1,3 @@
-
 import type { IdentityCredentials } from './identityClient';
 import { loadIdentitySdk } from './loadSdk';
 

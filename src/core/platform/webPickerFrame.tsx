@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogSemantics } from './dialogSemantics';
+
 type WebPickerFrameProps = {
+  /** The dialog's name. */
+  title: string;
   /** The browser's own input. */
   children: ReactNode;
   cancelText?: string;
@@ -13,14 +17,16 @@ type WebPickerFrameProps = {
 
 /** The small modal the web's pickers put around a browser input, with its Cancel and OK. */
 export function WebPickerFrame({
+  title,
   children,
   cancelText = 'Cancel',
   allowed,
   onConfirm,
   onCancel,
 }: WebPickerFrameProps) {
+  const dialogRef = useDialogSemantics(title);
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
+    <Modal ref={dialogRef} transparent visible onRequestClose={onCancel}>
       <View style={styles.layer}>
         <View style={styles.box}>
           {children}

@@ -24,6 +24,13 @@ describe('isTabDevice', () => {
     [800, 950, 2, false],
     [760, 500, 1.3, false],
     [760, 500, 1.32, true],
+    // The audited windows: phones short and large, tablets upright and in landscape, a desktop.
+    [375, 667, 2, false],
+    [412, 915, 2.625, false],
+    [768, 1024, 1, true],
+    [768, 1024, 2, true],
+    [1024, 768, 1, true],
+    [1920, 1080, 1, true],
   ])('%p x %p points at ratio %p: tablet %p', (width, height, ratio, tablet) => {
     windowOf(width, height, ratio);
     expect(isTabDevice()).toBe(tablet);

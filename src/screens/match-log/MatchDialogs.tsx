@@ -19,14 +19,14 @@ export function MatchDialogs({ dialog, selectedEvent, closeDialog }: MatchDialog
   };
   if (dialog === 'summary') {
     return (
-      <ModalWrapper visible onRequestClose={closeDialog}>
+      <ModalWrapper title="Summary" visible onRequestClose={closeDialog}>
         <PlayerSummeryContainer selectedEvent={selectedEvent} setShowSummeryModal={onShow} />
       </ModalWrapper>
     );
   }
   if (dialog === 'attendance') {
     return (
-      <ModalWrapper visible onRequestClose={closeDialog}>
+      <ModalWrapper title="Attendance" visible onRequestClose={closeDialog}>
         <AttendanceContainer selectedEvent={selectedEvent} setShowAttendanceModal={onShow} />
       </ModalWrapper>
     );

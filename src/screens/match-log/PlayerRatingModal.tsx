@@ -32,7 +32,12 @@ export function PlayerRatingModal({
   const [changes, setChanges] = useState<RatingUpdate[]>([]);
   const columns = isTabDevice() ? 4 : 3;
   return (
-    <ModalWrapper visible={showModal} transparent onRequestClose={() => setIsShowModal(false)}>
+    <ModalWrapper
+      title="Player Ratings"
+      visible={showModal}
+      transparent
+      onRequestClose={() => setIsShowModal(false)}
+    >
       <View style={styles.layer}>
         <View style={styles.overlay} />
         <View style={styles.panel} testID="ratings-dialog">

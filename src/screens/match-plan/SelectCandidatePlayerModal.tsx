@@ -52,7 +52,7 @@ export function SelectCandidatePlayerModal({
   };
 
   return (
-    <ModalWrapper visible={visible} transparent onRequestClose={close}>
+    <ModalWrapper title="Select Player" visible={visible} transparent onRequestClose={close}>
       <View style={styles.layer}>
         <View style={styles.overlay} />
         <View style={styles.box} testID="candidate-picker">

@@ -14,7 +14,12 @@ export type NoMatchReportProps = {
 export function NoMatchReport({ showModal, closeModal, reportReGenerate }: NoMatchReportProps) {
   const styles = useStyles(NoMatchReportStyle);
   return (
-    <ModalWrapper visible={showModal} transparent onRequestClose={closeModal}>
+    <ModalWrapper
+      title="Report generation is in progress"
+      visible={showModal}
+      transparent
+      onRequestClose={closeModal}
+    >
       <View style={styles.overlay} testID="report-in-progress">
         <View style={styles.shade} />
         <View style={styles.box}>

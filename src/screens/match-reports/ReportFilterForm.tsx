@@ -80,7 +80,12 @@ export function ReportFilterForm() {
             onSubmitEditing={searchReport}
             returnKeyType="search"
           />
-          <Pressable accessibilityRole="button" accessibilityLabel="Search" onPress={searchReport}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            style={styles.searchButton}
+            onPress={searchReport}
+          >
             <Text style={styles.searchIcon}>⌕</Text>
           </Pressable>
         </View>

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
+import { tapTarget } from '../../core/theme/tapTarget';
 import type { Palette } from '../../state/vocabulary/colors';
 
 export const MatchReportStyle = (colors: Palette) => {
@@ -75,6 +76,7 @@ export const ReportFilterFormStyle = (colors: Palette) => {
       fontFamily: 'Poppins-Regular',
       paddingVertical: 8,
     },
+    searchButton: tapTarget,
     searchIcon: { color: '#36d982', fontSize: 18, paddingHorizontal: 4 },
     range: {
       width: width * (tablet ? 0.17 : 0.34),
@@ -113,7 +115,15 @@ export const MatchReportTileStyles = (colors: Palette) => {
       justifyContent: 'center',
       padding: 6,
     },
-    regenerate: { position: 'absolute', top: 0, right: 0, zIndex: 2, width: icon, height: icon },
+    regenerate: {
+      ...tapTarget,
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      zIndex: 2,
+      width: icon,
+      height: icon,
+    },
     regenerateIcon: { width: icon, height: icon },
     document: { width: side * 0.35, height: side * 0.35 },
     name: { color: colors.white, fontFamily: 'Poppins-Medium', textAlign: 'center', marginTop: 6 },

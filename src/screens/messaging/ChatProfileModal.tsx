@@ -132,7 +132,7 @@ export function ChatProfileModal({
   };
 
   return (
-    <ModalWrapper visible transparent>
+    <ModalWrapper title={selectedTeamProfile?.name || 'Team profile'} visible transparent>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <DialogCloseButton style={styles.close} onPress={() => setChatProfileModalOpen(false)} />

@@ -88,7 +88,7 @@ export function ForwardMsgModal(props: ForwardMsgModalProps) {
     );
 
   return (
-    <ModalWrapper visible transparent>
+    <ModalWrapper title="Forward" visible transparent>
       <View style={styles.overlay}>
         <View style={styles.box}>
           <TouchableOpacity

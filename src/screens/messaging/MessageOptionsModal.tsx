@@ -29,7 +29,7 @@ export function MessageOptionsModal({
   const styles = useStyles(MessageOptionsModalStyles);
   const [options] = useState(() => optionsFor(selectedMsgContent));
   return (
-    <ModalWrapper visible transparent>
+    <ModalWrapper title="Message Options" visible transparent>
       <View style={styles.overlay}>
         <View style={styles.box}>
           <TouchableOpacity

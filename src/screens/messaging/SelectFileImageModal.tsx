@@ -83,7 +83,7 @@ export function SelectFileImageModal({
   };
 
   return (
-    <ModalWrapper visible transparent>
+    <ModalWrapper title="Upload attachment" visible transparent>
       <View style={frame.centeredView}>
         <View style={frame.overlay} />
         <View style={frame.content}>

@@ -28,6 +28,7 @@ export function DeleteRecurringConfirmationModal({
   const failure = recurringDeleteFailure(errorMessage);
   return (
     <DeleteRecurringDialogFrame
+      title={'text' in message ? message.text : `${message.before}${message.count}${message.after}`}
       testID="delete-recurring-confirmation"
       wide={isTeamModal}
       submitLabel="Yes"

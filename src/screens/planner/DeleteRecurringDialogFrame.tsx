@@ -8,6 +8,8 @@ import { DeleteRecurringEventModalStyles } from './DeleteRecurringEventModalStyl
 
 export type DeleteRecurringDialogFrameProps = {
   testID: string;
+  /** The dialog's name: its title or its question. */
+  title: string;
   wide?: boolean;
   submitLabel: string;
   cancelLabel: string;
@@ -27,6 +29,7 @@ export type DeleteRecurringDialogFrameProps = {
  */
 export function DeleteRecurringDialogFrame({
   testID,
+  title,
   wide = false,
   submitLabel,
   cancelLabel,
@@ -40,7 +43,7 @@ export function DeleteRecurringDialogFrame({
 }: DeleteRecurringDialogFrameProps) {
   const styles = useStyles(DeleteRecurringEventModalStyles);
   return (
-    <ModalWrapper visible transparent onRequestClose={() => {}}>
+    <ModalWrapper title={title} visible transparent onRequestClose={() => {}}>
       <View style={styles.layer}>
         <View style={styles.backdrop} />
         <View style={[styles.box, wide && styles.wideBox]} testID={testID}>

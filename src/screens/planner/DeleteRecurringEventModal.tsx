@@ -26,6 +26,7 @@ export function DeleteRecurringEventModal({
   const canConfirm = Boolean(selectedOptionMethod) && !loading;
   return (
     <DeleteRecurringDialogFrame
+      title={deleteRecurringEventsModalTexts.Title}
       testID="delete-recurring-event-modal"
       submitLabel="Confirm"
       cancelLabel="Cancel"

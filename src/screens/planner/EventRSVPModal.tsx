@@ -83,7 +83,12 @@ export function EventRSVPModal({
 
   return (
     <>
-      <ModalWrapper visible={showModal} transparent onRequestClose={closeModal}>
+      <ModalWrapper
+        title="RSVP Response"
+        visible={showModal}
+        transparent
+        onRequestClose={closeModal}
+      >
         <View style={styles.layer}>
           <View style={styles.backdrop} />
           <View style={styles.panel} testID="rsvp-list">

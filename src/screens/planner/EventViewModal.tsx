@@ -117,7 +117,12 @@ export function EventViewModal({
   const repeat = event.repeatConfig as RepeatConfig | null | undefined;
 
   return (
-    <ModalWrapper visible={showModal} transparent onRequestClose={closeModal}>
+    <ModalWrapper
+      title={eventCardTitle(event.startTime)}
+      visible={showModal}
+      transparent
+      onRequestClose={closeModal}
+    >
       <View style={styles.layer}>
         <View style={styles.backdrop} />
         <View style={styles.card} testID="event-card">

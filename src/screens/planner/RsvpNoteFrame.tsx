@@ -25,7 +25,7 @@ export function RsvpNoteFrame({
   const styles = useStyles(RsvpNoteModalStyles);
   const colors = useColors();
   return (
-    <ModalWrapper visible transparent onRequestClose={onBack}>
+    <ModalWrapper title="Reason for absence" visible transparent onRequestClose={onBack}>
       <View style={styles.layer}>
         <View style={styles.backdrop} />
         <View style={styles.panel} testID="rsvp-reason-dialog">

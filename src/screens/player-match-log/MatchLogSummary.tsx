@@ -37,7 +37,7 @@ export function MatchLogSummary() {
         <Text style={styles.buttonText}>Summary</Text>
       </Pressable>
       {showSummeryModal && currentMatch?._id ? (
-        <ModalWrapper visible onRequestClose={() => setShowSummeryModal(false)}>
+        <ModalWrapper title="Summary" visible onRequestClose={() => setShowSummeryModal(false)}>
           <PlayerSummeryContainer
             selectedEvent={currentMatch}
             setShowSummeryModal={setShowSummeryModal}

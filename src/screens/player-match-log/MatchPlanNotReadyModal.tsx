@@ -34,7 +34,12 @@ export type MatchPlanNotReadyModalProps = { showModal: boolean; closeModal: () =
 export function MatchPlanNotReadyModal({ showModal, closeModal }: MatchPlanNotReadyModalProps) {
   const styles = useStyles(MatchPlanNotReadyModalStyles);
   return (
-    <ModalWrapper visible={showModal} transparent onRequestClose={closeModal}>
+    <ModalWrapper
+      title="This match has not been planned"
+      visible={showModal}
+      transparent
+      onRequestClose={closeModal}
+    >
       <View style={styles.layer}>
         <View style={styles.overlay} />
         <View style={styles.box} testID="plan-not-ready">

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { ModalWrapper as DialogFrame, type ModalWrapperProps } from '../../core/modal/ModalWrapper';
 
-export type ModalWrapperProps = ModalProps & { children?: ReactNode };
+export type { ModalWrapperProps } from '../../core/modal/ModalWrapper';
 
 /** The shell's modal frame: opens at once, with no animation; every other input passes through. */
-export function ModalWrapper({ children, ...modalProps }: ModalWrapperProps) {
-  return <Modal {...modalProps}>{children}</Modal>;
+export function ModalWrapper(props: ModalWrapperProps) {
+  return <DialogFrame {...props} animationType="none" />;
 }
 
 export default ModalWrapper;

@@ -42,7 +42,7 @@ export function ScreenWrapper({ children, isLoading }: ScreenWrapperProps) {
         <View style={styles.overlay} />
         {children}
         {showSpinner ? (
-          <ModalWrapper transparent visible>
+          <ModalWrapper title="Loading" transparent visible>
             <ActivitySpinner isFullScreen />
           </ModalWrapper>
         ) : null}

@@ -29,7 +29,12 @@ export function ChangePasswordModal({ showModal, closeModal }: ChangePasswordMod
   const title = <Text style={styles.title}>Change Password</Text>;
 
   return (
-    <ModalWrapper visible={showModal} transparent onRequestClose={form.cancel}>
+    <ModalWrapper
+      title="Change Password"
+      visible={showModal}
+      transparent
+      onRequestClose={form.cancel}
+    >
       <View style={styles.cover} />
       <KeyboardAwareScrollView
         contentContainerStyle={styles.scroll}

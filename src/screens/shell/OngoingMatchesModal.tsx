@@ -61,7 +61,12 @@ export function OngoingMatchesModal({ showModal, closeModal }: OngoingMatchesMod
   };
 
   return (
-    <ModalWrapper visible={showModal} transparent onRequestClose={closeModal}>
+    <ModalWrapper
+      title="Ongoing Matches"
+      visible={showModal}
+      transparent
+      onRequestClose={closeModal}
+    >
       <View style={styles.cover} />
       <View style={styles.centre}>
         <View style={styles.panel}>

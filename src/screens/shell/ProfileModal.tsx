@@ -45,7 +45,7 @@ export function ProfileModal({
   const userData = useSelector((state: RootState) => state.auth.userData);
 
   return (
-    <ModalWrapper visible transparent onRequestClose={closeModal}>
+    <ModalWrapper title={fullName(userData)} visible transparent onRequestClose={closeModal}>
       <View style={styles.cover} />
       <View style={styles.frame}>
         <View style={styles.panel}>

@@ -138,7 +138,7 @@ export function TermAndCondition({
   );
 
   return (
-    <ModalWrapper visible transparent onRequestClose={closeIfAccepted}>
+    <ModalWrapper title="Terms & Conditions" visible transparent onRequestClose={closeIfAccepted}>
       <View style={styles.cover} />
       <View style={styles.centre}>
         <View style={styles.panel}>

@@ -109,7 +109,7 @@ export function AddPlayerModal() {
         <AntDesign name="plus" size={26} color={palette.white} />
       </Pressable>
       {open ? (
-        <ModalWrapper visible transparent onRequestClose={() => {}}>
+        <ModalWrapper title="Add players" visible transparent onRequestClose={() => {}}>
           <View style={styles.centeredView}>
             <View style={styles.overlay} />
             <View style={styles.panel}>

@@ -331,7 +331,12 @@ export function TrainingContainer() {
         </ScrollView>
       ) : null}
       {showAttendanceModal && selectedEvent ? (
-        <ModalWrapper visible transparent onRequestClose={() => setShowAttendanceModal(false)}>
+        <ModalWrapper
+          title="Attendance"
+          visible
+          transparent
+          onRequestClose={() => setShowAttendanceModal(false)}
+        >
           <AttendanceContainer
             selectedEvent={selectedEvent}
             setShowAttendanceModal={setShowAttendanceModal}
@@ -339,7 +344,12 @@ export function TrainingContainer() {
         </ModalWrapper>
       ) : null}
       {showForm ? (
-        <ModalWrapper visible transparent onRequestClose={() => modalAction(false)}>
+        <ModalWrapper
+          title="Session Plans"
+          visible
+          transparent
+          onRequestClose={() => modalAction(false)}
+        >
           <TrainingFormReport
             selectedEvent={selectedEvent}
             playerUploadedReport={playerUploadedReport}

@@ -111,7 +111,12 @@ export function DateRangeModal({
   const pickedValue = openPicker === 'start' ? start : end;
 
   return (
-    <ModalWrapper visible={modalVisible} transparent onRequestClose={() => {}}>
+    <ModalWrapper
+      title={title ?? subTitle ?? 'Select Date Range'}
+      visible={modalVisible}
+      transparent
+      onRequestClose={() => {}}
+    >
       <View style={styles.layer}>
         <View style={styles.darkLayer} />
         <View style={styles.box}>

@@ -32,7 +32,7 @@ export function DeleteModal({
 }: DeleteModalProps) {
   const styles = useStyles(DeleteModalStyles);
   return (
-    <ModalWrapper visible transparent onRequestClose={onRequestClose}>
+    <ModalWrapper title={message} visible transparent onRequestClose={onRequestClose}>
       <View style={styles.layer}>
         <View style={styles.darkLayer} />
         <View testID="delete-modal-box" style={[styles.box, isTeamModal && styles.teamBox]}>

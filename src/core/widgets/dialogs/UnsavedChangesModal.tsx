@@ -26,7 +26,12 @@ export function UnsavedChangesModal({
     setModalVisible(false);
   };
   return (
-    <ModalWrapper visible={modalVisible} transparent onRequestClose={() => {}}>
+    <ModalWrapper
+      title={message || DEFAULT_QUESTION}
+      visible={modalVisible}
+      transparent
+      onRequestClose={() => {}}
+    >
       <View style={styles.layer}>
         <View style={styles.darkLayer} />
         <View style={styles.box}>

@@ -75,7 +75,12 @@ export function PickerDialog<T extends { value: unknown }>({
   const styles = useStyles(InputSelectModalStyles);
   const colors = useColors();
   return (
-    <ModalWrapper visible transparent onRequestClose={() => {}}>
+    <ModalWrapper
+      title={convertCamelCaseToStandardString(title)}
+      visible
+      transparent
+      onRequestClose={() => {}}
+    >
       <KeyboardDismissArea enabled={dismissKeyboardOnTap}>
         <View style={styles.layer}>
           <View style={styles.darkLayer} />

@@ -26,6 +26,7 @@ export function Chips({ labels, onRemove, stripStyle, testID }: ChipsProps) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Remove ${label}`}
+              style={styles.chipRemove}
               onPress={() => onRemove(index)}
             >
               <Ionicons name="close-circle" size={16} color={palette.white} />

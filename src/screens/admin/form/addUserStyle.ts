@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../core/theme/isTabDevice';
+import { tapTarget } from '../../../core/theme/tapTarget';
 import type { Palette } from '../../../state/vocabulary/colors';
 
 /** The user form: head row, field rows, chips, bottom line. */
@@ -88,6 +89,8 @@ export const addUserStyle = (colors: Palette) => {
       margin: 3,
     },
     chipText: { color: colors.white, fontSize: 12, marginRight: 4 },
+    // The cross stays small; its box is the least tap target, drawn into the chip's padding.
+    chipRemove: { ...tapTarget, marginVertical: -3, marginRight: -6 },
     termsRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 10 },
     termsText: { color: colors.white, marginLeft: 8 },
     bottom: tablet

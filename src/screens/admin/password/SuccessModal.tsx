@@ -17,7 +17,12 @@ export function SuccessModal({ modalVisible, setModalVisible }: SuccessModalProp
   const palette = useColors();
   if (!modalVisible) return null;
   return (
-    <ModalWrapper transparent visible onRequestClose={() => setModalVisible(false)}>
+    <ModalWrapper
+      title="You have successfully changed the password!"
+      transparent
+      visible
+      onRequestClose={() => setModalVisible(false)}
+    >
       <View style={styles.overlay}>
         <View style={styles.panel}>
           <Pressable

@@ -59,7 +59,7 @@ export function SuperAdminChangePasswordModal({
   else if (isPasswordResetError) errorText = changePasswordConst.NetWorkError;
 
   return (
-    <ModalWrapper transparent visible onRequestClose={close}>
+    <ModalWrapper title="Change Password" transparent visible onRequestClose={close}>
       <View style={styles.overlay}>
         <View style={styles.panel} testID="admin-password-dialog">
           <Pressable

@@ -26,14 +26,18 @@ export function PlannerCalenderSyncModal() {
     confirmationShown,
   );
 
-  const heading = (text: string) => (
-    <>
-      <MaterialIcons name="event" size={40} color={palette.white} />
-      <Text style={styles.heading} accessibilityRole="header">
-        {text}
-      </Text>
-    </>
-  );
+  let title = '';
+  const heading = (text: string) => {
+    title = text;
+    return (
+      <>
+        <MaterialIcons name="event" size={40} color={palette.white} />
+        <Text style={styles.heading} accessibilityRole="header">
+          {text}
+        </Text>
+      </>
+    );
+  };
   const syncSwitch = (
     <OnOffSwitch
       value={calendarSync.isCalenderSyncEnabled}
@@ -141,7 +145,12 @@ export function PlannerCalenderSyncModal() {
         </View>
         <Text style={styles.buttonText}>{isTabDevice() ? 'Sync Now' : 'Sync'}</Text>
       </Pressable>
-      <ModalWrapper transparent visible={shown} onRequestClose={() => setShown(false)}>
+      <ModalWrapper
+        title={title}
+        transparent
+        visible={shown}
+        onRequestClose={() => setShown(false)}
+      >
         <View style={styles.overlay} />
         <View style={styles.centre}>
           <View style={styles.panel} testID="calendar-sync-dialog">

@@ -27,7 +27,10 @@ export function ApplicationUserSearchModal({
   const styles = useStyles(syncDeviceModal);
   const [typedId, setTypedId] = useState('');
   return (
-    <LinkDialogFrame onClose={() => setIsApplicationUserSearchModalOpen(false)}>
+    <LinkDialogFrame
+      title="PlayerMaker Data"
+      onClose={() => setIsApplicationUserSearchModalOpen(false)}
+    >
       <Text style={styles.title}>PlayerMaker Data</Text>
       <Text style={styles.label}>Player&apos;s ID</Text>
       <TextInput

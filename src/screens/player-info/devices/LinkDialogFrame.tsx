@@ -9,16 +9,19 @@ import { syncDeviceModal } from './linkStyles';
 
 /** A see-through dialog over the full-window overlay, with a white cross at its top right. */
 export function LinkDialogFrame({
+  title,
   onClose,
   children,
 }: {
+  /** The dialog's name: its title or its message. */
+  title: string;
   onClose: () => void;
   children: ReactNode;
 }) {
   const frame = useStyles(AddPlayerModalStyle);
   const styles = useStyles(syncDeviceModal);
   return (
-    <ModalWrapper visible transparent animationType="slide" onRequestClose={onClose}>
+    <ModalWrapper title={title} visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={frame.overlay} />
       <View style={frame.centeredView}>
         <View style={styles.box}>

@@ -18,7 +18,7 @@ export function SummaryDataModal({
   const styles = useStyles(SummaryDataStyles);
   const summary = useSummaryMetric();
   return (
-    <ModalWrapper visible onRequestClose={() => setIsOpenSummaryModal(false)}>
+    <ModalWrapper title="Summary" visible onRequestClose={() => setIsOpenSummaryModal(false)}>
       <View style={styles.fullScreen}>
         <View style={styles.fullArea}>
           <Pressable

@@ -189,7 +189,13 @@ export function SummaryDateRangeModal({ modalVisible }: { modalVisible: boolean 
   const pickedDay = pickerFor === 'start' ? start : end;
 
   return (
-    <ModalWrapper visible={modalVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <ModalWrapper
+      title="Summary"
+      visible={modalVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.layer}>
         <View style={styles.darkLayer} />
         <View style={styles.box} testID="summary-setup">

@@ -20,7 +20,10 @@ export function SyncApplicationPermissionModal({
 }: SyncApplicationPermissionModalProps) {
   const styles = useStyles(syncDeviceModal);
   return (
-    <LinkDialogFrame onClose={() => setIsPermissionModalOpen(false)}>
+    <LinkDialogFrame
+      title={`Do you want to sync data to ${playerName || 'this player'}`}
+      onClose={() => setIsPermissionModalOpen(false)}
+    >
       <Text style={styles.text}>Do you want to sync data to</Text>
       <Text style={styles.strong}>{playerName || 'this player'}</Text>
       <View style={styles.buttons}>

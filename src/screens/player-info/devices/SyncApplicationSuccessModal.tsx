@@ -24,7 +24,14 @@ export function SyncApplicationSuccessModal({
   const tablet = isTabDevice();
   const close = () => setIsSyncSuccessModalOpen(false, isErrorMessage.isError);
   return (
-    <LinkDialogFrame onClose={close}>
+    <LinkDialogFrame
+      title={
+        isErrorMessage.isError
+          ? isErrorMessage.message
+          : 'You have successfully synced your PlayerMaker data'
+      }
+      onClose={close}
+    >
       <MaterialIcons
         name={isErrorMessage.isError ? 'dangerous' : 'check-circle'}
         size={45}

@@ -123,7 +123,12 @@ export function AddEditDocumentRepositoryModal(props: AddEditDocumentRepositoryM
   const saveEnabled = !busy && Boolean(location?.bucketName);
 
   return (
-    <ModalWrapper visible={props.showModal} transparent onRequestClose={() => {}}>
+    <ModalWrapper
+      title={isEditMode ? 'Edit Document' : 'Upload Document'}
+      visible={props.showModal}
+      transparent
+      onRequestClose={() => {}}
+    >
       <View style={styles.layer}>
         <View style={styles.overlay} />
         <ScrollView

@@ -50,7 +50,12 @@ export function DownloadDocumentModal({ item, setOpenDownloadModal }: DownloadDo
   };
 
   return (
-    <ModalWrapper visible transparent onRequestClose={() => setOpenDownloadModal(false)}>
+    <ModalWrapper
+      title={item.title ?? ''}
+      visible
+      transparent
+      onRequestClose={() => setOpenDownloadModal(false)}
+    >
       <View style={styles.layer}>
         <View style={styles.overlay} />
         <View style={styles.panel}>

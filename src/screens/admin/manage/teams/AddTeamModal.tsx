@@ -82,7 +82,12 @@ export function AddTeamModal({
 
   if (!showModal) return null;
   return (
-    <ModalWrapper transparent visible onRequestClose={onCloseButtonClicked}>
+    <ModalWrapper
+      title={editing ? 'Edit Team' : 'Create Team'}
+      transparent
+      visible
+      onRequestClose={onCloseButtonClicked}
+    >
       <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
         <View style={styles.layer}>
           <View style={styles.panel} testID="team-dialog">

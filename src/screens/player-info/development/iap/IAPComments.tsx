@@ -1,6 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { useStyles } from '../../../../core/theme/useStyles';
+import { useScrollFocus } from '../../../../core/widgets/useScrollFocus';
 import type { IapCommentEntry } from '../../../../state/records/development';
 import { days } from '../../../../state/vocabulary/AppConstants';
 import { IAPCommentsStyles } from './IAPStyles';
@@ -23,8 +24,10 @@ export function commentDateTexts(date: unknown): { day: string; weekday: string 
 /** The comments of the saved records, loading further pages at the list's end. */
 export function IAPComments({ comments, loadMoreComments }: IAPCommentsProps) {
   const styles = useStyles(IAPCommentsStyles);
+  const scrollFocus = useScrollFocus();
   return (
     <FlatList
+      {...scrollFocus}
       testID="iap-comments"
       style={styles.list}
       data={comments.filter((comment) => comment !== null && typeof comment === 'object')}

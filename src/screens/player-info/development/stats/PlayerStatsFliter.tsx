@@ -138,7 +138,7 @@ export function PlayerStatsFliter(props: PlayerStatsFliterProps) {
   ];
 
   return (
-    <ModalWrapper visible transparent onRequestClose={close}>
+    <ModalWrapper title="Filter" visible transparent onRequestClose={close}>
       <View style={styles.veil} />
       <View style={styles.centred}>
         <View style={styles.panel} testID="stats-filter-dialog">

@@ -1,6 +1,7 @@
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { useStyles } from '../../../../core/theme/useStyles';
+import { useScrollFocus } from '../../../../core/widgets/useScrollFocus';
 import { ActivitySpinner } from '../../../../core/widgets/ActivitySpinner';
 import { NoContentMessage } from '../../../../core/widgets/NoContentMessage';
 import type { StatsRow, StatsTotals } from '../../../../state/records/development';
@@ -26,6 +27,8 @@ export function TableStats({
   getReadableDateStamp,
 }: TableStatsProps) {
   const styles = useStyles(StatsTableStyle);
+  const tableScrollFocus = useScrollFocus(true);
+  const bodyScrollFocus = useScrollFocus();
   const widths = columnWidths();
   const cellStyle = (index: number) => [
     { width: widths[index] },
@@ -57,6 +60,7 @@ export function TableStats({
   } else if (rows.length > 0) {
     body = (
       <FlatList
+        {...bodyScrollFocus}
         testID="stats-body"
         style={styles.body}
         nestedScrollEnabled
@@ -71,7 +75,7 @@ export function TableStats({
   }
 
   return (
-    <ScrollView horizontal style={styles.table} nestedScrollEnabled>
+    <ScrollView {...tableScrollFocus} horizontal style={styles.table} nestedScrollEnabled>
       <View>
         {line(headerLabels(selectedStatCategory), styles.headerCell, 'stats-header')}
         {body}

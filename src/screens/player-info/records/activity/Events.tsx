@@ -1,6 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { useStyles } from '../../../../core/theme/useStyles';
+import { useScrollFocus } from '../../../../core/widgets/useScrollFocus';
 import { NoContentMessage } from '../../../../core/widgets/NoContentMessage';
 import type { TeamRecord } from '../../../../state/records/shared';
 import type { ShownPastEvent } from './activityLists';
@@ -17,6 +18,7 @@ type Props = {
 /** A list of events; the past list has an "Attendance" header over its badges. */
 export function Events({ data, loadMoreEvents, selectedTab, teams }: Props) {
   const styles = useStyles(EventsStyle);
+  const scrollFocus = useScrollFocus();
   if (!data || data.length === 0) {
     return <NoContentMessage message="No Content" customWrapperStyle={styles.empty} />;
   }
@@ -24,6 +26,7 @@ export function Events({ data, loadMoreEvents, selectedTab, teams }: Props) {
     <View style={styles.list}>
       {selectedTab === 2 ? <Text style={styles.header}>Attendance</Text> : null}
       <FlatList
+        {...scrollFocus}
         data={data}
         keyExtractor={(event, index) => event._id ?? `event-${index}`}
         onEndReached={loadMoreEvents}

@@ -57,7 +57,12 @@ export function DownloadReportModal({ item, setOpenDownloadModal, contentType }:
   };
 
   return (
-    <ModalWrapper visible transparent onRequestClose={() => setOpenDownloadModal(false)}>
+    <ModalWrapper
+      title={contentType}
+      visible
+      transparent
+      onRequestClose={() => setOpenDownloadModal(false)}
+    >
       <View style={styles.layer}>
         <View style={styles.overlay} />
         <View style={styles.panel}>

@@ -94,6 +94,8 @@ type AddButtonProps = {
   setModalVisible?: (open: boolean) => void;
   isAddModal?: boolean;
   Host: (props: Omit<AddHostProps, 'fileType'>) => React.JSX.Element;
+  /** The add dialog's name. */
+  title: string;
 };
 
 /** The floating add button and the full-screen add dialog it opens. */
@@ -103,6 +105,7 @@ function AddEntryButton({
   setModalVisible,
   isAddModal,
   Host,
+  title,
 }: AddButtonProps) {
   const [ownVisible, setOwnVisible] = useState(false);
   const visible = setModalVisible ? modalVisible === true : ownVisible;
@@ -118,7 +121,7 @@ function AddEntryButton({
         <AntDesign name="plus" size={24} color="#fff" />
       </Pressable>
       {visible ? (
-        <ModalWrapper visible onRequestClose={() => setVisible(false)}>
+        <ModalWrapper title={title} visible onRequestClose={() => setVisible(false)}>
           <Host addUpdate={addUpdate} setModalVisible={setVisible} isAddModal={isAddModal} />
         </ModalWrapper>
       ) : null}
@@ -127,13 +130,17 @@ function AddEntryButton({
 }
 
 export const AddPlayerUpdateModal = ({ addUpdate }: { addUpdate: EntryAction }) => (
-  <AddEntryButton addUpdate={addUpdate} Host={PlayerInfoMedicalHistoryAddContainer} />
+  <AddEntryButton
+    addUpdate={addUpdate}
+    title="Add Update"
+    Host={PlayerInfoMedicalHistoryAddContainer}
+  />
 );
 export const AddPlayerMedicalHistoryModal = (
   props: Required<Pick<AddButtonProps, 'addUpdate' | 'modalVisible' | 'setModalVisible'>> & {
     isAddModal: boolean;
   },
-) => <AddEntryButton {...props} Host={PlayerInfoUpdateAddContainer} />;
+) => <AddEntryButton {...props} title="Add Medical History" Host={PlayerInfoUpdateAddContainer} />;
 /** Keeps its own open state. */
 export const AddPlayerMedicalInjuriesModal = ({
   addUpdate,
@@ -145,6 +152,7 @@ export const AddPlayerMedicalInjuriesModal = ({
   <AddEntryButton
     addUpdate={addUpdate}
     isAddModal={isAddModal}
+    title="Add Injury"
     Host={PlayerInfoMedicalInjuriesAddContainer}
   />
 );
@@ -166,7 +174,7 @@ export function EditPlayerUpdateModal({
   editUpdate,
 }: EditProps) {
   return (
-    <ModalWrapper visible onRequestClose={() => setIsEditModeOpen(false)}>
+    <ModalWrapper title="Edit Update" visible onRequestClose={() => setIsEditModeOpen(false)}>
       <PlayerInfoUpdateForm
         modalAction={setIsEditModeOpen}
         selectedUpdateData={selectedUpdateData}
@@ -183,9 +191,10 @@ function EditReportModal({
   playerUploadedReport,
   deleteReportAction,
   fileType,
-}: ReportEditProps & { fileType: string }) {
+  title,
+}: ReportEditProps & { fileType: string; title: string }) {
   return (
-    <ModalWrapper visible onRequestClose={() => setIsEditModeOpen(false)}>
+    <ModalWrapper title={title} visible onRequestClose={() => setIsEditModeOpen(false)}>
       <PlayerInfoUpdateFormReport
         modalAction={setIsEditModeOpen}
         selectedUpdateData={selectedUpdateData}
@@ -199,8 +208,12 @@ function EditReportModal({
 }
 
 export const EditPlayerMedicalHistoryModal = (props: ReportEditProps) => (
-  <EditReportModal {...props} fileType={S3_BUCKET_LOCATION.medicalDocuments} />
+  <EditReportModal
+    {...props}
+    title="Edit Medical History"
+    fileType={S3_BUCKET_LOCATION.medicalDocuments}
+  />
 );
 export const EditPlayerMedicalInjuriesModal = (props: ReportEditProps) => (
-  <EditReportModal {...props} fileType={S3_BUCKET_LOCATION.injuryDocuments} />
+  <EditReportModal {...props} title="Edit Injury" fileType={S3_BUCKET_LOCATION.injuryDocuments} />
 );

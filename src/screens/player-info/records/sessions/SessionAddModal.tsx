@@ -35,7 +35,12 @@ export function SessionAddModal({
   const styles = useStyles(sessionStyles);
   const palette = useColors();
   return (
-    <ModalWrapper transparent visible onRequestClose={() => setIsEditModalOpen(false)}>
+    <ModalWrapper
+      title="Add Sessions"
+      transparent
+      visible
+      onRequestClose={() => setIsEditModalOpen(false)}
+    >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.overlay}
