@@ -55,8 +55,14 @@ function start(): Launched {
   return run;
 }
 
-/** After the launcher ended: none of its processes runs and none of its ports answers. */
+/**
+ * After the launcher ended: none of its processes runs and none of its ports answers. A helper
+ * that ends on its parent's exit (tsx's esbuild service) is given a moment to notice.
+ */
 async function assertAllGone(processes: LaunchedProcess[]): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  while (processes.some(({ pid }) => isAlive(pid)) && Date.now() < deadline)
+    await new Promise((resolve) => setTimeout(resolve, 100));
   for (const { pid, command } of processes)
     assert.ok(!isAlive(pid), `still running after the launcher ended: ${command}`);
   for (const [name, port] of Object.entries(ports))

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { tapTarget } from '../../core/theme/tapTarget';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import { ChangePasswordModalStyles, PLACEHOLDER_GREY } from './ChangePasswordModalStyles';
@@ -37,6 +38,7 @@ export function PasswordField({ label, placeholder, value, onChangeText }: Passw
         />
         <TouchableOpacity
           accessibilityRole="button"
+          style={tapTarget}
           onPress={() => setShown(!shown)}
           accessibilityLabel={shown ? `Hide ${label}` : `Show ${label}`}
         >
