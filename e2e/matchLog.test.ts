@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/src/platform/localBackend';
 import { expectRoute, expectText, signInAs } from './support/appScreens';
@@ -62,7 +62,7 @@ async function showPage(page: Page, which: 'picker' | 'panel'): Promise<void> {
   });
 }
 
-const button = (page: Page, label: string) =>
+const button = (page: Page | Locator, label: string) =>
   page.getByRole('button', { name: label, exact: true });
 
 async function press(page: Page, label: string): Promise<void> {
@@ -116,7 +116,7 @@ describeJourneys('match log', (journey) => {
       await press(page, 'Save');
       await expectText(page, 'Are you sure you want to save the match log?');
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
-      await button(page, 'Reports').waitFor();
+      await button(page.getByTestId('action-panel'), 'Reports').waitFor();
 
       assert.deepEqual(await storedCodes(backend), [
         'START_GAME',
@@ -138,7 +138,7 @@ describeJourneys('match log', (journey) => {
       await showPage(page, 'panel');
       for (const text of ['Kick-Off', 'Goal Scored by Leo M', 'Final Whistle'])
         await expectText(page, text);
-      await button(page, 'Reports').waitFor();
+      await button(page.getByTestId('action-panel'), 'Reports').waitFor();
     },
     { timezoneId: ZONE, timeout: 90_000 },
   );
@@ -178,7 +178,7 @@ describeJourneys('match log', (journey) => {
       await showPage(page, 'panel');
       await press(page, 'Save');
       await page.getByRole('button', { name: 'Yes', exact: true }).click();
-      await button(page, 'Reports').waitFor();
+      await button(page.getByTestId('action-panel'), 'Reports').waitFor();
 
       const codes = await storedCodes(backend);
       for (const code of ['GOAL_SCORED', 'CORNER', 'END_GAME'])
