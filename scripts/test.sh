@@ -9,16 +9,20 @@ results=.test-results
 rm -rf "$results" && mkdir -p "$results"
 status=0
 # A runner step reports its own cases; a check that fails counts as one failure.
+# Each prints how long it took.
 step() {
   echo "== $1"
+  local started=$SECONDS
   shift
   "$@" || status=1
+  echo "   ($((SECONDS - started)) s)"
 }
 check() {
   echo "== $1"
-  local name=$1
+  local name=$1 started=$SECONDS
   shift
   "$@" || { status=1; echo "$name" >>"$results/failed-steps.txt"; }
+  echo "   ($((SECONDS - started)) s)"
 }
 
 # The journeys need Chromium: Debian's, installed here when it is missing and this user may.
