@@ -6,11 +6,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { PutObjectCommand } from '@aws-sdk/client-s3';
 
 import type { LocalBackend } from './localBackend';
 import { SETTING_VARIABLES } from './settings';
-import { callApi, identityCredentials, signIn, startTestBackend } from './testSupport';
+import {
+  callApi,
+  identityCredentials,
+  signIn,
+  startTestBackend,
+  storageClient,
+} from './testSupport';
 
 /**
  * The start command's back end, in a process group of its own, is killed with its user pool while
@@ -100,13 +106,7 @@ describe('a kill of the back end while it writes', { skip: process.platform === 
         const backend = await reachable(started.output());
         const coach = await signIn(backend, 'coach@tovra.test');
         const player = await signIn(backend, 'player@tovra.test');
-        const s3 = new S3Client({
-          region: backend.addresses.region,
-          endpoint: backend.addresses.storage,
-          forcePathStyle: true,
-          credentials: await identityCredentials(backend, player.idToken),
-          requestChecksumCalculation: 'WHEN_REQUIRED',
-          responseChecksumValidation: 'WHEN_REQUIRED',
+        const s3 = storageClient(backend, await identityCredentials(backend, player.idToken), {
           maxAttempts: 1,
         });
         let writing = true;

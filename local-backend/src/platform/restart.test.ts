@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { GetIdCommand } from '@aws-sdk/client-cognito-identity';
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { PutObjectCommand } from '@aws-sdk/client-s3';
 
 import { startLocalBackend, type LocalBackend } from './localBackend';
 import type { LocalBackendPorts } from './settings';
@@ -18,6 +18,7 @@ import {
   openSocket,
   presignAddress,
   signIn,
+  storageClient,
   type Credentials,
 } from './testSupport';
 
@@ -49,14 +50,7 @@ const portsOf = ({ addresses }: LocalBackend): LocalBackendPorts => ({
 });
 
 async function upload(backend: LocalBackend, credentials: Credentials): Promise<void> {
-  const s3 = new S3Client({
-    region: backend.addresses.region,
-    endpoint: backend.addresses.storage,
-    forcePathStyle: true,
-    credentials,
-    requestChecksumCalculation: 'WHEN_REQUIRED',
-    responseChecksumValidation: 'WHEN_REQUIRED',
-  });
+  const s3 = storageClient(backend, credentials);
   try {
     await s3.send(
       new PutObjectCommand({

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { PutObjectCommand } from '@aws-sdk/client-s3';
 import { Upload } from '@aws-sdk/lib-storage';
 
 import { DEMO_ACCOUNTS, seedData } from '../services/seed';
 import { withTestBackend } from './testBackendHooks';
-import { callApi, identityCredentials, type Credentials } from './testSupport';
+import { callApi, identityCredentials, storageClient, type Credentials } from './testSupport';
 
 const local = withTestBackend(['player', 'parent', 'coach', 'headcoach', 'admin']);
 const { tokens } = local;
@@ -150,15 +150,7 @@ describe('the seeded files', () => {
 });
 
 describe('uploads', () => {
-  const client = () =>
-    new S3Client({
-      region: local.backend.addresses.region,
-      endpoint: local.backend.addresses.storage,
-      forcePathStyle: true,
-      credentials: playerCredentials,
-      requestChecksumCalculation: 'WHEN_REQUIRED',
-      responseChecksumValidation: 'WHEN_REQUIRED',
-    });
+  const client = () => storageClient(local.backend, playerCredentials);
   const put = async (Key: string) => {
     const s3 = client();
     try {

@@ -7,6 +7,7 @@ import {
   GetCredentialsForIdentityCommand,
   GetIdCommand,
 } from '@aws-sdk/client-cognito-identity';
+import { S3Client } from '@aws-sdk/client-s3';
 import { SignatureV4 } from '@smithy/signature-v4';
 import { WebSocket } from 'ws';
 
@@ -106,6 +107,22 @@ export async function identityCredentials(
     sessionToken: Credentials?.SessionToken ?? '',
   };
 }
+
+/** A storage client of the local back end with these credentials, set as the app sets its own. */
+export const storageClient = (
+  backend: LocalBackend,
+  credentials: Credentials,
+  options: { maxAttempts?: number } = {},
+): S3Client =>
+  new S3Client({
+    region: backend.addresses.region,
+    endpoint: backend.addresses.storage,
+    forcePathStyle: true,
+    credentials,
+    requestChecksumCalculation: 'WHEN_REQUIRED',
+    responseChecksumValidation: 'WHEN_REQUIRED',
+    ...options,
+  });
 
 /** A hub address presigned as the app presigns it (SigV4 query form, host with its port). */
 export async function presignAddress(

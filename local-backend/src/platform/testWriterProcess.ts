@@ -1,7 +1,7 @@
-import { PutObjectCommand, S3Client } from '@aws-sdk/client-s3';
+import { PutObjectCommand } from '@aws-sdk/client-s3';
 
 import { startLocalBackend } from './localBackend';
-import { callApi, identityCredentials, signIn } from './testSupport';
+import { callApi, identityCredentials, signIn, storageClient } from './testSupport';
 
 /**
  * A child process of the restart test: a back end on the folder given as its argument, written to
@@ -15,14 +15,7 @@ async function main(directory: string): Promise<void> {
     ports: { api: 0, messageHub: 0, matchHub: 0, storage: 0, userPool: 0 },
   });
   const player = await signIn(backend, 'player@tovra.test');
-  const s3 = new S3Client({
-    region: backend.addresses.region,
-    endpoint: backend.addresses.storage,
-    forcePathStyle: true,
-    credentials: await identityCredentials(backend, player.idToken),
-    requestChecksumCalculation: 'WHEN_REQUIRED',
-    responseChecksumValidation: 'WHEN_REQUIRED',
-  });
+  const s3 = storageClient(backend, await identityCredentials(backend, player.idToken));
   console.log('writing');
   for (let round = 0; ; round += 1) {
     await Promise.all([
