@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { idsQuery } from '../../core/api/idsQuery';
@@ -6,6 +6,7 @@ import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { useApiPromiseArray } from '../../core/api/useApiPromiseArray';
 import { useApiPromise } from '../../core/api/useApiPromise';
+import { useLatestOnly } from '../../core/widgets/useLatestOnly';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { ownEntry } from '../../state/answerReaders';
 import type { MessageRecord } from '../../state/records/messaging';
@@ -27,8 +28,6 @@ export function useConversationRequests() {
   const pageApi = useApi();
   const { submitAPI } = useApiPromise();
   const { submitApi } = useApiPromiseArray();
-  const markInFlight = useRef(false);
-  const followingMark = useRef<LastSeenMark | null>(null);
 
   const pageOf = useCallback(
     (chatId: string, page: number, first: boolean) => {
@@ -59,10 +58,6 @@ export function useConversationRequests() {
    * nothing held, the newest page is all there is to bridge to. A run asked for while one goes on
    * follows it; a run stops when its chat is no longer open or a page fails.
    */
-  const catchUpRuns = useRef<{ running: boolean; following: string | null }>({
-    running: false,
-    following: null,
-  });
   const catchUpOne = useCallback(
     async (chatId: string) => {
       const start = store.getState();
@@ -99,23 +94,8 @@ export function useConversationRequests() {
     },
     [store, submitAPI],
   );
-  const getMissedMessages = useCallback(
-    (chatId: string) => {
-      const runs = catchUpRuns.current;
-      runs.following = chatId;
-      if (runs.running) return;
-      runs.running = true;
-      const runFollowing = async () => {
-        while (runs.following) {
-          const next = runs.following;
-          runs.following = null;
-          await catchUpOne(next).catch((error) => logCaughtError('Message catch-up failed', error));
-        }
-        runs.running = false;
-      };
-      runFollowing();
-    },
-    [catchUpOne],
+  const getMissedMessages = useLatestOnly((chatId: string) =>
+    catchUpOne(chatId).catch((error) => logCaughtError('Message catch-up failed', error)),
   );
   const getNextPage = useCallback(
     (chatId: string) =>
@@ -147,33 +127,21 @@ export function useConversationRequests() {
   );
 
   /** Sends the mark; one asked while another is in flight follows it, so the latest is always sent. */
-  const onSetLastSeenMessage = useCallback(
-    (mark: LastSeenMark) => {
-      followingMark.current = mark;
-      if (markInFlight.current) return;
-      markInFlight.current = true;
-      const sendFollowing = async () => {
-        while (followingMark.current) {
-          const next = followingMark.current;
-          followingMark.current = null;
-          await submitAPI(
-            '/api/v1/last-seen-messages',
-            T.SET_LAST_SEEN_MESSAGE_REQUEST,
-            T.SET_LAST_SEEN_MESSAGE_SUCCESS,
-            T.SET_LAST_SEEN_MESSAGE_FAIL,
-            { ...next },
-            '',
-            'PUT',
-            false,
-            ServiceKeys.MESSAGING_SERVICE,
-            { ...next },
-          ).catch((error) => logCaughtError('Last-seen mark failed', error));
-        }
-        markInFlight.current = false;
-      };
-      Promise.resolve().then(sendFollowing);
-    },
-    [submitAPI],
+  const onSetLastSeenMessage = useLatestOnly(
+    (mark: LastSeenMark) =>
+      submitAPI(
+        '/api/v1/last-seen-messages',
+        T.SET_LAST_SEEN_MESSAGE_REQUEST,
+        T.SET_LAST_SEEN_MESSAGE_SUCCESS,
+        T.SET_LAST_SEEN_MESSAGE_FAIL,
+        { ...mark },
+        '',
+        'PUT',
+        false,
+        ServiceKeys.MESSAGING_SERVICE,
+        { ...mark },
+      ).catch((error) => logCaughtError('Last-seen mark failed', error)),
+    { deferStart: true },
   );
 
   return useMemo(

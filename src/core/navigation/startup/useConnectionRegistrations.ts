@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { logCaughtError } from '../../../shared/logging/logCaughtError';
 
@@ -6,6 +6,7 @@ import type { RootState } from '../../../state/store';
 import { userRoleType, WebSocketParams } from '../../../state/vocabulary/AppConstants';
 import { MatchLogAPIHooks } from '../../../screens/match-log/MatchLogAPIHooks';
 import { ServiceKeys } from '../../api/ServiceKeys';
+import { useLatestOnly } from '../../widgets/useLatestOnly';
 import { useApiPromise } from '../../api/useApiPromise';
 import { CommonActionTypes } from '../../../state/slices/common';
 import { MessageActionTypes } from '../../../state/slices/message';
@@ -40,8 +41,29 @@ export function useMessageConnectionRegistration(): void {
   const connectionId = useSelector((state: RootState) => state.message.connectionId);
   const dispatch = useDispatch();
   const { submitAPI } = useApiPromise();
-  const inFlight = useRef(false);
-  const following = useRef<Record<string, unknown> | null>(null);
+  // Deferred, so that changes made together register once.
+  const register = useLatestOnly(
+    async (body: Record<string, unknown>) => {
+      const answer = await submitAPI(
+        '/api/v1/connections',
+        '',
+        '',
+        '',
+        body,
+        '',
+        'PUT',
+        false,
+        ServiceKeys.MESSAGING_SERVICE,
+      ).catch((error) => logCaughtError('message connection registration failed', error));
+      if (answer && answer.status >= 200 && answer.status < 300) {
+        dispatch({
+          type: MessageActionTypes.SET_REGISTERED_CONNECTION_ID,
+          payload: { data: body.connectionId },
+        });
+      }
+    },
+    { deferStart: true },
+  );
 
   useEffect(() => {
     const firstKey = selectedMessageChatId ? Object.keys(selectedMessageChatId)[0] : undefined;
@@ -49,37 +71,8 @@ export function useMessageConnectionRegistration(): void {
     const body: Record<string, unknown> = { connectionId };
     if (chatId && isScreenActive) body.chatId = chatId;
     if (!connectionId) return;
-    following.current = body;
-    if (inFlight.current) return;
-    inFlight.current = true;
-    // Started once the current run is over, so that changes made together register once.
-    const sendFollowing = async () => {
-      while (following.current) {
-        const next = following.current;
-        following.current = null;
-        const answer = await submitAPI(
-          '/api/v1/connections',
-          '',
-          '',
-          '',
-          next,
-          '',
-          'PUT',
-          false,
-          ServiceKeys.MESSAGING_SERVICE,
-        ).catch((error) => logCaughtError('message connection registration failed', error));
-        if (answer && answer.status >= 200 && answer.status < 300) {
-          dispatch({
-            type: MessageActionTypes.SET_REGISTERED_CONNECTION_ID,
-            payload: { data: next.connectionId },
-          });
-        }
-      }
-      inFlight.current = false;
-    };
-    Promise.resolve().then(sendFollowing);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedMessageChatId, isScreenActive, connectionId]);
+    register(body);
+  }, [selectedMessageChatId, isScreenActive, connectionId, register]);
 }
 
 /** The match the device follows: the coach's selected match, or the follower's current one. */
