@@ -14,6 +14,7 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import type { AppAction } from './action';
 import { AUTH_STORAGE_KEY } from './authPersistence';
+import { keptPicturesTransform } from './keptPictures';
 import { KEPT_SESSION_VERSION, migrateKeptSession } from './keptSession';
 import { rootReducer, type RootSlices } from './rootReducer';
 import { listenersBeforeReducers, type StoreListener } from './storeListeners';
@@ -54,6 +55,7 @@ export function makeStore({ storage, listenersAfterReducers = [] }: StoreOptions
       keyPrefix: '',
       storage,
       whitelist: ['auth'],
+      transforms: [keptPicturesTransform],
       stateReconciler: autoMergeLevel1,
       // No give-up timer: restoring waits for the device storage, which always answers.
       timeout: 0,

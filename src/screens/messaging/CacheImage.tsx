@@ -7,6 +7,7 @@ import { CachedImage } from '../../core/platform/cachedImage';
 import { cachedPictureFile } from '../../core/platform/pictureCache';
 import { unsignedAddress } from '../../core/platform/pictureCacheKey';
 import { useStyles } from '../../core/theme/useStyles';
+import { useUserPictureAddress } from '../../core/widgets/avatar/useUserPictureAddress';
 import { cacheImageStyles } from './cacheImageStyles';
 
 const defaultCoachPicture: number = require('../../../assets/profilepictures/default_coach.png');
@@ -32,7 +33,7 @@ const downloadImage = (address: string): Promise<string> => cachedPictureFile(ad
  * same object keeps what is shown.
  */
 export function CacheImage({
-  uri,
+  uri: givenPicture,
   style,
   isProfilePic = true,
   defaultPicture = defaultCoachPicture,
@@ -41,6 +42,8 @@ export function CacheImage({
   testID,
 }: CacheImageProps) {
   const styles = useStyles(cacheImageStyles);
+  // A user's stored-object text is signed first; an address passes as it is.
+  const uri = useUserPictureAddress(givenPicture);
   const [localFile, setLocalFile] = useState<string | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);

@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { sendApiCall, type ApiCall, type ApiOutcome } from '../../platform/apiClient';
+import { makeWidgetTestStore } from '../widgetTestStore';
 import { ImagePerLoader } from './ImagePerLoader';
 import { ProfileImage } from './ProfileImage';
 
@@ -11,14 +13,39 @@ jest.mock('../../platform/cachedImage', () => {
   return { CachedImage: (props: object) => <View {...props} /> };
 });
 
+jest.mock('../../platform/apiClient', () => ({ sendApiCall: jest.fn() }));
+jest.mock('../../platform/identityClient', () => ({
+  getAccessToken: jest.fn(async () => 'access-jwt'),
+}));
+
+const sendMock = sendApiCall as jest.MockedFunction<typeof sendApiCall>;
 const shownSource = () => screen.getByTestId('image-per-loader').props.source;
 const address = { uri: 'https://files.example/pic.png?sig=1' };
+
+function renderPicture(ui: React.ReactElement) {
+  const { wrapper } = makeWidgetTestStore({
+    auth: { services: { USER_MANAGEMENT_SERVICE: 'user-management' } },
+  });
+  return render(ui, { wrapper });
+}
+
+/** Every call the picture makes, each answered with a signed address of what it asked for. */
+function signingService() {
+  const calls: ApiCall[] = [];
+  sendMock.mockImplementation(async (call): Promise<ApiOutcome> => {
+    calls.push(call);
+    const { bucketName, fileKey } = call.data as { bucketName: string; fileKey: string };
+    const preSignedUrl = `http://storage.test/${bucketName}/${fileKey}?X-Amz-Signature=1`;
+    return { answer: { status: 200, data: { preSignedUrl } } } as ApiOutcome;
+  });
+  return calls;
+}
 
 describe('ProfileImage', () => {
   it.each([[''], [undefined], [null]])(
     'shows the default picture for %p and never the loader',
     (url) => {
-      render(<ProfileImage profileImageUrl={url} />);
+      renderPicture(<ProfileImage profileImageUrl={url} />);
       expect(shownSource()).toBe(101);
       fireEvent(screen.getByTestId('image-per-loader'), 'load');
       expect(shownSource()).toBe(101);
@@ -26,11 +53,33 @@ describe('ProfileImage', () => {
   );
 
   it('hands the address on and keeps the caller’s picture style', () => {
-    render(
+    renderPicture(
       <ProfileImage profileImageUrl={address.uri} imageStyles={{ width: 40, borderRadius: 20 }} />,
     );
     expect(shownSource()).toBe(202);
     expect(screen.getByTestId('image-per-loader')).toHaveStyle({ width: 40, borderRadius: 20 });
+  });
+
+  it.each([
+    [
+      'an address',
+      'https://files.example/club/u-1.png?X-Amz-Signature=9',
+      [],
+      'https://files.example/club/u-1.png?X-Amz-Signature=9',
+    ],
+    [
+      'a stored-object text',
+      'club-files/users/u-1.png',
+      [{ bucketName: 'club-files', fileKey: 'users/u-1.png' }],
+      'http://storage.test/club-files/users/u-1.png?X-Amz-Signature=1',
+    ],
+  ])('draws %s, signing only a stored object', async (_, picture, signed, drawn) => {
+    const calls = signingService();
+    renderPicture(<ProfileImage profileImageUrl={picture} pictureOwnerId="u-1" />);
+    await act(async () => undefined);
+    await waitFor(() => expect(calls.map((call) => call.data)).toEqual(signed));
+    fireEvent(screen.getByTestId('image-per-loader'), 'load');
+    expect(shownSource()).toEqual({ uri: drawn });
   });
 });
 
