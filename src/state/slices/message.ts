@@ -221,6 +221,8 @@ export type MessageState = {
   teamMessageChatMemberInfo: unknown[];
   teamMessageChatMemberInfoPage: number;
   teamMessageChatMemberInfoTotalRecord: number;
+  /** Counts the last-seen marks the service has answered, so that the chat list can follow them. */
+  lastSeenMarksAnswered: number;
 };
 
 export const messageInitialState: MessageState = {
@@ -292,6 +294,7 @@ export const messageInitialState: MessageState = {
   teamMessageChatMemberInfo: [],
   teamMessageChatMemberInfoPage: 1,
   teamMessageChatMemberInfoTotalRecord: 0,
+  lastSeenMarksAnswered: 0,
 };
 
 type MessageField = keyof MessageState;
@@ -956,6 +959,7 @@ export function messageReducer(
     case T.SET_LAST_SEEN_MESSAGE_SUCCESS_CUSTOM_CONTENT:
       return {
         ...state,
+        lastSeenMarksAnswered: state.lastSeenMarksAnswered + 1,
         unreadMessageCount: changeUnreadCount(
           state.unreadMessageCount,
           payload?.customInput?.chatId,
