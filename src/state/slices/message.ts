@@ -548,8 +548,8 @@ function dumpDataIntoMessageContent(
   return withOwnEntry(null, key, [...newMessages, ...(held ?? [])]);
 }
 
-/** Which delivery a waiting message may move to from which: a send that fails, a send again. */
-const deliveryMoves: Record<MessageDelivery, MessageDelivery> = {
+/** The delivery a waiting message must have to move to each: a send that failed, a send again. */
+const deliveryFrom: Record<MessageDelivery, MessageDelivery> = {
   notSent: 'sending',
   sending: 'notSent',
 };
@@ -569,7 +569,7 @@ function changeDelivery(
   const held = ownEntry(content, key);
   if (!Array.isArray(held)) return content;
   const position = held.findIndex((entry) => entry?._id === id);
-  if (position < 0 || held[position].delivery !== deliveryMoves[delivery]) return content;
+  if (position < 0 || held[position].delivery !== deliveryFrom[delivery]) return content;
   return withOwnEntry<MessageRecord[] | null>(
     content,
     key,
