@@ -161,4 +161,36 @@ describeJourneys('messaging, reconnect', (journey) => {
       }
     },
   );
+
+  journey(
+    'after missed messages in the open personal chat, its tab shows no unread badge',
+    async ({ page, backend }) => {
+      const player = userIdOf('PLAYER');
+      await openMessaging(page, backend, 'PLAYER');
+      await openChat(page, 'Chris Bench', 'tablet');
+      await registeredConnection(backend, player);
+      const badge = page.getByTestId('tab-badge-PERSONAL').filter({ visible: true });
+      assert.equal(await badge.count(), 0, 'nothing unread before the drop');
+
+      const coach = await chatWriter(backend, 'COACH');
+      try {
+        backend.dropConnections(player);
+        const sent = [1, 2, 3].map((n) => coach.send('chat-coach-leo', `Read on return ${n}`));
+        await reopened(backend, player);
+        await eventually(
+          'the missed messages in the open chat',
+          async () => ((await shownMessageRows(page, sent[2])) === 1 ? true : undefined),
+          SHOWN_WITHIN_MS + 5_000,
+        );
+        // The badges asked once the read mark is answered have nothing for the open chat.
+        const marked = Date.now();
+        while (Date.now() - marked < 2_000) {
+          assert.equal(await badge.count(), 0, 'the open chat counts as unread');
+          await new Promise((resolve) => setTimeout(resolve, 100));
+        }
+      } finally {
+        coach.close();
+      }
+    },
+  );
 });
