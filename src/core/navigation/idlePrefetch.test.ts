@@ -4,6 +4,10 @@ jest.mock('../platform/identityClient', () => ({
   preloadIdentityPool: () => mockPreloadIdentityPool(),
 }));
 jest.mock('./screenRegistry', () => ({ preloadLanding: () => mockPreloadLanding() }));
+const mockPreloadScreenFailure = jest.fn();
+jest.mock('./guardedScreen', () => ({
+  ScreenFailure: { preload: () => mockPreloadScreenFailure() },
+}));
 
 type Idle = (callback: () => void, options?: { timeout?: number }) => number;
 const idleQueue: { callback: () => void; timeout?: number }[] = [];
@@ -13,6 +17,7 @@ beforeEach(() => {
   jest.resetModules();
   mockPreloadIdentityPool.mockClear();
   mockPreloadLanding.mockClear();
+  mockPreloadScreenFailure.mockClear();
   idleQueue.length = 0;
   (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback = (callback, options) =>
     idleQueue.push({ callback, timeout: options?.timeout });
@@ -25,7 +30,7 @@ afterAll(() => {
 const prefetch = () => import('./idlePrefetch');
 
 describe('prefetchWhenIdle', () => {
-  it('loads the cloud SDK, then the landing screen, each in an idle moment of its own', async () => {
+  it('loads the cloud SDK, the landing screen, then the framed "Try again", each in an idle moment of its own', async () => {
     const { prefetchWhenIdle, PREFETCH_TIMEOUT_MS } = await prefetch();
     prefetchWhenIdle();
     expect(mockPreloadIdentityPool).not.toHaveBeenCalled();
@@ -35,6 +40,9 @@ describe('prefetchWhenIdle', () => {
     expect(mockPreloadLanding).not.toHaveBeenCalled();
     runIdle();
     expect(mockPreloadLanding).toHaveBeenCalledTimes(1);
+    expect(mockPreloadScreenFailure).not.toHaveBeenCalled();
+    runIdle();
+    expect(mockPreloadScreenFailure).toHaveBeenCalledTimes(1);
     expect(idleQueue).toHaveLength(0);
   });
 

@@ -1,12 +1,17 @@
 import { preloadIdentityPool } from '../platform/identityClient';
 import { runWhenIdle } from '../platform/whenIdle';
+import { ScreenFailure } from './guardedScreen';
 import { preloadLanding } from './screenRegistry';
 
 /** The latest a prefetch step waits for an idle moment. */
 export const PREFETCH_TIMEOUT_MS = 2000;
 
-/** What a sign-in needs next, in the order it needs it: the cloud SDK (credentials), then the landing screen. */
-const steps: (() => void)[] = [preloadIdentityPool, preloadLanding];
+/**
+ * What a sign-in needs next, in the order it needs it: the cloud SDK (credentials), the landing
+ * screen; then the framed "Try again", which must be in before a screen's code fails to load (the
+ * network that failed it would fail its load too).
+ */
+const steps: (() => void)[] = [preloadIdentityPool, preloadLanding, ScreenFailure.preload];
 
 let started = false;
 

@@ -9,7 +9,7 @@ import type { RootState } from '../../state/store';
 import { messageTypes, userRoleType, WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { MessageFooterComponent } from './MessageFooterComponent';
 import { openChatOf } from './openChat';
-import { buildMessageRecord, sendFrameOf, type ChatAttachment } from './outgoingMessages';
+import { buildMessageRecord, deliveryChange, sendFrameOf, type ChatAttachment } from './outgoingMessages';
 
 const SOCKET_OPEN = 1;
 
@@ -92,15 +92,14 @@ export function MessageFooterContainer({
         },
       });
     }
-    dispatch({ type: T.IMPORT_MESSAGES, payload: { data: [record], customInput: key } });
+    // Shown as sending until the back end's copy (its frame, or a catch-up page) confirms it.
+    const filed: MessageRecord = { ...record, delivery: 'sending' };
+    dispatch({ type: T.IMPORT_MESSAGES, payload: { data: [filed], customInput: key } });
     try {
       socket.send(JSON.stringify(sendFrameOf(record)));
     } catch (error) {
       logCaughtError('A message frame could not be sent', error);
-      dispatch({
-        type: T.SET_MESSAGE_NOT_SENT,
-        payload: { data: { _id: record._id, isNotSent: true }, customInput: key },
-      });
+      dispatch(deliveryChange(key, record, 'notSent'));
     }
     setSelectedMsgContent({});
     setMsgContent('');

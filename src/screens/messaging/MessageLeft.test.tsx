@@ -12,6 +12,17 @@ import {
   renderMessaging,
 } from '../../test/messagingTestKit';
 import { MessageLeft } from './MessageLeft';
+import { MessageRight } from './MessageRight';
+
+/** The tablet's two panes: the chat list and the open chat. */
+function BothPanes() {
+  return (
+    <>
+      <MessageLeft />
+      <MessageRight />
+    </>
+  );
+}
 
 jest.mock('../../core/platform/pictureCache', () => ({
   cachedPictureFile: jest.fn(async (address: string) => address),
@@ -143,6 +154,56 @@ describe('MessageLeft', () => {
     expect(screen.getByText('Leo Marsh')).toBeTruthy();
     // The open conversation is not reloaded from its first page: the list never showed as loading.
     expect(kit.types().slice(typesBefore)).not.toContain('GET_PAST_MESSAGE_CHAT_INFO_REQUEST');
+  });
+
+  it('asks the badges once more when the open chat’s catch-up mark is answered: no badge for a chat read', async () => {
+    // The service's own view: which personal chats hold unread messages, and Leo's chat's pages.
+    const unread = new Set<string>();
+    const leoPage = [{ _id: 'm1', chatId: 'c-leo', senderUserId: 'u-leo', content: 'Hi coach' }];
+    const reply = backEnd((call) => {
+      const { path } = call;
+      if (path.includes('isUnread=true&') && path.includes('type=PERSONAL'))
+        return paged([chatLeo].filter((chat) => unread.has(chat._id)));
+      if (path.includes('/messages?chatIds=c-leo')) return paged(leoPage);
+      if (call.method === 'PUT' && path.endsWith('/last-seen-messages')) {
+        unread.delete((call.body as { chatId: string }).chatId);
+        return paged([]);
+      }
+      return undefined;
+    });
+    const kit = renderMessaging({
+      user: coach,
+      screens: [{ name: Routes.Messaging, component: BothPanes }],
+      reply,
+      actions: [
+        foreground,
+        ...openConnection(fakeMessageSocket()),
+        { type: 'SET_REGISTERED_CONNECTION_ID', payload: { data: 'conn-1' } },
+      ],
+    });
+    await settle();
+    await settle();
+    fireEvent.press(screen.getByText('Leo Marsh'));
+    await settle();
+    await settle();
+    expect(screen.getAllByText('Hi coach').length).toBeGreaterThan(0);
+
+    // Leo writes while the coach's connection is away.
+    leoPage.unshift({ _id: 'm2', chatId: 'c-leo', senderUserId: 'u-leo', content: 'Missed one' });
+    unread.add('c-leo');
+    const before = kit.calls().length;
+    await act(async () => {
+      kit.store.dispatch({ type: 'SET_REGISTERED_CONNECTION_ID', payload: { data: 'conn-2' } });
+    });
+    for (let round = 0; round < 4; round += 1) await settle();
+    const after = paths(kit).slice(before);
+    const badgeAsks = after.filter((path) => path.includes('type=PERSONAL&isUnread=true'));
+    const mark = after.indexOf('PUT /messaging/api/v1/last-seen-messages');
+    expect(mark).toBeGreaterThan(-1);
+    expect(badgeAsks).toHaveLength(2);
+    expect(after.lastIndexOf(badgeAsks[1])).toBeGreaterThan(mark);
+    expect(screen.getAllByText('Missed one').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('tab-badge-PERSONAL')).toBeNull();
   });
 
   it('asks a badge again with the server’s total when more chats are unread than asked', async () => {

@@ -195,13 +195,28 @@ export function MessageLeft() {
   // What frames would have brought while the connection was away: the tab badges, and page 1 of
   // the list, whose renewed id lists bring a chat started meanwhile, the latest messages, the
   // members and the unread counts.
-  useConnectionReturn(() => {
+  const askBadges = useCallback(() => {
     const { message: slice } = store.getState();
     requests.fetchTabMessageCountsPersonal(slice.tabCountPagePersonal);
     requests.fetchTabMessageCountsTeams(slice.tabCountPageTeams);
+  }, [store, requests]);
+  const badgesAfterMark = useRef(false);
+  useConnectionReturn(() => {
+    askBadges();
+    badgesAfterMark.current = true;
     idListsTaken.current = false;
     requests.refreshPastMsgChatInfo();
   });
+
+  // The open chat's catch-up ends with a last-seen mark; the badges asked at the return were
+  // answered before it and still count that chat, so they are asked once more when it is answered.
+  const marksAnswered = message.lastSeenMarksAnswered;
+  useEffect(() => {
+    if (!badgesAfterMark.current) return;
+    badgesAfterMark.current = false;
+    askBadges();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [marksAnswered]);
 
   // Personal chat resolution for a newly selected user.
   const selectedUserId = selectedUser?.id;

@@ -1,6 +1,7 @@
 import '../../test/messagingMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { Routes } from '../../core/navigation/routes';
 import { MessageActionTypes as T } from '../../state/slices/message';
@@ -333,6 +334,56 @@ describe('MessageRight', () => {
     fireEvent.press(screen.getByText('Not sent. Tap to retry'));
     expect(kit.fake.sent.slice(-1)[0]).toMatchObject({ content: 'Lost one', action: 'send' });
     expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
+  });
+
+  it('holds back what arrives while the reader is scrolled up, behind a marker; at the newest, or on his own send, all shows', async () => {
+    const kit = setup(personalChatOpen);
+    await settle();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 300, height: 2000 },
+          layoutMeasurement: { width: 300, height: 500 },
+        },
+      });
+    const arrive = (n: number) =>
+      act(async () => {
+        kit.store.dispatch({
+          type: T.IMPORT_MESSAGES,
+          payload: {
+            customInput: 'u-leo',
+            data: [{ ...fromLeo, _id: `new-${n}`, content: `New ${n}`, repliedForMessageId: '' }],
+          },
+        });
+      });
+    const marker = () => screen.queryByTestId('new-messages-marker');
+
+    scrollTo(300);
+    await arrive(1);
+    await arrive(2);
+    expect(marker()).toHaveTextContent('2 new messages');
+    expect(screen.queryByText('New 2')).toBeNull();
+    expect(screen.getByText('Hi coach')).toBeTruthy();
+    fireEvent.press(marker()!);
+    expect(screen.getByText('New 2')).toBeTruthy();
+    expect(marker()).toBeNull();
+
+    // Scrolled back down to the newest by hand, he follows.
+    scrollTo(300);
+    await arrive(3);
+    expect(marker()).toHaveTextContent('1 new message');
+    scrollTo(10);
+    expect(screen.getByText('New 3')).toBeTruthy();
+    expect(marker()).toBeNull();
+
+    // His own message brings him to the newest.
+    scrollTo(300);
+    await arrive(4);
+    await send('On my way');
+    expect(screen.getByText('On my way')).toBeTruthy();
+    expect(screen.getByText('New 4')).toBeTruthy();
+    expect(marker()).toBeNull();
   });
 
   it('offers no input bar in a personal chat between two players', async () => {

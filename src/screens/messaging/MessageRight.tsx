@@ -17,6 +17,7 @@ import { openChatOf } from './openChat';
 import { SingleMessageContainer } from './SingleMessageContainer';
 import { useConnectionReturn } from './useConnectionReturn';
 import { useConversationRequests } from './useConversationRequests';
+import { useSendConfirmation } from './useSendConfirmation';
 
 const EMPTY_MESSAGE: MessageRecord = {};
 
@@ -60,6 +61,8 @@ export function MessageRight() {
   }, [chatMap, isScreenActive, pastMessageChatInfoLoading]);
 
   useEffect(() => setIsReplyMode(false), [chatMap]);
+
+  useSendConfirmation(heldMessages);
 
   // Messages sent while the connection was away come with the first page, merged in.
   useConnectionReturn(() => {

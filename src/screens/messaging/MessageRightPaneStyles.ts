@@ -30,5 +30,18 @@ export const MessageRightStyles = (colors: Palette) => {
     },
     notificationPopUpText: { color: colors.darkBlue, fontFamily: 'Poppins-Medium', fontSize: 12 },
     noContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // Over the newest end of the list, where the held-back messages will show.
+    newMessagesMarker: {
+      position: 'absolute',
+      bottom: 8,
+      alignSelf: 'center',
+      backgroundColor: colors.aquaBlue,
+      borderRadius: 16,
+      paddingHorizontal: 14,
+      paddingVertical: 6,
+      minHeight: 32,
+      justifyContent: 'center',
+    },
+    newMessagesMarkerText: { color: colors.darkBlue, fontFamily: 'Poppins-Medium', fontSize: 12 },
   });
 };

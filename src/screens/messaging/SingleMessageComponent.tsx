@@ -182,7 +182,10 @@ export function SingleMessageComponent({
           text
         )}
       </View>
-      {own && data.isNotSent ? (
+      {own && data.delivery === 'sending' ? (
+        <Text style={styles.timeText}>Sending…</Text>
+      ) : null}
+      {own && data.delivery === 'notSent' ? (
         <Text
           style={styles.notSentText}
           accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { logCaughtError } from '../../shared/logging/logCaughtError';
@@ -17,6 +17,7 @@ import { MessageOptionsModal } from './MessageOptionsModal';
 import { MessageRightStyles as PaneStyles } from './MessageRightPaneStyles';
 import { openChatOf } from './openChat';
 import { SingleMessageComponent, type MessageTime } from './SingleMessageComponent';
+import { useReaderPlace } from './useReaderPlace';
 
 const FORWARD_DELAY_MS = 200;
 const COPY_NOTICE_MS = 1500;
@@ -40,7 +41,10 @@ export type MediaPreviewContent = {
   type: string;
 };
 
-/** The open chat's messages, newest at the bottom, with the actions on one message. */
+/**
+ * The open chat's messages, newest at the bottom, with the actions on one message. A reader scrolled
+ * up keeps his place when messages arrive; a marker tells of them.
+ */
 export function SingleMessageContainer(props: SingleMessageContainerProps) {
   const {
     onEndReached,
@@ -57,6 +61,7 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
   const content = message.selectedUsersMessageContent;
   const messages = (open.conversationKey ? ownEntry(content, open.conversationKey) : null) ?? [];
   const loading = !content && message.selectedUsersMessageContentLoading;
+  const { listRef, shown, newCount, onScroll, showNewest } = useReaderPlace(messages);
   const partner = message.selectedUsersForMessages?.[0];
   const isPersonal = message.selectedMessageType !== messageTypes.TEAMS;
   const playerPair =
@@ -143,9 +148,12 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
         <ActivitySpinner />
       ) : (
         <FlatList
+          ref={listRef}
           style={pane.chatList}
           inverted
-          data={messages}
+          data={shown}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
           keyExtractor={(entry, index) => String(entry?._id ?? `message-${index}`)}
           renderItem={({ item }) => (
             <SingleMessageComponent
@@ -160,6 +168,18 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
           onEndReachedThreshold={0.3}
         />
       )}
+      {newCount > 0 ? (
+        <TouchableOpacity
+          style={pane.newMessagesMarker}
+          accessibilityRole="button"
+          onPress={showNewest}
+          testID="new-messages-marker"
+        >
+          <Text style={pane.newMessagesMarkerText}>
+            {newCount === 1 ? '1 new message' : `${newCount} new messages`}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
       {showCopyNotice ? (
         <View style={pane.notificationPopUpWrapper}>
           <View style={pane.notificationPopUp}>

@@ -1,6 +1,8 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import type { MessageRecord } from '../../state/records/messaging';
+import type { AppAction } from '../../state/action';
+import type { ConversationKey, MessageDelivery, MessageRecord } from '../../state/records/messaging';
+import { MessageActionTypes as T } from '../../state/slices/message';
 import type { StoredFileReference } from '../../state/records/shared';
 import { messageContentType } from '../../state/vocabulary/AppConstants';
 
@@ -76,3 +78,13 @@ export function forwardFrameOf(
     action: 'send',
   };
 }
+
+/** The action that moves a held message sent from here to sending or to "not sent". */
+export const deliveryChange = (
+  key: ConversationKey,
+  record: MessageRecord,
+  delivery: MessageDelivery,
+): AppAction => ({
+  type: T.SET_MESSAGE_DELIVERY,
+  payload: { data: { _id: record._id, delivery }, customInput: key },
+});

@@ -14,6 +14,7 @@ import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
 import { chunkIds } from './chatRows';
 import { openChatOf } from './openChat';
+import { deliveryChange } from './outgoingMessages';
 
 const MESSAGE_PAGE_SIZE = 15;
 
@@ -56,18 +57,23 @@ export function useConversationRequests() {
    * What the chat missed while its connection was away: page after page, each merged into the
    * held messages, until a page ends on a message held when this began, or at the chat's start. With
    * nothing held, the newest page is all there is to bridge to. A run asked for while one goes on
-   * follows it; a run stops when its chat is no longer open or a page fails.
+   * follows it; a run stops when its chat is no longer open or a page fails. A message that was
+   * sending when the run began and that its pages did not confirm never reached the back end: once
+   * the run has bridged the gap, it shows "not sent".
    */
   const catchUpOne = useCallback(
     async (chatId: string) => {
       const start = store.getState();
       const key = openChatOf(start.message).conversationKey;
       if (!key) return;
+      const held = ownEntry(start.message.selectedUsersMessageContent, key) ?? [];
       const heldIds = new Set(
-        (ownEntry(start.message.selectedUsersMessageContent, key) ?? [])
-          .map((held) => held?._id)
-          .filter((id): id is string => typeof id === 'string'),
+        held.map((entry) => entry?._id).filter((id): id is string => typeof id === 'string'),
       );
+      const sendingAtStart = held.filter((entry) => entry?.delivery === 'sending');
+      const bridged = () => {
+        for (const record of sendingAtStart) store.dispatch(deliveryChange(key, record, 'notSent'));
+      };
       for (let page = 1; ; page += 1) {
         if (openChatOf(store.getState().message).chatId !== chatId) return;
         const answer = await submitAPI(
@@ -83,13 +89,14 @@ export function useConversationRequests() {
           { id: key, logInUser: store.getState().auth.userData, merge: true },
         );
         const listed = answer && answer.status < 300 ? answer.data?.data : undefined;
-        if (!Array.isArray(listed) || heldIds.size === 0) return;
+        if (!Array.isArray(listed)) return;
+        if (heldIds.size === 0) return bridged();
         const total = Number(answer?.data?.totalRecords);
         const atStart =
           listed.length < MESSAGE_PAGE_SIZE || (total > 0 && page * MESSAGE_PAGE_SIZE >= total);
         // The page's oldest message, not any: one sent from here after the drop is held too, and
         // it stands above what was missed.
-        if (atStart || heldIds.has(listed[listed.length - 1]?._id)) return;
+        if (atStart || heldIds.has(listed[listed.length - 1]?._id)) return bridged();
       }
     },
     [store, submitAPI],

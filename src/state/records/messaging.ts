@@ -31,8 +31,13 @@ export type MessageRecord = {
   previewVideoImage?: StoredFileReference;
   /** Set on the device: the signed-in user sent it. */
   isUserOwnMessage?: boolean;
+  /** Set on the device for a message sent from it that the back end has not confirmed; absent once it has. */
+  delivery?: MessageDelivery;
   [field: string]: any;
 };
+
+/** Where a message sent from this device stands until the back end's copy of it is seen. */
+export type MessageDelivery = 'sending' | 'notSent';
 
 /** An incoming frame of the message WebSocket. */
 export type MessageSocketFrame = {

@@ -774,42 +774,91 @@ describe('conversation', () => {
     expect(state.selectedUsersMessageContentLoading).toBe(false);
   });
 
-  it.each(['u2', '__proto__', 'constructor'])(
-    'marks a held message as not sent and back (conversation %s)',
-    (key) => {
-      const notSent = (isNotSent: boolean) => ({
-        type: T.SET_MESSAGE_NOT_SENT,
-        payload: { customInput: key, data: { _id: 'm2', isNotSent } },
-      });
-      const open = { selectedUsersForMessages: [{ id: key }] };
-      const before = deepFreeze(run([firstPage(key, [{ _id: 'm2' }, { _id: 'm1' }])], open));
-      const marked = messageReducer(before, notSent(true));
-      const held = (state: MessageState) =>
-        Object.getOwnPropertyDescriptor(state.selectedUsersMessageContent, key)?.value;
-      expect(held(marked).map((m: { isNotSent?: boolean }) => m.isNotSent)).toEqual([
-        true,
-        undefined,
-      ]);
-      expect(Object.getPrototypeOf(marked.selectedUsersMessageContent)).toBe(Object.prototype);
-      expect(held(messageReducer(marked, notSent(false)))[0].isNotSent).toBe(false);
-      expect(
-        messageReducer(before, {
-          ...notSent(true),
-          payload: { customInput: key, data: { _id: 'x' } },
-        }),
-      ).toBe(before);
-    },
-  );
+  describe('delivery of a message sent from here', () => {
+    const deliveryOf = (key: string, id: unknown, delivery: unknown) => ({
+      type: T.SET_MESSAGE_DELIVERY,
+      payload: { customInput: key, data: { _id: id, delivery } },
+    });
+    const heldUnder = (state: MessageState, key: string) =>
+      Object.getOwnPropertyDescriptor(state.selectedUsersMessageContent, key)?.value as
+        | { _id: string; delivery?: string; content?: string }[]
+        | undefined;
+    const sendingIn = (key: string) =>
+      deepFreeze(
+        run(
+          [
+            firstPage(key, [{ _id: 'm1' }]),
+            {
+              type: T.IMPORT_MESSAGES,
+              payload: { customInput: key, data: [{ _id: 'm2', delivery: 'sending' }] },
+            },
+          ],
+          { selectedUsersForMessages: [{ id: key }] },
+        ),
+      );
 
-  it('marks nothing in a conversation not held', () => {
-    const before = deepFreeze(run([firstPage('u2', [{ _id: 'm2' }])], openU2));
-    for (const key of ['constructor', '__proto__', 'toString', undefined])
-      expect(
-        messageReducer(before, {
-          type: T.SET_MESSAGE_NOT_SENT,
-          payload: { customInput: key, data: { _id: 'm2', isNotSent: true } },
+    it.each(['u2', '__proto__', 'constructor'])(
+      'moves between sending and "not sent", and never from confirmed (conversation %s)',
+      (key) => {
+        const sending = sendingIn(key);
+        const notSent = messageReducer(sending, deliveryOf(key, 'm2', 'notSent'));
+        expect(heldUnder(notSent, key)?.map((m) => m.delivery)).toEqual(['notSent', undefined]);
+        expect(Object.getPrototypeOf(notSent.selectedUsersMessageContent)).toBe(Object.prototype);
+        expect(heldUnder(messageReducer(notSent, deliveryOf(key, 'm2', 'sending')), key)?.[0])
+          .toEqual({ _id: 'm2', delivery: 'sending' });
+        // Only the next step applies; a confirmed message (m1), an unknown one or an unknown
+        // delivery changes nothing.
+        for (const [from, id, delivery] of [
+          [sending, 'm2', 'sending'],
+          [notSent, 'm2', 'notSent'],
+          [sending, 'm1', 'notSent'],
+          [sending, 'x', 'notSent'],
+          [sending, 'm2', 'lost'],
+          [sending, undefined, 'notSent'],
+        ] as const)
+          expect(messageReducer(from, deliveryOf(key, id, delivery))).toBe(from);
+      },
+    );
+
+    it('marks nothing in a conversation not held', () => {
+      const before = sendingIn('u2');
+      for (const key of ['constructor', '__proto__', 'toString', undefined])
+        expect(
+          messageReducer(before, {
+            type: T.SET_MESSAGE_DELIVERY,
+            payload: { customInput: key, data: { _id: 'm2', delivery: 'notSent' } },
+          }),
+        ).toBe(before);
+    });
+
+    const confirmations: [string, (key: string) => object][] = [
+      [
+        "the hub's copy",
+        (key) => ({
+          type: T.IMPORT_MESSAGES,
+          payload: { customInput: key, data: [{ _id: 'm2', content: 'stored' }] },
         }),
-      ).toBe(before);
+      ],
+      [
+        'a catch-up page',
+        (key) => ({
+          ...firstPage(key, [{ _id: 'm2', content: 'stored' }]),
+          payload: {
+            ...firstPage(key, [{ _id: 'm2', content: 'stored' }]).payload,
+            customInput: { id: key, merge: true },
+          },
+        }),
+      ],
+    ];
+    it.each(confirmations)('%s confirms a sending or "not sent" message in its place', (_, copy) => {
+      const sending = sendingIn('u2');
+      for (const waiting of [sending, messageReducer(sending, deliveryOf('u2', 'm2', 'notSent'))]) {
+        const held = heldUnder(messageReducer(waiting, copy('u2') as never), 'u2');
+        expect(held?.map((m) => m._id)).toEqual(['m2', 'm1']);
+        expect(held?.[0]).not.toHaveProperty('delivery');
+        expect(held?.[0].content).toBe('stored');
+      }
+    });
   });
 
   it('changes nothing for an older page without messages', () => {

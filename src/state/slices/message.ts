@@ -3,6 +3,7 @@ import type {
   ChatPartner,
   ChatRecord,
   ConversationKey,
+  MessageDelivery,
   MessageRecord,
   MessageSocketFrame,
   UnreadCountEntry,
@@ -141,7 +142,7 @@ export const MessageActionTypes = {
   GET_SELECTED_NOTFICATION_CHAT_MEMBER_INFO_FAIL: 'GET_SELECTED_NOTFICATION_CHAT_MEMBER_INFO_FAIL',
   GET_TEAMS_CHAT_MEMBER_INFO_SUCCESS: 'GET_TEAMS_CHAT_MEMBER_INFO_SUCCESS',
   PAST_MESSAGE_CHAT_MEMBER_INFO_RESET: 'PAST_MESSAGE_CHAT_MEMBER_INFO_RESET',
-  SET_MESSAGE_NOT_SENT: 'SET_MESSAGE_NOT_SENT',
+  SET_MESSAGE_DELIVERY: 'SET_MESSAGE_DELIVERY',
 } as const;
 
 /** Conversation key → the chat of that conversation (null while none exists). */
@@ -220,6 +221,8 @@ export type MessageState = {
   teamMessageChatMemberInfo: unknown[];
   teamMessageChatMemberInfoPage: number;
   teamMessageChatMemberInfoTotalRecord: number;
+  /** Counts the last-seen marks the service has answered, so that the chat list can follow them. */
+  lastSeenMarksAnswered: number;
 };
 
 export const messageInitialState: MessageState = {
@@ -291,6 +294,7 @@ export const messageInitialState: MessageState = {
   teamMessageChatMemberInfo: [],
   teamMessageChatMemberInfoPage: 1,
   teamMessageChatMemberInfoTotalRecord: 0,
+  lastSeenMarksAnswered: 0,
 };
 
 type MessageField = keyof MessageState;
@@ -519,15 +523,58 @@ function mergeFirstPage(state: MessageState, payload: any): MessageState {
   };
 }
 
+/**
+ * New messages in front of the held ones. The back end's copy of a held message that is still
+ * waiting for it (sent from here) takes its place, which confirms it; any other copy of a held
+ * message changes nothing.
+ */
 function dumpDataIntoMessageContent(
   content: ConversationContent | null,
   key: ConversationKey,
   newMessages: MessageRecord[],
 ): ConversationContent | null {
   const held = ownEntry(content, key) ?? null;
-  const firstId = newMessages[0]?._id ?? '';
-  if (held?.some((message) => message._id === firstId)) return content;
+  const first = newMessages[0];
+  const position = held?.findIndex((message) => message._id === (first?._id ?? '')) ?? -1;
+  if (held && position >= 0) {
+    if (held[position].delivery === undefined) return content;
+    const { delivery: _waited, ...confirmed } = { ...held[position], ...first };
+    return withOwnEntry<MessageRecord[] | null>(
+      content,
+      key,
+      held.map((message, index) => (index === position ? confirmed : message)),
+    );
+  }
   return withOwnEntry(null, key, [...newMessages, ...(held ?? [])]);
+}
+
+/** The delivery a waiting message must have to move to each: a send that failed, a send again. */
+const deliveryFrom: Record<MessageDelivery, MessageDelivery> = {
+  notSent: 'sending',
+  sending: 'notSent',
+};
+
+/**
+ * The held message's delivery moved: to "not sent" only while it is sending, back to sending only
+ * while it is not sent; a confirmed message stays confirmed.
+ */
+function changeDelivery(
+  content: ConversationContent | null,
+  key: ConversationKey | null,
+  id: string | null,
+  delivery: unknown,
+): ConversationContent | null {
+  if (key === null || id === null || (delivery !== 'sending' && delivery !== 'notSent'))
+    return content;
+  const held = ownEntry(content, key);
+  if (!Array.isArray(held)) return content;
+  const position = held.findIndex((entry) => entry?._id === id);
+  if (position < 0 || held[position].delivery !== deliveryFrom[delivery]) return content;
+  return withOwnEntry<MessageRecord[] | null>(
+    content,
+    key,
+    held.map((entry, index) => (index === position ? { ...entry, delivery } : entry)),
+  );
 }
 
 const previewFieldOfFrame: Record<string, 'previewImage' | 'previewVideoImage'> = {
@@ -862,22 +909,16 @@ export function messageReducer(
         ? state
         : { ...state, selectedUsersMessageContent: content };
     }
-    case T.SET_MESSAGE_NOT_SENT: {
-      // A message whose frame could not leave the device is marked, so that it can be sent again.
-      const key = readText(payload?.customInput);
-      const held = key === null ? undefined : ownEntry(state.selectedUsersMessageContent, key);
-      const id = readText(payload?.data?._id);
-      if (!Array.isArray(held) || id === null || !held.some((entry) => entry?._id === id))
-        return state;
-      const isNotSent = payload?.data?.isNotSent === true;
-      return {
-        ...state,
-        selectedUsersMessageContent: withOwnEntry<MessageRecord[] | null>(
-          state.selectedUsersMessageContent,
-          key,
-          held.map((entry) => (entry?._id === id ? { ...entry, isNotSent } : entry)),
-        ),
-      };
+    case T.SET_MESSAGE_DELIVERY: {
+      const content = changeDelivery(
+        state.selectedUsersMessageContent,
+        readText(payload?.customInput),
+        readText(payload?.data?._id),
+        payload?.data?.delivery,
+      );
+      return content === state.selectedUsersMessageContent
+        ? state
+        : { ...state, selectedUsersMessageContent: content };
     }
     case T.FETCH_REPLIED_CONTENT_SUCCESS:
       return { ...state, repliedContent: listedItems<MessageRecord>(payload) ?? null };
@@ -918,6 +959,7 @@ export function messageReducer(
     case T.SET_LAST_SEEN_MESSAGE_SUCCESS_CUSTOM_CONTENT:
       return {
         ...state,
+        lastSeenMarksAnswered: state.lastSeenMarksAnswered + 1,
         unreadMessageCount: changeUnreadCount(
           state.unreadMessageCount,
           payload?.customInput?.chatId,

@@ -9,6 +9,8 @@ type Props = {
   failureText: string;
   /** Runs on "Try again", before the view below is mounted afresh. */
   onTryAgain?: () => void;
+  /** What stands in the view's place, given "Try again"; the plain panel unless given. */
+  failureView?: (tryAgain: () => void) => ReactNode;
 };
 
 type State = { failed: boolean; attempt: number };
@@ -34,7 +36,10 @@ export class RenderErrorBoundary extends Component<Props, State> {
   };
 
   render() {
-    if (this.state.failed) return <TryAgainPanel onTryAgain={this.tryAgain} />;
+    if (this.state.failed)
+      return (
+        this.props.failureView?.(this.tryAgain) ?? <TryAgainPanel onTryAgain={this.tryAgain} />
+      );
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }

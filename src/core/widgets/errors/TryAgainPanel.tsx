@@ -1,10 +1,16 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-/**
- * What a view that failed to render shows in its place. Its colours are fixed: it may stand
- * outside the store, where the palette lives.
- */
-export function TryAgainPanel({ onTryAgain }: { onTryAgain: () => void }) {
+import { colors as builtInColors, type Palette } from '../../../state/vocabulary/colors';
+
+export type TryAgainPanelProps = {
+  onTryAgain: () => void;
+  /** The palette in force; the built-in one where the panel stands outside the store. */
+  palette?: Palette;
+};
+
+/** What a view that failed to render shows in its place. */
+export function TryAgainPanel({ onTryAgain, palette = builtInColors }: TryAgainPanelProps) {
+  const styles = panelStyles(palette);
   return (
     <View testID="render-failed" style={styles.panel}>
       <Text style={styles.message}>Something went wrong</Text>
@@ -15,20 +21,26 @@ export function TryAgainPanel({ onTryAgain }: { onTryAgain: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#FFFFFF',
-  },
-  message: { fontFamily: 'Poppins-Medium', fontSize: 16, color: '#1E2A4A', marginBottom: 16 },
-  button: {
-    backgroundColor: '#1E2A4A',
-    borderRadius: 8,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-  },
-  buttonText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: '#FFFFFF' },
-});
+const panelStyles = (colors: Palette) =>
+  StyleSheet.create({
+    panel: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: colors.darkBlue,
+    },
+    message: {
+      fontFamily: 'Poppins-Medium',
+      fontSize: 16,
+      color: colors.textColor1,
+      marginBottom: 16,
+    },
+    button: {
+      backgroundColor: colors.aquaBlue,
+      borderRadius: 8,
+      paddingHorizontal: 24,
+      paddingVertical: 10,
+    },
+    buttonText: { fontFamily: 'Poppins-Medium', fontSize: 14, color: colors.darkBlue },
+  });
