@@ -48,7 +48,8 @@ export type LocalBackend = {
   dropConnections(userId?: string): void;
 };
 
-const isDemoAccount = (userId: string) => DEMO_ACCOUNTS.some((account) => account.userId === userId);
+const isDemoAccount = (userId: string) =>
+  DEMO_ACCOUNTS.some((account) => account.userId === userId);
 
 /** The users beside the demo accounts that may hold an account of the user pool. */
 const accountsOf = (data: BackendData): DemoAccount[] =>
@@ -110,6 +111,17 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
           credentials: credentials.valid(now()),
           downloadKey,
         }),
+      restore: (state) => {
+        const committed = state as KeptState;
+        const { data } = store;
+        for (const key of Object.keys(data) as (keyof BackendData)[])
+          if (key !== 'objects' && !(key in committed.records)) delete data[key];
+        Object.assign(data, committed.records);
+        identities.clear();
+        for (const [subject, identityId] of committed.identities)
+          identities.set(subject, identityId);
+        credentials.restore(committed.credentials);
+      },
     });
     await userPool.adoptAccounts(accountsOf(records));
     stops.push(journal.stop);
