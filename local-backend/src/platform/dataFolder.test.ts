@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { LOCK_FILE } from './folderLock';
+import { LOCK_FOLDER, lockHolder } from './folderLock';
 import { startTestBackend } from './testSupport';
 
 const folders: string[] = [];
@@ -70,20 +70,18 @@ describe('the data folder', () => {
       assert.equal(await readFile(statePath, 'utf8'), stateText ?? JSON.stringify(state), name);
       if (log !== undefined) assert.equal(await readFile(logPath, 'utf8'), log, name);
       // The refused start let go of the folder.
-      await assert.rejects(readFile(join(directory, LOCK_FILE)), { code: 'ENOENT' }, name);
+      assert.equal(await lockHolder(directory), undefined, name);
     }
   });
 
   it('is locked by its back end; a lock of a process that is gone is taken over', async () => {
     const directory = await dataFolder();
     const gone = spawnSync(process.execPath, ['-e', 'console.log(process.pid)']);
-    await writeFile(join(directory, LOCK_FILE), gone.stdout.toString());
+    await mkdir(join(directory, LOCK_FOLDER));
+    await writeFile(join(directory, LOCK_FOLDER, '1'), gone.stdout.toString());
     const backend = await startTestBackend({ dataDirectory: directory });
     try {
-      assert.equal(
-        (await readFile(join(directory, LOCK_FILE), 'utf8')).trim(),
-        String(process.pid),
-      );
+      assert.equal(await lockHolder(directory), process.pid);
       await assert.rejects(startTestBackend({ dataDirectory: directory }), (error: Error) => {
         assert.ok(error.message.includes(directory), error.message);
         return /in use/.test(error.message);
@@ -97,6 +95,6 @@ describe('the data folder', () => {
     } finally {
       await backend.stop();
     }
-    await assert.rejects(readFile(join(directory, LOCK_FILE)), { code: 'ENOENT' });
+    assert.equal(await lockHolder(directory), undefined);
   });
 });
