@@ -24,7 +24,8 @@ export type FileSystem = {
   /** Fails with EEXIST where `to` is there: an exclusive create of a complete file. */
   link(from: string, to: string): Promise<void>;
   rm(path: string, options?: { force?: boolean }): Promise<void>;
-  mkdir(path: string, options: { recursive: true }): Promise<unknown>;
+  /** Answers the first folder it made, as node's does. */
+  mkdir(path: string, options: { recursive: true }): Promise<string | undefined>;
   readFile(path: string): Promise<Buffer>;
   readdir(path: string): Promise<string[]>;
 };

@@ -107,7 +107,7 @@ export async function startStorage(deps: Deps): Promise<StorageService> {
     directory: deps.directory,
     configureBuckets: [{ name: deps.bucket }],
   });
-  makeObjectWritesDurable(s3.store);
+  makeObjectWritesDurable(s3.store, deps.directory);
   await s3.configureBuckets();
   const s3Handler = s3.callback();
   const { downloadKey } = deps;

@@ -138,14 +138,15 @@ function diskOver(names: Map<string, Node>, lasting: Map<string, Node>): TestDis
       }),
     mkdir: (path) =>
       counted(`mkdir ${path}`, (fails) => {
-        if (fails) return;
         const missing: string[] = [];
         for (let at = path; !names.has(at); at = dirname(at)) {
           if (roots.has(at) || at === dirname(at)) throw failure('ENOENT', at);
           missing.unshift(at);
         }
+        if (fails) return undefined;
         for (const folder of missing)
           names.set(folder, { kind: 'folder', written: Buffer.alloc(0), flushed: Buffer.alloc(0) });
+        return missing[0];
       }),
     readFile: (path) => Promise.resolve().then(() => Buffer.from(existing(path).written)),
     readdir: (path) =>
