@@ -104,6 +104,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       statePath: folder.statePath,
       logPath: folder.logPath,
       split: SPLIT_SECTIONS,
+      fs: options.fileSystem,
       take: () =>
         keptOf(store.data, {
           identityPoolId,
@@ -163,6 +164,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       credentials,
       mayUpload: (userId, key) => mayUpload(store.data, userId, key),
       now,
+      fileSystem: options.fileSystem,
     });
     stops.push(storage.stop);
     if (seeded) {

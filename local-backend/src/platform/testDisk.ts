@@ -1,6 +1,6 @@
 import { dirname } from 'node:path';
 
-import type { FileSystem, OpenFile } from './fileSystem';
+import { nodeFileSystem, type FileSystem, type OpenFile } from './fileSystem';
 
 /**
  * For tests: a disk in memory that keeps apart what was written and what was flushed. A file's
@@ -175,4 +175,50 @@ function diskOver(names: Map<string, Node>, lasting: Map<string, Node>): TestDis
     },
   };
   return disk;
+}
+
+/**
+ * For tests: node's file calls, named as `TestDisk.calls` names them; a call `fails` picks fails
+ * (a write after writing half of its data).
+ */
+export function faultyFileSystem(
+  fails: (call: string) => boolean,
+  base: FileSystem = nodeFileSystem,
+): FileSystem {
+  const guarded = async <T>(call: string, act: () => Promise<T>, half?: () => Promise<unknown>) => {
+    if (!fails(call)) return act();
+    await half?.();
+    throw failure('EIO', call);
+  };
+  const halfOf = (data: string | Buffer) => {
+    const bytes = Buffer.from(data);
+    return bytes.subarray(0, bytes.length >> 1);
+  };
+  return {
+    ...base,
+    async open(path, flags, mode) {
+      const file = await base.open(path, flags, mode);
+      return {
+        ...file,
+        appendFile: (data) =>
+          guarded(
+            `append ${path}`,
+            () => file.appendFile(data),
+            () => file.appendFile(halfOf(data).toString()),
+          ),
+        writeFile: (data) =>
+          guarded(
+            `write ${path}`,
+            () => file.writeFile(data),
+            () => file.writeFile(halfOf(data)),
+          ),
+        sync: () => guarded(`sync ${path}`, () => file.sync()),
+        datasync: () => guarded(`datasync ${path}`, () => file.datasync()),
+        truncate: (length) => guarded(`truncate ${path}`, () => file.truncate(length)),
+        stat: () => file.stat(),
+        close: () => file.close(),
+      };
+    },
+    rename: (from, to) => guarded(`rename ${from} ${to}`, () => base.rename(from, to)),
+  };
 }
