@@ -117,6 +117,33 @@ describe('a back end whose disk fails a write', () => {
       }
     });
 
+  it('keeps every answered change where the last fold cannot rename the state file', async () => {
+    const directory = await newFolder();
+    let failing = false;
+    const backend = await startTestBackend({
+      dataDirectory: directory,
+      fileSystem: faultyFileSystem(
+        (call) => failing && call.startsWith('rename ') && call.endsWith('state.json'),
+      ),
+    });
+    try {
+      const coach = await signIn(backend, 'coach@tovra.test');
+      assert.equal((await addNote(backend, coach, 'kept')).status, 201);
+      failing = true;
+      await assert.rejects(backend.stop());
+    } finally {
+      failing = false;
+      await backend.stop().catch(() => {});
+    }
+    // The failed stop let go of the folder, and the log still holds what the fold could not write.
+    const again = await startTestBackend({ dataDirectory: directory });
+    try {
+      assert.ok((await notes(again, await signIn(again, 'coach@tovra.test'))).includes('kept'));
+    } finally {
+      await again.stop();
+    }
+  });
+
   it('fails an upload whose content cannot be flushed, and serves none of it', async () => {
     await onFailingDisk(
       await newFolder(),

@@ -77,9 +77,19 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
   const { kept } = folder;
   const stops: (() => Promise<void>)[] = [];
+  // A part that fails to stop (a last fold on a full disk) does not keep the others running.
   const stopAll = async () => {
-    while (stops.length > 0) await stops.pop()?.();
+    const failures: unknown[] = [];
+    while (stops.length > 0) {
+      const stop = stops.pop();
+      try {
+        await stop?.();
+      } catch (error) {
+        failures.push(error);
+      }
+    }
     await folder.release();
+    if (failures.length > 0) throw failures[0];
   };
 
   try {
