@@ -225,3 +225,44 @@ describe('the state journal on a disk that forgets what was not flushed', () => 
     }
   });
 });
+
+describe('commits that overlap', () => {
+  for (const fails of [false, true])
+    it(`${fails ? 'all fail, and are taken back,' : 'all last'} where the write under way ${fails ? 'fails' : 'lasts'}`, async () => {
+      const disk = testDisk([FOLDER]);
+      let open = () => {};
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      // Appends wait at the gate, so that a change can come while one is under way.
+      const slow: TestDisk = Object.assign(Object.create(disk) as TestDisk, {
+        open: async (...args: Parameters<TestDisk['open']>) => {
+          const file = await disk.open(...args);
+          return { ...file, appendFile: (data: string) => gate.then(() => file.appendFile(data)) };
+        },
+      });
+      const state = { current: copy(FIRST) };
+      const journal = await journalOnDisk(slow, state);
+      await journal.fold();
+      const add = (item: string) => {
+        state.current.records.items.push(item);
+        state.current.records.count += 1;
+        return journal.commit().then(
+          () => 'stored',
+          () => 'failed',
+        );
+      };
+      const under = add('under way');
+      await new Promise((resolve) => setImmediate(resolve));
+      const during = add('during');
+      if (fails) disk.failing = new Set([disk.calls.length]);
+      open();
+      const outcome = fails ? 'failed' : 'stored';
+      assert.deepEqual(await Promise.all([under, during]), [outcome, outcome]);
+      assert.deepEqual(state.current.records.items, fails ? [] : ['under way', 'during']);
+      assert.equal(await add('after'), 'stored');
+      await journal.stop();
+      assert.deepEqual(
+        (startState(disk.crash()) as Kept).records.items,
+        fails ? ['after'] : ['under way', 'during', 'after'],
+      );
+    });
+});

@@ -202,10 +202,15 @@ export async function openStateJournal(options: {
         remember(changed);
       }
     } catch (error) {
+      // Memory goes back to what is on disk: what was seen, and whatever was changed since (its
+      // commits wait for the next look), is taken back, and those commits fail with this one.
+      const since = next;
+      next = outcome();
       try {
         restoreCommitted();
       } finally {
         seen.settle({ cause: error });
+        since.settle({ cause: error });
       }
       throw error;
     }
