@@ -11,6 +11,8 @@ import { nodeFileSystem, type FileSystem } from './fileSystem';
 
 /** Flushes a folder's entries: a file created, renamed or removed in it lasts once this resolves. */
 export async function syncFolder(path: string, fs: FileSystem = nodeFileSystem): Promise<void> {
+  // Windows flushes no folder through a handle (its file system journals the entries itself).
+  if (process.platform === 'win32') return;
   const folder = await fs.open(path, 'r');
   try {
     await folder.sync();

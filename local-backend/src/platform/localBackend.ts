@@ -124,10 +124,13 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         }),
       restore: (state) => {
         const committed = state as KeptState;
-        const { data } = store;
-        for (const key of Object.keys(data) as (keyof BackendData)[])
-          if (key !== 'objects' && !(key in committed.records)) delete data[key];
-        Object.assign(data, committed.records);
+        const data = store.data as Record<string, unknown>;
+        const kept = committed.records as Record<string, unknown>;
+        for (const key of Object.keys(data))
+          if (key !== 'objects' && !(key in kept)) delete data[key];
+        // Only what differs is replaced: records held elsewhere (a hub's pending preview) stay live.
+        for (const [key, value] of Object.entries(kept))
+          if (JSON.stringify(data[key]) !== JSON.stringify(value)) data[key] = value;
         identities.clear();
         for (const [subject, identityId] of committed.identities)
           identities.set(subject, identityId);
