@@ -50,7 +50,10 @@ function objectOn(disk: TestDisk): 'whole' | 'absent' | 'torn' {
     : 'torn';
 }
 
-describe('uploads on a disk that forgets what was not flushed', () => {
+// Windows flushes no folder entries through a handle, so there is no order of them to check.
+const WITH_FOLDER_FLUSH = { skip: process.platform === 'win32' };
+
+describe('uploads on a disk that forgets what was not flushed', WITH_FOLDER_FLUSH, () => {
   for (const [name, content] of [
     ['a body in one piece', () => BODY],
     ['a streamed body', () => Readable.from([BODY.subarray(0, 100), BODY.subarray(100)])],

@@ -152,7 +152,10 @@ async function runSteps(
   return state.current;
 }
 
-describe('the state journal on a disk that forgets what was not flushed', () => {
+// Windows flushes no folder entries through a handle, so there is no order of them to check.
+const WITH_FOLDER_FLUSH = { skip: process.platform === 'win32' };
+
+describe('the state journal on a disk that forgets what was not flushed', WITH_FOLDER_FLUSH, () => {
   it('keeps every answered commit through a power cut at any moment', async () => {
     const disk = testDisk([FOLDER]);
     const answered: string[] = [];
