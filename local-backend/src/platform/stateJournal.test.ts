@@ -229,7 +229,7 @@ describe('the state journal on a disk that forgets what was not flushed', WITH_F
   });
 });
 
-describe('commits that overlap', () => {
+describe('commits that overlap', WITH_FOLDER_FLUSH, () => {
   for (const fails of [false, true])
     it(`${fails ? 'all fail, and are taken back,' : 'all last'} where the write under way ${fails ? 'fails' : 'lasts'}`, async () => {
       const disk = testDisk([FOLDER]);
