@@ -200,12 +200,13 @@ describe('a kill of the back end while it writes', { skip: process.platform === 
       try {
         const second = await startMain(directory);
         try {
-          let timer: NodeJS.Timeout | undefined;
           const stopped = await Promise.race([
             second.exited,
-            new Promise((resolve) => (timer = setTimeout(() => resolve('still running'), 30_000))),
+            running(second).then(
+              () => 'running',
+              () => 'no start',
+            ),
           ]);
-          clearTimeout(timer);
           assert.equal(stopped, 1, second.output());
           assert.match(second.output(), /could not start/);
           assert.ok(second.output().includes(directory), second.output());

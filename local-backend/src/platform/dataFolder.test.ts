@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { LOCK_FOLDER, lockHolder } from './folderLock';
+import type { LocalBackendOptions } from './settings';
 import { startTestBackend } from './testSupport';
 
 const folders: string[] = [];
@@ -22,6 +23,17 @@ async function keptState(): Promise<{ directory: string; state: Record<string, u
   const backend = await startTestBackend({ dataDirectory: directory });
   await backend.stop();
   return { directory, state: JSON.parse(await readFile(join(directory, 'state.json'), 'utf8')) };
+}
+
+/** The error of a start that must be refused; a back end let in is stopped, so the test ends. */
+async function refusedStart(options: LocalBackendOptions): Promise<Error> {
+  const outcome = await startTestBackend(options).then(
+    (backend) => backend,
+    (error: Error) => error,
+  );
+  if (outcome instanceof Error) return outcome;
+  await outcome.stop();
+  assert.fail('a second back end started on a folder in use');
 }
 
 describe('the data folder', () => {
@@ -82,12 +94,11 @@ describe('the data folder', () => {
     const backend = await startTestBackend({ dataDirectory: directory });
     try {
       assert.equal(await lockHolder(directory), process.pid);
-      await assert.rejects(startTestBackend({ dataDirectory: directory }), (error: Error) => {
-        assert.ok(error.message.includes(directory), error.message);
-        return /in use/.test(error.message);
-      });
-      await assert.rejects(
-        startTestBackend({ dataDirectory: directory, fresh: true }),
+      const refused = await refusedStart({ dataDirectory: directory });
+      assert.ok(refused.message.includes(directory), refused.message);
+      assert.match(refused.message, /in use/);
+      assert.match(
+        (await refusedStart({ dataDirectory: directory, fresh: true })).message,
         /in use/,
         'a fresh start emptied a folder in use',
       );
