@@ -199,10 +199,23 @@ describe('a kill of the back end while it writes', { skip: process.platform === 
       const holder = await startTestBackend({ dataDirectory: directory });
       try {
         const second = await startMain(directory);
-        assert.equal(await second.exited, 1);
-        assert.match(second.output(), /could not start/);
-        assert.ok(second.output().includes(directory), second.output());
-        assert.match(second.output(), /in use/);
+        try {
+          const stopped = await Promise.race([
+            second.exited,
+            running(second).then(
+              () => 'running',
+              () => 'no start',
+            ),
+          ]);
+          assert.equal(stopped, 1, second.output());
+          assert.match(second.output(), /could not start/);
+          assert.ok(second.output().includes(directory), second.output());
+          assert.match(second.output(), /in use/);
+        } finally {
+          // A second back end that was let in must not outlive the test.
+          if (second.child.exitCode === null) killGroup(second);
+          await second.exited;
+        }
       } finally {
         await holder.stop();
       }

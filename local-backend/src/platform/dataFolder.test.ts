@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { LOCK_FILE } from './folderLock';
+import { LOCK_FOLDER, lockHolder } from './folderLock';
+import type { LocalBackendOptions } from './settings';
 import { startTestBackend } from './testSupport';
 
 const folders: string[] = [];
@@ -22,6 +23,17 @@ async function keptState(): Promise<{ directory: string; state: Record<string, u
   const backend = await startTestBackend({ dataDirectory: directory });
   await backend.stop();
   return { directory, state: JSON.parse(await readFile(join(directory, 'state.json'), 'utf8')) };
+}
+
+/** The error of a start that must be refused; a back end let in is stopped, so the test ends. */
+async function refusedStart(options: LocalBackendOptions): Promise<Error> {
+  const outcome = await startTestBackend(options).then(
+    (backend) => backend,
+    (error: Error) => error,
+  );
+  if (outcome instanceof Error) return outcome;
+  await outcome.stop();
+  assert.fail('a second back end started on a folder in use');
 }
 
 describe('the data folder', () => {
@@ -70,26 +82,23 @@ describe('the data folder', () => {
       assert.equal(await readFile(statePath, 'utf8'), stateText ?? JSON.stringify(state), name);
       if (log !== undefined) assert.equal(await readFile(logPath, 'utf8'), log, name);
       // The refused start let go of the folder.
-      await assert.rejects(readFile(join(directory, LOCK_FILE)), { code: 'ENOENT' }, name);
+      assert.equal(await lockHolder(directory), undefined, name);
     }
   });
 
   it('is locked by its back end; a lock of a process that is gone is taken over', async () => {
     const directory = await dataFolder();
     const gone = spawnSync(process.execPath, ['-e', 'console.log(process.pid)']);
-    await writeFile(join(directory, LOCK_FILE), gone.stdout.toString());
+    await mkdir(join(directory, LOCK_FOLDER));
+    await writeFile(join(directory, LOCK_FOLDER, '1'), gone.stdout.toString());
     const backend = await startTestBackend({ dataDirectory: directory });
     try {
-      assert.equal(
-        (await readFile(join(directory, LOCK_FILE), 'utf8')).trim(),
-        String(process.pid),
-      );
-      await assert.rejects(startTestBackend({ dataDirectory: directory }), (error: Error) => {
-        assert.ok(error.message.includes(directory), error.message);
-        return /in use/.test(error.message);
-      });
-      await assert.rejects(
-        startTestBackend({ dataDirectory: directory, fresh: true }),
+      assert.equal(await lockHolder(directory), process.pid);
+      const refused = await refusedStart({ dataDirectory: directory });
+      assert.ok(refused.message.includes(directory), refused.message);
+      assert.match(refused.message, /in use/);
+      assert.match(
+        (await refusedStart({ dataDirectory: directory, fresh: true })).message,
         /in use/,
         'a fresh start emptied a folder in use',
       );
@@ -97,6 +106,6 @@ describe('the data folder', () => {
     } finally {
       await backend.stop();
     }
-    await assert.rejects(readFile(join(directory, LOCK_FILE)), { code: 'ENOENT' });
+    assert.equal(await lockHolder(directory), undefined);
   });
 });

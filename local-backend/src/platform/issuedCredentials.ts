@@ -21,6 +21,8 @@ export type CredentialRegistry = {
   secretLookup(now: Date): (accessKeyId: string) => SigningSecret | undefined;
   /** Every credential still valid, to be kept across a restart. */
   valid(now: Date): IssuedCredentials[];
+  /** Holds exactly these credentials (a kept list put back after a failed write). */
+  restore(kept: readonly IssuedCredentials[]): void;
 };
 
 const ACCESS_KEY_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
@@ -58,6 +60,10 @@ export function createCredentialRegistry(
       return issued;
     },
     lookup,
+    restore(kept) {
+      byKey.clear();
+      for (const issued of kept) byKey.set(issued.accessKeyId, issued);
+    },
     valid: (now) => [...byKey.values()].filter((issued) => issued.expiresAt > now.getTime()),
     secretLookup(now) {
       return (key) => {

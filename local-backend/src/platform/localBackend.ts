@@ -48,7 +48,8 @@ export type LocalBackend = {
   dropConnections(userId?: string): void;
 };
 
-const isDemoAccount = (userId: string) => DEMO_ACCOUNTS.some((account) => account.userId === userId);
+const isDemoAccount = (userId: string) =>
+  DEMO_ACCOUNTS.some((account) => account.userId === userId);
 
 /** The users beside the demo accounts that may hold an account of the user pool. */
 const accountsOf = (data: BackendData): DemoAccount[] =>
@@ -76,9 +77,19 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   });
   const { kept } = folder;
   const stops: (() => Promise<void>)[] = [];
+  // A part that fails to stop (a last fold on a full disk) does not keep the others running.
   const stopAll = async () => {
-    while (stops.length > 0) await stops.pop()?.();
+    const failures: unknown[] = [];
+    while (stops.length > 0) {
+      const stop = stops.pop();
+      try {
+        await stop?.();
+      } catch (error) {
+        failures.push(error);
+      }
+    }
     await folder.release();
+    if (failures.length > 0) throw failures[0];
   };
 
   try {
@@ -103,6 +114,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       statePath: folder.statePath,
       logPath: folder.logPath,
       split: SPLIT_SECTIONS,
+      fs: options.fileSystem,
       take: () =>
         keptOf(store.data, {
           identityPoolId,
@@ -110,6 +122,20 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
           credentials: credentials.valid(now()),
           downloadKey,
         }),
+      restore: (state) => {
+        const committed = state as KeptState;
+        const data = store.data as Record<string, unknown>;
+        const kept = committed.records as Record<string, unknown>;
+        for (const key of Object.keys(data))
+          if (key !== 'objects' && !(key in kept)) delete data[key];
+        // Only what differs is replaced: records held elsewhere (a hub's pending preview) stay live.
+        for (const [key, value] of Object.entries(kept))
+          if (JSON.stringify(data[key]) !== JSON.stringify(value)) data[key] = value;
+        identities.clear();
+        for (const [subject, identityId] of committed.identities)
+          identities.set(subject, identityId);
+        credentials.restore(committed.credentials);
+      },
     });
     await userPool.adoptAccounts(accountsOf(records));
     stops.push(journal.stop);
@@ -151,6 +177,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       credentials,
       mayUpload: (userId, key) => mayUpload(store.data, userId, key),
       now,
+      fileSystem: options.fileSystem,
     });
     stops.push(storage.stop);
     if (seeded) {

@@ -1,3 +1,5 @@
+import type { FileSystem } from './fileSystem';
+
 /** Every address the stand-in serves is on the loopback interface. */
 export const LOOPBACK_HOST = '127.0.0.1';
 
@@ -47,6 +49,8 @@ export type LocalBackendOptions = Partial<Omit<LocalBackendSettings, 'ports'>> &
   dataDirectory?: string;
   /** Seeds the club anew in `dataDirectory`, dropping what it kept. */
   fresh?: boolean;
+  /** The file calls the state journal and the uploads are kept with (tests pass a failing one). */
+  fileSystem?: FileSystem;
 };
 
 export function resolveSettings(options: LocalBackendOptions = {}): LocalBackendSettings {
@@ -54,6 +58,7 @@ export function resolveSettings(options: LocalBackendOptions = {}): LocalBackend
     deliverPasswordResetCode: _mail,
     dataDirectory: _data,
     fresh: _fresh,
+    fileSystem: _fileSystem,
     ...settings
   } = options;
   return {

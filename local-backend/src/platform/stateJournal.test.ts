@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { openStateJournal, replayLog } from './stateJournal';
+import { testDisk, type TestDisk } from './testDisk';
 
 const folders: string[] = [];
 after(() => Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true }))));
@@ -83,4 +84,188 @@ describe('the state journal', () => {
     assert.deepEqual(await first.onDisk(), { state: { key: 'k3' }, applied: 1 });
     await again.stop();
   });
+});
+
+const FOLDER = '/data';
+const STATE = `${FOLDER}/state.json`;
+const LOG = `${FOLDER}/state.log`;
+
+type Kept = { records: { items: string[]; count: number }; key: string };
+
+/** What a start finds on a disk: the state file with the log replayed over it. */
+function startState(disk: TestDisk): Kept | undefined | 'unreadable' {
+  const files = disk.files();
+  if (files[STATE] === undefined) return undefined;
+  const replayed = replayLog(JSON.parse(files[STATE]), files[LOG] ?? '');
+  return 'badLine' in replayed ? 'unreadable' : (replayed.state as Kept);
+}
+
+async function journalOnDisk(disk: TestDisk, state: { current: Kept }) {
+  return openStateJournal({
+    statePath: STATE,
+    logPath: LOG,
+    take: () => state.current,
+    restore: (committed) => (state.current = committed as Kept),
+    split: ['records'],
+    fs: disk,
+  });
+}
+
+const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+const FIRST: Kept = { records: { items: [], count: 0 }, key: 'k' };
+
+/** Changes, commits and folds, as a running back end makes them; each step names what it adds. */
+const STEPS: { item?: string; fold?: true }[] = [
+  { item: 'a' },
+  { item: 'b' },
+  { fold: true },
+  { item: 'c' },
+  { item: 'd' },
+  { fold: true },
+  { item: 'e' },
+];
+
+async function runSteps(
+  disk: TestDisk,
+  failing: number[],
+  onStep: (outcome: { item?: string; failed: boolean; before: Kept; state: Kept }) => void,
+) {
+  const state = { current: copy(FIRST) };
+  const journal = await journalOnDisk(disk, state);
+  await journal.fold();
+  disk.calls.length = 0;
+  disk.failing = new Set(failing);
+  for (const step of STEPS) {
+    const before = copy(state.current);
+    if (step.item) {
+      state.current.records.items.push(step.item);
+      state.current.records.count += 1;
+      state.current.key = `after ${step.item}`;
+    }
+    const failed = await (step.fold ? journal.fold() : journal.commit()).then(
+      () => false,
+      () => true,
+    );
+    onStep({ item: step.item, failed, before, state: state.current });
+  }
+  await journal.stop().catch(() => {});
+  return state.current;
+}
+
+// Windows flushes no folder entries through a handle, so there is no order of them to check.
+const WITH_FOLDER_FLUSH = { skip: process.platform === 'win32' };
+
+describe('the state journal on a disk that forgets what was not flushed', WITH_FOLDER_FLUSH, () => {
+  it('keeps every answered commit through a power cut at any moment', async () => {
+    const disk = testDisk([FOLDER]);
+    const answered: string[] = [];
+    const attempted = STEPS.flatMap(({ item }) => (item ? [item] : []));
+    const check = (moment: string) => {
+      const found = startState(disk.crash());
+      if (found === undefined) return;
+      assert.notEqual(found, 'unreadable', `a cut after ${moment} leaves a log a start refuses`);
+      const { items, count } = (found as Kept).records;
+      assert.equal(count, items.length, `a cut after ${moment} tears a commit apart`);
+      assert.deepEqual(
+        items.slice(0, answered.length),
+        answered,
+        `a cut after ${moment} loses an answered commit`,
+      );
+      assert.ok(
+        items.every((item) => attempted.includes(item)),
+        moment,
+      );
+    };
+    const faults: unknown[] = [];
+    disk.observe = () => {
+      try {
+        check(disk.calls.at(-1) ?? '');
+      } catch (fault) {
+        faults.push(fault);
+      }
+    };
+    await runSteps(disk, [], ({ item, failed }) => {
+      assert.equal(failed, false);
+      if (item) answered.push(item);
+      check(`the answer to ${item ?? 'a fold'}`);
+    });
+    check('the stop');
+    if (faults.length > 0) throw faults[0];
+    assert.deepEqual((startState(disk.crash()) as Kept).records.items, answered);
+  });
+
+  it('fails a commit whose write, flush or rename fails, leaving memory and files as they were', async () => {
+    const healthy = testDisk([FOLDER]);
+    await runSteps(healthy, [], () => {});
+    const callCount = healthy.calls.length;
+    // Every call fails in turn; then every call with the one after it (a cut that fails too).
+    const cases = Array.from({ length: callCount }, (_, at) => [[at], [at, at + 1]]).flat();
+    for (const failing of cases) {
+      const disk = testDisk([FOLDER]);
+      const name = () => `failing ${failing.map((at) => healthy.calls[at]).join(' and ')}`;
+      const answered: string[] = [];
+      const refused: string[] = [];
+      let filesBefore = FIRST;
+      const final = await runSteps(disk, failing, ({ item, failed, before, state }) => {
+        if (failed) {
+          assert.deepEqual(state, before, `${name()}: memory kept a failed change`);
+          const now = startState(disk);
+          assert.ok(now !== 'unreadable', `${name()}: the files cannot be read`);
+          // Where the disk refuses the cut too, the next commit makes it first.
+          if (failing.length === 1) {
+            assert.deepEqual(now, filesBefore, `${name()}: the files changed`);
+            assert.match(disk.files()[LOG] ?? '', /(^|\n)$/, `${name()}: a half line is left`);
+          }
+          if (item) refused.push(item);
+        } else if (item) answered.push(item);
+        filesBefore = copy(startState(disk) as Kept);
+      });
+      assert.deepEqual(final.records.items, answered, name());
+      const restarted = startState(disk.crash());
+      assert.ok(restarted && restarted !== 'unreadable', `${name()}: no start after the stop`);
+      assert.deepEqual(restarted.records.items, answered, `${name()}: the next start`);
+      assert.ok(!restarted.records.items.some((item) => refused.includes(item)), name());
+    }
+  });
+});
+
+describe('commits that overlap', WITH_FOLDER_FLUSH, () => {
+  for (const fails of [false, true])
+    it(`${fails ? 'all fail, and are taken back,' : 'all last'} where the write under way ${fails ? 'fails' : 'lasts'}`, async () => {
+      const disk = testDisk([FOLDER]);
+      let open = () => {};
+      const gate = new Promise<void>((resolve) => (open = resolve));
+      // Appends wait at the gate, so that a change can come while one is under way.
+      const slow: TestDisk = Object.assign(Object.create(disk) as TestDisk, {
+        open: async (...args: Parameters<TestDisk['open']>) => {
+          const file = await disk.open(...args);
+          return { ...file, appendFile: (data: string) => gate.then(() => file.appendFile(data)) };
+        },
+      });
+      const state = { current: copy(FIRST) };
+      const journal = await journalOnDisk(slow, state);
+      await journal.fold();
+      const add = (item: string) => {
+        state.current.records.items.push(item);
+        state.current.records.count += 1;
+        return journal.commit().then(
+          () => 'stored',
+          () => 'failed',
+        );
+      };
+      const under = add('under way');
+      await new Promise((resolve) => setImmediate(resolve));
+      const during = add('during');
+      if (fails) disk.failing = new Set([disk.calls.length]);
+      open();
+      const outcome = fails ? 'failed' : 'stored';
+      assert.deepEqual(await Promise.all([under, during]), [outcome, outcome]);
+      assert.deepEqual(state.current.records.items, fails ? [] : ['under way', 'during']);
+      assert.equal(await add('after'), 'stored');
+      await journal.stop();
+      assert.deepEqual(
+        (startState(disk.crash()) as Kept).records.items,
+        fails ? ['after'] : ['under way', 'during', 'after'],
+      );
+    });
 });

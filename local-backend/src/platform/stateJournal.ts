@@ -1,6 +1,5 @@
-import { open, type FileHandle } from 'node:fs/promises';
-
 import { writeFileAtomically } from './atomicFile';
+import { nodeFileSystem, type FileSystem, type OpenFile } from './fileSystem';
 
 /**
  * Keeps a state on disk before a write is answered. The state is cut into sections (its top-level
@@ -111,14 +110,34 @@ export function replayLog(
 /** Folds the log into the state file once it has grown past this many bytes. */
 const FOLD_BYTES = 4 * 1024 * 1024;
 
+/** The outcome of one look at the state: it settles once what was seen is on disk, or failed. */
+type Outcome = { done: Promise<void>; settle(error?: { cause: unknown }): void };
+
+function outcome(): Outcome {
+  let settle: Outcome['settle'] = () => {};
+  const done = new Promise<void>((resolve, reject) => {
+    settle = (error) => (error ? reject(error.cause) : resolve());
+  });
+  // Nobody may be waiting for this one.
+  done.catch(() => {});
+  return { done, settle };
+}
+
 export async function openStateJournal(options: {
   statePath: string;
   logPath: string;
   /** The state as it is now; sections are compared by their JSON text. */
   take(): Record<string, unknown>;
+  /**
+   * Puts the last committed state back in memory after a commit failed, so that what was answered
+   * as failed is neither served nor written by a later commit.
+   */
+  restore?(state: Record<string, unknown>): void;
   /** Top-level fields whose own fields are sections. */
   split?: readonly string[];
+  fs?: FileSystem;
 }): Promise<StateJournal> {
+  const fs = options.fs ?? nodeFileSystem;
   const split = options.split ?? [];
   const committed = new Map<string, Section>();
   const remember = (sections: Section[]) => {
@@ -126,10 +145,14 @@ export async function openStateJournal(options: {
   };
   remember(sectionsOf(options.take(), split));
 
-  const log: FileHandle = await open(options.logPath, 'a', 0o600);
+  const log: OpenFile = await fs.open(options.logPath, 'a', 0o600);
+  /** The length of the log's complete lines; anything past it is cut off before the next append. */
   let logBytes = (await log.stat()).size;
+  let torn = false;
   let queue = Promise.resolve();
   let stopped = false;
+  /** What the next look at the state will come to: a commit called now waits for it. */
+  let next = outcome();
 
   const enqueue = (step: () => Promise<void>) => {
     const run = queue.then(step);
@@ -138,34 +161,93 @@ export async function openStateJournal(options: {
     return run;
   };
 
-  const commitNow = async () => {
-    const changed = sectionsOf(options.take(), split).filter(
-      (section) => committed.get(pathKey(section.path))?.text !== section.text,
-    );
-    if (changed.length === 0) return;
-    const line = `{"set":[${changed
-      .map(({ path, text }) => `[${JSON.stringify(path)},${text}]`)
-      .join(',')}]}\n`;
-    await log.appendFile(line, 'utf8');
+  const cutTornLine = async () => {
+    await log.truncate(logBytes);
     await log.datasync();
-    remember(changed);
+    torn = false;
+  };
+
+  const append = async (line: string) => {
+    if (torn) await cutTornLine();
+    try {
+      await log.appendFile(line);
+      await log.datasync();
+    } catch (error) {
+      // A line that is not known to be on disk was not committed: it goes, so that a later line
+      // is not glued to it and a later start does not keep what was answered as failed.
+      torn = true;
+      await cutTornLine().catch(() => {});
+      throw error;
+    }
     logBytes += Buffer.byteLength(line);
+  };
+
+  const restoreCommitted = () => {
+    options.restore?.(JSON.parse(wholeText(committed.values())) as Record<string, unknown>);
+  };
+
+  const commitNow = async () => {
+    const seen = next;
+    next = outcome();
+    try {
+      const changed = sectionsOf(options.take(), split).filter(
+        (section) => committed.get(pathKey(section.path))?.text !== section.text,
+      );
+      if (changed.length > 0) {
+        await append(
+          `{"set":[${changed
+            .map(({ path, text }) => `[${JSON.stringify(path)},${text}]`)
+            .join(',')}]}\n`,
+        );
+        remember(changed);
+      }
+    } catch (error) {
+      // Memory goes back to what is on disk: what was seen, and whatever was changed since (its
+      // commits wait for the next look), is taken back, and those commits fail with this one.
+      const since = next;
+      next = outcome();
+      try {
+        restoreCommitted();
+      } finally {
+        seen.settle({ cause: error });
+        since.settle({ cause: error });
+      }
+      throw error;
+    }
+    seen.settle();
   };
 
   const foldNow = async () => {
     await commitNow();
-    await writeFileAtomically(options.statePath, wholeText(committed.values()));
+    // The state file is on disk, its folder's entry included, before the log is emptied.
+    await writeFileAtomically(options.statePath, wholeText(committed.values()), fs);
     await log.truncate(0);
-    await log.datasync();
     logBytes = 0;
+    await log.datasync();
   };
 
-  const commit = () =>
-    enqueue(async () => {
-      if (stopped) return;
+  const commit = () => {
+    // Whatever the caller changed is in the next look at the state, whichever commit takes it.
+    const { done } = next;
+    void enqueue(async () => {
+      if (stopped) {
+        // Later changes are not kept.
+        next.settle();
+        next = outcome();
+        return;
+      }
       await commitNow();
-      if (logBytes > FOLD_BYTES) await foldNow();
-    });
+      if (logBytes > FOLD_BYTES)
+        // The change is on disk in the log; a fold that fails is tried again at the next one.
+        await foldNow().catch((error: unknown) =>
+          console.error(
+            'local back end: folding the state log failed',
+            (error as NodeJS.ErrnoException).code ?? typeof error,
+          ),
+        );
+    }).catch(() => {});
+    return done;
+  };
 
   // A log left by an earlier run is folded now, so that nothing is appended after a cut-short line.
   if (logBytes > 0) await foldNow();

@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import S3rver from 's3rver';
 
 import { makeObjectWritesDurable } from './durableObjects';
+import type { FileSystem } from './fileSystem';
 import { close, listen, setCorsHeaders } from './httpKit';
 import { removeIncompleteObjects } from './incompleteObjects';
 import type { CredentialRegistry } from './issuedCredentials';
@@ -54,6 +55,7 @@ type Deps = {
   credentials: CredentialRegistry;
   mayUpload(userId: string, key: string): boolean;
   now(): Date;
+  fileSystem?: FileSystem;
 };
 
 const SIGNING_PARAMS = new Set([
@@ -107,7 +109,7 @@ export async function startStorage(deps: Deps): Promise<StorageService> {
     directory: deps.directory,
     configureBuckets: [{ name: deps.bucket }],
   });
-  makeObjectWritesDurable(s3.store);
+  makeObjectWritesDurable(s3.store, deps.directory, deps.fileSystem);
   await s3.configureBuckets();
   const s3Handler = s3.callback();
   const { downloadKey } = deps;

@@ -9,8 +9,9 @@ import type {
 
 /**
  * The in-memory data of the stand-in; `replace` swaps in a fresh copy (a reset). Whatever may have
- * written to the data (a request, a hub frame) calls `changed` afterwards and answers only once it
- * resolves: the change is then on disk.
+ * written to the data (a request, a hub frame) calls `changed` right after, with no wait between,
+ * and answers only once it resolves: the change is then on disk. Where it rejects, the change was
+ * taken back out of the data.
  */
 export type Store = {
   data: BackendData;

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { Readable } from 'node:stream';
+import { describe, it } from 'node:test';
+
+import type { ObjectStore } from 's3rver';
+
+import { makeObjectWritesDurable } from './durableObjects';
+import { testDisk, type TestDisk } from './testDisk';
+
+const ROOT = '/storage';
+const BUCKET = 'club-files';
+const KEY = 'chat/chat-coach-leo/photo-1.png';
+const BODY = Buffer.from('a picture, '.repeat(300));
+const md5 = (content: string | Buffer) => createHash('md5').update(content).digest('hex');
+
+/** s3rver's folder store as far as an upload goes: it writes the metadata in place, unflushed. */
+function storeOn(disk: TestDisk): ObjectStore {
+  const store = {
+    getResourcePath: (bucket: string, key: string, resource: string) =>
+      `${ROOT}/${bucket}/${key}._S3rver_${resource}`,
+    async putMetadata(bucket: string, key: string, metadata: Record<string, string>, sum: string) {
+      for (const [resource, text] of [
+        ['object.md5', sum],
+        ['metadata.json', JSON.stringify(metadata)],
+      ]) {
+        const file = await disk.open(store.getResourcePath(bucket, key, resource), 'w');
+        await file.writeFile(text);
+        await file.close();
+      }
+    },
+  } as unknown as ObjectStore;
+  makeObjectWritesDurable(store, ROOT, disk);
+  return store;
+}
+
+const upload = (store: ObjectStore, content: Buffer | NodeJS.ReadableStream) =>
+  store.putObject({ bucket: BUCKET, key: KEY, content, metadata: { 'content-type': 'image/png' } });
+
+/** The upload as a start finds it on a disk: whole (content, matching checksum, metadata) or not. */
+function objectOn(disk: TestDisk): 'whole' | 'absent' | 'torn' {
+  const files = disk.files();
+  const stem = `${ROOT}/${BUCKET}/${KEY}._S3rver_`;
+  const [content, sum, metadata] = ['object', 'object.md5', 'metadata.json'].map(
+    (resource) => files[`${stem}${resource}`],
+  );
+  if (content === undefined && sum === undefined && metadata === undefined) return 'absent';
+  return content === BODY.toString() && sum === md5(BODY) && metadata !== undefined
+    ? 'whole'
+    : 'torn';
+}
+
+// Windows flushes no folder entries through a handle, so there is no order of them to check.
+const WITH_FOLDER_FLUSH = { skip: process.platform === 'win32' };
+
+describe('uploads on a disk that forgets what was not flushed', WITH_FOLDER_FLUSH, () => {
+  for (const [name, content] of [
+    ['a body in one piece', () => BODY],
+    ['a streamed body', () => Readable.from([BODY.subarray(0, 100), BODY.subarray(100)])],
+  ] as const)
+    it(`answers ${name} only once content, checksum and metadata last`, async () => {
+      const disk = testDisk([ROOT]);
+      const answer = await upload(storeOn(disk), content());
+      assert.deepEqual(answer, { size: BODY.length, md5: md5(BODY) });
+      assert.equal(objectOn(disk.crash()), 'whole', `a power cut after: ${disk.calls.join(', ')}`);
+    });
+
+  it('fails an upload whose write or flush fails, leaving no part of it to serve', async () => {
+    const healthy = testDisk([ROOT]);
+    await upload(storeOn(healthy), BODY);
+    for (const [at, call] of healthy.calls.entries()) {
+      const disk = testDisk([ROOT]);
+      const store = storeOn(disk);
+      disk.failing = new Set([at]);
+      await assert.rejects(upload(store, BODY), `failing ${call}`);
+      assert.equal(objectOn(disk), 'absent', `failing ${call}`);
+      await upload(store, BODY);
+      assert.equal(objectOn(disk.crash()), 'whole', `failing ${call}, then again`);
+    }
+  });
+});
