@@ -4,9 +4,10 @@ import { clubConfiguration, type LocalAddresses } from '../services/configuratio
 import { DEMO_ACCOUNTS, seedData } from '../services/seed';
 import { serviceRoutes } from '../services/serviceRoutes';
 import { startApiServer } from './apiServer';
-import { keptStateOf, openDataFolder, SPLIT_SECTIONS, type KeptState } from './dataFolder';
+import { openDataFolder } from './dataFolder';
 import { startHubs, type HubConnectionView, type Hubs } from './hubs';
 import { createIdentityPool } from './identityPool';
+import { keptStateOf, SPLIT_SECTIONS, type KeptState } from './keptState';
 import { createCredentialRegistry } from './issuedCredentials';
 import { createRemoteKeySet } from './jwt';
 import { createPasswordResets } from './passwordResets';
@@ -48,7 +49,8 @@ export type LocalBackend = {
   dropConnections(userId?: string): void;
 };
 
-const isDemoAccount = (userId: string) => DEMO_ACCOUNTS.some((account) => account.userId === userId);
+const isDemoAccount = (userId: string) =>
+  DEMO_ACCOUNTS.some((account) => account.userId === userId);
 
 /** The users beside the demo accounts that may hold an account of the user pool. */
 const accountsOf = (data: BackendData): DemoAccount[] =>
@@ -63,17 +65,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const { objects: _inStorage, ...records } = data;
     return keptStateOf({ records, ...identityPool });
   };
-  const template = keptOf(seedData(now(), settings.bucket), {
-    identityPoolId: '',
-    identities: [],
-    credentials: [],
-    downloadKey: newDownloadKey(),
-  });
-  const folder = await openDataFolder({
-    directory: options.dataDirectory,
-    fresh: options.fresh,
-    template,
-  });
+  const folder = await openDataFolder({ directory: options.dataDirectory, fresh: options.fresh });
   const { kept } = folder;
   const stops: (() => Promise<void>)[] = [];
   const stopAll = async () => {
