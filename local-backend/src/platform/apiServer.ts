@@ -2,9 +2,10 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import { configurationAnswer, type LocalAddresses } from '../services/configuration/configuration';
 import { GOOGLE_MAPS_PREFIX, googleMapsAnswer } from '../services/events/googleMapsStandIn';
-import { close, fail, listen, readJsonBody, send, setCorsHeaders, type Answer } from './httpKit';
+import { close, fail, listen, send, setCorsHeaders, type Answer } from './httpKit';
 import { IDENTITY_TARGET_PREFIX, type IdentityPool } from './identityPool';
-import { findRoutes, isPublic, type Route, type RouteMatch } from './routing';
+import { readJsonBody } from './jsonBody';
+import { bodyLimitOf, findRoutes, isPublic, type Route, type RouteMatch } from './routing';
 import type { SessionGuard } from './sessionGuard';
 import { LOOPBACK_HOST } from './settings';
 import type { Store } from './store';
@@ -43,7 +44,7 @@ async function serviceAnswer(
   const match: RouteMatch | undefined = matches[0];
 
   const read = async () => {
-    const body = await readJsonBody(request);
+    const body = await readJsonBody(request, bodyLimitOf(matches));
     if (!body.ok) return fail(body.status, body.message);
     // As a strict gateway: a body must say it is JSON (a phone's networking sends none otherwise).
     if (body.value !== undefined && !declaresJson(request))
