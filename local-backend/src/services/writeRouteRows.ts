@@ -48,8 +48,17 @@ const BAD_DAYS = [
   7,
 ];
 const FUTURE_DAY = { date: 1, month: 1, year: 2027 };
+/** Keys below a folder that climb out of it once their escapes are read or a backslash is a slash. */
+const climbing = (folder: string) => [
+  `${folder}/%2e%2e/%2E%2E/a.png`,
+  `${folder}/..%2f..%2Fa.png`,
+  `${folder}/%252e%252e/a.png`,
+  `${folder}/..\\..\\a.png`,
+  `${folder}/a%5c..%5C..%5ca.png`,
+];
 const BAD_PICTURES = [
   picture('profile-images/user-coach/../../document-repository/user-player-02/a.pdf'),
+  ...climbing('profile-images/user-coach').map(picture),
   picture('profile-images/user-player-02/a.png'),
   picture('document-repository/user-coach/a.png'),
 ];
@@ -98,6 +107,7 @@ const fileKeyed = (fileKey: string, bucketName = BUCKET, fileName = 'plan.pdf') 
 const BAD_FILE_LISTS = [
   'plan.pdf',
   [fileKeyed('training-documents/../user-documents/a.pdf')],
+  ...climbing('training-documents').map((key) => [fileKeyed(key)]),
   [fileKeyed('training-documents/a.pdf', 'another-bucket')],
   [fileKeyed('training-documents/a.pdf', BUCKET, tooLong('title'))],
   [{ fileName: 'a.pdf' }],
@@ -161,6 +171,9 @@ const activityRows = (path: string, list?: true): Row[] =>
       ['performedByOpponent', ['no'], 'INVALID_BODY'],
       ['comment', [tooLong('note')]],
       ['elapsedTime', [tooLong('title')]],
+      ['code', [tooLong('title')]],
+      ['type', [tooLong('title')]],
+      ['performedByConnectionId', [tooLong('title')]],
       ['uuid', [tooLong('title')]],
       ['playerId', ['sp-unknown', 'sp-08']],
       ['fromCoordinateId', [tooLong('title')]],
@@ -264,6 +277,10 @@ const documentRows = (row: typeof document): Row[] => [
       'a.pdf',
       { bucketName: 'another-bucket', fileKey: 'document-repository/user-player-01/a.pdf' },
       { bucketName: BUCKET, fileKey: '' },
+      ...climbing('document-repository/user-player-01').map((fileKey) => ({
+        bucketName: BUCKET,
+        fileKey,
+      })),
     ],
     'INVALID_DOCUMENT',
   ),
@@ -467,6 +484,7 @@ export const FIELD_ROWS: Record<string, Row[]> = {
         { bucketName: 'another-bucket', fileKey: 'chat/chat-team-lions/picture.png' },
         { bucketName: BUCKET, fileKey: 'chat/chat-team-eagles/picture.png' },
         { bucketName: BUCKET, fileKey: 'chat/chat-team-lions/../../profile-images/x.png' },
+        ...climbing('chat/chat-team-lions').map((fileKey) => ({ bucketName: BUCKET, fileKey })),
       ],
       'INVALID_IMAGE',
     ),
