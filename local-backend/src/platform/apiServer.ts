@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import { configurationAnswer, type LocalAddresses } from '../services/configuration/configuration';
 import { GOOGLE_MAPS_PREFIX, googleMapsAnswer } from '../services/events/googleMapsStandIn';
+import { logFault } from './faultLog';
 import { close, fail, listen, send, setCorsHeaders, type Answer } from './httpKit';
 import { IDENTITY_TARGET_PREFIX, type IdentityPool } from './identityPool';
 import { readJsonBody } from './jsonBody';
@@ -137,13 +138,10 @@ export async function startApiServer(
       // A call that failed midway may still have written.
       .catch((error: unknown) => deps.store.changed().then(() => Promise.reject(error)))
       .catch((error: unknown) => {
-        // A fixed text and the error's name only: request data may hold secrets.
-        console.error(
-          'local back end: request failed',
-          error instanceof Error ? error.name : typeof error,
-        );
+        logFault('request', error);
         if (!response.headersSent) send(response, fail(500, 'INTERNAL_ERROR'));
-      });
+      })
+      .catch((error: unknown) => logFault('answer', error));
   });
   const port = await listen(server, deps.port);
   return { origin: `http://${LOOPBACK_HOST}:${port}`, stop: () => close(server) };

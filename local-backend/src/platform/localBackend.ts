@@ -152,6 +152,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
     const hubs = await startHubs({
       ports: { message: settings.ports.messageHub, match: settings.ports.matchHub },
+      bucket: settings.bucket,
       credentials,
       store,
       now,
