@@ -6,6 +6,7 @@ import { after, describe, it } from 'node:test';
 
 import { openDataFolder } from '../platform/dataFolder';
 import { keptStateOf, SPLIT_SECTIONS } from '../platform/keptState';
+import { startTestBackend } from '../platform/testSupport';
 import type { BackendData } from '../platform/records';
 import { findRoutes, type Route } from '../platform/routing';
 import { openStateJournal } from '../platform/stateJournal';
@@ -24,7 +25,8 @@ import {
 /**
  * Whatever a write route stores, the back end starts again on: each accepted row of every write
  * route is applied on a data folder, the back end stops (or is killed, its log not folded), and the
- * folder opens again with the same records, which answer every read as before.
+ * folder opens again with the same records, which answer every read as before. With every route's
+ * writes together, the back end itself starts on the folder and keeps the records as they were.
  */
 
 const folders: string[] = [];
@@ -164,6 +166,42 @@ describe('a data folder after every write route', () => {
         assert.deepEqual(again.records, records, `${label}: the records differ`);
         assert.deepEqual(again.reads, reads, `${label}: the reads differ`);
       }
+    }
+  });
+
+  it('starts the back end on every route’s writes together, after a stop and after a kill', async () => {
+    const directory = await mkdtemp(join(tmpdir(), 'tovra-kept-'));
+    const killed = await mkdtemp(join(tmpdir(), 'tovra-killed-'));
+    folders.push(directory, killed);
+    const first = await openKept(directory);
+    // Deletions last, so that every other row finds what it writes to.
+    const rows = acceptedRows().sort(
+      ([a], [b]) => Number(a.startsWith('DELETE')) - Number(b.startsWith('DELETE')),
+    );
+    for (const [name, row] of rows) {
+      const query = new URLSearchParams(row.query);
+      const answer = await callRoute(first.table, name, row, acceptedBody(row), query);
+      assert.ok(answer.status < 300, `${name}: the accepted row is refused`);
+    }
+    await first.journal.commit();
+    const records = JSON.parse(JSON.stringify(withoutObjects(first.table.store.data)));
+    await cp(first.folder.statePath, join(killed, 'state.json'));
+    await cp(first.folder.logPath, join(killed, 'state.log'));
+    await first.journal.stop();
+    await first.folder.release();
+
+    for (const folder of [directory, killed]) {
+      const backend = await startTestBackend({ dataDirectory: folder });
+      try {
+        const club = await fetch(`${backend.addresses.api}/url?clubId=${records.clubId}`);
+        assert.equal(club.status, 200);
+      } finally {
+        // Its stop writes the state whole, as the back end itself keeps it.
+        await backend.stop();
+      }
+      const again = await openDataFolder({ directory: folder });
+      await again.release();
+      assert.deepEqual(again.kept?.records, records, folder);
     }
   });
 });
