@@ -119,6 +119,20 @@ async function openKept(directory: string) {
   return { folder, table, journal };
 }
 
+/**
+ * Commits and stops a run, leaving in `killed` the files a kill would have left instead (the log as
+ * the last commit left it; a stop folds it first). Answers the committed records.
+ */
+async function stopLeavingKilledCopy(run: Awaited<ReturnType<typeof openKept>>, killed: string) {
+  await run.journal.commit();
+  const records = JSON.parse(JSON.stringify(withoutObjects(run.table.store.data)));
+  await cp(run.folder.statePath, join(killed, 'state.json'));
+  await cp(run.folder.logPath, join(killed, 'state.log'));
+  await run.journal.stop();
+  await run.folder.release();
+  return records as ReturnType<typeof withoutObjects>;
+}
+
 /** The kept records of a folder and the reads they answer; fails when the folder does not open. */
 async function startedAgain(directory: string, row: Row) {
   const folder = await openDataFolder({ directory });
@@ -147,13 +161,7 @@ describe('a data folder after every write route', () => {
       );
       assert.ok(answer.status < 300, `${name}: the accepted row is refused`);
       const reads = await readsOf(first.table, row);
-      await first.journal.commit();
-      const records = JSON.parse(JSON.stringify(withoutObjects(first.table.store.data)));
-      // A kill leaves the files as the last commit left them; a stop folds the log first.
-      await cp(first.folder.statePath, join(killed, 'state.json'));
-      await cp(first.folder.logPath, join(killed, 'state.log'));
-      await first.journal.stop();
-      await first.folder.release();
+      const records = await stopLeavingKilledCopy(first, killed);
 
       for (const [ending, folder] of [
         ['stopped', directory],
@@ -183,12 +191,7 @@ describe('a data folder after every write route', () => {
       const answer = await callRoute(first.table, name, row, acceptedBody(row), query);
       assert.ok(answer.status < 300, `${name}: the accepted row is refused`);
     }
-    await first.journal.commit();
-    const records = JSON.parse(JSON.stringify(withoutObjects(first.table.store.data)));
-    await cp(first.folder.statePath, join(killed, 'state.json'));
-    await cp(first.folder.logPath, join(killed, 'state.log'));
-    await first.journal.stop();
-    await first.folder.release();
+    const records = await stopLeavingKilledCopy(first, killed);
 
     for (const folder of [directory, killed]) {
       const backend = await startTestBackend({ dataDirectory: folder });
