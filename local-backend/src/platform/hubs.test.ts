@@ -260,6 +260,23 @@ describe('the message hub', () => {
     );
     assert.deepEqual((await player.frames.next()).file, file);
   });
+
+  it('answers a frame that is no bounded JSON object with INVALID_FRAME', async () => {
+    const player = await connect(devices.player, local.backend.addresses.messageHub);
+    const send = (content: string) =>
+      `{"action":"send","chatId":"chat-coach-leo","type":"TEXT","content":${content}}`;
+    const frames = [
+      'not json',
+      '["send"]',
+      send(`"a"${',"x":'.concat('['.repeat(40), ']'.repeat(40))}`),
+      send('"a","__proto__":{"polluted":true}'),
+      send('"\\ud800"'),
+    ];
+    for (const frame of frames) {
+      player.socket.send(frame);
+      assert.deepEqual(await player.frames.next(), { message: 'INVALID_FRAME' }, frame);
+    }
+  });
 });
 
 describe('the match hub', () => {

@@ -8,6 +8,7 @@ import { survive } from './faultLog';
 import { optionalText, storedFile } from './fieldRules';
 import { close, fail, isRecord, listen, noContent, type Answer } from './httpKit';
 import type { CredentialRegistry } from './issuedCredentials';
+import { parseBoundedJson } from './jsonBody';
 import { isChatMember, mayFollowMatch, mayLogMatch } from './membership';
 import type { MessageRecord, UserRecord } from './records';
 import type { StoredFileReference } from './storedFile';
@@ -187,12 +188,7 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
   }
 
   function onFrame(connection: Connection, raw: RawData): void {
-    let frame: unknown;
-    try {
-      frame = JSON.parse(raw.toString());
-    } catch {
-      return sendFrame(connection, { message: 'INVALID_FRAME' });
-    }
+    const frame = parseBoundedJson(raw.toString())?.value;
     if (!isRecord(frame)) return sendFrame(connection, { message: 'INVALID_FRAME' });
     if (frame.action === 'getConnectionId')
       return sendFrame(connection, { connectionId: connection.id });

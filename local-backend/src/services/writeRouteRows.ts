@@ -567,7 +567,10 @@ export const FIELD_ROWS: Record<string, Row[]> = {
     presign('fileKey', [5, undefined], 'INVALID_BODY'),
     presign(
       'fileKey',
-      ['document-repository/user-player-01/../../profile-images/user-admin/a.png'],
+      [
+        'document-repository/user-player-01/../../profile-images/user-admin/a.png',
+        ...climbing('profile-images/user-coach'),
+      ],
       'FILE_NOT_FOUND',
       404,
     ),
