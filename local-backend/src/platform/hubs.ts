@@ -104,9 +104,10 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
     if (!optionalText('message')(frame.content)) {
       return sendFrame(sender, { message: 'INVALID_FIELD', field: 'content', _id: frame._id });
     }
-    const badAttachment = ATTACHMENTS.find(
-      (name) => frame[name] !== undefined && !storedFile(deps.bucket)(frame[name]),
+    const attached = ATTACHMENTS.filter(
+      (name) => frame[name] !== undefined && frame[name] !== null,
     );
+    const badAttachment = attached.find((name) => !storedFile(deps.bucket)(frame[name]));
     if (badAttachment) {
       return sendFrame(sender, { message: 'INVALID_FIELD', field: badAttachment, _id: frame._id });
     }
@@ -114,7 +115,7 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
       type: typeof frame.type === 'string' ? frame.type : 'TEXT',
       content: typeof frame.content === 'string' ? frame.content : '',
       ...Object.fromEntries(
-        ATTACHMENTS.filter((name) => frame[name] !== undefined).map((name) => {
+        attached.map((name) => {
           const { bucketName, fileKey, fileName } = frame[name] as StoredFileReference;
           return [name, { bucketName, fileKey, ...(fileName === undefined ? {} : { fileName }) }];
         }),
