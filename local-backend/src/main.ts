@@ -1,5 +1,6 @@
 import { join, resolve } from 'node:path';
 
+import { logFault } from './platform/faultLog';
 import { startLocalBackend, type LocalBackend } from './platform/localBackend';
 import { printPasswordResetMail } from './platform/mailCatcher';
 import { optionsFromEnvironment } from './platform/settings';
@@ -38,6 +39,9 @@ function describe(backend: LocalBackend, dataDirectory: string, fresh: boolean):
 }
 
 async function main(): Promise<void> {
+  // What a request, a frame or a timer let escape is logged; the back end goes on serving.
+  process.on('unhandledRejection', (error) => logFault('a step', error));
+  process.on('uncaughtException', (error) => logFault('a step', error));
   const options = optionsFromEnvironment();
   const fresh = options.fresh === true || process.argv.includes('--fresh');
   const dataDirectory = resolve(options.dataDirectory ?? DEFAULT_DATA_DIRECTORY);

@@ -2,9 +2,11 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 
 import { configurationAnswer, type LocalAddresses } from '../services/configuration/configuration';
 import { GOOGLE_MAPS_PREFIX, googleMapsAnswer } from '../services/events/googleMapsStandIn';
-import { close, fail, listen, readJsonBody, send, setCorsHeaders, type Answer } from './httpKit';
+import { logFault } from './faultLog';
+import { close, fail, listen, send, setCorsHeaders, type Answer } from './httpKit';
 import { IDENTITY_TARGET_PREFIX, type IdentityPool } from './identityPool';
-import { findRoutes, isPublic, type Route, type RouteMatch } from './routing';
+import { readJsonBody } from './jsonBody';
+import { bodyLimitOf, findRoutes, isPublic, type Route, type RouteMatch } from './routing';
 import type { SessionGuard } from './sessionGuard';
 import { LOOPBACK_HOST } from './settings';
 import type { Store } from './store';
@@ -43,7 +45,7 @@ async function serviceAnswer(
   const match: RouteMatch | undefined = matches[0];
 
   const read = async () => {
-    const body = await readJsonBody(request);
+    const body = await readJsonBody(request, bodyLimitOf(matches));
     if (!body.ok) return fail(body.status, body.message);
     // As a strict gateway: a body must say it is JSON (a phone's networking sends none otherwise).
     if (body.value !== undefined && !declaresJson(request))
@@ -136,13 +138,10 @@ export async function startApiServer(
       // A call that failed midway may still have written.
       .catch((error: unknown) => deps.store.changed().then(() => Promise.reject(error)))
       .catch((error: unknown) => {
-        // A fixed text and the error's name only: request data may hold secrets.
-        console.error(
-          'local back end: request failed',
-          error instanceof Error ? error.name : typeof error,
-        );
+        logFault('request', error);
         if (!response.headersSent) send(response, fail(500, 'INTERNAL_ERROR'));
-      });
+      })
+      .catch((error: unknown) => logFault('answer', error));
   });
   const port = await listen(server, deps.port);
   return { origin: `http://${LOOPBACK_HOST}:${port}`, stop: () => close(server) };

@@ -167,17 +167,31 @@ export const optionalPicture =
     if (bucketName !== bucket || typeof fileKey !== 'string') return false;
     const [area, owner, ...rest] = fileKey.split('/');
     return (
-      area === PICTURE_AREA &&
-      owners.includes(owner) &&
-      rest.length > 0 &&
-      rest.every((segment) => segment !== '' && segment !== '.' && segment !== '..')
+      isPlainKey(fileKey) && area === PICTURE_AREA && owners.includes(owner) && rest.length > 0
     );
   };
 
-/** A key inside the store: segments that are neither empty nor climb out of their folder. */
+/** Escapes of "%", ".", "/" and "\\", which a key's reader may turn into a climbing segment. */
+const PATH_ESCAPE = /%(25|2e|2f|5c)/gi;
+
+/** The key with those escapes read, as deeply as they nest ("%252e" reads "%2e", then "."). */
+function readEscapes(key: string): string {
+  for (let text = key; ;) {
+    const read = text.replace(PATH_ESCAPE, (escape) => decodeURIComponent(escape));
+    if (read === text) return text;
+    text = read;
+  }
+}
+
+/**
+ * A key inside the store: no segment is empty or climbs out of its folder, also once its escapes
+ * are read or a backslash is taken for a slash ("%2e%2e/", "..%2f", "..\\").
+ */
 export const isPlainKey = (key: unknown): key is string =>
   typeof key === 'string' &&
-  key.split('/').every((segment) => segment !== '' && segment !== '.' && segment !== '..');
+  readEscapes(key)
+    .split(/[/\\]/)
+    .every((segment) => segment !== '' && segment !== '.' && segment !== '..');
 
 /** A stored-file reference (`{ fileName, fileKey, bucketName }`) in the configured bucket. */
 export const storedFile =

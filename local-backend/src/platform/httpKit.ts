@@ -15,8 +15,6 @@ export const fail = (status: number, message: string): Answer => ({ status, body
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const MAX_BODY_BYTES = 1_048_576;
-
 /** Any origin may call: nothing rides on cookies, every call carries its own token or signature. */
 export function setCorsHeaders(
   request: IncomingMessage,
@@ -46,43 +44,6 @@ export function send(
       'Content-Length': Buffer.byteLength(text),
     })
     .end(text);
-}
-
-export type BodyRead =
-  { ok: true; value: unknown } | { ok: false; status: number; message: string };
-
-/** The request's JSON body (undefined when empty), whatever content type it was sent with. */
-export function readJsonBody(request: IncomingMessage): Promise<BodyRead> {
-  return new Promise((resolve) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    let settled = false;
-    const settle = (read: BodyRead) => {
-      if (!settled) {
-        settled = true;
-        resolve(read);
-      }
-    };
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        settle({ ok: false, status: 413, message: 'BODY_TOO_LARGE' });
-        request.resume();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('error', () => settle({ ok: false, status: 400, message: 'INVALID_BODY' }));
-    request.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8').trim();
-      if (text === '') return settle({ ok: true, value: undefined });
-      try {
-        settle({ ok: true, value: JSON.parse(text) });
-      } catch {
-        settle({ ok: false, status: 400, message: 'INVALID_BODY' });
-      }
-    });
-  });
 }
 
 /** Listens on the loopback interface; resolves with the port (useful for port 0). */

@@ -211,8 +211,71 @@ describe('the message hub', () => {
       field: 'content',
       _id: 'msg-4',
     });
+    const bucketName = 'tovra-local-uploads';
+    const badAttachments: [string, unknown][] = [
+      ['image', 'a.png'],
+      ['image', { bucketName: 'another-bucket', fileKey: 'chat/chat-coach-leo/a.png' }],
+      ...['%2e%2e/%2e%2e/a.png', '..%2f..%2fa.png', '..\\..\\a.png', '../a.png'].map(
+        (key): [string, unknown] => ['file', { bucketName, fileKey: `chat/chat-coach-leo/${key}` }],
+      ),
+    ];
+    for (const [field, attachment] of badAttachments) {
+      player.socket.send(
+        JSON.stringify({
+          _id: 'msg-5',
+          chatId: 'chat-coach-leo',
+          type: field.toUpperCase(),
+          content: '',
+          [field]: attachment,
+          action: 'send',
+        }),
+      );
+      assert.deepEqual(
+        await player.frames.next(),
+        { message: 'INVALID_FIELD', field, _id: 'msg-5' },
+        JSON.stringify(attachment),
+      );
+    }
     await settle();
-    assert.equal(player.frames.frames.length, 3);
+    assert.equal(player.frames.frames.length, 3 + badAttachments.length);
+  });
+
+  it('keeps only the reference of a message’s attachment', async () => {
+    const player = await connect(devices.player, local.backend.addresses.messageHub);
+    await register(devices.player, 'MESSAGING_SERVICE', { connectionId: player.connectionId });
+    const file = {
+      bucketName: 'tovra-local-uploads',
+      fileKey: 'chat/chat-coach-leo/plan.pdf',
+      fileName: 'plan.pdf',
+    };
+    player.socket.send(
+      JSON.stringify({
+        _id: 'msg-6',
+        chatId: 'chat-coach-leo',
+        type: 'FILE',
+        content: '',
+        file: { ...file, note: { deep: [1] } },
+        action: 'send',
+      }),
+    );
+    assert.deepEqual((await player.frames.next()).file, file);
+  });
+
+  it('answers a frame that is no bounded JSON object with INVALID_FRAME', async () => {
+    const player = await connect(devices.player, local.backend.addresses.messageHub);
+    const send = (content: string) =>
+      `{"action":"send","chatId":"chat-coach-leo","type":"TEXT","content":${content}}`;
+    const frames = [
+      'not json',
+      '["send"]',
+      send(`"a"${',"x":'.concat('['.repeat(40), ']'.repeat(40))}`),
+      send('"a","__proto__":{"polluted":true}'),
+      send('"\\ud800"'),
+    ];
+    for (const frame of frames) {
+      player.socket.send(frame);
+      assert.deepEqual(await player.frames.next(), { message: 'INVALID_FRAME' }, frame);
+    }
   });
 });
 

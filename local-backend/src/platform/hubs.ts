@@ -4,11 +4,14 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
-import { optionalText } from './fieldRules';
+import { survive } from './faultLog';
+import { optionalText, storedFile } from './fieldRules';
 import { close, fail, isRecord, listen, noContent, type Answer } from './httpKit';
 import type { CredentialRegistry } from './issuedCredentials';
+import { parseBoundedJson } from './jsonBody';
 import { isChatMember, mayFollowMatch, mayLogMatch } from './membership';
 import type { MessageRecord, UserRecord } from './records';
+import type { StoredFileReference } from './storedFile';
 import { LOOPBACK_HOST } from './settings';
 import { verifyPresignedUrl } from './sigv4';
 import { chatById, eventById, userById, type Store } from './store';
@@ -61,6 +64,8 @@ export type Hubs = {
 
 type Deps = {
   ports: Record<HubName, number>;
+  /** The bucket a message's attachments are stored in. */
+  bucket: string;
   credentials: CredentialRegistry;
   store: Store;
   now(): Date;
@@ -99,11 +104,21 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
     if (!optionalText('message')(frame.content)) {
       return sendFrame(sender, { message: 'INVALID_FIELD', field: 'content', _id: frame._id });
     }
+    const attached = ATTACHMENTS.filter(
+      (name) => frame[name] !== undefined && frame[name] !== null,
+    );
+    const badAttachment = attached.find((name) => !storedFile(deps.bucket)(frame[name]));
+    if (badAttachment) {
+      return sendFrame(sender, { message: 'INVALID_FIELD', field: badAttachment, _id: frame._id });
+    }
     let content: Pick<MessageRecord, 'type' | 'content' | 'image' | 'video' | 'file'> = {
       type: typeof frame.type === 'string' ? frame.type : 'TEXT',
       content: typeof frame.content === 'string' ? frame.content : '',
       ...Object.fromEntries(
-        ATTACHMENTS.filter((name) => isRecord(frame[name])).map((name) => [name, frame[name]]),
+        attached.map((name) => {
+          const { bucketName, fileKey, fileName } = frame[name] as StoredFileReference;
+          return [name, { bucketName, fileKey, ...(fileName === undefined ? {} : { fileName }) }];
+        }),
       ),
     };
     if (typeof frame.forwardedMessageId === 'string') {
@@ -146,35 +161,35 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
     };
     const stored = deps.store.changed();
     // The message goes out (the sender's copy is its acknowledgement) once it is on disk.
-    void stored.then(
-      () => toMembers({ socketMessageType: 'CHAT_MESSAGE', ...record, chatType: chat.type }),
-      () => sendFrame(sender, { message: 'INTERNAL_ERROR', _id: record._id }),
+    survive('chat message', () =>
+      stored.then(
+        () => toMembers({ socketMessageType: 'CHAT_MESSAGE', ...record, chatType: chat.type }),
+        () => sendFrame(sender, { message: 'INTERNAL_ERROR', _id: record._id }),
+      ),
     );
     // The stand-in's "reduced copy" of a picture is the picture itself, ready a moment later.
     if (record.type === 'IMAGE' && record.image) {
       const previewImage = { fileKey: record.image.fileKey, bucketName: record.image.bucketName };
-      setTimeout(() => {
-        record.previewImage = previewImage;
-        void deps.store.changed().then(() =>
-          toMembers({
-            socketMessageType: 'IMAGE_MESSAGE_COMPRESSED',
-            chatId: chat._id,
-            chatType: chat.type,
-            messageId: record._id,
-            previewImage,
+      setTimeout(
+        () =>
+          survive('picture preview', async () => {
+            record.previewImage = previewImage;
+            await deps.store.changed();
+            toMembers({
+              socketMessageType: 'IMAGE_MESSAGE_COMPRESSED',
+              chatId: chat._id,
+              chatType: chat.type,
+              messageId: record._id,
+              previewImage,
+            });
           }),
-        );
-      }, PREVIEW_DELAY_MS);
+        PREVIEW_DELAY_MS,
+      );
     }
   }
 
   function onFrame(connection: Connection, raw: RawData): void {
-    let frame: unknown;
-    try {
-      frame = JSON.parse(raw.toString());
-    } catch {
-      return sendFrame(connection, { message: 'INVALID_FRAME' });
-    }
+    const frame = parseBoundedJson(raw.toString())?.value;
     if (!isRecord(frame)) return sendFrame(connection, { message: 'INVALID_FRAME' });
     if (frame.action === 'getConnectionId')
       return sendFrame(connection, { connectionId: connection.id });
@@ -208,7 +223,16 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
           registered: false,
         };
         connections.set(connection.id, connection);
-        webSocket.on('message', (raw) => onFrame(connection, raw));
+        webSocket.on('message', (raw) =>
+          survive('hub frame', () => {
+            try {
+              onFrame(connection, raw);
+            } catch (error) {
+              sendFrame(connection, { message: 'INTERNAL_ERROR' });
+              throw error;
+            }
+          }),
+        );
         webSocket.on('close', () => connections.delete(connection.id));
         webSocket.on('error', () => webSocket.terminate());
       });

@@ -4,9 +4,10 @@ import { clubConfiguration, type LocalAddresses } from '../services/configuratio
 import { DEMO_ACCOUNTS, seedData } from '../services/seed';
 import { serviceRoutes } from '../services/serviceRoutes';
 import { startApiServer } from './apiServer';
-import { keptStateOf, openDataFolder, SPLIT_SECTIONS, type KeptState } from './dataFolder';
+import { openDataFolder } from './dataFolder';
 import { startHubs, type HubConnectionView, type Hubs } from './hubs';
 import { createIdentityPool } from './identityPool';
+import { keptStateOf, SPLIT_SECTIONS, type KeptState } from './keptState';
 import { createCredentialRegistry } from './issuedCredentials';
 import { createRemoteKeySet } from './jwt';
 import { createPasswordResets } from './passwordResets';
@@ -64,17 +65,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const { objects: _inStorage, ...records } = data;
     return keptStateOf({ records, ...identityPool });
   };
-  const template = keptOf(seedData(now(), settings.bucket), {
-    identityPoolId: '',
-    identities: [],
-    credentials: [],
-    downloadKey: newDownloadKey(),
-  });
-  const folder = await openDataFolder({
-    directory: options.dataDirectory,
-    fresh: options.fresh,
-    template,
-  });
+  const folder = await openDataFolder({ directory: options.dataDirectory, fresh: options.fresh });
   const { kept } = folder;
   const stops: (() => Promise<void>)[] = [];
   // A part that fails to stop (a last fold on a full disk) does not keep the others running.
@@ -187,6 +178,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
 
     const hubs = await startHubs({
       ports: { message: settings.ports.messageHub, match: settings.ports.matchHub },
+      bucket: settings.bucket,
       credentials,
       store,
       now,

@@ -1,5 +1,6 @@
 import type { Answer } from './httpKit';
 import type { Hubs } from './hubs';
+import { DEFAULT_BODY_BYTES } from './jsonBody';
 import type { PasswordResets } from './passwordResets';
 import type { UserRecord } from './records';
 import type { Caller } from './sessionGuard';
@@ -25,6 +26,8 @@ export type UserRoute = {
    * to the next one of that method and path.
    */
   accepts?(request: RouteRequest): boolean;
+  /** The longest body the route takes, where it is not `DEFAULT_BODY_BYTES`. */
+  maxBodyBytes?: number;
   handle(request: RouteRequest, caller: Caller): Answer | Promise<Answer>;
 };
 
@@ -33,6 +36,7 @@ export type PublicRoute = {
   method: Method;
   path: string;
   public: true;
+  maxBodyBytes?: number;
   handle(request: RouteRequest): Answer | Promise<Answer>;
 };
 
@@ -64,6 +68,12 @@ export type RouteDeps = {
 };
 
 export type RouteMatch = { route: Route; params: Record<string, string> };
+
+/** The longest body any of the routes a request matches takes. */
+export const bodyLimitOf = (matches: readonly RouteMatch[]): number =>
+  matches.length === 0
+    ? DEFAULT_BODY_BYTES
+    : Math.max(...matches.map(({ route }) => route.maxBodyBytes ?? DEFAULT_BODY_BYTES));
 
 /** The route of a path below a service, with its decoded parameters; "bad path" for a broken escape. */
 export function findRoute(

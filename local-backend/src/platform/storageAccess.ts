@@ -1,3 +1,4 @@
+import { isPlainKey } from './fieldRules';
 import { isChatMember, isParentOf, isStaff, maySeeTeamEvents } from './membership';
 import type { BackendData, UserRecord } from './records';
 import type { StorageService } from './storage';
@@ -28,17 +29,13 @@ export function uploadFolder(area: StorageArea, user: UserRecord): string {
 
 type KeyParts = { area: StorageArea; folder: string; rest: string[] };
 
-/** A segment that names nothing, or climbs, once the key becomes an address. */
-const isHollowSegment = (segment: string) => segment === '' || segment === '.' || segment === '..';
-
 /**
  * The area and first folder of an object key; undefined for keys outside the upload folders and
- * for keys with an empty, "." or ".." segment anywhere ("profile-images/../<key>" names <key>).
+ * for keys that are not plain ("profile-images/../<key>" names <key>).
  */
 function partsOf(key: string): KeyParts | undefined {
-  const segments = key.split('/');
-  if (segments.some(isHollowSegment)) return undefined;
-  const [area, folder, ...rest] = segments;
+  if (!isPlainKey(key)) return undefined;
+  const [area, folder, ...rest] = key.split('/');
   if (!isStorageArea(area) || !folder || rest.length === 0) return undefined;
   return { area, folder, rest };
 }

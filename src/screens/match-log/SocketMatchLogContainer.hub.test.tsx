@@ -28,6 +28,7 @@ const sockets: WebSocket[] = [];
 beforeAll(async () => {
   hubs = await startHubs({
     ports: { message: 0, match: 0 },
+    bucket: 'bucket',
     credentials,
     store: backendStore,
     now: () => new Date(),

@@ -157,6 +157,57 @@ describe('a match log shared by two coaches', () => {
     assert.deepEqual(card.body, { score: 1, opponentScore: 0 });
   });
 
+  it('keeps only the fields an entry has, one posted alone or in a bulk', async () => {
+    const extra = { note: { deep: [1, 2] }, _id: 'chosen-id', matchId: 'event-match-01' };
+    const alone = await post(devices.coach, entry('START_GAME', extra));
+    const bulk = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      `/api/v1/matches/${MATCH}/match-activities/bulk`,
+      'POST',
+      [entry('CORNER', { ...extra, activity: { activityCode: 'GOAL_SCORED' } })],
+    );
+    assert.equal(bulk.status, 201);
+    const log = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      `/api/v1/matches/${MATCH}/match-activities?page=1&size=200`,
+    );
+    const served = (log.body as { data: Record<string, unknown>[] }).data;
+    const stored = [alone.body, ...(bulk.body as unknown[])] as Record<string, unknown>[];
+    for (const item of [...stored, ...served]) {
+      assert.deepEqual(
+        Object.keys(item).sort(),
+        [...Object.keys(entry('CORNER')), '_id', 'activity', 'matchId'].sort(),
+      );
+      assert.notEqual(item._id, 'chosen-id');
+      assert.equal(item.matchId, MATCH);
+    }
+    assert.deepEqual(
+      served.map((item) => (item.activity as { activityCode: string }).activityCode),
+      ['CORNER', 'START_GAME'],
+    );
+  });
+
+  it('takes a long match’s entries in one bulk save', async () => {
+    const entries = Array.from({ length: 1500 }, (_, index) =>
+      entry(index % 2 ? 'CORNER' : 'YELLOW_CARD', {
+        playerId: 'sp-01',
+        comment: `Player One got a yellow card, entry ${index}`,
+        performedByConnectionId: 'Zx1Yc2Wb3Va4Ud5T',
+      }),
+    );
+    const saved = await api(
+      devices.coach,
+      'EVENT_SERVICE',
+      `/api/v1/matches/${MATCH}/match-activities/bulk`,
+      'POST',
+      entries,
+    );
+    assert.equal(saved.status, 201);
+    assert.equal((saved.body as unknown[]).length, entries.length);
+  });
+
   it('answers a repeated entry with the duplicate notice and stores it once', async () => {
     const goal = entry('GOAL_SCORED', { comment: "Goal Scored by D'Arcy K" });
     assert.equal((await post(devices.coach, goal)).status, 201);

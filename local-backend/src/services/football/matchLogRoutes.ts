@@ -13,7 +13,10 @@ import type { BackendData, EventRecord, StoredActivity, UserRecord } from '../..
 import { paged, userRoute, type Route, type RouteDeps } from '../../platform/routing';
 import { eventById } from '../../platform/store';
 import { eventAnswer } from '../events/eventQueries';
-import { isMatchEntry } from '../../../../src/state/vocabulary/matchEntryFields';
+import {
+  isMatchEntry,
+  MATCH_ENTRY_FIELDS,
+} from '../../../../src/state/vocabulary/matchEntryFields';
 import { settleMatch } from './matchLogRules';
 
 /** The live match: the activity catalogue, formations, a match's log and score card. */
@@ -25,6 +28,9 @@ const text = (value: unknown) => typeof value === 'string';
 /** What an entry's texts may hold; the player is one of the match team's. */
 const entryRules = (data: BackendData, match: EventRecord): FieldRules => ({
   comment: optionalText('note'),
+  code: optionalText('title'),
+  type: optionalText('title'),
+  performedByConnectionId: optionalText('title'),
   elapsedTime: optionalText('title'),
   uuid: optionalText('title'),
   fromCoordinateId: optionalText('title'),
@@ -35,6 +41,17 @@ const entryRules = (data: BackendData, match: EventRecord): FieldRules => ({
 /** An entry of the shared form whose time stamp is a real calendar instant. */
 const isEntry = (value: unknown): value is Record<string, unknown> =>
   isMatchEntry(value) && isIsoTime(value.timeStamp);
+
+/** The fields of a posted entry that the contract names; no other is kept. */
+const namedFields = (posted: Record<string, unknown>) =>
+  Object.fromEntries(
+    Object.keys(MATCH_ENTRY_FIELDS)
+      .filter((field) => posted[field] !== undefined)
+      .map((field) => [field, posted[field]]),
+  );
+
+/** A bulk save carries a whole match's entries, kept on a device while it was offline. */
+const BULK_SAVE_BYTES = 2 * 1024 * 1024;
 
 /** The duplicate notice: the stored entry named in JSON written with single quotes. */
 function duplicateNotice(entry: StoredActivity): string {
@@ -108,7 +125,7 @@ export function matchLogEventRoutes(deps: RouteDeps): Route[] {
       return fail(400, INVALID_MATCH_ACTION);
     }
     const entry: StoredActivity = {
-      ...posted,
+      ...namedFields(posted),
       _id: randomUUID(),
       matchId: match._id,
       activityId: kind._id,
@@ -167,6 +184,7 @@ export function matchLogEventRoutes(deps: RouteDeps): Route[] {
     userRoute({
       method: 'POST',
       path: '/api/v1/matches/:matchId/match-activities/bulk',
+      maxBodyBytes: BULK_SAVE_BYTES,
       handle({ params, body }, caller) {
         const access = matchAccess(data(), caller.user, params.matchId, true);
         if (!access.ok) return access.answer;

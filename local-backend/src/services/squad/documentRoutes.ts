@@ -1,5 +1,6 @@
 import {
   fieldRefusal,
+  isPlainKey,
   optionalText,
   requiredText,
   type FieldRules,
@@ -31,12 +32,7 @@ function documentFields(
   if (!data.squad.documentTypes.some((type) => type._id === documentTypeId)) {
     return 'INVALID_DOCUMENT_TYPE';
   }
-  if (
-    !isRecord(document) ||
-    document.bucketName !== bucket ||
-    typeof document.fileKey !== 'string' ||
-    document.fileKey === ''
-  ) {
+  if (!isRecord(document) || document.bucketName !== bucket || !isPlainKey(document.fileKey)) {
     return 'INVALID_DOCUMENT';
   }
   const refusal = fieldRefusal(body, DOCUMENT_RULES) ?? fieldRefusal(document, FILE_RULES);

@@ -118,8 +118,11 @@ export function userManagementRoutes(deps: RouteDeps): Route[] {
       path: '/api/v1/users/:userId/expoTokens',
       handle: ({ params, body }, caller) =>
         forSelf(params.userId, caller, () => {
-          // Without a token every token of the user goes; a token that is not a text is refused.
-          if (isRecord(body) && body.token !== undefined && typeof body.token !== 'string')
+          // Without a body every token of the user goes; a body or token of another kind is refused.
+          if (
+            body !== undefined &&
+            (!isRecord(body) || (body.token !== undefined && typeof body.token !== 'string'))
+          )
             return fail(400, 'INVALID_BODY');
           const token = isRecord(body) ? (body.token as string | undefined) : undefined;
           data().pushTokens = data().pushTokens.filter(
