@@ -212,6 +212,43 @@ describe('the follower live view', () => {
     expect(server.calls.length).toBe(asked + 2);
   });
 
+  it('counts a goal once when its frame crosses the catch-up, and reads a score card again that predates it', async () => {
+    const log = [stored('START_GAME', 0)];
+    const { store, server } = await opened({ log, score: { score: 0, opponentScore: 0 } });
+    const goal = frame('GOAL_SCORED');
+    const goalEntry = { ...stored('GOAL_SCORED', 30), _id: goal._id, comment: goal.comment };
+    let scoreCards = 0;
+    // The catch-up's score card is read before the goal is stored, its log after.
+    server.reply((config) => {
+      const path = pathOf(config);
+      if (path.includes('/match-scorecard')) {
+        scoreCards += 1;
+        return { status: 200, data: { score: scoreCards === 1 ? 0 : 1, opponentScore: 0 } };
+      }
+      return renderFollowerReplies({ log: [...log, goalEntry], score: 1 })(config);
+    });
+    server.hold();
+    act(() => {
+      store.dispatch({
+        type: CommonActionTypes.CONNECTION_REGISTERED,
+        payload: { matchId: MATCH_ID },
+        customInput: 'match',
+      });
+    });
+    await settle();
+    act(() => {
+      store.dispatch({
+        type: T.UPDATE_MATCH_SOCKET_MESSAGE,
+        payload: { ...goal, activityIndex: 2 },
+      });
+    });
+    server.releaseAll();
+    for (let round = 0; round < 3; round += 1) await settle();
+    expect(score()).toBe('1:0');
+    expect(screen.getAllByTestId('follower-feed-row')).toHaveLength(2);
+    expect(scoreCards).toBe(2);
+  });
+
   it('says that live updates are paused while its match socket is away, and not when it is back', async () => {
     const { store } = await opened();
     const connected = (data: boolean) =>

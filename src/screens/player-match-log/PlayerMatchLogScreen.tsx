@@ -62,16 +62,19 @@ export function PlayerMatchLogScreen() {
     if (reachable) handleRefresh();
   }, [reachable, handleRefresh]);
 
+  /** Counts once per entry: the slice knows which entries it holds. */
   const updateScore = useCallback(
-    (change: { isOurs: boolean; isAdd: boolean } | null) => {
-      if (change) dispatch({ type: T.UPDATE_PLAYER_MATCH_SCORE_SOCKET, payload: change });
+    (change: { isOurs: boolean; isAdd: boolean } | null, entryId: unknown) => {
+      if (change) {
+        dispatch({ type: T.UPDATE_PLAYER_MATCH_SCORE_SOCKET, payload: { ...change, entryId } });
+      }
     },
     [dispatch],
   );
 
   const onActionButtonClicked = useCallback(
     (frame: MatchSocketMessage, code: string | undefined) => {
-      updateScore(followerScoreChange(code, frame.performedByOpponent, true));
+      updateScore(followerScoreChange(code, frame.performedByOpponent, true), frame._id);
       dispatch({
         type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_SUCCESS,
         payload: followerEntryOf(frame),
@@ -83,7 +86,7 @@ export function PlayerMatchLogScreen() {
   const onItemRemoveFromSocket = useCallback(
     (entry: MatchActivity, position: number) => {
       const code = getActionById(entry, store.getState().matchLog.activities);
-      updateScore(followerScoreChange(code, entry.performedByOpponent, false));
+      updateScore(followerScoreChange(code, entry.performedByOpponent, false), entry._id);
       dispatch({ type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE, payload: position });
     },
     [dispatch, store, updateScore],
