@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Routes } from '../../core/navigation/routes';
 import type { MatchActivity } from '../../state/records/matchLog';
+import { AuthActionTypes } from '../../state/slices/auth';
 import { CommonActionTypes } from '../../state/slices/common';
 import { MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import { MatchPlanActionTypes } from '../../state/slices/matchPlan';
@@ -249,8 +250,8 @@ describe('the follower live view', () => {
     expect(scoreCards).toBe(2);
   });
 
-  it('says that live updates are paused while its match socket is away, and not when it is back', async () => {
-    const { store } = await opened();
+  it('says that live updates are paused while its match socket is away, until the catch-up after its return has answered', async () => {
+    const { store, server } = await opened({ log: [stored('START_GAME', 0)] });
     const connected = (data: boolean) =>
       act(() => {
         store.dispatch({
@@ -259,16 +260,46 @@ describe('the follower live view', () => {
           customInput: 'match',
         });
       });
+    const paused = () => screen.queryByText(LIVE_UPDATES_PAUSED);
     connected(true);
     await settle();
-    expect(screen.queryByText(LIVE_UPDATES_PAUSED)).toBeNull();
+    expect(paused()).toBeNull();
     connected(false);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, PAUSED_LINE_DELAY_MS + 50));
     });
     expect(screen.getByText('Live updates paused. Reconnecting…')).toBeTruthy();
+    // In the club's colours.
+    act(() => {
+      store.dispatch({
+        type: AuthActionTypes.SET_THEME_INFORMATION,
+        payload: { orange: '#123456', blue: '#654321' },
+      });
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('live-updates-paused').props.style)).toMatchObject(
+      { backgroundColor: '#123456' },
+    );
+    expect(StyleSheet.flatten(screen.getByText(LIVE_UPDATES_PAUSED).props.style)).toMatchObject({
+      color: '#654321',
+    });
+
+    // Open again, not registered yet: what it shows may still be stale.
     connected(true);
-    expect(screen.queryByText(LIVE_UPDATES_PAUSED)).toBeNull();
+    await settle();
+    expect(paused()).not.toBeNull();
+    server.hold();
+    act(() => {
+      store.dispatch({
+        type: CommonActionTypes.CONNECTION_REGISTERED,
+        payload: { matchId: MATCH_ID },
+        customInput: 'match',
+      });
+    });
+    await settle();
+    expect(paused()).not.toBeNull();
+    server.releaseAll();
+    for (let round = 0; round < 3; round += 1) await settle();
+    expect(paused()).toBeNull();
   });
 
   it('says so when the player has no team', async () => {

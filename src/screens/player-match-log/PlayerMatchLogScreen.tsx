@@ -47,6 +47,10 @@ export function PlayerMatchLogScreen() {
   const matchesLoading = useSelector((state: RootState) => state.playerMatchLog.matchesLoading);
   const currentMatch = useSelector((state: RootState) => state.playerMatchLog.currentMatch);
   const matchId = currentMatch?._id ?? '';
+  const reloading = useSelector(
+    ({ playerMatchLog }: RootState) =>
+      playerMatchLog.logLoadsOut + playerMatchLog.scoreLoadsOut > 0,
+  );
   const { handleRefresh, handleCustomRefresh, catchUp } = useFollowerLoads();
   const [refreshes, countRefresh] = useReducer((count: number) => count + 1, 0);
   const refreshNow = useCallback(() => {
@@ -127,7 +131,7 @@ export function PlayerMatchLogScreen() {
   return (
     <ScreenWrapper isLoading={false}>
       <View style={[layout.contentWrapper, { flexDirection: 'column' }]}>
-        <LiveUpdatesPaused />
+        <LiveUpdatesPaused matchId={currentMatch?._id} reloading={reloading} />
         {tablet ? (
           <View style={styles.screen}>
             <ScrollView style={styles.leftColumn}>
