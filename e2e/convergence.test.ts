@@ -4,7 +4,6 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { LocalBackend } from '../local-backend/src/platform/localBackend';
 import type { Role } from '../local-backend/src/platform/records';
 import { expectRoute, routeOf, signInAs } from './support/appScreens';
 import { userIdOf } from './support/backendCalls';
@@ -24,13 +23,15 @@ import {
 import { eventually } from './support/eventually';
 import { ARTIFACTS_DIR, describeJourneys, LAYOUTS, type Layout } from './support/journey';
 import { WEB_BUILD_DIR } from './support/journeyServices';
-import { LIVE_MATCH, logOnPitch, openCoachLog } from './support/liveScreens';
+import { logOnPitch, openCoachLog } from './support/liveScreens';
 import { openChat, sendText, visibleText } from './support/messagingScreens';
 
 /**
  * One coach logs the live match on a tablet, a player and a parent follow it on phones, the head
  * coach and the player chat in the Lions' team chat. At seeded random moments one party is cut
- * off while the others go on; after each return every screen must match the back end.
+ * off, or the hubs or the whole back end go away, while the others go on; within a bound of the
+ * service's return (or of the others' last write, when that is later) every screen must match the
+ * back end.
  *
  * CONVERGENCE_SEED replays a run's cuts. CONVERGENCE_MATCH_CUTS=off leaves the match screens out
  * (the coach and the followers), so that the chat, reload and code-load cuts can be tried alone.
@@ -44,16 +45,31 @@ const MISSED_MESSAGES = 17;
 const CONVERGED_WITHIN_MS = 2_000;
 const RETURN_WITHIN_MS = 30_000;
 const OFFLINE_FOR_MS = 3_000;
+/** Longer than the match connection's quick reopens: its patient waits are what must be cut short. */
+const KILLED_FOR_MS = 5_000;
 const EXTRA_CUTS = 2;
+
+/** How long each hub outage lasts: within the quick reopens, past them, and far past them. */
+const HUB_OUTAGES_MS = { 'hub away 3 s': 3_000, 'hub away 8 s': 8_000, 'hub away 40 s': 40_000 };
+type HubOutage = keyof typeof HUB_OUTAGES_MS;
 
 const CUT_KINDS = [
   'hub drop',
+  ...(Object.keys(HUB_OUTAGES_MS) as HubOutage[]),
   'back-end restart',
+  // A process can be killed so only where it has a process group of its own.
+  ...(process.platform === 'win32' ? [] : (['back-end kill'] as const)),
   'offline',
   'reload',
   'failed code load',
 ] as const;
 type CutKind = (typeof CUT_KINDS)[number];
+/** The extra cuts are drawn from the kinds but the longest, to keep the journey's time in bounds. */
+const EXTRA_CUT_KINDS = CUT_KINDS.filter((kind) => kind !== 'hub away 40 s');
+const isHubOutage = (kind: CutKind): kind is HubOutage => kind in HUB_OUTAGES_MS;
+/** Cuts that take every party away at once. */
+const cutsEveryone = (kind: CutKind) =>
+  kind === 'back-end restart' || kind === 'back-end kill' || isHubOutage(kind);
 
 type Party = {
   name: string;
@@ -61,8 +77,6 @@ type Party = {
   page: Page;
   network: DeviceNetwork;
   kind: 'coach' | 'follower' | 'chat';
-  /** The hub and the record its screen registers its connection for. */
-  hub: 'message' | 'match';
   /** Whether its screen is shown. */
   shown(): Promise<boolean>;
   /** To its screen, from the landing screen or a screen on the way. */
@@ -106,7 +120,6 @@ function coachParty({ page, network }: Device): Party {
     page,
     network,
     kind: 'coach',
-    hub: 'match',
     shown: async () => routeOf(page) === 'MatchLog' && (await isVisible(page, 'timeline')),
     openFromLanding: () => openCoachLog(page),
     mismatch: (stored) => coachMismatch(page, stored.match as StoredMatch),
@@ -121,7 +134,6 @@ function followerParty({ page, network }: Device, role: Role): Party {
     page,
     network,
     kind: 'follower',
-    hub: 'match',
     shown: async () =>
       routeOf(page) === 'PlayerMatchLog' && (await isVisible(page, 'follower-our-score')),
     async openFromLanding() {
@@ -145,7 +157,6 @@ function chatParty({ page, network }: Device, role: Role, layout: Layout): Party
     page,
     network,
     kind: 'chat',
-    hub: 'message',
     shown: () =>
       page
         .getByPlaceholder('Type your message')
@@ -164,21 +175,6 @@ function chatParty({ page, network }: Device, role: Role, layout: Layout): Party
     mismatch: (stored) => chatMismatch(page, stored.chat, name),
   };
 }
-
-/** The party's screen's registered connection: the message one with the chat, the match one with the match. */
-const registeredIds = (backend: LocalBackend, party: Party) =>
-  backend
-    .connections()
-    .filter(
-      (connection) =>
-        connection.hub === party.hub &&
-        connection.userId === userIdOf(party.role) &&
-        connection.registered &&
-        (party.hub === 'message'
-          ? connection.chatId === LIONS_CHAT
-          : connection.matchId === LIVE_MATCH),
-    )
-    .map((connection) => connection.id);
 
 /**
  * After a reload the app shows the landing screen or the page's route again; a screen whose code
@@ -211,7 +207,7 @@ async function backToScreen(party: Party): Promise<{ triedAgain: boolean }> {
 describeJourneys('convergence', (journey) => {
   journey(
     'after every cut, each screen comes back to what the back end holds',
-    async ({ page: coachPage, backend: firstBackend, restartBackend, appUrl }) => {
+    async ({ page: coachPage, backend: firstBackend, restartBackend, handOverBackend, appUrl }) => {
       console.log(`convergence seed: ${SEED} (replay with CONVERGENCE_SEED=${SEED})`);
       const random = seededRandom(SEED);
       const browser = coachPage.context().browser();
@@ -269,7 +265,7 @@ describeJourneys('convergence', (journey) => {
         ...shuffled(CUT_KINDS, random),
         ...Array.from(
           { length: EXTRA_CUTS },
-          () => CUT_KINDS[Math.floor(random() * CUT_KINDS.length)],
+          () => EXTRA_CUT_KINDS[Math.floor(random() * EXTRA_CUT_KINDS.length)],
         ),
       ];
       let sentByHand = 0;
@@ -294,64 +290,95 @@ describeJourneys('convergence', (journey) => {
       async function runCuts() {
         for (const [step, kind] of cuts.entries()) {
           const party = parties[Math.floor(random() * parties.length)];
-          const affected =
-            kind === 'back-end restart'
-              ? parties
-              : kind === 'hub drop'
-                ? parties.filter((other) => other.role === party.role)
-                : [party];
-          const before = new Map(affected.map((cut) => [cut, registeredIds(backend, cut)]));
-          const label = `cut ${step + 1} (${kind}${kind === 'back-end restart' ? '' : `, ${party.name}`})`;
+          const affected = cutsEveryone(kind)
+            ? parties
+            : kind === 'hub drop'
+              ? parties.filter((other) => other.role === party.role)
+              : [party];
+          const label = `cut ${step + 1} (${kind}${cutsEveryone(kind) ? '' : `, ${party.name}`})`;
           console.log(label);
 
-          // The cut.
-          let returning: Promise<unknown> = Promise.resolve();
+          const coach = parties.find((other) => other.kind === 'coach');
+          /** The others go on: a burst of chat messages, one by hand, a goal logged. */
+          const othersGoOn = async ({ chat = true, goal = true } = {}) => {
+            if (chat) {
+              const writer = await chatWriter(backend, 'COACH');
+              try {
+                for (let n = 1; n <= MISSED_MESSAGES; n += 1) {
+                  writer.send(LIONS_CHAT, `Cut ${step + 1}, message ${n}`);
+                  await new Promise((resolve) => setTimeout(resolve, 15));
+                }
+              } finally {
+                writer.close();
+              }
+              const chatter = parties.find(
+                (other) =>
+                  other.kind === 'chat' && (kind === 'back-end kill' || !affected.includes(other)),
+              );
+              if (chatter) {
+                sentByHand += 1;
+                await sendText(chatter.page, `By hand ${sentByHand}`);
+              }
+            }
+            if (coach && goal) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
+          };
+
+          // The cut, the others going on meanwhile, and the moment the service is back.
+          let returnedAt: number;
           let abortedScript: string | undefined;
           const scripts = /\/_expo\/static\/js\/web\/[^?]+\.js/;
-          if (kind === 'hub drop') backend.dropConnections(userIdOf(party.role));
-          if (kind === 'back-end restart') backend = await restartBackend();
-          if (kind === 'offline') await party.network.goOffline();
-          if (kind === 'failed code load') {
-            await party.page.route(scripts, (route) => {
-              const path = new URL(route.request().url()).pathname;
-              if (abortedScript || entry.has(path) || !SCREEN_CHUNK.test(path))
-                return route.continue();
-              abortedScript = path;
-              return route.abort('connectionreset');
-            });
-          }
-          if (kind === 'reload' || kind === 'failed code load') returning = party.page.reload();
-
-          // The others go on meanwhile.
-          const writer = await chatWriter(backend, 'COACH');
-          try {
-            for (let n = 1; n <= MISSED_MESSAGES; n += 1) {
-              writer.send(LIONS_CHAT, `Cut ${step + 1}, message ${n}`);
-              await new Promise((resolve) => setTimeout(resolve, 15));
-            }
-          } finally {
-            writer.close();
-          }
-          const chatter = parties.find(
-            (other) => other.kind === 'chat' && !affected.includes(other),
-          );
-          if (chatter) {
-            sentByHand += 1;
-            await sendText(chatter.page, `By hand ${sentByHand}`);
-          }
-          const coach = parties.find((other) => other.kind === 'coach');
-          // A coach without his screen, or without network (the app pauses logging then), logs
-          // once he is back.
-          const coachBusy = coach === party && kind !== 'hub drop';
-          if (coach && !coachBusy) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
-
-          // The return.
-          if (kind === 'offline') {
+          if (kind === 'hub drop') {
+            backend.dropConnections(userIdOf(party.role));
+            returnedAt = Date.now();
+            await othersGoOn();
+          } else if (isHubOutage(kind)) {
+            // The REST services stay: the coach logs; nobody can chat until the hubs are back.
+            const away = backend.cutHubs(HUB_OUTAGES_MS[kind]);
+            if (coach) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
+            await away;
+            returnedAt = Date.now();
+            await othersGoOn({ goal: false });
+          } else if (kind === 'back-end restart') {
+            backend = await restartBackend();
+            returnedAt = Date.now();
+            await othersGoOn();
+          } else if (kind === 'back-end kill') {
+            // The back end moves to a process of its own; once every screen is on it and the
+            // others' writes are in, it is killed. What it answered must be there again, and the
+            // others go on once it is back.
+            backend = await handOverBackend();
+            await converged(
+              `${label}: on the back end in its own process`,
+              Date.now(),
+              RETURN_WITHIN_MS,
+            );
+            await othersGoOn();
+            await converged(`${label}: before the kill`, Date.now(), RETURN_WITHIN_MS);
+            backend = await restartBackend(KILLED_FOR_MS);
+            returnedAt = Date.now();
+            await othersGoOn();
+          } else if (kind === 'offline') {
+            await party.network.goOffline();
+            // A coach without network pauses logging: he logs once he is back.
+            await othersGoOn({ goal: party !== coach });
             await new Promise((resolve) => setTimeout(resolve, OFFLINE_FOR_MS));
             await party.network.goOnline();
-          }
-          await returning;
-          if (kind === 'reload' || kind === 'failed code load') {
+            returnedAt = Date.now();
+            if (party === coach) await othersGoOn({ chat: false });
+          } else {
+            if (kind === 'failed code load') {
+              await party.page.route(scripts, (route) => {
+                const path = new URL(route.request().url()).pathname;
+                if (abortedScript || entry.has(path) || !SCREEN_CHUNK.test(path))
+                  return route.continue();
+                abortedScript = path;
+                return route.abort('connectionreset');
+              });
+            }
+            const reloading = party.page.reload();
+            // A coach without his screen logs once he is back.
+            await othersGoOn({ goal: party !== coach });
+            await reloading;
             const { triedAgain } = await backToScreen(party);
             if (kind === 'failed code load') {
               await party.page.unroute(scripts);
@@ -360,28 +387,18 @@ describeJourneys('convergence', (journey) => {
                 `  ${abortedScript} failed once; "Try again" ${triedAgain ? 'pressed' : 'not needed'}`,
               );
             }
+            returnedAt = Date.now();
+            if (party === coach) await othersGoOn({ chat: false });
           }
-          if (coach && coachBusy) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
-          const returnedAt = await eventually(
-            `${label}: the cut screens registered again`,
-            () => {
-              const back = affected.every((cut) => {
-                const ids = registeredIds(backend, cut);
-                const old = before.get(cut) ?? [];
-                return ids.some((id) => !old.includes(id));
-              });
-              return back ? Date.now() : undefined;
-            },
-            RETURN_WITHIN_MS,
-          );
+          // From the service's return, or from the others' last write when that came later.
+          const since = Date.now();
+          const lastWriteMs = since - returnedAt;
 
           // Within the bound, every screen matches the back end.
-          const tookMs = await converged(
-            `${label}: after the return`,
-            returnedAt,
-            CONVERGED_WITHIN_MS,
+          const tookMs = await converged(`${label}: after the return`, since, CONVERGED_WITHIN_MS);
+          console.log(
+            `  converged ${tookMs + lastWriteMs} ms after the return (${tookMs} ms after the others' last write)`,
           );
-          console.log(`  converged ${tookMs} ms after the return`);
         }
       }
     },
