@@ -8,6 +8,7 @@ import type { Role } from '../local-backend/src/platform/records';
 import { expectRoute, routeOf, signInAs } from './support/appScreens';
 import { userIdOf } from './support/backendCalls';
 import { chatWriter } from './support/chatReconnect';
+import type { LocalBackend } from '../local-backend/src/platform/localBackend';
 import { deviceNetwork, type DeviceNetwork } from './support/deviceNetwork';
 import {
   chatMismatch,
@@ -23,7 +24,7 @@ import {
 import { eventually } from './support/eventually';
 import { ARTIFACTS_DIR, describeJourneys, LAYOUTS, type Layout } from './support/journey';
 import { WEB_BUILD_DIR } from './support/journeyServices';
-import { logOnPitch, openCoachLog } from './support/liveScreens';
+import { LIVE_MATCH, logOnPitch, openCoachLog } from './support/liveScreens';
 import { openChat, sendText, visibleText } from './support/messagingScreens';
 
 /**
@@ -67,6 +68,9 @@ type CutKind = (typeof CUT_KINDS)[number];
 /** The extra cuts are drawn from the kinds but the longest, to keep the journey's time in bounds. */
 const EXTRA_CUT_KINDS = CUT_KINDS.filter((kind) => kind !== 'hub away 40 s');
 const isHubOutage = (kind: CutKind): kind is HubOutage => kind in HUB_OUTAGES_MS;
+/** Cuts after which the service comes back on its own after a while. */
+const awayForAWhile = (kind: CutKind) =>
+  isHubOutage(kind) || kind === 'back-end kill' || kind === 'offline';
 /** Cuts that take every party away at once. */
 const cutsEveryone = (kind: CutKind) =>
   kind === 'back-end restart' || kind === 'back-end kill' || isHubOutage(kind);
@@ -77,6 +81,8 @@ type Party = {
   page: Page;
   network: DeviceNetwork;
   kind: 'coach' | 'follower' | 'chat';
+  /** The hub and the record its screen registers its connection for. */
+  hub: 'message' | 'match';
   /** Whether its screen is shown. */
   shown(): Promise<boolean>;
   /** To its screen, from the landing screen or a screen on the way. */
@@ -120,6 +126,7 @@ function coachParty({ page, network }: Device): Party {
     page,
     network,
     kind: 'coach',
+    hub: 'match',
     shown: async () => routeOf(page) === 'MatchLog' && (await isVisible(page, 'timeline')),
     openFromLanding: () => openCoachLog(page),
     mismatch: (stored) => coachMismatch(page, stored.match as StoredMatch),
@@ -134,6 +141,7 @@ function followerParty({ page, network }: Device, role: Role): Party {
     page,
     network,
     kind: 'follower',
+    hub: 'match',
     shown: async () =>
       routeOf(page) === 'PlayerMatchLog' && (await isVisible(page, 'follower-our-score')),
     async openFromLanding() {
@@ -157,6 +165,7 @@ function chatParty({ page, network }: Device, role: Role, layout: Layout): Party
     page,
     network,
     kind: 'chat',
+    hub: 'message',
     shown: () =>
       page
         .getByPlaceholder('Type your message')
@@ -175,6 +184,21 @@ function chatParty({ page, network }: Device, role: Role, layout: Layout): Party
     mismatch: (stored) => chatMismatch(page, stored.chat, name),
   };
 }
+
+/** The party's screen's registered connections: the message one with the chat, the match one with the match. */
+const registeredIds = (backend: LocalBackend, party: Party) =>
+  backend
+    .connections()
+    .filter(
+      (connection) =>
+        connection.hub === party.hub &&
+        connection.userId === userIdOf(party.role) &&
+        connection.registered &&
+        (party.hub === 'message'
+          ? connection.chatId === LIONS_CHAT
+          : connection.matchId === LIVE_MATCH),
+    )
+    .map((connection) => connection.id);
 
 /**
  * After a reload the app shows the landing screen or the page's route again; a screen whose code
@@ -244,15 +268,29 @@ describeJourneys('convergence', (journey) => {
         chat: await storedMessageIds(backend, LIONS_CHAT),
         match: MATCH_CUTS ? await storedMatch(backend) : undefined,
       });
-      const mismatches = async () => {
+      /**
+       * Where screens and the back end part; a screen of `cut` also until its connection is
+       * registered again (one not among those it had), since only then does it follow live.
+       */
+      const mismatches = async (cut: Map<Party, string[]>) => {
         const now = await stored();
         const found = await Promise.all(parties.map((party) => party.mismatch(now)));
-        return found.filter((entry): entry is string => entry !== undefined);
+        const unregistered = [...cut].flatMap(([party, old]) =>
+          registeredIds(backend, party).some((id) => !old.includes(id))
+            ? []
+            : [`${party.name}: not registered again`],
+        );
+        return [...found.filter((entry): entry is string => entry !== undefined), ...unregistered];
       };
       /** Waits up to `withinMs` from `since` for every screen to match; gives the time it took. */
-      const converged = async (label: string, since: number, withinMs: number) => {
+      const converged = async (
+        label: string,
+        since: number,
+        withinMs: number,
+        cut = new Map<Party, string[]>(),
+      ) => {
         for (;;) {
-          const left = await mismatches();
+          const left = await mismatches(cut);
           const tookMs = Date.now() - since;
           if (left.length === 0) return tookMs;
           assert.ok(tookMs <= withinMs, `${label}: ${tookMs} ms on, ${left.join('; ')}`);
@@ -297,10 +335,21 @@ describeJourneys('convergence', (journey) => {
               : [party];
           const label = `cut ${step + 1} (${kind}${cutsEveryone(kind) ? '' : `, ${party.name}`})`;
           console.log(label);
+          // A restarted back end knows none of the connections before it.
+          const before = new Map(
+            affected.map((cut) => [
+              cut,
+              kind.startsWith('back-end') ? [] : registeredIds(backend, cut),
+            ]),
+          );
 
           const coach = parties.find((other) => other.kind === 'coach');
           /** The others go on: a burst of chat messages, one by hand, a goal logged. */
-          const othersGoOn = async ({ chat = true, goal = true } = {}) => {
+          const othersGoOn = async ({
+            chat = true,
+            byHand = chat,
+            goal = true,
+          }: { chat?: boolean; byHand?: boolean; goal?: boolean } = {}) => {
             if (chat) {
               const writer = await chatWriter(backend, 'COACH');
               try {
@@ -311,6 +360,8 @@ describeJourneys('convergence', (journey) => {
               } finally {
                 writer.close();
               }
+            }
+            if (byHand) {
               const chatter = parties.find(
                 (other) =>
                   other.kind === 'chat' && (kind === 'back-end kill' || !affected.includes(other)),
@@ -337,7 +388,7 @@ describeJourneys('convergence', (journey) => {
             if (coach) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
             await away;
             returnedAt = Date.now();
-            await othersGoOn({ goal: false });
+            await othersGoOn({ goal: false, byHand: false });
           } else if (kind === 'back-end restart') {
             backend = await restartBackend();
             returnedAt = Date.now();
@@ -356,7 +407,7 @@ describeJourneys('convergence', (journey) => {
             await converged(`${label}: before the kill`, Date.now(), RETURN_WITHIN_MS);
             backend = await restartBackend(KILLED_FOR_MS);
             returnedAt = Date.now();
-            await othersGoOn();
+            await othersGoOn({ goal: false, byHand: false });
           } else if (kind === 'offline') {
             await party.network.goOffline();
             // A coach without network pauses logging: he logs once he is back.
@@ -390,15 +441,19 @@ describeJourneys('convergence', (journey) => {
             returnedAt = Date.now();
             if (party === coach) await othersGoOn({ chat: false });
           }
-          // From the service's return, or from the others' last write when that came later.
-          const since = Date.now();
-          const lastWriteMs = since - returnedAt;
+          // Where the service was away a while, from its return (the others' writes after it are
+          // a burst of the message hub); else from the others' last write, which may come later.
+          const since = awayForAWhile(kind) ? returnedAt : Date.now();
 
-          // Within the bound, every screen matches the back end.
-          const tookMs = await converged(`${label}: after the return`, since, CONVERGED_WITHIN_MS);
-          console.log(
-            `  converged ${tookMs + lastWriteMs} ms after the return (${tookMs} ms after the others' last write)`,
+          // Within the bound, every screen matches the back end and follows it live again.
+          const tookMs = await converged(
+            `${label}: after the return`,
+            since,
+            CONVERGED_WITHIN_MS,
+            before,
           );
+          const clock = awayForAWhile(kind) ? 'the return' : "the others' last write";
+          console.log(`  converged ${tookMs} ms after ${clock}`);
         }
       }
     },
