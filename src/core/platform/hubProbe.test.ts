@@ -7,6 +7,7 @@ describe('the hub probe', () => {
       'https://hub.example.test/production',
     ],
     ['ws://127.0.0.1:4102/match', 'http://127.0.0.1:4102/match'],
+    ['WSS://hub.example.test?X-Amz-Signature=abc#top', 'https://hub.example.test/'],
     ['https://api.example.test/', null],
     ['not an address', null],
   ])('asks %s as %s, with nothing signed', (address, expected) => {
@@ -25,7 +26,11 @@ describe('the hub probe', () => {
 
   it.each<[string, () => Promise<unknown>, boolean]>([
     ['any answer counts, a refusal too', async () => ({ status: 426 }), true],
-    ['a refused connection does not count', async () => Promise.reject(new TypeError('Failed to fetch')), false],
+    [
+      'a refused connection does not count',
+      async () => Promise.reject(new TypeError('Failed to fetch')),
+      false,
+    ],
   ])('%s', async (_case, answer, expected) => {
     fetchMock.mockImplementation(answer);
     await expect(hubAnswers('ws://127.0.0.1:4102/match')).resolves.toBe(expected);

@@ -3,16 +3,8 @@ export const HUB_PROBE_TIMEOUT_MS = 1500;
 
 /** A hub's address as plain HTTP(S) without its query: what a probe asks, with nothing signed. */
 export function hubProbeAddress(address: string): string | null {
-  try {
-    const url = new URL(address);
-    if (url.protocol !== 'ws:' && url.protocol !== 'wss:') return null;
-    url.protocol = url.protocol === 'wss:' ? 'https:' : 'http:';
-    url.search = '';
-    url.hash = '';
-    return url.toString();
-  } catch {
-    return null;
-  }
+  const found = /^ws(s?):\/\/([^/?#\s]+)([^?#\s]*)/i.exec(address);
+  return found ? `http${found[1].toLowerCase()}://${found[2]}${found[3] || '/'}` : null;
 }
 
 /**
