@@ -4,11 +4,11 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import type { LocalBackend } from '../local-backend/src/platform/localBackend';
 import type { Role } from '../local-backend/src/platform/records';
 import { expectRoute, routeOf, signInAs } from './support/appScreens';
 import { userIdOf } from './support/backendCalls';
 import { chatWriter } from './support/chatReconnect';
+import type { LocalBackend } from '../local-backend/src/platform/localBackend';
 import { deviceNetwork, type DeviceNetwork } from './support/deviceNetwork';
 import {
   chatMismatch,
@@ -30,7 +30,9 @@ import { openChat, sendText, visibleText } from './support/messagingScreens';
 /**
  * One coach logs the live match on a tablet, a player and a parent follow it on phones, the head
  * coach and the player chat in the Lions' team chat. At seeded random moments one party is cut
- * off while the others go on; after each return every screen must match the back end.
+ * off, or the hubs or the whole back end go away, while the others go on; within a bound of the
+ * service's return (or of the others' last write, when that is later) every screen must match the
+ * back end.
  *
  * CONVERGENCE_SEED replays a run's cuts. CONVERGENCE_MATCH_CUTS=off leaves the match screens out
  * (the coach and the followers), so that the chat, reload and code-load cuts can be tried alone.
@@ -44,16 +46,34 @@ const MISSED_MESSAGES = 17;
 const CONVERGED_WITHIN_MS = 2_000;
 const RETURN_WITHIN_MS = 30_000;
 const OFFLINE_FOR_MS = 3_000;
+/** Longer than the match connection's quick reopens: its patient waits are what must be cut short. */
+const KILLED_FOR_MS = 5_000;
 const EXTRA_CUTS = 2;
+
+/** How long each hub outage lasts: within the quick reopens, past them, and far past them. */
+const HUB_OUTAGES_MS = { 'hub away 3 s': 3_000, 'hub away 8 s': 8_000, 'hub away 40 s': 40_000 };
+type HubOutage = keyof typeof HUB_OUTAGES_MS;
 
 const CUT_KINDS = [
   'hub drop',
+  ...(Object.keys(HUB_OUTAGES_MS) as HubOutage[]),
   'back-end restart',
+  // A process can be killed so only where it has a process group of its own.
+  ...(process.platform === 'win32' ? [] : (['back-end kill'] as const)),
   'offline',
   'reload',
   'failed code load',
 ] as const;
 type CutKind = (typeof CUT_KINDS)[number];
+/** The extra cuts are drawn from the kinds but the longest, to keep the journey's time in bounds. */
+const EXTRA_CUT_KINDS = CUT_KINDS.filter((kind) => kind !== 'hub away 40 s');
+const isHubOutage = (kind: CutKind): kind is HubOutage => kind in HUB_OUTAGES_MS;
+/** Cuts after which the service comes back on its own after a while. */
+const awayForAWhile = (kind: CutKind) =>
+  isHubOutage(kind) || kind === 'back-end kill' || kind === 'offline';
+/** Cuts that take every party away at once. */
+const cutsEveryone = (kind: CutKind) =>
+  kind === 'back-end restart' || kind === 'back-end kill' || isHubOutage(kind);
 
 type Party = {
   name: string;
@@ -165,7 +185,7 @@ function chatParty({ page, network }: Device, role: Role, layout: Layout): Party
   };
 }
 
-/** The party's screen's registered connection: the message one with the chat, the match one with the match. */
+/** The party's screen's registered connections: the message one with the chat, the match one with the match. */
 const registeredIds = (backend: LocalBackend, party: Party) =>
   backend
     .connections()
@@ -211,7 +231,7 @@ async function backToScreen(party: Party): Promise<{ triedAgain: boolean }> {
 describeJourneys('convergence', (journey) => {
   journey(
     'after every cut, each screen comes back to what the back end holds',
-    async ({ page: coachPage, backend: firstBackend, restartBackend, appUrl }) => {
+    async ({ page: coachPage, backend: firstBackend, restartBackend, handOverBackend, appUrl }) => {
       console.log(`convergence seed: ${SEED} (replay with CONVERGENCE_SEED=${SEED})`);
       const random = seededRandom(SEED);
       const browser = coachPage.context().browser();
@@ -248,15 +268,29 @@ describeJourneys('convergence', (journey) => {
         chat: await storedMessageIds(backend, LIONS_CHAT),
         match: MATCH_CUTS ? await storedMatch(backend) : undefined,
       });
-      const mismatches = async () => {
+      /**
+       * Where screens and the back end part; a screen of `cut` also until its connection is
+       * registered again (one not among those it had), since only then does it follow live.
+       */
+      const mismatches = async (cut: Map<Party, string[]>) => {
         const now = await stored();
         const found = await Promise.all(parties.map((party) => party.mismatch(now)));
-        return found.filter((entry): entry is string => entry !== undefined);
+        const unregistered = [...cut].flatMap(([party, old]) =>
+          registeredIds(backend, party).some((id) => !old.includes(id))
+            ? []
+            : [`${party.name}: not registered again`],
+        );
+        return [...found.filter((entry): entry is string => entry !== undefined), ...unregistered];
       };
       /** Waits up to `withinMs` from `since` for every screen to match; gives the time it took. */
-      const converged = async (label: string, since: number, withinMs: number) => {
+      const converged = async (
+        label: string,
+        since: number,
+        withinMs: number,
+        cut = new Map<Party, string[]>(),
+      ) => {
         for (;;) {
-          const left = await mismatches();
+          const left = await mismatches(cut);
           const tookMs = Date.now() - since;
           if (left.length === 0) return tookMs;
           assert.ok(tookMs <= withinMs, `${label}: ${tookMs} ms on, ${left.join('; ')}`);
@@ -269,7 +303,7 @@ describeJourneys('convergence', (journey) => {
         ...shuffled(CUT_KINDS, random),
         ...Array.from(
           { length: EXTRA_CUTS },
-          () => CUT_KINDS[Math.floor(random() * CUT_KINDS.length)],
+          () => EXTRA_CUT_KINDS[Math.floor(random() * EXTRA_CUT_KINDS.length)],
         ),
       ];
       let sentByHand = 0;
@@ -294,64 +328,108 @@ describeJourneys('convergence', (journey) => {
       async function runCuts() {
         for (const [step, kind] of cuts.entries()) {
           const party = parties[Math.floor(random() * parties.length)];
-          const affected =
-            kind === 'back-end restart'
-              ? parties
-              : kind === 'hub drop'
-                ? parties.filter((other) => other.role === party.role)
-                : [party];
-          const before = new Map(affected.map((cut) => [cut, registeredIds(backend, cut)]));
-          const label = `cut ${step + 1} (${kind}${kind === 'back-end restart' ? '' : `, ${party.name}`})`;
+          const affected = cutsEveryone(kind)
+            ? parties
+            : kind === 'hub drop'
+              ? parties.filter((other) => other.role === party.role)
+              : [party];
+          const label = `cut ${step + 1} (${kind}${cutsEveryone(kind) ? '' : `, ${party.name}`})`;
           console.log(label);
+          // A restarted back end knows none of the connections before it.
+          const before = new Map(
+            affected.map((cut) => [
+              cut,
+              kind.startsWith('back-end') ? [] : registeredIds(backend, cut),
+            ]),
+          );
 
-          // The cut.
-          let returning: Promise<unknown> = Promise.resolve();
+          const coach = parties.find((other) => other.kind === 'coach');
+          /** The others go on: a burst of chat messages, one by hand, a goal logged. */
+          const othersGoOn = async ({
+            chat = true,
+            byHand = chat,
+            goal = true,
+          }: { chat?: boolean; byHand?: boolean; goal?: boolean } = {}) => {
+            if (chat) {
+              const writer = await chatWriter(backend, 'COACH');
+              try {
+                for (let n = 1; n <= MISSED_MESSAGES; n += 1) {
+                  writer.send(LIONS_CHAT, `Cut ${step + 1}, message ${n}`);
+                  await new Promise((resolve) => setTimeout(resolve, 15));
+                }
+              } finally {
+                writer.close();
+              }
+            }
+            if (byHand) {
+              const chatter = parties.find(
+                (other) =>
+                  other.kind === 'chat' && (kind === 'back-end kill' || !affected.includes(other)),
+              );
+              if (chatter) {
+                sentByHand += 1;
+                await sendText(chatter.page, `By hand ${sentByHand}`);
+              }
+            }
+            if (coach && goal) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
+          };
+
+          // The cut, the others going on meanwhile, and the moment the service is back.
+          let returnedAt: number;
           let abortedScript: string | undefined;
           const scripts = /\/_expo\/static\/js\/web\/[^?]+\.js/;
-          if (kind === 'hub drop') backend.dropConnections(userIdOf(party.role));
-          if (kind === 'back-end restart') backend = await restartBackend();
-          if (kind === 'offline') await party.network.goOffline();
-          if (kind === 'failed code load') {
-            await party.page.route(scripts, (route) => {
-              const path = new URL(route.request().url()).pathname;
-              if (abortedScript || entry.has(path) || !SCREEN_CHUNK.test(path))
-                return route.continue();
-              abortedScript = path;
-              return route.abort('connectionreset');
-            });
-          }
-          if (kind === 'reload' || kind === 'failed code load') returning = party.page.reload();
-
-          // The others go on meanwhile.
-          const writer = await chatWriter(backend, 'COACH');
-          try {
-            for (let n = 1; n <= MISSED_MESSAGES; n += 1) {
-              writer.send(LIONS_CHAT, `Cut ${step + 1}, message ${n}`);
-              await new Promise((resolve) => setTimeout(resolve, 15));
-            }
-          } finally {
-            writer.close();
-          }
-          const chatter = parties.find(
-            (other) => other.kind === 'chat' && !affected.includes(other),
-          );
-          if (chatter) {
-            sentByHand += 1;
-            await sendText(chatter.page, `By hand ${sentByHand}`);
-          }
-          const coach = parties.find((other) => other.kind === 'coach');
-          // A coach without his screen, or without network (the app pauses logging then), logs
-          // once he is back.
-          const coachBusy = coach === party && kind !== 'hub drop';
-          if (coach && !coachBusy) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
-
-          // The return.
-          if (kind === 'offline') {
+          if (kind === 'hub drop') {
+            backend.dropConnections(userIdOf(party.role));
+            returnedAt = Date.now();
+            await othersGoOn();
+          } else if (isHubOutage(kind)) {
+            // The REST services stay: the coach logs; nobody can chat until the hubs are back.
+            const away = backend.cutHubs(HUB_OUTAGES_MS[kind]);
+            if (coach) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
+            await away;
+            returnedAt = Date.now();
+            await othersGoOn({ goal: false, byHand: false });
+          } else if (kind === 'back-end restart') {
+            backend = await restartBackend();
+            returnedAt = Date.now();
+            await othersGoOn();
+          } else if (kind === 'back-end kill') {
+            // The back end moves to a process of its own; once every screen is on it and the
+            // others' writes are in, it is killed. What it answered must be there again, and the
+            // others go on once it is back.
+            backend = await handOverBackend();
+            await converged(
+              `${label}: on the back end in its own process`,
+              Date.now(),
+              RETURN_WITHIN_MS,
+            );
+            await othersGoOn();
+            await converged(`${label}: before the kill`, Date.now(), RETURN_WITHIN_MS);
+            backend = await restartBackend(KILLED_FOR_MS);
+            returnedAt = Date.now();
+            await othersGoOn({ goal: false, byHand: false });
+          } else if (kind === 'offline') {
+            await party.network.goOffline();
+            // A coach without network pauses logging: he logs once he is back.
+            await othersGoOn({ goal: party !== coach });
             await new Promise((resolve) => setTimeout(resolve, OFFLINE_FOR_MS));
             await party.network.goOnline();
-          }
-          await returning;
-          if (kind === 'reload' || kind === 'failed code load') {
+            returnedAt = Date.now();
+            if (party === coach) await othersGoOn({ chat: false });
+          } else {
+            if (kind === 'failed code load') {
+              await party.page.route(scripts, (route) => {
+                const path = new URL(route.request().url()).pathname;
+                if (abortedScript || entry.has(path) || !SCREEN_CHUNK.test(path))
+                  return route.continue();
+                abortedScript = path;
+                return route.abort('connectionreset');
+              });
+            }
+            const reloading = party.page.reload();
+            // A coach without his screen logs once he is back.
+            await othersGoOn({ goal: party !== coach });
+            await reloading;
             const { triedAgain } = await backToScreen(party);
             if (kind === 'failed code load') {
               await party.page.unroute(scripts);
@@ -360,28 +438,22 @@ describeJourneys('convergence', (journey) => {
                 `  ${abortedScript} failed once; "Try again" ${triedAgain ? 'pressed' : 'not needed'}`,
               );
             }
+            returnedAt = Date.now();
+            if (party === coach) await othersGoOn({ chat: false });
           }
-          if (coach && coachBusy) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
-          const returnedAt = await eventually(
-            `${label}: the cut screens registered again`,
-            () => {
-              const back = affected.every((cut) => {
-                const ids = registeredIds(backend, cut);
-                const old = before.get(cut) ?? [];
-                return ids.some((id) => !old.includes(id));
-              });
-              return back ? Date.now() : undefined;
-            },
-            RETURN_WITHIN_MS,
-          );
+          // Where the service was away a while, from its return (the others' writes after it are
+          // a burst of the message hub); else from the others' last write, which may come later.
+          const since = awayForAWhile(kind) ? returnedAt : Date.now();
 
-          // Within the bound, every screen matches the back end.
+          // Within the bound, every screen matches the back end and follows it live again.
           const tookMs = await converged(
             `${label}: after the return`,
-            returnedAt,
+            since,
             CONVERGED_WITHIN_MS,
+            before,
           );
-          console.log(`  converged ${tookMs} ms after the return`);
+          const clock = awayForAWhile(kind) ? 'the return' : "the others' last write";
+          console.log(`  converged ${tookMs} ms after ${clock}`);
         }
       }
     },

@@ -18,7 +18,10 @@ import {
 const OUTAGE_MS = 8000;
 const LIVE_UPDATES_PAUSED = 'Live updates paused. Reconnecting…';
 
-/** From a follower's match connection registered again to its screen matching the back end. */
+/**
+ * From the goal logged while the hub dropped the followers (the hub itself stayed) to their
+ * screens matching the back end.
+ */
 const CATCH_UP_MS = 2000;
 
 const LATENCY_GOALS = 20;
@@ -87,20 +90,18 @@ describeJourneys('follower live view', (journey) => {
           const score = await storedScore(backend);
           return ourGoals(score) === ourGoals(afterLive) + 1 ? score : undefined;
         });
-        await eventually(
-          'the coach and the followers registered again',
-          async () => (registeredMatchConnections(backend) >= 3 ? true : undefined),
-          30_000,
-        );
-        const registered = Date.now();
+        const stored = Date.now();
         for (const follower of followers) {
           await eventually(
             'the follower caught up with the back end',
             async () => ((await followerConverged(follower, backend)) ? true : undefined),
-            CATCH_UP_MS,
+            Math.max(0, stored + CATCH_UP_MS - Date.now()),
           );
         }
-        console.log(`followers caught up ${Date.now() - registered} ms after registering again`);
+        await eventually('the coach and the followers registered again', async () =>
+          registeredMatchConnections(backend) >= 3 ? true : undefined,
+        );
+        console.log(`followers caught up ${Date.now() - stored} ms after the goal was stored`);
 
         const latencies = await measureGoalLatencies(coach, player, {
           goals: LATENCY_GOALS,

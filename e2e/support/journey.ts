@@ -39,6 +39,8 @@ export type JourneyContext = {
    * to the one it gives.
    */
   restartBackend(downMs?: number): Promise<LocalBackend>;
+  /** The back end in a process of its own, whose stop is a kill (SIGKILL); see `JourneyServices`. */
+  handOverBackend(): Promise<LocalBackend>;
   appUrl: string;
   layout: Layout;
 };
@@ -94,7 +96,7 @@ export function describeJourneys(title: string, define: (journey: DefineJourney)
     define((name, body, { layout = 'tablet', timezoneId, ...options } = {}) =>
       it(name, options, async () => {
         if (!services) throw new Error('The journey services did not start');
-        const { backend, browser, appUrl, restartBackend } = services;
+        const { backend, browser, appUrl, restartBackend, handOverBackend } = services;
         const fullName = `${title} ${name}`;
         dropArtifacts(fullName);
         await backend.reset();
@@ -106,7 +108,7 @@ export function describeJourneys(title: string, define: (journey: DefineJourney)
         page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
         try {
           await page.goto(appUrl);
-          await body({ page, backend, restartBackend, appUrl, layout });
+          await body({ page, backend, restartBackend, handOverBackend, appUrl, layout });
         } catch (error) {
           await keepArtifacts(page, fullName, consoleLines);
           throw error;

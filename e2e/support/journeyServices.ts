@@ -11,6 +11,7 @@ import {
   startLocalBackend,
   type LocalBackend,
 } from '../../local-backend/src/platform/localBackend';
+import { startBackendProcess } from './backendProcess';
 import { launchBrowser } from './browser';
 import { serveWebBuild } from './staticServer';
 
@@ -26,6 +27,11 @@ export type JourneyServices = {
    * `downMs` after it stopped (an outage).
    */
   restartBackend(downMs?: number): Promise<LocalBackend>;
+  /**
+   * Stops the back end and starts it as the start command does, in a process of its own on the
+   * same ports and data folder; its `stop` (and so `restartBackend`) kills that process.
+   */
+  handOverBackend(): Promise<LocalBackend>;
   browser: Browser;
   /** Address of the served web build. */
   appUrl: string;
@@ -91,6 +97,14 @@ export async function startJourneyServices(): Promise<JourneyServices> {
         await services.backend.stop();
         if (downMs > 0) await new Promise((resolve) => setTimeout(resolve, downMs));
         backend = await startLocalBackend({ dataDirectory, ports });
+        services.backend = backend;
+        return backend;
+      },
+      async handOverBackend() {
+        const stopped = services.backend;
+        const ports = portsOf(stopped);
+        await stopped.stop();
+        backend = await startBackendProcess(stopped, dataDirectory, ports);
         services.backend = backend;
         return backend;
       },

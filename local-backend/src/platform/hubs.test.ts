@@ -93,6 +93,22 @@ describe('dropping a user’s connections', () => {
   });
 });
 
+describe('a hub outage', () => {
+  it('cuts the connections, refuses new ones while it lasts and takes them once it is over', async () => {
+    const message = await connect(devices.player, local.backend.addresses.messageHub);
+    const closed = new Promise<void>((done) => message.socket.once('close', () => done()));
+    const cut = local.backend.cutHubs(300);
+    await closed;
+    for (const hub of [local.backend.addresses.messageHub, local.backend.addresses.matchHub]) {
+      await assert.rejects(openSocket(hub), /ECONNREFUSED/, hub);
+    }
+    await cut;
+    const again = await connect(devices.player, local.backend.addresses.matchHub);
+    assert.ok(again.connectionId);
+    again.socket.close();
+  });
+});
+
 describe('the message hub', () => {
   it('takes registrations of the caller’s own connection only, for chats he is a member of', async () => {
     const player = await connect(devices.player, local.backend.addresses.messageHub);

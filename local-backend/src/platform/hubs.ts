@@ -59,6 +59,11 @@ export type Hubs = {
   dropConnections(hub: HubName): void;
   /** Cuts every open connection of one user, as a lost network would: no closing handshake. */
   dropUserConnections(userId: string): void;
+  /**
+   * Takes both hubs off their ports for `forMs`, as a hub outage: open connections are cut and new
+   * ones refused until they listen again, which is when the promise settles (for browser tests).
+   */
+  cut(forMs: number): Promise<void>;
   stop(): Promise<void>;
 };
 
@@ -197,7 +202,9 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
     sendFrame(connection, { message: 'UNKNOWN_ACTION' });
   }
 
-  async function startHub(hub: HubName): Promise<{ address: string; stop(): Promise<void> }> {
+  type RunningHub = { address: string; cut(forMs: number): Promise<void>; stop(): Promise<void> };
+
+  async function startHub(hub: HubName): Promise<RunningHub> {
     const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
     const server = createServer((_request, response) => {
       response.writeHead(426, { 'Content-Type': 'text/plain' }).end('Upgrade Required');
@@ -238,12 +245,20 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
       });
     });
     const port = await listen(server, deps.ports[hub]);
+    let stopped = false;
     return {
       address: `ws://${LOOPBACK_HOST}:${port}${HUB_PATHS[hub]}`,
+      async cut(forMs) {
+        for (const client of sockets.clients) client.terminate();
+        await close(server);
+        await new Promise((resolve) => setTimeout(resolve, forMs));
+        if (!stopped) await listen(server, port);
+      },
       async stop() {
+        stopped = true;
         for (const client of sockets.clients) client.terminate();
         sockets.close();
-        await close(server);
+        if (server.listening) await close(server);
       },
     };
   }
@@ -343,6 +358,9 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
       for (const connection of connections.values())
         connection.socket.close(1012, 'Service restart');
       connections.clear();
+    },
+    async cut(forMs) {
+      await Promise.all([message.cut(forMs), match.cut(forMs)]);
     },
     async stop() {
       await Promise.all([message.stop(), match.stop()]);

@@ -47,6 +47,8 @@ export type LocalBackend = {
    * with a user's id, cuts that user's connections of both hubs, as a lost network would.
    */
   dropConnections(userId?: string): void;
+  /** For browser tests: both hubs away for `forMs` (connections cut, new ones refused); settles when back. */
+  cutHubs(forMs: number): Promise<void>;
 };
 
 const isDemoAccount = (userId: string) =>
@@ -262,6 +264,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
       routeMatchFrame: (writerUserId, frame) => hubs.routeMatchFrame(writerUserId, frame),
       dropConnections: (userId) =>
         userId === undefined ? hubs.closeAll() : hubs.dropUserConnections(userId),
+      cutHubs: (forMs) => hubs.cut(forMs),
     };
   } catch (error) {
     await stopAll();

@@ -50,7 +50,14 @@ export function AppStack() {
   const { deviceType } = useDeviceInfo();
   const isPhone = deviceType === 'phone';
   const { signIn } = useAuth();
-  const { initiateWS } = useWSMessages(configurationData?.Auth?.wss, WebSocketParams.MESSAGE_WS);
+  // A chat shown is what needs the message connection back as soon as its hub is.
+  const chatShown = useSelector(
+    ({ message }: RootState) =>
+      message.isScreenActive && Object.keys(message.selectedMessageChatId ?? {}).length > 0,
+  );
+  const { initiateWS } = useWSMessages(configurationData?.Auth?.wss, WebSocketParams.MESSAGE_WS, {
+    needed: chatShown,
+  });
 
   // Once the first screen has painted, the code a sign-in needs loads in idle time.
   useEffect(prefetchWhenIdle, []);

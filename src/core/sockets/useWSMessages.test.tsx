@@ -7,6 +7,8 @@ import { combineReducers } from 'redux';
 import type { AppAction } from '../../state/action';
 import { AuthActionTypes, authInitialState, authReducer } from '../../state/slices/auth';
 import { CommonActionTypes, commonReducer } from '../../state/slices/common';
+import { reportServiceAnswered } from '../api/serviceAnswers';
+import { HUB_PROBE_INTERVAL_MS } from './returnWatch';
 import {
   MATCH_REOPEN_DELAYS_MS,
   PATIENT_REOPEN_DELAYS_MS,
@@ -17,6 +19,8 @@ import {
 jest.mock('../platform/identityClient', () => ({ getIdentityCredentials: jest.fn() }));
 jest.mock('../platform/presignAddress', () => ({ presignAddress: jest.fn() }));
 jest.mock('../platform/webSocketFactory', () => ({ createWebSocket: jest.fn() }));
+jest.mock('../platform/hubProbe', () => ({ hubAnswers: jest.fn() }));
+const { hubAnswers } = jest.requireMock('../platform/hubProbe') as { hubAnswers: jest.Mock };
 const { getIdentityCredentials } = jest.requireMock('../platform/identityClient') as {
   getIdentityCredentials: jest.Mock;
 };
@@ -59,7 +63,9 @@ type FakeSocket = ReturnType<typeof makeFakeSocket>;
 
 const slices = combineReducers({ auth: authReducer, common: commonReducer });
 
-function setup({ signedIn = true, name = NAME } = {}) {
+const SERVICES = { MESSAGING_SERVICE: 'messaging', EVENT_SERVICE: 'events' };
+
+function setup({ signedIn = true, name = NAME, needed = undefined as boolean | undefined } = {}) {
   const store = configureStore({
     reducer: (state: ReturnType<typeof slices> | undefined, action: AppAction) =>
       slices(action.type === AuthActionTypes.LOGOUT_SUCCESS ? undefined : state, action),
@@ -68,6 +74,7 @@ function setup({ signedIn = true, name = NAME } = {}) {
         ...authInitialState,
         user: signedIn ? { username: 'u-1', email: 'a@b.c', roles: [] } : null,
         configurationData: { Auth: { wss: HUB }, API: {} },
+        services: SERVICES,
       },
       common: undefined as never,
     },
@@ -76,7 +83,11 @@ function setup({ signedIn = true, name = NAME } = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  const hook = renderHook(() => useWSMessages(HUB, name), { wrapper });
+  const hook = renderHook(
+    ({ isNeeded }: { isNeeded?: boolean }) =>
+      useWSMessages(HUB, name, isNeeded === undefined ? {} : { needed: isNeeded }),
+    { wrapper, initialProps: { isNeeded: needed } },
+  );
   const common = () => store.getState().common;
   return { store, hook, common, api: () => hook.result.current };
 }
@@ -113,6 +124,8 @@ beforeEach(() => {
     return socket;
   });
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The hub does not answer a probe unless a test says so.
+  hubAnswers.mockResolvedValue(false);
 });
 
 afterEach(() => {
@@ -407,5 +420,111 @@ describe('useWSMessages', () => {
     expect(written).not.toContain('X-Amz-Signature');
     expect(written).not.toContain('failed');
     expect(console.log).toHaveBeenCalledWith('Error opening websocket connection', 'UNKNOWN');
+  });
+});
+
+describe('useWSMessages: reopening once the hub is back', () => {
+  const STEP_MS = 50;
+
+  /**
+   * The hub is away from a drop of the open connection until `backAtMs` after it: every socket
+   * made before then fails, the first one after opens. Gives how long after the hub's return the
+   * connection was open again.
+   */
+  async function reopenedAfterReturn(backAtMs: number) {
+    let now = 0;
+    hubAnswers.mockImplementation(async () => now >= backAtMs);
+    act(() => latestSocket().serverDrops());
+    let handled = sockets.length;
+    for (; now < backAtMs + 30_000; now += STEP_MS) {
+      await elapse(STEP_MS);
+      if (sockets.length === handled) continue;
+      handled = sockets.length;
+      if (now < backAtMs) act(() => latestSocket().serverDrops());
+      else {
+        act(() => latestSocket().serverOpens());
+        return now - backAtMs;
+      }
+    }
+    throw new Error('never reopened');
+  }
+
+  it.each([
+    ['message', 3_000],
+    ['message', 8_000],
+    ['message', 40_000],
+    ['match', 3_000],
+    ['match', 8_000],
+    ['match', 40_000],
+  ])(
+    'the %s connection is open again within the probe interval of a hub away for %i ms',
+    async (name, awayMs) => {
+      const kit = setup({ name });
+      await openConnection(kit);
+      const tookMs = await reopenedAfterReturn(awayMs);
+      expect(tookMs).toBeLessThanOrEqual(HUB_PROBE_INTERVAL_MS + STEP_MS);
+      expect(kit.common().wsIsConnect[name]).toBe(true);
+    },
+  );
+
+  it('an answer of its service has the hub probed at once', async () => {
+    const kit = setup();
+    await openConnection(kit);
+    let back = false;
+    hubAnswers.mockImplementation(async () => back);
+    act(() => latestSocket().serverDrops());
+    await elapse(STEP_MS);
+    const probes = hubAnswers.mock.calls.length;
+    back = true;
+    act(() => reportServiceAnswered(SERVICES.MESSAGING_SERVICE, 200));
+    await flush();
+    expect(hubAnswers.mock.calls.length).toBe(probes + 1);
+    expect(sockets).toHaveLength(2);
+    // An answer of another service, or a refusal, probes nothing.
+    act(() => latestSocket().serverDrops());
+    await elapse(STEP_MS);
+    const later = hubAnswers.mock.calls.length;
+    await elapse(600);
+    act(() => {
+      reportServiceAnswered(SERVICES.EVENT_SERVICE, 200);
+      reportServiceAnswered(SERVICES.MESSAGING_SERVICE, 503);
+    });
+    await flush();
+    expect(hubAnswers.mock.calls.length).toBe(later);
+  });
+
+  it('a hub that answers but refuses the connection is not asked again before the wait is over', async () => {
+    const kit = setup({ name: 'match' });
+    await openConnection(kit);
+    hubAnswers.mockResolvedValue(true);
+    // The drop: the hub answers at once, so the reopen goes at once; it fails.
+    act(() => latestSocket().serverDrops());
+    await flush();
+    expect(sockets).toHaveLength(2);
+    act(() => latestSocket().serverDrops());
+    await elapse(MATCH_REOPEN_DELAYS_MS[1] - STEP_MS);
+    expect(sockets).toHaveLength(2);
+    await elapse(STEP_MS);
+    expect(sockets).toHaveLength(3);
+  });
+
+  it('probes nothing while no shown screen needs the connection, and at once when one comes to', async () => {
+    const kit = setup({ needed: false });
+    await openConnection(kit);
+    hubAnswers.mockResolvedValue(true);
+    act(() => latestSocket().serverDrops());
+    await elapse(REOPEN_DELAY_MS - STEP_MS);
+    expect(hubAnswers).not.toHaveBeenCalled();
+    expect(sockets).toHaveLength(1);
+    await elapse(STEP_MS);
+    expect(sockets).toHaveLength(2);
+
+    act(() => latestSocket().serverDrops());
+    await elapse(STEP_MS);
+    expect(sockets).toHaveLength(2);
+    kit.hook.rerender({ isNeeded: true });
+    await flush();
+    expect(hubAnswers).toHaveBeenCalled();
+    expect(sockets).toHaveLength(3);
   });
 });

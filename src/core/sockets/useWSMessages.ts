@@ -3,12 +3,16 @@ import { useSelector, useStore } from 'react-redux';
 
 import { CommonActionTypes } from '../../state/slices/common';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
+import { onServiceAnswered } from '../api/serviceAnswers';
+import { ServiceKeys } from '../api/ServiceKeys';
 import type { CoreState } from '../coreState';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
+import { hubAnswers } from '../platform/hubProbe';
 import { getIdentityCredentials, type IdentityCredentials } from '../platform/identityClient';
 import { presignAddress } from '../platform/presignAddress';
 import { createWebSocket } from '../platform/webSocketFactory';
 import { attachSocketHandlers } from './attachSocketHandlers';
+import { createReturnWatch, type ReturnWatch } from './returnWatch';
 
 /** The wait before a reopen. */
 export const REOPEN_DELAY_MS = 2500;
@@ -39,6 +43,12 @@ export function reopenDelayOf(name: string, failedReopens: number, limit = Infin
   return MATCH_REOPEN_DELAYS_MS[Math.min(failedReopens, MATCH_REOPEN_DELAYS_MS.length - 1)];
 }
 
+/** The service each connection is registered with: an answer of it may mean its hub is back. */
+const CONNECTION_SERVICES: Record<string, string> = {
+  [WebSocketParams.MESSAGE_WS]: ServiceKeys.MESSAGING_SERVICE,
+  [WebSocketParams.MATCH_WS]: ServiceKeys.EVENT_SERVICE,
+};
+
 const CONNECTING = 0;
 const OPEN = 1;
 
@@ -64,9 +74,15 @@ function closeWhenSettled(socket: WebSocket): void {
  * after the patient waits, each time on a freshly presigned address. An open asked for by the
  * owner that yields no open socket (credentials or signing failed, the socket never opened) is
  * tried again after the patient waits too; an open of the owner (network back, foreground) goes
- * at once whatever is pending.
+ * at once whatever is pending. While a shown screen `needs` the connection, a pending reopen goes
+ * at once when its hub is seen back (probed at least every two seconds, and on every answer of
+ * its service), so a screen does not sit out a long wait after its service has returned.
  */
-export function useWSMessages(address: string | undefined, name: string) {
+export function useWSMessages(
+  address: string | undefined,
+  name: string,
+  { needed = true }: { needed?: boolean } = {},
+) {
   const store = useStore<CoreState>();
   const { dispatch } = store;
   const socket = useSelector((state: CoreState) => state.common.wsClient[name] ?? null);
@@ -81,18 +97,45 @@ export function useWSMessages(address: string | undefined, name: string) {
   /** Opens tried since the last open socket that never gave one (the count stays absent then). */
   const unopenedTries = useRef(0);
   const initiateRef = useRef<() => Promise<void>>(async () => undefined);
+  const neededNow = useRef(needed);
 
-  /** The one pending reopen of the name: a newer one replaces it. */
-  const scheduleReopen = useCallback((delay: number) => {
-    if (!ownerPresent.current) return;
+  const clearReopen = useCallback(() => {
     reopenTimers.current.forEach(clearTimeout);
     reopenTimers.current.clear();
-    const timer = setTimeout(() => {
-      reopenTimers.current.delete(timer);
-      initiateRef.current();
-    }, delay);
-    reopenTimers.current.add(timer);
   }, []);
+
+  const returnWatch = useRef<ReturnWatch | null>(null);
+  useEffect(() => {
+    const watch = createReturnWatch({
+      probe: () => hubAnswers(addressRef.current ?? ''),
+      onBack: () => {
+        if (!ownerPresent.current || reopenTimers.current.size === 0) return;
+        clearReopen();
+        initiateRef.current();
+      },
+    });
+    returnWatch.current = watch;
+    return () => watch.stop();
+  }, [clearReopen]);
+
+  /**
+   * The one pending reopen of the name: a newer one replaces it. `away` when an open connection was
+   * lost: its hub may be gone, and is watched for.
+   */
+  const scheduleReopen = useCallback(
+    (delay: number, away = false) => {
+      if (!ownerPresent.current) return;
+      clearReopen();
+      const timer = setTimeout(() => {
+        reopenTimers.current.delete(timer);
+        returnWatch.current?.stop();
+        initiateRef.current();
+      }, delay);
+      reopenTimers.current.add(timer);
+      if (neededNow.current) returnWatch.current?.start(away);
+    },
+    [clearReopen],
+  );
 
   /** An open that gave no socket is tried again later while the user and the owner are there. */
   const retryUnopened = useCallback(() => {
@@ -100,6 +143,22 @@ export function useWSMessages(address: string | undefined, name: string) {
     scheduleReopen(patientReopenDelay(unopenedTries.current));
     unopenedTries.current += 1;
   }, [store, scheduleReopen]);
+
+  // A screen that comes to need the connection while a reopen waits has its hub probed at once.
+  useEffect(() => {
+    neededNow.current = needed;
+    if (!needed) returnWatch.current?.stop();
+    else if (reopenTimers.current.size > 0) returnWatch.current?.start(true);
+  }, [needed]);
+
+  useEffect(
+    () =>
+      onServiceAnswered((serviceName) => {
+        if (serviceName === store.getState().auth.services?.[CONNECTION_SERVICES[name]])
+          returnWatch.current?.nudge();
+      }),
+    [store, name],
+  );
 
   const connectionAction = useCallback(
     (type: string, payload: unknown) => dispatch({ type, payload, customInput: name }),
@@ -201,6 +260,8 @@ export function useWSMessages(address: string | undefined, name: string) {
         connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: true });
         connectionAction(CommonActionTypes.SET_REFRESH_COUNT, 0);
         unopenedTries.current = 0;
+        returnWatch.current?.stop();
+        returnWatch.current?.reset();
       },
       onClose: () => {
         console.log('The websocket connection has been closed successfully.');
@@ -214,8 +275,9 @@ export function useWSMessages(address: string | undefined, name: string) {
           return;
         }
         connectionAction(CommonActionTypes.SET_REFRESH_COUNT, count + 1);
-        // The close still counts after the owner has gone; only the reopen is dropped.
-        scheduleReopen(reopenDelayOf(name, count, limit));
+        // The close still counts after the owner has gone; only the reopen is dropped. A count of 0
+        // means the socket had opened: the connection was lost.
+        scheduleReopen(reopenDelayOf(name, count, limit), count === 0);
       },
     });
   }, [socket, count, limit, store, name, connectionAction, scheduleReopen, retryUnopened]);

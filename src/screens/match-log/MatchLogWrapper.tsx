@@ -266,7 +266,7 @@ export function MatchLogWrapper() {
 
   return (
     <View style={styles.wrapper} testID="match-log-wrapper">
-      <LiveUpdatesPaused />
+      <LiveUpdatesPaused matchId={selectedEvent?._id} reloading={logsLoading} />
       {onlineBar ? (
         <View style={styles.onlineBar} testID="online-bar">
           <Text style={styles.onlineText}>{onlineBarStatus.ONLINE}</Text>

@@ -119,6 +119,7 @@ export function reportNetwork(isInternetReachable: boolean | null): void {
 }
 
 export type MatchLogSetup = {
+  /** The stored log, oldest first. */
   log?: MatchActivity[];
   matchFields?: Record<string, unknown>;
   planFields?: Record<string, unknown>;
@@ -158,7 +159,9 @@ function standardReply(call: RecordedCall, setup: MatchLogSetup): FakeReply {
   if (method === 'DELETE') return { status: 204 };
   if (method === 'PUT') return { status: 200, data: {} };
   if (path.includes('/football/api/v1/match-activities')) return paged(CATALOGUE);
-  if (path.includes(`/matches/${MATCH_ID}/match-activities`)) return paged(setup.log ?? []);
+  // Served newest first, as the back end does.
+  if (path.includes(`/matches/${MATCH_ID}/match-activities`))
+    return paged([...(setup.log ?? [])].reverse());
   if (path.includes('/match-scorecard'))
     return { status: 200, data: { score: 0, opponentScore: 0 } };
   if (path.includes('/match-plan')) return { status: 200, data: plan(setup.planFields) };

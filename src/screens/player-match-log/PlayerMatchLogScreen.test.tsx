@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Routes } from '../../core/navigation/routes';
 import type { MatchActivity } from '../../state/records/matchLog';
+import { AuthActionTypes } from '../../state/slices/auth';
 import { CommonActionTypes } from '../../state/slices/common';
 import { MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import { MatchPlanActionTypes } from '../../state/slices/matchPlan';
@@ -212,8 +213,45 @@ describe('the follower live view', () => {
     expect(server.calls.length).toBe(asked + 2);
   });
 
-  it('says that live updates are paused while its match socket is away, and not when it is back', async () => {
-    const { store } = await opened();
+  it('counts a goal once when its frame crosses the catch-up, and reads a score card again that predates it', async () => {
+    const log = [stored('START_GAME', 0)];
+    const { store, server } = await opened({ log, score: { score: 0, opponentScore: 0 } });
+    const goal = frame('GOAL_SCORED');
+    const goalEntry = { ...stored('GOAL_SCORED', 30), _id: goal._id, comment: goal.comment };
+    let scoreCards = 0;
+    // The catch-up's score card is read before the goal is stored, its log after.
+    server.reply((config) => {
+      const path = pathOf(config);
+      if (path.includes('/match-scorecard')) {
+        scoreCards += 1;
+        return { status: 200, data: { score: scoreCards === 1 ? 0 : 1, opponentScore: 0 } };
+      }
+      return renderFollowerReplies({ log: [...log, goalEntry], score: 1 })(config);
+    });
+    server.hold();
+    act(() => {
+      store.dispatch({
+        type: CommonActionTypes.CONNECTION_REGISTERED,
+        payload: { matchId: MATCH_ID },
+        customInput: 'match',
+      });
+    });
+    await settle();
+    act(() => {
+      store.dispatch({
+        type: T.UPDATE_MATCH_SOCKET_MESSAGE,
+        payload: { ...goal, activityIndex: 2 },
+      });
+    });
+    server.releaseAll();
+    for (let round = 0; round < 3; round += 1) await settle();
+    expect(score()).toBe('1:0');
+    expect(screen.getAllByTestId('follower-feed-row')).toHaveLength(2);
+    expect(scoreCards).toBe(2);
+  });
+
+  it('says that live updates are paused while its match socket is away, until the catch-up after its return has answered', async () => {
+    const { store, server } = await opened({ log: [stored('START_GAME', 0)] });
     const connected = (data: boolean) =>
       act(() => {
         store.dispatch({
@@ -222,16 +260,46 @@ describe('the follower live view', () => {
           customInput: 'match',
         });
       });
+    const paused = () => screen.queryByText(LIVE_UPDATES_PAUSED);
     connected(true);
     await settle();
-    expect(screen.queryByText(LIVE_UPDATES_PAUSED)).toBeNull();
+    expect(paused()).toBeNull();
     connected(false);
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, PAUSED_LINE_DELAY_MS + 50));
     });
     expect(screen.getByText('Live updates paused. Reconnecting…')).toBeTruthy();
+    // In the club's colours.
+    act(() => {
+      store.dispatch({
+        type: AuthActionTypes.SET_THEME_INFORMATION,
+        payload: { orange: '#123456', blue: '#654321' },
+      });
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('live-updates-paused').props.style)).toMatchObject(
+      { backgroundColor: '#123456' },
+    );
+    expect(StyleSheet.flatten(screen.getByText(LIVE_UPDATES_PAUSED).props.style)).toMatchObject({
+      color: '#654321',
+    });
+
+    // Open again, not registered yet: what it shows may still be stale.
     connected(true);
-    expect(screen.queryByText(LIVE_UPDATES_PAUSED)).toBeNull();
+    await settle();
+    expect(paused()).not.toBeNull();
+    server.hold();
+    act(() => {
+      store.dispatch({
+        type: CommonActionTypes.CONNECTION_REGISTERED,
+        payload: { matchId: MATCH_ID },
+        customInput: 'match',
+      });
+    });
+    await settle();
+    expect(paused()).not.toBeNull();
+    server.releaseAll();
+    for (let round = 0; round < 3; round += 1) await settle();
+    expect(paused()).toBeNull();
   });
 
   it('says so when the player has no team', async () => {

@@ -47,6 +47,10 @@ export function PlayerMatchLogScreen() {
   const matchesLoading = useSelector((state: RootState) => state.playerMatchLog.matchesLoading);
   const currentMatch = useSelector((state: RootState) => state.playerMatchLog.currentMatch);
   const matchId = currentMatch?._id ?? '';
+  const reloading = useSelector(
+    ({ playerMatchLog }: RootState) =>
+      playerMatchLog.logLoadsOut + playerMatchLog.scoreLoadsOut > 0,
+  );
   const { handleRefresh, handleCustomRefresh, catchUp } = useFollowerLoads();
   const [refreshes, countRefresh] = useReducer((count: number) => count + 1, 0);
   const refreshNow = useCallback(() => {
@@ -62,16 +66,19 @@ export function PlayerMatchLogScreen() {
     if (reachable) handleRefresh();
   }, [reachable, handleRefresh]);
 
+  /** Counts once per entry: the slice knows which entries it holds. */
   const updateScore = useCallback(
-    (change: { isOurs: boolean; isAdd: boolean } | null) => {
-      if (change) dispatch({ type: T.UPDATE_PLAYER_MATCH_SCORE_SOCKET, payload: change });
+    (change: { isOurs: boolean; isAdd: boolean } | null, entryId: unknown) => {
+      if (change) {
+        dispatch({ type: T.UPDATE_PLAYER_MATCH_SCORE_SOCKET, payload: { ...change, entryId } });
+      }
     },
     [dispatch],
   );
 
   const onActionButtonClicked = useCallback(
     (frame: MatchSocketMessage, code: string | undefined) => {
-      updateScore(followerScoreChange(code, frame.performedByOpponent, true));
+      updateScore(followerScoreChange(code, frame.performedByOpponent, true), frame._id);
       dispatch({
         type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_SUCCESS,
         payload: followerEntryOf(frame),
@@ -83,7 +90,7 @@ export function PlayerMatchLogScreen() {
   const onItemRemoveFromSocket = useCallback(
     (entry: MatchActivity, position: number) => {
       const code = getActionById(entry, store.getState().matchLog.activities);
-      updateScore(followerScoreChange(code, entry.performedByOpponent, false));
+      updateScore(followerScoreChange(code, entry.performedByOpponent, false), entry._id);
       dispatch({ type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE, payload: position });
     },
     [dispatch, store, updateScore],
@@ -124,7 +131,7 @@ export function PlayerMatchLogScreen() {
   return (
     <ScreenWrapper isLoading={false}>
       <View style={[layout.contentWrapper, { flexDirection: 'column' }]}>
-        <LiveUpdatesPaused />
+        <LiveUpdatesPaused matchId={currentMatch?._id} reloading={reloading} />
         {tablet ? (
           <View style={styles.screen}>
             <ScrollView style={styles.leftColumn}>

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useCallback, useEffect } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
@@ -58,6 +58,18 @@ export function useFollowerLoads() {
     },
     [store, dispatch, get, submitLog],
   );
+
+  // A score card answer read before a live goal or take-back was stored is read again.
+  const scoreStale = useSelector(
+    ({ playerMatchLog }: RootState) =>
+      playerMatchLog.matchScoreStale && playerMatchLog.scoreLoadsOut === 0,
+  );
+  useEffect(() => {
+    if (!scoreStale) return;
+    // Once the answering request has ended: an instance does not ask a path again while it is out.
+    const timer = setTimeout(onLoadScore, 0);
+    return () => clearTimeout(timer);
+  }, [scoreStale, onLoadScore]);
 
   const handleRefresh = useCallback(() => {
     onLoadFormation();

@@ -712,6 +712,17 @@ describe('tags', () => {
     });
   });
 
+  it('keeps the order of a substitution`s two entries, which share their time', () => {
+    const at = '2025-03-01T10:20:00.000Z';
+    const out = entry({ _id: 'out', timeStamp: at });
+    const into = entry({ _id: 'in', timeStamp: at });
+    const next = run(matchSelected({ matchLog: [out, into], logsLoading: true }), {
+      type: T.MATCH_LOG_GET_LOG_SUCCESS_CUSTOM_CONTENT,
+      payload: { customInput: 'm1', data: { data: [into, out] } },
+    });
+    expect(current(next)?.matchLog).toEqual([out, into]);
+  });
+
   it('keeps the timeline and the stage when the answer is tagged with another match', () => {
     const log = [entry({ _id: 'a' })];
     const next = run(

@@ -20,6 +20,7 @@ import {
   readRecords,
   withOwnEntry,
 } from '../answerReaders';
+import { timelineOrderOf } from './timelineOrder';
 
 export const MatchLogActionTypes = {
   MATCH_LOG_ACTIVITIES_REQUEST: 'MATCH_LOG_ACTIVITIES_REQUEST',
@@ -727,7 +728,9 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
         isPresent(state.selectedEvent) && payload?.customInput === state.selectedEvent._id;
       return getUpdatedEventLogs(state, (log) => ({
         matchLog: forSelectedMatch
-          ? [...(listOf<MatchActivity>(payload?.data?.data) ?? [])].sort(
+          ? timelineOrderOf(
+              listOf<MatchActivity>(payload?.data?.data) ?? [],
+              log.matchLog,
               byInstant((entry: MatchActivity) => entry?.timeStamp, false),
             )
           : log.matchLog,

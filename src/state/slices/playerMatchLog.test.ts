@@ -1,3 +1,4 @@
+import { deepFreeze } from '../../test/deepFreeze';
 import { itAppliesRows, reduceFrom } from '../../test/sliceTestKit';
 import {
   organizedMatchData,
@@ -48,7 +49,7 @@ describe('playerMatchLog: rows that change state', () => {
         name: 'PLAYER_MATCH_LOG_ACTIVITIES_REQUEST keeps the feed',
         before: { matchActivity: feed },
         action: { type: T.PLAYER_MATCH_LOG_ACTIVITIES_REQUEST },
-        after: { matchActivityLoading: true, matchActivityError: null },
+        after: { matchActivityLoading: true, matchActivityError: null, logLoadsOut: 1 },
       },
       {
         name: 'PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS replaces the whole feed',
@@ -124,7 +125,12 @@ describe('playerMatchLog: rows that change state', () => {
         name: 'PLAYER_MATCH_LOG_SCORE_REQUEST',
         before: { matchScore: { score: 1, opponentScore: 0 }, matchScoreError: true },
         action: { type: T.PLAYER_MATCH_LOG_SCORE_REQUEST },
-        after: { matchScoreLoading: true, matchScore: null, matchScoreError: false },
+        after: {
+          matchScoreLoading: true,
+          matchScore: null,
+          matchScoreError: false,
+          scoreLoadsOut: 1,
+        },
       },
       {
         name: 'PLAYER_MATCH_LOG_SCORE_SUCCESS',
@@ -178,6 +184,176 @@ describe('playerMatchLog: rows that change state', () => {
         { type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE, payload: position },
       );
       expect(state).toEqual({ ...initial, matchActivity: expected });
+    });
+  });
+
+  describe('live frames crossing reloads of the log and the score card', () => {
+    // The follower holds g1 and the score 1:0 when a goal g2 is logged.
+    type Step = (state: PlayerMatchLogState) => PlayerMatchLogState;
+    const run = (state: PlayerMatchLogState, ...actions: any[]) =>
+      actions.reduce((next, action) => playerMatchLogReducer(next, action), state);
+    const reloadOut: Step = (state) =>
+      run(
+        state,
+        { type: T.PLAYER_MATCH_LOG_ACTIVITIES_REQUEST },
+        { type: T.PLAYER_MATCH_LOG_SCORE_REQUEST },
+      );
+    const answers =
+      (ids: string[], ours: number): Step =>
+      (state) =>
+        run(
+          state,
+          { type: T.PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS, payload: { data: ids.map(entry) } },
+          { type: T.PLAYER_MATCH_LOG_SCORE_SUCCESS, payload: { score: ours, opponentScore: 0 } },
+        );
+    /** As the screen files a goal frame: the score change first, then the entry. */
+    const goalFrame =
+      (id: string): Step =>
+      (state) =>
+        run(
+          state,
+          {
+            type: T.UPDATE_PLAYER_MATCH_SCORE_SOCKET,
+            payload: { isOurs: true, isAdd: true, entryId: id },
+          },
+          { type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_SUCCESS, payload: entry(id) },
+        );
+    /** As the screen files a take-back frame: only of an entry it holds, found by `_id`. */
+    const takeBack =
+      (id: string): Step =>
+      (state) => {
+        const position = (state.matchActivity ?? []).findIndex((held) => held._id === id);
+        if (position < 0) return state;
+        return run(
+          state,
+          {
+            type: T.UPDATE_PLAYER_MATCH_SCORE_SOCKET,
+            payload: { isOurs: true, isAdd: false, entryId: id },
+          },
+          { type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE, payload: position },
+        );
+      };
+    /** What the screen does with a stale score card: reads it again. */
+    const scoreReadAgain =
+      (ours: number): Step =>
+      (state) =>
+        state.matchScoreStale
+          ? run(
+              state,
+              { type: T.PLAYER_MATCH_LOG_SCORE_REQUEST },
+              {
+                type: T.PLAYER_MATCH_LOG_SCORE_SUCCESS,
+                payload: { score: ours, opponentScore: 0 },
+              },
+            )
+          : state;
+
+    it.each<[string, Step[], string[], number]>([
+      [
+        'the frame before the reload',
+        [goalFrame('g2'), reloadOut, answers(['g2', 'g1'], 2)],
+        ['g2', 'g1'],
+        2,
+      ],
+      [
+        'the frame while the reload is out, answered without it',
+        [reloadOut, goalFrame('g2'), answers(['g1'], 1), scoreReadAgain(2)],
+        ['g2', 'g1'],
+        2,
+      ],
+      [
+        'the frame while the reload is out, answered with it',
+        [reloadOut, goalFrame('g2'), answers(['g2', 'g1'], 2), scoreReadAgain(2)],
+        ['g2', 'g1'],
+        2,
+      ],
+      [
+        'the frame after a reload that held its entry already',
+        [reloadOut, answers(['g2', 'g1'], 2), goalFrame('g2')],
+        ['g2', 'g1'],
+        2,
+      ],
+      [
+        'the frame after a reload without it',
+        [reloadOut, answers(['g1'], 1), goalFrame('g2')],
+        ['g2', 'g1'],
+        2,
+      ],
+      ['the same frame twice', [goalFrame('g2'), goalFrame('g2')], ['g2', 'g1'], 2],
+      [
+        'the same frame twice across a reload',
+        [
+          goalFrame('g2'),
+          reloadOut,
+          goalFrame('g2'),
+          answers(['g2', 'g1'], 2),
+          goalFrame('g2'),
+          scoreReadAgain(2),
+        ],
+        ['g2', 'g1'],
+        2,
+      ],
+      [
+        'two reloads out at once, the frame between their requests',
+        [
+          reloadOut,
+          goalFrame('g2'),
+          reloadOut,
+          answers(['g1'], 1),
+          answers(['g2', 'g1'], 2),
+          scoreReadAgain(2),
+        ],
+        ['g2', 'g1'],
+        2,
+      ],
+      ['the take-back of a held goal', [goalFrame('g2'), takeBack('g2')], ['g1'], 1],
+      [
+        'the take-back while the reload is out, answered before it',
+        [goalFrame('g2'), reloadOut, takeBack('g2'), answers(['g2', 'g1'], 2), scoreReadAgain(1)],
+        ['g1'],
+        1,
+      ],
+      [
+        'the frame of an entry taken back while the reload is out',
+        [
+          reloadOut,
+          goalFrame('g2'),
+          takeBack('g2'),
+          goalFrame('g2'),
+          answers(['g2', 'g1'], 2),
+          scoreReadAgain(1),
+        ],
+        ['g1'],
+        1,
+      ],
+      ['the take-back of an entry not held', [takeBack('g2')], ['g1'], 1],
+      [
+        'a take-back missed while away, then the catch-up',
+        [goalFrame('g2'), reloadOut, answers(['g1'], 1)],
+        ['g1'],
+        1,
+      ],
+    ])('%s', (_case, steps, feedIds, ours) => {
+      const start: PlayerMatchLogState = {
+        ...initial,
+        matchActivity: [entry('g1')],
+        matchScore: { score: 1, opponentScore: 0 },
+      };
+      const state = steps.reduce<PlayerMatchLogState>(
+        (next, step) => step(next),
+        deepFreeze(start),
+      );
+      expect({
+        feed: state.matchActivity?.map((held) => held._id),
+        score: state.matchScore,
+        stale: state.matchScoreStale,
+      }).toEqual({ feed: feedIds, score: { score: ours, opponentScore: 0 }, stale: false });
+      expect(state).toMatchObject({
+        logLoadsOut: 0,
+        scoreLoadsOut: 0,
+        addedWhileLogLoads: [],
+        takenBackWhileLogLoads: [],
+      });
     });
   });
 

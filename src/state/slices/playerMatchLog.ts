@@ -4,6 +4,20 @@ import type { FollowedMatch, Formation, MatchDayGroup, MatchPlan } from '../reco
 import type { EventRecord, PagedList, TeamRecord } from '../records/shared';
 import { isRecord, readNumber, readRecord, readRecords } from '../answerReaders';
 import { dateTimeConversion, type DateInput } from '../vocabulary/DateUtils';
+import {
+  followerLiveWindowInitial,
+  holdsEntry,
+  isStaleOrHeld,
+  withEntryTakenBack,
+  withLiveEntry,
+  withLiveScore,
+  withLogAnswer,
+  withLogLoadFailed,
+  withLogLoadStarted,
+  withScoreLoadEnded,
+  withScoreLoadStarted,
+  type FollowerLiveWindow,
+} from './followerLiveWindow';
 import { listedItems } from './pagedAnswer';
 
 export const PlayerMatchLogActionTypes = {
@@ -69,7 +83,7 @@ type FollowerTeamsPart = {
   stopFetchingTeams: boolean;
 };
 
-export type PlayerMatchLogState = FollowedMatchPart & FollowerTeamsPart;
+export type PlayerMatchLogState = FollowedMatchPart & FollowerLiveWindow & FollowerTeamsPart;
 
 const followedMatchInitialPart: FollowedMatchPart = {
   matchesLoading: false,
@@ -103,6 +117,7 @@ const followerTeamsInitialPart: FollowerTeamsPart = {
 
 export const playerMatchLogInitialState: PlayerMatchLogState = {
   ...followedMatchInitialPart,
+  ...followerLiveWindowInitial,
   ...followerTeamsInitialPart,
 };
 
@@ -152,6 +167,24 @@ function goals(value: unknown): number {
   return value != null && Number.isFinite(count) ? count : 0;
 }
 
+/**
+ * A live score change of the entry `entryId`: a goal counts only when its entry is not held yet (a
+ * frame that crossed a reload answer, or came twice), a take-back only while it is held. Without an
+ * `entryId` the change counts.
+ */
+function withScoreChange(
+  state: PlayerMatchLogState,
+  change: { isOurs?: boolean; isAdd?: boolean; entryId?: unknown } | null,
+): PlayerMatchLogState {
+  const id = change?.entryId;
+  if (typeof id === 'string') {
+    const entry = { _id: id };
+    if (change?.isAdd ? isStaleOrHeld(state, entry) : !holdsEntry(state.matchActivity, id))
+      return state;
+  }
+  return withLiveScore(state, getUpdatedScore(state.matchScore, change));
+}
+
 /** One side of the score up or down by one, never below 0; the other side stays. */
 export function getUpdatedScore(
   matchScore: Scorecard | null,
@@ -197,16 +230,14 @@ export function playerMatchLogReducer(
       return { ...state, matchesLoading: false, matches: [], matchesError: true };
 
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_ACTIVITIES_REQUEST:
-      return { ...state, matchActivityLoading: true, matchActivityError: null };
+      return withLogLoadStarted({ ...state, matchActivityLoading: true, matchActivityError: null });
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS:
-      return {
-        ...state,
-        matchActivityLoading: false,
-        matchActivity: listedItems<MatchActivity>(payload) ?? null,
-        matchActivityError: false,
-      };
+      return withLogAnswer(
+        { ...state, matchActivityLoading: false, matchActivityError: false },
+        listedItems<MatchActivity>(payload) ?? null,
+      );
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_ACTIVITIES_FAILED:
-      return { ...state, matchActivityLoading: false, matchActivityError: true };
+      return withLogLoadFailed({ ...state, matchActivityLoading: false, matchActivityError: true });
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_ACTIVITIES_RESET:
       return {
         ...state,
@@ -215,11 +246,13 @@ export function playerMatchLogReducer(
         matchActivityError: false,
       };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_SUCCESS:
-      if (!isRecord(payload)) return state;
-      return { ...state, matchActivity: appendMatchActivity(state.matchActivity, payload) };
+      // An entry held already (a frame that crossed a reload answer, or came twice) stays once.
+      if (!isRecord(payload) || isStaleOrHeld(state, payload)) return state;
+      return withLiveEntry(state, appendMatchActivity(state.matchActivity, payload), payload);
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE: {
       const matchActivity = getDeleteLog(state.matchActivity, payload);
-      return matchActivity === state.matchActivity ? state : { ...state, matchActivity };
+      if (matchActivity === state.matchActivity) return state;
+      return withEntryTakenBack(state, matchActivity, state.matchActivity?.[payload as number]);
     }
 
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_MATCH_PLAN_REQUEST:
@@ -262,18 +295,29 @@ export function playerMatchLogReducer(
       return { ...state, currentMatch: payload };
 
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_REQUEST:
-      return { ...state, matchScoreLoading: true, matchScore: null, matchScoreError: false };
-    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_SUCCESS:
-      return {
+      return withScoreLoadStarted({
         ...state,
-        matchScoreLoading: false,
-        matchScore: readRecord<Scorecard>(payload),
+        matchScoreLoading: true,
+        matchScore: null,
         matchScoreError: false,
-      };
+      });
+    case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_SUCCESS:
+      return withScoreLoadEnded(
+        {
+          ...state,
+          matchScoreLoading: false,
+          matchScore: readRecord<Scorecard>(payload),
+          matchScoreError: false,
+        },
+        true,
+      );
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_FAILED:
-      return { ...state, matchScoreLoading: false, matchScore: null, matchScoreError: true };
+      return withScoreLoadEnded(
+        { ...state, matchScoreLoading: false, matchScore: null, matchScoreError: true },
+        false,
+      );
     case PlayerMatchLogActionTypes.UPDATE_PLAYER_MATCH_SCORE_SOCKET:
-      return { ...state, matchScore: getUpdatedScore(state.matchScore, payload) };
+      return withScoreChange(state, payload);
 
     case PlayerMatchLogActionTypes.FETCH_PLAYER_MATCH_LOG_TEAMS_REQUEST:
       return { ...state, teamsLoading: true, teamsError: null };
@@ -285,7 +329,7 @@ export function playerMatchLogReducer(
     case PlayerMatchLogActionTypes.FETCH_PLAYER_MATCH_LOG_TEAMS_RESET:
       return { ...state, ...followerTeamsInitialPart };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_RESET:
-      return { ...state, ...followedMatchInitialPart };
+      return { ...state, ...followedMatchInitialPart, ...followerLiveWindowInitial };
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_ALL_RESET:
       return playerMatchLogInitialState;
     default:
