@@ -11,7 +11,7 @@ import { CommonActionTypes } from '../../state/slices/common';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import { freshDevice, MATCH_ID, renderMatchLog, reportNetwork, stored } from './matchLogTestKit';
 import { unsavedEntriesText } from './MatchLogActionsContainer';
-import { matchQueueKey, setAsideKey } from './matchQueueStorage';
+import { matchQueueKey, setAsideKey } from '../../core/matchSync/matchQueueStorage';
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 

@@ -10,7 +10,7 @@ import type { MatchActivity } from '../../state/records/matchLog';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';
 import { MatchLogActions } from '../../state/vocabulary/AppConstants';
-import { MatchLogAPIHooks } from './MatchLogAPIHooks';
+import { MatchLogAPIHooks } from '../../core/matchSync/MatchLogAPIHooks';
 
 export const LOG_PAGE_SIZE = 200;
 /** Answers no slice handles: the pages of a long log are put together before they are filed. */

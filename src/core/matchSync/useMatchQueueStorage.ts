@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { deviceStorage } from '../../core/platform/deviceStorage';
+import { deviceStorage } from '../platform/deviceStorage';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { EventLog } from '../../state/slices/matchLog';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';

@@ -2,17 +2,17 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { ServiceKeys } from '../../core/api/ServiceKeys';
-import { onServiceAnswered } from '../../core/api/serviceAnswers';
-import { useApiPromise } from '../../core/api/useApiPromise';
-import { deviceStorage } from '../../core/platform/deviceStorage';
+import { ServiceKeys } from '../api/ServiceKeys';
+import { onServiceAnswered } from '../api/serviceAnswers';
+import { useApiPromise } from '../api/useApiPromise';
+import { deviceStorage } from '../platform/deviceStorage';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { MatchActivity } from '../../state/records/matchLog';
 import type { RootState } from '../../state/store';
 import { changeKeptQueue, readKeptQueue } from './keptMatchQueue';
 import { isMatchQueueClaimed } from './matchQueueOwners';
 import { afterSending, matchQueueKeyPrefix } from './matchQueueStorage';
-import { RESEND_DELAYS_MS } from './useMatchSync';
+import { RESEND_DELAYS_MS } from './resendDelays';
 
 const EVENT = ServiceKeys.EVENT_SERVICE;
 const isAccepted = (status: number | undefined) =>

@@ -8,7 +8,7 @@ import { makeTestStore } from '../../test/renderWithStore';
 import { advance, settle, testUsers } from '../../test/shellTestKit';
 import { dispatchAll, signedInAs } from '../../test/signedInStore';
 import type { MatchActivity } from '../../state/records/matchLog';
-import { installNetwork } from './matchLogTestKit';
+import { installNetwork } from '../../screens/match-log/matchLogTestKit';
 import { claimMatchQueue } from './matchQueueOwners';
 import { matchQueueKey } from './matchQueueStorage';
 import { useKeptQueueSender } from './useKeptQueueSender';
@@ -115,7 +115,7 @@ describe('kept match entries, sent from whichever screen is open', () => {
     await advance(1000);
     const before = kit.calls('post', 'm-1').length;
     kit.service.away = false;
-    const { sendAndDispatch } = jest.requireActual('../../core/api/requestCall');
+    const { sendAndDispatch } = jest.requireActual('../api/requestCall');
     await sendAndDispatch(() => undefined, {
       path: '/api/v1/matches/m-1/match-scorecard',
       types: { request: '', success: '', failure: '' },
