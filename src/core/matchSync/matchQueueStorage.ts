@@ -187,11 +187,16 @@ export function mergedQueue(
 
 /**
  * A kept queue once some of it reached the back end: stored entries are settled, and those among
- * them that had been taken off the timeline wait for their deletion; confirmed deletions settle.
+ * them that had been taken off the timeline wait for their deletion; confirmed deletions settle,
+ * and so do the entries named in `leaving` (held by the back end already, or refused by it).
  */
 export function afterSending(
   queue: KeptQueue,
-  sent: { stored: readonly MatchActivity[]; deletedIds: readonly string[] },
+  sent: {
+    stored: readonly MatchActivity[];
+    deletedIds: readonly string[];
+    leaving?: readonly string[];
+  },
 ): KeptQueue {
   const hidden = new Set(queue.hiddenUuids);
   const takenBack = sent.stored.filter(
@@ -203,6 +208,6 @@ export function afterSending(
   return mergedQueue(
     queue,
     { unsyncedLogs: [], unsyncedDeletedLogs: takenBack, hiddenUuids: [] },
-    { uuids: storedUuids, deletionIds: sent.deletedIds },
+    { uuids: [...storedUuids, ...(sent.leaving ?? [])], deletionIds: sent.deletedIds },
   );
 }

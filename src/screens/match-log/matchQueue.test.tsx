@@ -12,6 +12,7 @@ import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/ma
 import { freshDevice, MATCH_ID, renderMatchLog, reportNetwork, stored } from './matchLogTestKit';
 import { unsavedEntriesText } from './MatchLogActionsContainer';
 import { matchQueueKey, setAsideKey } from '../../core/matchSync/matchQueueStorage';
+import { refusedKey } from '../../core/matchSync/refusedEntries';
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
@@ -326,10 +327,11 @@ describe('the queue on the device', () => {
   });
 
   it('takes in what another tab logs, and lets go what another tab saved', async () => {
-    let tellChange: (key: string | null) => void = () => undefined;
+    const watchers = new Set<(key: string | null) => void>();
+    const tellChange = (key: string | null) => watchers.forEach((listener) => listener(key));
     jest.spyOn(deviceStorage, 'watch').mockImplementation((listener) => {
-      tellChange = listener;
-      return () => undefined;
+      watchers.add(listener);
+      return () => watchers.delete(listener);
     });
     const { log } = await kickedOff();
     await logGoal();
@@ -396,5 +398,56 @@ describe('the queue on the device', () => {
     await advance(1000);
     expect(unsavedLine()).toBe('1 entry not saved yet');
     expect(await keptUuids()).toHaveLength(1);
+  });
+});
+
+describe('an entry the back end refuses, in the open match log', () => {
+  it('leaves the timeline and waits aside with its reason; the others are stored', async () => {
+    const refused = new Set<string>();
+    const storedUuids: string[] = [];
+    const service = { away: true };
+    const refusal = { status: 400, data: { message: 'INVALID_FIELD', field: 'playerId' } };
+    const reply = (call: RecordedCall): FakeReply | undefined => {
+      if (!call.path.includes(ENTRIES) || call.method !== 'POST') return undefined;
+      if (service.away) return 'network-down';
+      const posted = [call.body].flat() as MatchActivity[];
+      if (posted.some((entry) => refused.has(entry.uuid as string))) return refusal;
+      storedUuids.push(...posted.map((entry) => entry.uuid as string));
+      const saved = posted.map((entry) => ({ ...entry, _id: `srv-${entry.uuid}` }));
+      return { status: 201, data: call.path.endsWith('/bulk') ? saved : saved[0] };
+    };
+    const { store, log, calls } = await kickedOff({ service: { ...entryService(), reply } });
+    for (let goal = 0; goal < 3; goal += 1) await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    const uuids = (log()?.unsyncedLogs ?? []).map((entry) => entry.uuid as string);
+    expect(uuids).toHaveLength(3);
+    refused.add(uuids[1]);
+
+    service.away = false;
+    await advance(30_000);
+    expect(storedUuids).toEqual([uuids[0], uuids[2]]);
+    expect(log()?.unsyncedLogs).toEqual([]);
+    expect(log()?.matchLog.map((entry) => entry.uuid)).not.toContain(uuids[1]);
+    expect(unsavedLine()).toBeNull();
+    expect(
+      screen.getByText("1 entry was refused: the player is not in this match's team"),
+    ).toBeTruthy();
+
+    const postsOfRefused = () =>
+      calls().filter(
+        (call) =>
+          call.method === 'POST' &&
+          ([call.body].flat() as MatchActivity[]).some((entry) => entry?.uuid === uuids[1]),
+      ).length;
+    const sent = postsOfRefused();
+    await advance(30_000);
+    expect(postsOfRefused()).toBe(sent);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Discard refused entry/ }));
+    await settle();
+    expect(screen.queryByTestId('refused-entries')).toBeNull();
+    expect(await AsyncStorage.getItem(refusedKey(testUsers.coach.id, MATCH_ID))).toBeNull();
   });
 });

@@ -14,7 +14,6 @@ import {
 import type { RootState } from '../../state/store';
 import type { MatchLogRequests } from './useMatchLogRequests';
 
-
 /**
  * The sync step: the selected match's unconfirmed entries go again in one bulk save, its
  * unconfirmed deletions in one bulk deletion. Entries are matched by `uuid` on the back end, so a
