@@ -56,10 +56,8 @@ export function useKeptQueueSender(): void {
       const refused = outcome?.refused ?? [];
       // Set aside before they leave the queue, so that a refusal is never lost.
       await addRefused(user, matchId, refused);
-      const leaving = [
-        ...(outcome?.savedUuids ?? []),
-        ...refused.map((item) => item.entry.uuid as string),
-      ];
+      const refusedUuids = refused.map((item) => item.entry.uuid as string);
+      const leaving = [...(outcome?.savedUuids ?? []), ...refusedUuids];
       const deletedIds: string[] = [];
       const ids = queue.unsyncedDeletedLogs
         .map((entry) => entry._id)
@@ -82,7 +80,7 @@ export function useKeptQueueSender(): void {
       // The kept copy is read again: the changes made meanwhile stay.
       const left = went
         ? await changeKeptQueue(user, matchId, (kept) =>
-            afterSending(kept, { stored, deletedIds, leaving }),
+            afterSending(kept, { stored, deletedIds, leaving, offTimeline: refusedUuids }),
           )
         : queue;
       return { waiting: left.unsyncedLogs.length + left.unsyncedDeletedLogs.length > 0, went };

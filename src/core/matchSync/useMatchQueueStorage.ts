@@ -62,7 +62,8 @@ function eventLogOf(state: RootState, matchId: string): EventLog | undefined {
  * `onRestored` runs after changes were merged back. The kept copy is shared by every tab of the
  * user: each write reads it, merges this tab's changes in by `uuid` and `_id`, and marks what this
  * tab saved or took back as settled. When another tab changes it, what that tab added shows here
- * and what it settled leaves this tab's queue (`onChangedElsewhere` then reloads). A match's copy
+ * and what it settled leaves this tab's queue, and its timeline too where it left that tab's
+ * timeline unsaved (`onChangedElsewhere` then reloads). A match's copy
  * is written only once it has been merged back; a refused write is tried again.
  */
 export function useMatchQueueStorage(
@@ -111,9 +112,12 @@ export function useMatchQueueStorage(
         const heldKeys = keysOf(held);
         const before =
           lastHeld.current.get(id) ?? keysOf({ unsyncedLogs: [], unsyncedDeletedLogs: [] });
+        const uuids = without(before.uuids, heldKeys.uuids);
+        const shown = new Set(log.matchLog.map((entry) => entry.uuid));
         const settled = {
-          uuids: without(before.uuids, heldKeys.uuids),
+          uuids,
           deletionIds: without(before.deletionIds, heldKeys.deletionIds),
+          offTimeline: uuids.filter((uuid) => !shown.has(uuid)),
         };
         try {
           await changeKeptQueue(userId, id, (kept) => mergedQueue(kept, held, settled));
@@ -152,8 +156,13 @@ export function useMatchQueueStorage(
       const own = keysOf(log);
       const uuids = kept.settledUuids.filter((uuid) => own.uuids.has(uuid));
       const deletionIds = kept.settledDeletionIds.filter((value) => own.deletionIds.has(value));
+      const gone = new Set(kept.offTimelineUuids);
+      const offTimeline = uuids.filter((uuid) => gone.has(uuid));
       if (uuids.length > 0 || deletionIds.length > 0) {
-        store.dispatch({ type: T.MATCH_LOG_WITHDRAW_UNSENT, payload: { uuids, deletionIds } });
+        store.dispatch({
+          type: T.MATCH_LOG_WITHDRAW_UNSENT,
+          payload: { uuids, deletionIds, offTimeline },
+        });
       }
       store.dispatch({ type: T.MATCH_LOG_RESTORE_UNSYNCED, payload: kept });
       if (uuids.length > 0 || deletionIds.length > 0) handlers.current.onChangedElsewhere();

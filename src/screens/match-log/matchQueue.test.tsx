@@ -364,6 +364,52 @@ describe('the queue on the device', () => {
     expect(await keptUuids()).toEqual(['tab-2']);
   });
 
+  it('an entry taken back in one tab leaves every tab at once', async () => {
+    const watchers = new Set<(key: string | null) => void>();
+    jest.spyOn(deviceStorage, 'watch').mockImplementation((listener) => {
+      watchers.add(listener);
+      return () => watchers.delete(listener);
+    });
+    // The whole service is away once the log is open: no reload can mend the timeline.
+    const outage = { on: false };
+    const entries = entryService();
+    const reply = (call: RecordedCall) =>
+      outage.on && call.path.includes(ENTRIES) ? 'network-down' : entries.reply(call);
+    const { log, store } = await kickedOff({ service: { ...entries, reply } });
+    outage.on = true;
+    await logGoal();
+    await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    await settle();
+    const [first, second] = await keptUuids();
+
+    // Taken back here: the kept copy tells the other tabs it left the timeline unsaved.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete entry' })[0]);
+    await settle();
+    const takenHere = log()?.matchLog.some((entry) => entry.uuid === first) ? second : first;
+    expect((await keptCopy()).offTimelineUuids).toEqual([takenHere]);
+
+    // Taken back in another tab: it leaves this timeline as well, with the service still away.
+    const left = takenHere === first ? second : first;
+    const copy = await keptCopy();
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({
+        ...copy,
+        unsyncedLogs: [],
+        settledUuids: [...copy.settledUuids, left],
+        offTimelineUuids: [...copy.offTimelineUuids, left],
+      }),
+    );
+    act(() => watchers.forEach((listener) => listener(KEY)));
+    await settle();
+    expect(log()?.matchLog.map((entry) => entry.uuid)).not.toContain(left);
+    expect(log()?.unsyncedLogs).toEqual([]);
+    expect(unsavedLine()).toBeNull();
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['a comment that is an object', { ...otherTabsEntry('k-1'), comment: { text: 'Goal' } }],
     ['only a uuid', { uuid: 'k-1' }],
