@@ -83,8 +83,14 @@ export async function sendEntries(
   if (entries.length === 0) return undefined;
   const answer = await post.bulk([...entries]);
   if (isAccepted(answer)) {
-    const stored: MatchActivity[] = Array.isArray(answer?.data) ? answer.data : [];
-    return { stored, savedUuids: uuidsOf(entries), refused: [], apart: false };
+    // Only an answer that lists the stored entries shows they were stored.
+    const listed = Array.isArray(answer?.data);
+    return {
+      stored: listed ? answer?.data : [],
+      savedUuids: listed ? uuidsOf(entries) : [],
+      refused: [],
+      apart: false,
+    };
   }
   if (!isRefusal(answer)) return undefined;
   const outcome: EntriesOutcome = { stored: [], savedUuids: [], refused: [], apart: true };

@@ -20,7 +20,7 @@ export const KEEP_RETRY_DELAYS_MS = [1000, 2000, 5000, 10_000] as const;
 
 /** What the device keeps of the shown match, as its match log says it. */
 export type KeptQueueState = {
-  /** The last write of its unsaved changes was refused: they live in this tab only. */
+  /** The last write of its unsaved changes was refused, or went to page memory: they live in this tab only. */
   notKept: boolean;
   /** Kept items that could not be restored, set aside. */
   setAside: number;
@@ -82,6 +82,7 @@ export function useMatchQueueStorage(
   const lastHeld = useRef(new Map<string, QueueKeys>());
   const writeChanged = useRef<() => void>(() => undefined);
   const [refused, setRefused] = useState<ReadonlySet<string>>(new Set());
+  const [pageOnly, setPageOnly] = useState(() => !deviceStorage.keepsData());
   const [setAside, setSetAside] = useState<Record<string, number>>({});
 
   useEffect(() => {
@@ -124,6 +125,7 @@ export function useMatchQueueStorage(
           lastHeld.current.set(id, heldKeys);
           attempts.delete(id);
           markRefused(id, false);
+          setPageOnly(!deviceStorage.keepsData());
         } catch (error) {
           logCaughtError('Keeping unsaved match entries failed', error);
           markRefused(id, true);
@@ -216,7 +218,7 @@ export function useMatchQueueStorage(
   }, [store, userId, matchId]);
 
   return {
-    notKept: matchId !== undefined && refused.has(matchId),
+    notKept: matchId !== undefined && (pageOnly || refused.has(matchId)),
     setAside: matchId ? (setAside[matchId] ?? 0) : 0,
   };
 }

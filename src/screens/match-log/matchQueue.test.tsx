@@ -445,6 +445,14 @@ describe('the queue on the device', () => {
     expect(unsavedLine()).toBe('1 entry not saved yet');
     expect(await keptUuids()).toHaveLength(1);
   });
+
+  it('says the entries are not kept while the device storage holds them in page memory only', async () => {
+    jest.spyOn(deviceStorage, 'keepsData').mockReturnValue(false);
+    await kickedOff();
+    await logGoal();
+    await settle();
+    expect(unsavedLine()).toBe('1 entry not saved yet, and not kept on this device');
+  });
 });
 
 describe('an entry the back end refuses, in the open match log', () => {
