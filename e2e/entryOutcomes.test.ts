@@ -95,6 +95,32 @@ describeJourneys('match log entry outcomes', (journey) => {
   );
 
   journey(
+    'after a reload with the back end away, kept entries reach it soon after its return from the landing screen',
+    async ({ page: coach, backend }) => {
+      await signInAs(coach, backend, 'COACH');
+      await openCoachLog(coach);
+      const before = await storedCounts(backend);
+      const backendBack = await backendAway(coach.context(), backend);
+      await logQueuedEntry(coach, GOAL);
+      await logQueuedEntry(coach, CORNER);
+
+      await coach.reload();
+      await expectLanding(coach);
+      // Long enough for the resends to reach their longest wait.
+      await coach.waitForTimeout(8_000);
+      await backendBack();
+      const back = Date.now();
+      await eventually('both entries stored once', async () => {
+        const [goal, , corner] = await storedCounts(backend);
+        return goal === before[0] + 1 && corner === before[2] + 1 ? true : undefined;
+      });
+      const took = Date.now() - back;
+      assert.ok(took <= RECOVERED_WITHIN_MS, `stored ${took} ms after the back end returned`);
+    },
+    { timeout: 120_000 },
+  );
+
+  journey(
     'with browser storage that throws, the coach signs in and his entries reach the back end',
     async ({ page: coach, backend }) => {
       await storageThatThrows(coach.context());

@@ -72,7 +72,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('kept match entries, sent from whichever screen is open', () => {
-  it('go for every kept match, again after 1, 2, 5, then every 10 s, until the service takes them', async () => {
+  it('go for every kept match, again after 1, 2, then every 3 s, until the service takes them', async () => {
     const kit = setup();
     await keep('m-1', { unsyncedLogs: [entry('g1')], unsyncedDeletedLogs: [], hiddenUuids: [] });
     await keep('m-2', {
@@ -87,7 +87,7 @@ describe('kept match entries, sent from whichever screen is open', () => {
       await advance(1000);
       if (kit.calls('post', 'm-1').length > sentAt.length + 1) sentAt.push(second);
     }
-    expect(sentAt).toEqual([1, 3, 8, 18, 28, 38]);
+    expect(sentAt).toEqual([1, 3, 6, 9, 12, 15, 18, 21, 24, 27, 30, 33, 36, 39]);
 
     kit.service.away = false;
     await advance(10_000);

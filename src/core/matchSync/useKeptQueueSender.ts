@@ -13,7 +13,7 @@ import { changeKeptQueue, readKeptQueue } from './keptMatchQueue';
 import { isMatchQueueClaimed } from './matchQueueOwners';
 import { afterSending, matchQueueKeyPrefix } from './matchQueueStorage';
 import { addRefused } from './refusedEntries';
-import { RESEND_DELAYS_MS } from './resendDelays';
+import { resendDelay } from './resendDelays';
 
 const EVENT = ServiceKeys.EVENT_SERVICE;
 const isAccepted = (status: number | undefined) =>
@@ -26,7 +26,7 @@ const bulkPath = (matchId: string) => `${entriesPath(matchId)}/bulk`;
  * Sends the signed-in user's kept match entries and deletions from whichever screen is open, for
  * every match but those an open match log sends itself. Entries the back end refuses are set
  * aside with its reason and leave the queue; the others are stored. While anything kept is unsent it tries
- * again after growing waits (at most 10 s), and at once when the network returns, the app comes
+ * again after growing waits (at most 3 s), and at once when the network returns, the app comes
  * to the foreground or the match service answers any request.
  */
 export function useKeptQueueSender(): void {
@@ -129,7 +129,7 @@ export function useKeptQueueSender(): void {
     // The service took something: what is left (a stored entry's deletion) follows shortly.
     if (!waiting || went) attempt.current = 0;
     if (!waiting) return;
-    const delay = RESEND_DELAYS_MS[Math.min(attempt.current, RESEND_DELAYS_MS.length - 1)];
+    const delay = resendDelay(attempt.current);
     attempt.current += 1;
     timer.current = setTimeout(() => nextRound.current(), delay);
   }, [userId, store, sendMatch]);

@@ -77,7 +77,7 @@ async function logGoal() {
 }
 
 describe('entries logged while the entry service is away', () => {
-  it('wait in the queue, resent after 1, 2, 5, then every 10 s, without a new notice', async () => {
+  it('wait in the queue, resent after 1, 2, then every 3 s, without a new notice', async () => {
     const { bulkSaves, store, service, log } = await kickedOff();
     await logGoal();
     expect(screen.getByText('Action failed, please refresh and try again')).toBeTruthy();
@@ -92,7 +92,7 @@ describe('entries logged while the entry service is away', () => {
       await advance(1000);
       if (bulkSaves().length > sentAt.length) sentAt.push(second);
     }
-    expect(sentAt).toEqual([1, 3, 8, 18, 28, 38, 48, 58, 68, 78]);
+    expect(sentAt).toEqual([1, 3, ...Array.from({ length: 25 }, (_, n) => 6 + 3 * n)]);
     expect(store.getState().matchLog.isInvalidRequest).toBe(false);
     expect(unsavedLine()).toBe('1 entry not saved yet');
 
