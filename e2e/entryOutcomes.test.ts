@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
+import type { LocalBackend } from '../local-backend/src/platform/localBackend';
+
 import { expectLanding, signInAs } from './support/appScreens';
 import { callAs } from './support/backendCalls';
 import { backendAway, storageThatThrows } from './support/backendAway';
+import { coachMismatch, storedMatch } from './support/convergence';
 import {
   entryServiceAway,
   entryServiceBack,
@@ -21,6 +26,12 @@ const [GOAL, CARD, CORNER] = QUEUED_ENTRIES;
 /** The goal's scorer, Leo Marsh, as the Lions' roster names him. */
 const GOAL_SCORER = 'sp-01';
 const RECOVERED_WITHIN_MS = 5_000;
+
+/** The coach's timeline shows what the back end stored, and nothing it refused. */
+const expectConverged = (coach: Page, backend: LocalBackend) =>
+  eventually('the coach timeline matches the back end', async () =>
+    (await coachMismatch(coach, await storedMatch(backend))) === undefined ? true : undefined,
+  );
 
 describeJourneys('match log entry outcomes', (journey) => {
   journey(
@@ -58,6 +69,8 @@ describeJourneys('match log entry outcomes', (journey) => {
       await coach.waitForTimeout(3000);
       assert.equal((await storedCounts(backend))[0], before[0], 'the refused goal is never stored');
 
+      await expectConverged(coach, backend);
+
       await coach.getByRole('button', { name: /^Discard refused entry/ }).click();
       await coach.getByTestId('refused-entries').waitFor({ state: 'detached' });
     },
@@ -90,6 +103,7 @@ describeJourneys('match log entry outcomes', (journey) => {
       const took = Date.now() - back;
       assert.ok(took <= RECOVERED_WITHIN_MS, `stored ${took} ms after the back end returned`);
       await coach.getByTestId('unsaved-entries').waitFor({ state: 'detached' });
+      await expectConverged(coach, backend);
     },
     { timeout: 120_000 },
   );
