@@ -78,4 +78,19 @@ describe('answers the match log needs, kept on the device', () => {
       (await AsyncStorage.getAllKeys()).filter((key) => !key.includes('/api/v1/matches?')),
     ).toEqual([]);
   });
+
+  it("keep a page's own match log when its reload fails, and give the kept one to a page just opened", async () => {
+    const LOG = '/api/v1/matches/m-1/match-activities?page=1&size=200';
+    const log = { data: [{ _id: 'e-1' }] };
+    await withKeptAnswer(get(LOG), async () => answered(200, log));
+    expect(await withKeptAnswer(get(LOG), async () => noAnswer)).toBe(noAnswer);
+
+    let freshPage: typeof withKeptAnswer = withKeptAnswer;
+    jest.isolateModules(() => {
+      freshPage = jest.requireActual('./keptAnswers').withKeptAnswer;
+    });
+    expect(await freshPage(get(LOG), async () => noAnswer)).toEqual({
+      answer: { status: 200, data: log, fromDevice: true },
+    });
+  });
 });

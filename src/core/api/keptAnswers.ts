@@ -20,6 +20,13 @@ const KEPT_PATHS = [
   /^\/api\/v1\/teams\/[^/]+\/players\/jersey-numbers$/,
 ];
 /**
+ * A match's log and score card change as the coach logs: once this page has had an answer of its
+ * own, what it holds is newer than the device's copy, so a failed reload keeps what it holds.
+ */
+const CHANGING = /^\/api\/v1\/matches\/[^/]+\/(match-activities|match-scorecard)$/;
+/** Keys this page has had a good answer for. */
+const answeredHere = new Set<string>();
+/**
  * Query fields that carry the time of asking (windows around now): the same question asked later
  * keeps one answer, the latest.
  */
@@ -86,6 +93,7 @@ export async function withKeptAnswer(
     if ('answer' in outcome) {
       const { status, data } = outcome.answer;
       if (status >= 200 && status < 300 && typeof data === 'object' && data !== null) {
+        answeredHere.add(key);
         await deviceStorage.setItem(
           key,
           JSON.stringify({ version: KEPT_ANSWER_VERSION, status, data }),
@@ -93,6 +101,7 @@ export async function withKeptAnswer(
       }
       return outcome;
     }
+    if (answeredHere.has(key) && CHANGING.test(request.path.split('?')[0])) return outcome;
     const kept = readKept(await deviceStorage.getItem(key));
     return kept ? { answer: kept } : outcome;
   } catch (error) {
