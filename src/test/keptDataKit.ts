@@ -5,7 +5,7 @@ import { AUTH_STORAGE_KEY } from '../state/authPersistence';
 import { KEPT_SESSION_VERSION } from '../state/keptSession';
 import { authInitialState } from '../state/slices/auth';
 import { TERMS_ANSWER_STORAGE_KEY } from '../state/slices/TermAndCondition';
-import { matchQueueKey } from '../screens/match-log/matchQueueStorage';
+import { matchQueueKey } from '../core/matchSync/matchQueueStorage';
 import { MATCH_ID } from '../screens/match-log/matchLogTestKit';
 import { testUsers } from './shellTestKit';
 import { clubConfiguration, testServices } from './signInKit';

@@ -6,6 +6,7 @@ import {
   type ApiAnswer,
   type RequestMethod,
 } from './ApiRequests';
+import { withKeptAnswer } from './keptAnswers';
 import { dispatchAnswer, type RequestTypes } from './requestProtocol';
 import { reportServiceAnswered } from './serviceAnswers';
 
@@ -31,6 +32,8 @@ export type RequestCall = {
   method: RequestMethod;
   serviceName: string | undefined;
   tag: unknown;
+  /** The user for whom the answer is kept on the device, where it is one the device keeps. */
+  keptFor?: string;
 };
 
 export type ServiceNames = Record<string, string | undefined>;
@@ -56,9 +59,11 @@ export async function sendAndDispatch(
   dispatch: (action: AppAction) => unknown,
   call: RequestCall,
 ): Promise<ApiAnswer | undefined> {
-  const outcome = await sendToService(call.method, call.path, call.serviceName, call.body);
+  const outcome = await withKeptAnswer(call, () =>
+    sendToService(call.method, call.path, call.serviceName, call.body),
+  );
   dispatchAnswer(dispatch, call.types, call.tag, outcome);
   const answer = answerOf(outcome);
-  if (answer) reportServiceAnswered(call.serviceName, answer.status);
+  if (answer && !answer.fromDevice) reportServiceAnswered(call.serviceName, answer.status);
   return answer;
 }

@@ -53,9 +53,9 @@ export function useApi() {
 
   const submitForm = useCallback(
     (...args: SubmitArguments): void => {
-      const { services } = store.getState().auth;
+      const { services, userData } = store.getState().auth;
       if (!services) return;
-      startAfterRun(requestCallOf(args, services));
+      startAfterRun({ ...requestCallOf(args, services), keptFor: userData?.id ?? undefined });
     },
     [store, startAfterRun],
   );

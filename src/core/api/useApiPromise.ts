@@ -18,9 +18,12 @@ export function useApiPromise() {
     async (...args: SubmitArguments): Promise<ApiAnswer | undefined> => {
       const { dispatch } = store;
       dispatch({ type: args[1] });
-      const { services } = store.getState().auth;
+      const { services, userData } = store.getState().auth;
       if (!services) throw noConfigurationError();
-      return sendAndDispatch(dispatch, requestCallOf(args, services));
+      return sendAndDispatch(dispatch, {
+        ...requestCallOf(args, services),
+        keptFor: userData?.id ?? undefined,
+      });
     },
     [store],
   );

@@ -365,4 +365,37 @@ describe('foreground and connection registration', () => {
     expect(store.getState().common.connectionRegistrations.match).toBe(1);
     expect(http.callsTo('/match-plan')).toHaveLength(2);
   });
+
+  it('leaves the connection on the newest match when an older registration answers last', async () => {
+    let releaseFirst: () => void = () => undefined;
+    http.script((call) => {
+      if (call.url.includes('/matches/m-1/match-plan')) {
+        return new Promise((resolve) => {
+          releaseFirst = () => resolve({ status: 200, data: { formation: {} } });
+        });
+      }
+      return call.url.endsWith('/api/v1/connections')
+        ? { status: 204 }
+        : { status: 200, data: { formation: {} } };
+    });
+    const { store } = await renderContainer([
+      ...sessionOf(coach),
+      { type: MatchLogActionTypes.MATCH_LOG_SET_SELECTED_EVENT, payload: { _id: 'm-1' } },
+      { type: CommonActionTypes.SET_CONNECTION_ID_MATCH_WS, payload: { data: 'match-conn' } },
+      { type: CommonActionTypes.WS_IS_CONNECT, payload: { data: true }, customInput: 'match' },
+    ]);
+    act(() => {
+      store.dispatch({
+        type: MatchLogActionTypes.MATCH_LOG_SET_SELECTED_EVENT,
+        payload: { _id: 'm-2' },
+      });
+    });
+    await settle();
+    releaseFirst();
+    await settle();
+    const sent = registrations(testServices.EVENT_SERVICE).map((call) => call.data);
+    expect(sent.at(-1)).toEqual({ connectionId: 'match-conn', matchId: 'm-2' });
+    expect(sent).not.toContainEqual({ connectionId: 'match-conn', matchId: 'm-1' });
+    expect(store.getState().common.connectionRegistrations.match).toBe(1);
+  });
 });

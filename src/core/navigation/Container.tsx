@@ -2,14 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { forcedModalType } from '../../state/vocabulary/AppConstants';
-import { useKeptQueueSender } from '../../screens/match-log/useKeptQueueSender';
+import { useKeptQueueSender } from '../matchSync/useKeptQueueSender';
+import { useMatchConnectionRegistration } from '../matchSync/useMatchConnectionRegistration';
 import { ForceModal } from '../modal/ForceModal';
 import { AppStack } from './AppStack';
 import { browserHistoryLinking } from './browserHistory';
 import { useForegroundConfiguration } from './startup/useForegroundConfiguration';
 import { useForegroundFlags } from './startup/useForegroundFlags';
 import {
-  useMatchConnectionRegistration,
   useMessageActiveFlag,
   useMessageConnectionRegistration,
 } from './startup/useConnectionRegistrations';

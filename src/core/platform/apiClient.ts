@@ -5,7 +5,13 @@ import { API_ENDPOINT_NAME, type ApiSettings } from '../config/ClubConfiguration
 export const API_TIMEOUT_MS = 120000;
 
 /** What a call brings back: the status and the parsed body (empty when there is none). */
-export type ApiAnswer = { status: number; data: any; headers?: Record<string, unknown> };
+export type ApiAnswer = {
+  status: number;
+  data: any;
+  headers?: Record<string, unknown>;
+  /** The answer the device kept from an earlier call, given while the back end is away. */
+  fromDevice?: true;
+};
 
 /** The failure of a call that got no response (no network, refused connection, time-out). */
 export type NoAnswerError = Error & { code: string };

@@ -15,4 +15,6 @@ export const deviceStorage = {
     void listener;
     return () => undefined;
   },
+  /** Whether what is written outlives this page; a refused write rejects instead. */
+  keepsData: (): boolean => true,
 };

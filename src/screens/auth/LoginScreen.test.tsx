@@ -150,6 +150,24 @@ describe('sign-in form', () => {
     },
   );
 
+  it.each(['SecurityError', 'QuotaExceededError'])(
+    'never blames the password when the browser storage refuses the session (%s)',
+    async (name) => {
+      identity.signInWithPassword.mockRejectedValue({
+        name,
+        message: 'The operation is insecure.',
+      });
+      renderStack();
+      await signIn();
+      expect(
+        screen.queryByText('Your password or username is incorrect. Please try again'),
+      ).toBeNull();
+      expect(
+        screen.getByText('This browser refused to keep your session. Please try again'),
+      ).toBeTruthy();
+    },
+  );
+
   it('signs a coach in and lands, theme after 1000 ms, notifications ignored for 5000 ms', async () => {
     const { store, dispatched } = renderStack();
     await signIn({ clubId: 'tv club', email: ' coach @club.test', password: PASSWORD });

@@ -26,9 +26,18 @@ export const SignInMessages = {
   EMPTY_FIELDS: 'Please provide club id, email address and password',
   INVALID_CLUB_ID: 'Please provide valid club id',
   WRONG_CREDENTIALS: 'Your password or username is incorrect. Please try again',
+  NOT_KEPT: 'This browser refused to keep your session. Please try again',
   UNAUTHORIZED: 'Unauthorized user',
   NO_TEAM: 'Sorry, you have not been assigned to a team yet. Contact your coach before proceeding.',
 } as const;
+
+/** Names of the errors a browser's storage throws (private windows, a full quota). */
+const STORAGE_FAILURES = new Set([
+  'SecurityError',
+  'QuotaExceededError',
+  'NS_ERROR_DOM_QUOTA_REACHED',
+]);
+const isStorageFailure = (code: unknown) => typeof code === 'string' && STORAGE_FAILURES.has(code);
 
 /** The sign-in screen's state and steps, from typed fields to the landing route. */
 export function useLoginFlow({
@@ -50,6 +59,7 @@ export function useLoginFlow({
   const [clubId, setClubId] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [wrongCredentials, setWrongCredentials] = useState(false);
+  const [storageRefused, setStorageRefused] = useState(false);
   const [invalidClubId, setInvalidClubId] = useState(false);
   const [configurationLoading, setConfigurationLoading] = useState(false);
   const [forgotPasswordShown, setForgotPasswordShown] = useState(false);
@@ -84,6 +94,7 @@ export function useLoginFlow({
   const fieldEdited = () => {
     setSubmitted(false);
     setWrongCredentials(false);
+    setStorageRefused(false);
     lookups.clearNoTeam();
     if (hasUserRecord) logoutUser();
   };
@@ -127,6 +138,7 @@ export function useLoginFlow({
     if (!clubId || !username || !password) return;
     dispatch({ type: AuthActionTypes.SET_CURRENT_ENVIRONMENT, payload: clubId });
     setWrongCredentials(false);
+    setStorageRefused(false);
     preloadIdentityPool();
     getClubConfiguration(clubId);
   };
@@ -140,7 +152,9 @@ export function useLoginFlow({
     (state) => state.auth.error,
     (error) => {
       if (!error) return;
-      setWrongCredentials(true);
+      // A failure of the browser's storage is not the user's password.
+      if (isStorageFailure(store.getState().auth.errorCode)) setStorageRefused(true);
+      else setWrongCredentials(true);
       setConfigurationLoading(false);
     },
   );
@@ -156,6 +170,7 @@ export function useLoginFlow({
   if (submitted && (!clubId || !username || !password)) messages.push(SignInMessages.EMPTY_FIELDS);
   if (invalidClubId) messages.push(SignInMessages.INVALID_CLUB_ID);
   if (submitted && wrongCredentials) messages.push(SignInMessages.WRONG_CREDENTIALS);
+  if (submitted && storageRefused) messages.push(SignInMessages.NOT_KEPT);
   if (submitted && lookups.unauthorized) messages.push(SignInMessages.UNAUTHORIZED);
   if (submitted && lookups.noTeam) messages.push(SignInMessages.NO_TEAM);
 

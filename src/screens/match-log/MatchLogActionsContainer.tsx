@@ -38,6 +38,7 @@ import { Field } from '../shared/Field';
 import { hasJerseyNumber, jerseyNumberOf, type PitchPosition } from '../shared/fieldGeometry';
 import { LogItem } from './LogItem';
 import { MatchLogContainerStyles } from './MatchLogContainerStyles';
+import { RefusedEntriesNotice } from './RefusedEntriesNotice';
 import type { MatchLogPageProps } from './matchLogPageProps';
 import { codesOfLog } from './matchActivityRules';
 import { clockText, getCalculatedTimeDifference } from './matchTimeTexts';
@@ -321,6 +322,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
           {setAsideEntriesText(keptQueue.setAside)}
         </Text>
       ) : null}
+      <RefusedEntriesNotice matchId={eventLog?.eventId} />
       {tablet ? <View style={styles.bottomBar}>{footerButtons}</View> : null}
     </View>
   );

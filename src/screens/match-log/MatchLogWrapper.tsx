@@ -21,9 +21,9 @@ import {
   WebSocketParams,
 } from '../../state/vocabulary/AppConstants';
 import { HandleMatchFormation } from './HandleMatchFormation';
-import { HandleMatchWs } from './HandleMatchWs';
+import { HandleMatchWs } from '../../core/matchSync/HandleMatchWs';
 import { LiveUpdatesPaused } from './LiveUpdatesPaused';
-import { claimMatchQueue } from './matchQueueOwners';
+import { claimMatchQueue } from '../../core/matchSync/matchQueueOwners';
 import { MatchLogActionsContainer } from './MatchLogActionsContainer';
 import { MatchLogContainer } from './MatchLogContainer';
 import { MatchLogContainerStyles } from './MatchLogContainerStyles';
@@ -33,7 +33,7 @@ import { restoreMatchClock } from './matchTimeTexts';
 import { useJerseyNumberHook } from '../shared/useJerseyNumberHook';
 import { useMatchLogRequests } from './useMatchLogRequests';
 import { useMatchStopwatch } from './useMatchStopwatch';
-import { useMatchQueueStorage } from './useMatchQueueStorage';
+import { useMatchQueueStorage } from '../../core/matchSync/useMatchQueueStorage';
 import { useMatchSync } from './useMatchSync';
 
 export const OFFLINE_MODAL_DELAY_MS = 100;

@@ -13,7 +13,7 @@ import { presignAddress } from '../../../local-backend/src/platform/testSupport'
 import { makeTestStore } from '../../test/renderWithStore';
 import { dispatchAll, signedInAs } from '../../test/signedInStore';
 import { MatchLogActionTypes as T } from '../../state/slices/matchLog';
-import { fileMatchFrame } from './matchSocketFrames';
+import { fileMatchFrame } from '../../core/matchSync/matchSocketFrames';
 import { SocketMatchLogContainer } from './SocketMatchLogContainer';
 
 /** Two coaches' devices on a real match hub: what the second device's router makes of the first's entries. */

@@ -2,7 +2,7 @@ import type { NetInfoState } from '@react-native-community/netinfo';
 
 import type { MatchActivity } from '../../state/records/matchLog';
 import type { JerseyNumberRecord } from '../shared/fieldGeometry';
-import type { KeptQueueState } from './useMatchQueueStorage';
+import type { KeptQueueState } from '../../core/matchSync/useMatchQueueStorage';
 import type { MatchStopwatch } from './useMatchStopwatch';
 
 /** What the match log screen hands its two pages: the clock, the calls and the flags. */

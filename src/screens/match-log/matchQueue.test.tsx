@@ -11,7 +11,8 @@ import { CommonActionTypes } from '../../state/slices/common';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import { freshDevice, MATCH_ID, renderMatchLog, reportNetwork, stored } from './matchLogTestKit';
 import { unsavedEntriesText } from './MatchLogActionsContainer';
-import { matchQueueKey, setAsideKey } from './matchQueueStorage';
+import { matchQueueKey, setAsideKey } from '../../core/matchSync/matchQueueStorage';
+import { refusedKey } from '../../core/matchSync/refusedEntries';
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
@@ -76,7 +77,7 @@ async function logGoal() {
 }
 
 describe('entries logged while the entry service is away', () => {
-  it('wait in the queue, resent after 1, 2, 5, then every 10 s, without a new notice', async () => {
+  it('wait in the queue, resent after 1, 2, then every 3 s, without a new notice', async () => {
     const { bulkSaves, store, service, log } = await kickedOff();
     await logGoal();
     expect(screen.getByText('Action failed, please refresh and try again')).toBeTruthy();
@@ -91,7 +92,7 @@ describe('entries logged while the entry service is away', () => {
       await advance(1000);
       if (bulkSaves().length > sentAt.length) sentAt.push(second);
     }
-    expect(sentAt).toEqual([1, 3, 8, 18, 28, 38, 48, 58, 68, 78]);
+    expect(sentAt).toEqual([1, 3, ...Array.from({ length: 25 }, (_, n) => 6 + 3 * n)]);
     expect(store.getState().matchLog.isInvalidRequest).toBe(false);
     expect(unsavedLine()).toBe('1 entry not saved yet');
 
@@ -326,10 +327,11 @@ describe('the queue on the device', () => {
   });
 
   it('takes in what another tab logs, and lets go what another tab saved', async () => {
-    let tellChange: (key: string | null) => void = () => undefined;
+    const watchers = new Set<(key: string | null) => void>();
+    const tellChange = (key: string | null) => watchers.forEach((listener) => listener(key));
     jest.spyOn(deviceStorage, 'watch').mockImplementation((listener) => {
-      tellChange = listener;
-      return () => undefined;
+      watchers.add(listener);
+      return () => watchers.delete(listener);
     });
     const { log } = await kickedOff();
     await logGoal();
@@ -360,6 +362,52 @@ describe('the queue on the device', () => {
     expect(log()?.unsyncedLogs.map((entry) => entry.uuid)).toEqual(['tab-2']);
     expect(unsavedLine()).toBe('1 entry not saved yet');
     expect(await keptUuids()).toEqual(['tab-2']);
+  });
+
+  it('an entry taken back in one tab leaves every tab at once', async () => {
+    const watchers = new Set<(key: string | null) => void>();
+    jest.spyOn(deviceStorage, 'watch').mockImplementation((listener) => {
+      watchers.add(listener);
+      return () => watchers.delete(listener);
+    });
+    // The whole service is away once the log is open: no reload can mend the timeline.
+    const outage = { on: false };
+    const entries = entryService();
+    const reply = (call: RecordedCall) =>
+      outage.on && call.path.includes(ENTRIES) ? 'network-down' : entries.reply(call);
+    const { log, store } = await kickedOff({ service: { ...entries, reply } });
+    outage.on = true;
+    await logGoal();
+    await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    await settle();
+    const [first, second] = await keptUuids();
+
+    // Taken back here: the kept copy tells the other tabs it left the timeline unsaved.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete entry' })[0]);
+    await settle();
+    const takenHere = log()?.matchLog.some((entry) => entry.uuid === first) ? second : first;
+    expect((await keptCopy()).offTimelineUuids).toEqual([takenHere]);
+
+    // Taken back in another tab: it leaves this timeline as well, with the service still away.
+    const left = takenHere === first ? second : first;
+    const copy = await keptCopy();
+    await AsyncStorage.setItem(
+      KEY,
+      JSON.stringify({
+        ...copy,
+        unsyncedLogs: [],
+        settledUuids: [...copy.settledUuids, left],
+        offTimelineUuids: [...copy.offTimelineUuids, left],
+      }),
+    );
+    act(() => watchers.forEach((listener) => listener(KEY)));
+    await settle();
+    expect(log()?.matchLog.map((entry) => entry.uuid)).not.toContain(left);
+    expect(log()?.unsyncedLogs).toEqual([]);
+    expect(unsavedLine()).toBeNull();
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -396,5 +444,64 @@ describe('the queue on the device', () => {
     await advance(1000);
     expect(unsavedLine()).toBe('1 entry not saved yet');
     expect(await keptUuids()).toHaveLength(1);
+  });
+
+  it('says the entries are not kept while the device storage holds them in page memory only', async () => {
+    jest.spyOn(deviceStorage, 'keepsData').mockReturnValue(false);
+    await kickedOff();
+    await logGoal();
+    await settle();
+    expect(unsavedLine()).toBe('1 entry not saved yet, and not kept on this device');
+  });
+});
+
+describe('an entry the back end refuses, in the open match log', () => {
+  it('leaves the timeline and waits aside with its reason; the others are stored', async () => {
+    const refused = new Set<string>();
+    const storedUuids: string[] = [];
+    const service = { away: true };
+    const refusal = { status: 400, data: { message: 'INVALID_FIELD', field: 'playerId' } };
+    const reply = (call: RecordedCall): FakeReply | undefined => {
+      if (!call.path.includes(ENTRIES) || call.method !== 'POST') return undefined;
+      if (service.away) return 'network-down';
+      const posted = [call.body].flat() as MatchActivity[];
+      if (posted.some((entry) => refused.has(entry.uuid as string))) return refusal;
+      storedUuids.push(...posted.map((entry) => entry.uuid as string));
+      const saved = posted.map((entry) => ({ ...entry, _id: `srv-${entry.uuid}` }));
+      return { status: 201, data: call.path.endsWith('/bulk') ? saved : saved[0] };
+    };
+    const { store, log, calls } = await kickedOff({ service: { ...entryService(), reply } });
+    for (let goal = 0; goal < 3; goal += 1) await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    const uuids = (log()?.unsyncedLogs ?? []).map((entry) => entry.uuid as string);
+    expect(uuids).toHaveLength(3);
+    refused.add(uuids[1]);
+
+    service.away = false;
+    await advance(30_000);
+    expect(storedUuids).toEqual([uuids[0], uuids[2]]);
+    expect(log()?.unsyncedLogs).toEqual([]);
+    expect(log()?.matchLog.map((entry) => entry.uuid)).not.toContain(uuids[1]);
+    expect(unsavedLine()).toBeNull();
+    expect(
+      screen.getByText("1 entry was refused: the player is not in this match's team"),
+    ).toBeTruthy();
+
+    const postsOfRefused = () =>
+      calls().filter(
+        (call) =>
+          call.method === 'POST' &&
+          ([call.body].flat() as MatchActivity[]).some((entry) => entry?.uuid === uuids[1]),
+      ).length;
+    const sent = postsOfRefused();
+    await advance(30_000);
+    expect(postsOfRefused()).toBe(sent);
+
+    fireEvent.press(screen.getByRole('button', { name: /^Discard refused entry/ }));
+    await settle();
+    expect(screen.queryByTestId('refused-entries')).toBeNull();
+    expect(await AsyncStorage.getItem(refusedKey(testUsers.coach.id, MATCH_ID))).toBeNull();
   });
 });

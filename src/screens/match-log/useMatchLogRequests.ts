@@ -10,7 +10,9 @@ import type { MatchActivity } from '../../state/records/matchLog';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';
 import { MatchLogActions } from '../../state/vocabulary/AppConstants';
-import { MatchLogAPIHooks } from './MatchLogAPIHooks';
+import { MatchLogAPIHooks } from '../../core/matchSync/MatchLogAPIHooks';
+import { sendEntries } from '../../core/matchSync/entryOutcomes';
+import { addRefused } from '../../core/matchSync/refusedEntries';
 
 export const LOG_PAGE_SIZE = 200;
 /** Answers no slice handles: the pages of a long log are put together before they are filed. */
@@ -160,10 +162,79 @@ export function useMatchLogRequests() {
     (entries: MatchActivity[]) => postBulk(entries, T.MATCH_LOG_BULK_SAVE_FAILED),
     [postBulk],
   );
-  /** The resend of unsaved entries: a failure leaves them waiting without a refusal notice. */
+  /**
+   * The resend of unsaved entries: a failure leaves them waiting without a refusal notice. When
+   * the back end refuses the bulk save, the entries go one by one: the stored leave the queue, the
+   * refused are set aside with its reason and leave the queue and the timeline.
+   */
   const resendEntries = useCallback(
-    (entries: MatchActivity[]) => postBulk(entries, T.MATCH_LOG_QUEUE_SAVE_FAILED),
-    [postBulk],
+    async (entries: MatchActivity[]): Promise<MatchActivity[] | undefined> => {
+      const matchId = selectedMatchId();
+      const userId = store.getState().auth.userData?.id;
+      if (!matchId || typeof userId !== 'string' || entries.length === 0) return undefined;
+      const uuids = entries
+        .map((entry) => entry.uuid)
+        .filter((uuid): uuid is string => typeof uuid === 'string');
+      // Marked as on their way, so that no other resend carries them meanwhile.
+      uuids.forEach((uuid) => savingUuids.current.add(uuid));
+      try {
+        const outcome = await sendEntries(entries, {
+          bulk: (list) =>
+            submitEntry(
+              `${activitiesPath(matchId)}/bulk`,
+              T.MATCH_LOG_BULK_SAVE_REQUEST,
+              T.MATCH_LOG_BULK_SAVE_SUCCESS,
+              T.MATCH_LOG_QUEUE_SAVE_FAILED,
+              list,
+              '',
+              'POST',
+              false,
+              EVENT,
+              list,
+            ),
+          one: (entry) =>
+            submitEntry(
+              activitiesPath(matchId),
+              UNFILED,
+              UNFILED,
+              UNFILED,
+              entry,
+              '',
+              'POST',
+              false,
+              EVENT,
+            ),
+        });
+        if (!outcome) return undefined;
+        const { refused, savedUuids, stored, apart } = outcome;
+        await addRefused(userId, matchId, refused);
+        if (refused.length > 0) {
+          const refusedUuids = refused.map((item) => item.entry.uuid);
+          store.dispatch({
+            type: T.MATCH_LOG_WITHDRAW_UNSENT,
+            payload: { uuids: refusedUuids, offTimeline: refusedUuids },
+          });
+        }
+        // A bulk save the back end took was filed by its own answer; saves one by one are filed here.
+        if (apart && savedUuids.length > 0) {
+          const saved = new Set(savedUuids);
+          store.dispatch({
+            type: T.MATCH_LOG_BULK_SAVE_SUCCESS_CUSTOM_CONTENT,
+            payload: {
+              customInput: entries.filter((entry) => saved.has(entry.uuid as string)),
+              data: stored,
+            },
+          });
+        }
+        return stored;
+      } catch (error) {
+        logCaughtError('Saving match entries failed', error);
+        return undefined;
+      } finally {
+        uuids.forEach((uuid) => savingUuids.current.delete(uuid));
+      }
+    },
+    [selectedMatchId, submitEntry, store],
   );
 
   const deleteActivity = useCallback(

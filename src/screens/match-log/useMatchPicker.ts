@@ -19,7 +19,7 @@ import {
   groupMatchesByDate,
   teamMatchesPath,
 } from './matchPicker';
-import { MatchLogAPIHooks } from './MatchLogAPIHooks';
+import { MatchLogAPIHooks } from '../../core/matchSync/MatchLogAPIHooks';
 import type { MatchLogPageProps } from './matchLogPageProps';
 import { useActivityCatalogue } from './useActivityCatalogue';
 

@@ -4,6 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { onServiceAnswered } from '../../core/api/serviceAnswers';
 import { useApi } from '../../core/api/useApi';
+import { resendDelay } from '../../core/matchSync/resendDelays';
 import type { MatchActivity } from '../../state/records/matchLog';
 import {
   currentEventLog,
@@ -12,12 +13,6 @@ import {
 } from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';
 import type { MatchLogRequests } from './useMatchLogRequests';
-
-/** Waits between resends while changes stay unsaved; the last one repeats for as long as needed. */
-export const RESEND_DELAYS_MS = [1000, 2000, 5000, 10_000] as const;
-
-const resendDelay = (attempt: number) =>
-  RESEND_DELAYS_MS[Math.min(attempt, RESEND_DELAYS_MS.length - 1)];
 
 /**
  * The sync step: the selected match's unconfirmed entries go again in one bulk save, its

@@ -14,7 +14,7 @@ import { PlayerMatchLogActionTypes as T } from '../../state/slices/playerMatchLo
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { HandleMatchFormation } from '../match-log/HandleMatchFormation';
-import { HandleMatchWs } from '../match-log/HandleMatchWs';
+import { HandleMatchWs } from '../../core/matchSync/HandleMatchWs';
 import { LiveUpdatesPaused } from '../match-log/LiveUpdatesPaused';
 import { SocketMatchLogContainer } from '../match-log/SocketMatchLogContainer';
 import { ScreenWrapper } from '../shared/ScreenWrapper';

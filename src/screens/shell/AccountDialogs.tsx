@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../state/store';
+import { UnsavedChangesModal } from '../../core/widgets/dialogs/UnsavedChangesModal';
 import { ChangePasswordModal } from './ChangePasswordModal';
 import { ProfileModal } from './ProfileModal';
 import { isPlayerUser } from './shellRoles';
 import { TermAndCondition } from './TermAndCondition';
 import type { AccountHost } from './useAccountHost';
+import { signOutWarningText } from './useSignOutWarning';
 
 /** The dialogs of a frame's account corner: account menu, password change and terms of use. */
 export function AccountDialogs({
@@ -35,6 +37,14 @@ export function AccountDialogs({
           setTermAndConditionEnabled={terms.setTermAndConditionEnabled}
           isExistingUser={terms.isExistingUser}
           footer={menuFooter}
+        />
+      ) : null}
+      {host.unsentAtSignOut !== null ? (
+        <UnsavedChangesModal
+          modalVisible
+          setModalVisible={() => undefined}
+          setModalResponse={host.answerSignOutWarning}
+          message={signOutWarningText(host.unsentAtSignOut)}
         />
       ) : null}
       <ChangePasswordModal

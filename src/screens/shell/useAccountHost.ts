@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useShellSignOut } from './useShellSignOut';
+import { useSignOutWarning } from './useSignOutWarning';
 import { useTermsHost, type TermsHost } from './useTermsHost';
 
 /** The pause between hiding the account menu and showing the change-password dialog. */
@@ -14,8 +15,12 @@ export type AccountHost = {
   changePasswordOpen: boolean;
   openChangePassword: () => void;
   closeChangePassword: () => void;
+  /** The account menu's sign-out: asks first while match changes are not sent yet. */
   handleLogout: () => Promise<void>;
   logoutUser: () => Promise<void>;
+  /** How many match changes a sign-out asked about would leave unsent; null when not asking. */
+  unsentAtSignOut: number | null;
+  answerSignOutWarning: (signOut: boolean) => void;
   terms: TermsHost;
 };
 
@@ -26,7 +31,7 @@ export type AccountHost = {
 export function useAccountHost(): AccountHost {
   const [menuOpen, setMenuOpen] = useState(false);
   const [changePasswordOpen, setChangePasswordOpen] = useState(false);
-  const { handleLogout, logoutUser } = useShellSignOut();
+  const { handleLogout: signOut, logoutUser } = useShellSignOut();
   const terms = useTermsHost();
   const changePasswordTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -40,6 +45,11 @@ export function useAccountHost(): AccountHost {
   const toggleMenu = useCallback(() => setMenuOpen((open) => !open), []);
   const openMenu = useCallback(() => setMenuOpen(true), []);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const {
+    askSignOut: handleLogout,
+    unsent: unsentAtSignOut,
+    answer: answerSignOutWarning,
+  } = useSignOutWarning(signOut, closeMenu);
   const closeChangePassword = useCallback(() => setChangePasswordOpen(false), []);
   const openChangePassword = useCallback(() => {
     setMenuOpen(false);
@@ -60,6 +70,8 @@ export function useAccountHost(): AccountHost {
       closeChangePassword,
       handleLogout,
       logoutUser,
+      unsentAtSignOut,
+      answerSignOutWarning,
       terms,
     }),
     [
@@ -68,6 +80,8 @@ export function useAccountHost(): AccountHost {
       closeMenu,
       handleLogout,
       logoutUser,
+      unsentAtSignOut,
+      answerSignOutWarning,
       menuOpen,
       openChangePassword,
       openMenu,

@@ -104,4 +104,41 @@ describe('the ongoing-matches poll', () => {
       ongoingMatchList: [match],
     });
   });
+
+  it('while the back end is away offers the last answer, and asks again at its first good answer', async () => {
+    const match = { _id: 'm-1', name: 'Derby', startTime: '2030-06-01T09:00:00.000Z' };
+    let away = false;
+    const kit = renderShell({
+      reply: (call) =>
+        away
+          ? 'network-down'
+          : { status: 200, data: call.path.includes('ongoing') ? { data: [match] } : {} },
+    });
+    await settle();
+    away = true;
+    await advance(60000);
+    expect(pollsOf(kit)).toHaveLength(2);
+    expect(kit.store.getState().matchLog).toMatchObject({
+      isOngoingMatchAvailable: true,
+      ongoingMatchList: [match],
+    });
+
+    away = false;
+    const { sendAndDispatch } = jest.requireActual('../../core/api/requestCall');
+    await act(() =>
+      sendAndDispatch(() => undefined, {
+        path: '/api/v1/matches/m-1/match-scorecard',
+        types: { request: '', success: '', failure: '' },
+        body: null,
+        method: 'GET',
+        serviceName: 'events',
+        tag: undefined,
+      }),
+    );
+    await settle();
+    expect(pollsOf(kit)).toHaveLength(3);
+    // Answered, the poll keeps its minute.
+    await advance(1000);
+    expect(pollsOf(kit)).toHaveLength(3);
+  });
 });

@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
-import { useApi } from '../../core/api/useApi';
+import { onServiceAnswered } from '../../core/api/serviceAnswers';
+import { useApiPromise } from '../../core/api/useApiPromise';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { MatchLogActionTypes } from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';
 import { ongoingMatchesPath } from './ongoingMatchesRequest';
@@ -12,29 +14,51 @@ export const ONGOING_MATCHES_POLL_MS = 60000;
 
 /**
  * Asks for the ongoing matches at once and then every minute, while a user who may see them is
- * signed in; a new session or user record starts the poll afresh.
+ * signed in; a new session or user record starts the poll afresh. While the back end is away the
+ * device's last answer stands in, and the first good answer of the match service asks again.
  */
 export function useOngoingMatchesPoll(): void {
-  const { submitForm } = useApi();
+  const { submitAPI } = useApiPromise();
+  const store = useStore<RootState>();
   const sessionToken = useSelector((state: RootState) => state.auth.sessionToken);
   const userData = useSelector((state: RootState) => state.auth.userData);
 
   useEffect(() => {
     if (!sessionToken || !userData || isFollowerRole(userData.type)) return;
-    const ask = () =>
-      submitForm(
-        ongoingMatchesPath(userData, Date.now()),
-        MatchLogActionTypes.FETCH_ONGOING_MATCH_REQUEST,
-        MatchLogActionTypes.FETCH_ONGOING_MATCH_SUCCESS,
-        MatchLogActionTypes.FETCH_ONGOING_MATCH_FAIL,
-        undefined,
-        '',
-        'GET',
-        false,
-        ServiceKeys.EVENT_SERVICE,
-      );
+    let unanswered = false;
+    let asking = false;
+    const ask = async () => {
+      if (asking) return;
+      asking = true;
+      try {
+        const answer = await submitAPI(
+          ongoingMatchesPath(userData, Date.now()),
+          MatchLogActionTypes.FETCH_ONGOING_MATCH_REQUEST,
+          MatchLogActionTypes.FETCH_ONGOING_MATCH_SUCCESS,
+          MatchLogActionTypes.FETCH_ONGOING_MATCH_FAIL,
+          undefined,
+          '',
+          'GET',
+          false,
+          ServiceKeys.EVENT_SERVICE,
+        );
+        unanswered = !answer || answer.fromDevice === true;
+      } catch (error) {
+        unanswered = true;
+        logCaughtError('Asking for the ongoing matches failed', error);
+      } finally {
+        asking = false;
+      }
+    };
     ask();
     const timer = setInterval(ask, ONGOING_MATCHES_POLL_MS);
-    return () => clearInterval(timer);
-  }, [sessionToken, submitForm, userData]);
+    const stop = onServiceAnswered((serviceName) => {
+      if (unanswered && serviceName === store.getState().auth.services?.[ServiceKeys.EVENT_SERVICE])
+        ask();
+    });
+    return () => {
+      clearInterval(timer);
+      stop();
+    };
+  }, [sessionToken, submitAPI, userData, store]);
 }

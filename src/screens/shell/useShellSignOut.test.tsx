@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { matchQueueKey } from '../../core/matchSync/matchQueueStorage';
 import { Routes } from '../../core/navigation/routes';
 import { signOutIdentity } from '../../core/platform/identityClient';
 import { isTabDevice } from '../../core/theme/isTabDevice';
@@ -143,4 +144,51 @@ describe('sign-out from the account menu', () => {
       'remove TermAndConditionData',
     ]);
   });
+});
+
+describe('sign-out with match log entries not sent yet', () => {
+  const unsent = (uuid: string) => ({
+    uuid,
+    activityId: 'a-GOAL_SCORED',
+    comment: 'Goal',
+    timeStamp: '2027-01-01T10:00:00.000Z',
+  });
+  beforeEach(async () => {
+    await AsyncStorage.setItem(
+      matchQueueKey(testUsers.coach.id, 'm-1'),
+      JSON.stringify({ unsyncedLogs: [unsent('g1'), unsent('g2')], unsyncedDeletedLogs: [] }),
+    );
+  });
+
+  it.each([
+    ['phone', false],
+    ['tablet', true],
+  ])(
+    'on a %s, says how many and that they go at the next sign-in; the coach may stay',
+    async (_layout, tablet) => {
+      jest.mocked(isTabDevice).mockReturnValue(tablet);
+      const kit = renderShell({ user: testUsers.coach, reply: tracked() });
+      await signOutFromMenu(kit);
+      const warning =
+        '2 entries are not sent yet. They will be sent at your next sign-in on this device. Sign out anyway?';
+      expect(screen.getAllByText(warning).length).toBeGreaterThan(0);
+      expect(timeline).toEqual([]);
+
+      fireEvent.press(screen.getByRole('button', { name: 'No' }));
+      await settle();
+      expect(screen.queryAllByText(warning)).toHaveLength(0);
+      expect(kit.store.getState().auth.sessionToken).toBe('session-token');
+
+      await signOutFromMenu(kit);
+      fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+      await settle();
+      expect(timeline).toEqual([
+        'identity sign-out',
+        'LOGOUT_SUCCESS',
+        'remove TermAndConditionData',
+      ]);
+      // Kept for the coach's next sign-in on this device.
+      expect(await AsyncStorage.getItem(matchQueueKey(testUsers.coach.id, 'm-1'))).not.toBeNull();
+    },
+  );
 });

@@ -767,10 +767,19 @@ function handle(state: MatchLogState, action: AppAction): MatchLogState {
       return getUpdatedEventLogs(state, (log) => ({
         unsyncedDeletedLogs: [...log.unsyncedDeletedLogs, payload as MatchActivity],
       }));
-    // Unsaved changes that leave the queue unsent: taken back here, or settled in another tab.
+    // Unsaved changes that leave the queue unsent: taken back here, settled in another tab, or
+    // refused. Those named `offTimeline` (taken back elsewhere, refused) leave the timeline too.
     case T.MATCH_LOG_WITHDRAW_UNSENT: {
       const listed = (value: unknown) => (Array.isArray(value) ? value : []);
+      const gone = new Set<unknown>(listed(payload?.offTimeline));
       return getUpdatedEventLogs(state, (log) => ({
+        ...(gone.size > 0
+          ? {
+              matchLog: log.matchLog.filter(
+                (entry) => isPresent(entry._id) || !gone.has(entry.uuid),
+              ),
+            }
+          : {}),
         unsyncedLogs: withoutConfirmed(log.unsyncedLogs, 'uuid', listed(payload?.uuids)),
         unsyncedDeletedLogs: withoutConfirmed(
           log.unsyncedDeletedLogs,

@@ -3,15 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { logCaughtError } from '../../../shared/logging/logCaughtError';
 
 import type { RootState } from '../../../state/store';
-import { userRoleType, WebSocketParams } from '../../../state/vocabulary/AppConstants';
-import { MatchLogAPIHooks } from '../../../screens/match-log/MatchLogAPIHooks';
 import { ServiceKeys } from '../../api/ServiceKeys';
 import { useLatestOnly } from '../../widgets/useLatestOnly';
 import { useApiPromise } from '../../api/useApiPromise';
-import { CommonActionTypes } from '../../../state/slices/common';
 import { MessageActionTypes } from '../../../state/slices/message';
-
-const coachRoles: string[] = [userRoleType.HEAD_COACH, userRoleType.COACH];
 
 /** The message slice's active flag follows the debounced foreground flag. */
 export function useMessageActiveFlag(debouncedForeground: boolean): void {
@@ -73,61 +68,4 @@ export function useMessageConnectionRegistration(): void {
     if (!connectionId) return;
     register(body);
   }, [selectedMessageChatId, isScreenActive, connectionId, register]);
-}
-
-/** The match the device follows: the coach's selected match, or the follower's current one. */
-export function useCurrentMatchId(): string | undefined {
-  return useSelector((state: RootState) =>
-    coachRoles.includes(state.auth.userData?.type ?? '')
-      ? state.matchLog.selectedEvent?._id
-      : state.playerMatchLog.currentMatch?._id,
-  );
-}
-
-/**
- * Registers the match connection, with the match once its players are reloaded. An accepted
- * registration with the match is noted under the connection's name: the live screens then ask
- * for what they missed before it.
- */
-export function useMatchConnectionRegistration(isForeground: boolean): void {
-  const connectionIdMatchWs = useSelector((state: RootState) => state.common.connectionIdMatchWs);
-  const matchWsConnected = useSelector(
-    (state: RootState) => state.common.wsIsConnect?.[WebSocketParams.MATCH_WS] === true,
-  );
-  const matchId = useCurrentMatchId();
-  const { submitAPI } = useApiPromise();
-  const { getAllMatchPlayers } = MatchLogAPIHooks();
-  const dispatch = useDispatch();
-
-  useEffect(() => {
-    const register = async () => {
-      const body: Record<string, unknown> = { connectionId: connectionIdMatchWs };
-      if (matchId && isForeground) {
-        await getAllMatchPlayers(matchId);
-        body.matchId = matchId;
-      }
-      if (connectionIdMatchWs && matchWsConnected) {
-        const answer = await submitAPI(
-          '/api/v1/connections',
-          '',
-          '',
-          '',
-          body,
-          '',
-          'PUT',
-          false,
-          ServiceKeys.EVENT_SERVICE,
-        );
-        if (body.matchId && answer && answer.status >= 200 && answer.status < 300) {
-          dispatch({
-            type: CommonActionTypes.CONNECTION_REGISTERED,
-            payload: { matchId: body.matchId },
-            customInput: WebSocketParams.MATCH_WS,
-          });
-        }
-      }
-    };
-    register().catch((error) => logCaughtError('match connection registration failed', error));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isForeground, connectionIdMatchWs, matchId, matchWsConnected]);
 }

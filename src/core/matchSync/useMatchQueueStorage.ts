@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { deviceStorage } from '../../core/platform/deviceStorage';
+import { deviceStorage } from '../platform/deviceStorage';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import type { EventLog } from '../../state/slices/matchLog';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
@@ -20,7 +20,7 @@ export const KEEP_RETRY_DELAYS_MS = [1000, 2000, 5000, 10_000] as const;
 
 /** What the device keeps of the shown match, as its match log says it. */
 export type KeptQueueState = {
-  /** The last write of its unsaved changes was refused: they live in this tab only. */
+  /** The last write of its unsaved changes was refused, or went to page memory: they live in this tab only. */
   notKept: boolean;
   /** Kept items that could not be restored, set aside. */
   setAside: number;
@@ -62,7 +62,8 @@ function eventLogOf(state: RootState, matchId: string): EventLog | undefined {
  * `onRestored` runs after changes were merged back. The kept copy is shared by every tab of the
  * user: each write reads it, merges this tab's changes in by `uuid` and `_id`, and marks what this
  * tab saved or took back as settled. When another tab changes it, what that tab added shows here
- * and what it settled leaves this tab's queue (`onChangedElsewhere` then reloads). A match's copy
+ * and what it settled leaves this tab's queue, and its timeline too where it left that tab's
+ * timeline unsaved (`onChangedElsewhere` then reloads). A match's copy
  * is written only once it has been merged back; a refused write is tried again.
  */
 export function useMatchQueueStorage(
@@ -81,6 +82,7 @@ export function useMatchQueueStorage(
   const lastHeld = useRef(new Map<string, QueueKeys>());
   const writeChanged = useRef<() => void>(() => undefined);
   const [refused, setRefused] = useState<ReadonlySet<string>>(new Set());
+  const [pageOnly, setPageOnly] = useState(() => !deviceStorage.keepsData());
   const [setAside, setSetAside] = useState<Record<string, number>>({});
 
   useEffect(() => {
@@ -111,15 +113,19 @@ export function useMatchQueueStorage(
         const heldKeys = keysOf(held);
         const before =
           lastHeld.current.get(id) ?? keysOf({ unsyncedLogs: [], unsyncedDeletedLogs: [] });
+        const uuids = without(before.uuids, heldKeys.uuids);
+        const shown = new Set(log.matchLog.map((entry) => entry.uuid));
         const settled = {
-          uuids: without(before.uuids, heldKeys.uuids),
+          uuids,
           deletionIds: without(before.deletionIds, heldKeys.deletionIds),
+          offTimeline: uuids.filter((uuid) => !shown.has(uuid)),
         };
         try {
           await changeKeptQueue(userId, id, (kept) => mergedQueue(kept, held, settled));
           lastHeld.current.set(id, heldKeys);
           attempts.delete(id);
           markRefused(id, false);
+          setPageOnly(!deviceStorage.keepsData());
         } catch (error) {
           logCaughtError('Keeping unsaved match entries failed', error);
           markRefused(id, true);
@@ -152,8 +158,13 @@ export function useMatchQueueStorage(
       const own = keysOf(log);
       const uuids = kept.settledUuids.filter((uuid) => own.uuids.has(uuid));
       const deletionIds = kept.settledDeletionIds.filter((value) => own.deletionIds.has(value));
+      const gone = new Set(kept.offTimelineUuids);
+      const offTimeline = uuids.filter((uuid) => gone.has(uuid));
       if (uuids.length > 0 || deletionIds.length > 0) {
-        store.dispatch({ type: T.MATCH_LOG_WITHDRAW_UNSENT, payload: { uuids, deletionIds } });
+        store.dispatch({
+          type: T.MATCH_LOG_WITHDRAW_UNSENT,
+          payload: { uuids, deletionIds, offTimeline },
+        });
       }
       store.dispatch({ type: T.MATCH_LOG_RESTORE_UNSYNCED, payload: kept });
       if (uuids.length > 0 || deletionIds.length > 0) handlers.current.onChangedElsewhere();
@@ -207,7 +218,7 @@ export function useMatchQueueStorage(
   }, [store, userId, matchId]);
 
   return {
-    notKept: matchId !== undefined && refused.has(matchId),
+    notKept: matchId !== undefined && (pageOnly || refused.has(matchId)),
     setAside: matchId ? (setAside[matchId] ?? 0) : 0,
   };
 }

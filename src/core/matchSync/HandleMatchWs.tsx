@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useWSMessages } from '../../core/sockets/useWSMessages';
+import { useWSMessages } from '../sockets/useWSMessages';
 import { CommonActionTypes } from '../../state/slices/common';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';

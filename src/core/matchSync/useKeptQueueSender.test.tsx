@@ -8,9 +8,16 @@ import { makeTestStore } from '../../test/renderWithStore';
 import { advance, settle, testUsers } from '../../test/shellTestKit';
 import { dispatchAll, signedInAs } from '../../test/signedInStore';
 import type { MatchActivity } from '../../state/records/matchLog';
-import { installNetwork } from './matchLogTestKit';
+import { installNetwork } from '../../screens/match-log/matchLogTestKit';
+import {
+  PLACES,
+  REFUSALS,
+  refusingMatchService,
+  type RefusalKind,
+} from '../../test/refusingMatchService';
 import { claimMatchQueue } from './matchQueueOwners';
 import { matchQueueKey } from './matchQueueStorage';
+import { readRefused } from './refusedEntries';
 import { useKeptQueueSender } from './useKeptQueueSender';
 
 const USER = testUsers.coach.id;
@@ -65,7 +72,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('kept match entries, sent from whichever screen is open', () => {
-  it('go for every kept match, again after 1, 2, 5, then every 10 s, until the service takes them', async () => {
+  it('go for every kept match, again after 1, 2, then every 3 s, until the service takes them', async () => {
     const kit = setup();
     await keep('m-1', { unsyncedLogs: [entry('g1')], unsyncedDeletedLogs: [], hiddenUuids: [] });
     await keep('m-2', {
@@ -80,7 +87,7 @@ describe('kept match entries, sent from whichever screen is open', () => {
       await advance(1000);
       if (kit.calls('post', 'm-1').length > sentAt.length + 1) sentAt.push(second);
     }
-    expect(sentAt).toEqual([1, 3, 8, 18, 28, 38]);
+    expect(sentAt).toEqual([1, 3, 6, 9, 12, 15, 18, 21, 24, 27, 30, 33, 36, 39]);
 
     kit.service.away = false;
     await advance(10_000);
@@ -115,7 +122,7 @@ describe('kept match entries, sent from whichever screen is open', () => {
     await advance(1000);
     const before = kit.calls('post', 'm-1').length;
     kit.service.away = false;
-    const { sendAndDispatch } = jest.requireActual('../../core/api/requestCall');
+    const { sendAndDispatch } = jest.requireActual('../api/requestCall');
     await sendAndDispatch(() => undefined, {
       path: '/api/v1/matches/m-1/match-scorecard',
       types: { request: '', success: '', failure: '' },
@@ -127,5 +134,84 @@ describe('kept match entries, sent from whichever screen is open', () => {
     await settle();
     expect(kit.calls('post', 'm-1')).toHaveLength(before + 1);
     expect(await waitingIn('m-1')).toEqual([]);
+  });
+});
+
+describe('a kept queue with an entry the back end refuses', () => {
+  type Service = ReturnType<typeof refusingMatchService>['state'];
+  /** The sender over the contract's match service (set up by `given`), with `queue` kept for m-1. */
+  async function start(queue: string[], given: (service: Service) => void) {
+    installNetwork();
+    const server = installFakeApiServer();
+    const service = refusingMatchService();
+    given(service.state);
+    server.reply(service.reply);
+    const { store } = makeTestStore();
+    dispatchAll(store, signedInAs(testUsers.coach));
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    await keep('m-1', { unsyncedLogs: queue.map(entry), unsyncedDeletedLogs: [], hiddenUuids: [] });
+    renderHook(() => useKeptQueueSender(), { wrapper });
+    await settle();
+    /** The `uuid`s of every entry posted, one list per request. */
+    const posts = () =>
+      server.calls
+        .filter((call) => call.method === 'post')
+        .map((call) =>
+          [JSON.parse(String(call.data))].flat().map((item: MatchActivity) => item.uuid),
+        );
+    return { service: service.state, posts };
+  }
+  const cases = (Object.keys(REFUSALS) as RefusalKind[]).flatMap((kind) =>
+    (Object.keys(PLACES) as (keyof typeof PLACES)[]).map((place) => ({ kind, place })),
+  );
+
+  it.each(cases)(
+    'stores the others of $kind ($place) and sets it aside',
+    async ({ kind, place }) => {
+      const queue = PLACES[place]('bad');
+      const { service, posts } = await start(queue, (given) =>
+        given.refuse.set('bad', REFUSALS[kind].answer),
+      );
+      expect([...service.stored.keys()].sort()).toEqual(queue.filter((u) => u !== 'bad').sort());
+      expect(await waitingIn('m-1')).toEqual([]);
+      expect(await readRefused(USER, 'm-1')).toEqual([
+        { entry: entry('bad'), reason: REFUSALS[kind].reason },
+      ]);
+      // Nothing is left to send: the refused entry does not go again, alone or with others.
+      const sent = posts().length;
+      await advance(30_000);
+      expect(posts()).toHaveLength(sent);
+    },
+  );
+
+  it('sets every entry aside when the back end refuses the match itself', async () => {
+    const { service } = await start(['g1', 'g2'], (given) => {
+      given.refuseAll = { status: 400, data: { message: 'NOT_A_MATCH_COACH' } };
+    });
+    expect(service.stored.size).toBe(0);
+    expect(await waitingIn('m-1')).toEqual([]);
+    expect((await readRefused(USER, 'm-1')).map((item) => item.reason)).toEqual([
+      "you do not coach this match's team",
+      "you do not coach this match's team",
+    ]);
+  });
+
+  it('resends only what is still unsaved when the service goes away midway', async () => {
+    const { service, posts } = await start(['bad', 'g1', 'g2', 'g3'], (given) => {
+      given.refuse.set('bad', REFUSALS['an unknown kind of entry'].answer);
+      given.dropOnce.add('g2');
+    });
+    expect([...service.stored.keys()]).toEqual(['g1']);
+    expect(await waitingIn('m-1')).toEqual([entry('g2'), entry('g3')]);
+    await advance(1000);
+    expect(posts().at(-1)).toEqual(['g2', 'g3']);
+    expect([...service.stored.keys()]).toEqual(['g1', 'g2', 'g3']);
+    expect(
+      posts()
+        .flat()
+        .filter((uuid) => uuid === 'bad'),
+    ).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
-import { ServiceKeys } from '../../core/api/ServiceKeys';
-import { useApiPromise } from '../../core/api/useApiPromise';
+import { ServiceKeys } from '../api/ServiceKeys';
+import { useApiPromise } from '../api/useApiPromise';
 import { MatchLogActionTypes as T } from '../../state/slices/matchLog';
 
 function hasBody(data: unknown): boolean {

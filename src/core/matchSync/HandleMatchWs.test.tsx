@@ -6,19 +6,19 @@ import { CommonActionTypes } from '../../state/slices/common';
 import { makeTestStore } from '../../test/renderWithStore';
 import { dispatchAll, signedInAs, testServices } from '../../test/signedInStore';
 import { testUsers } from '../../test/shellTestKit';
-import { PATIENT_REOPEN_DELAYS_MS } from '../../core/sockets/useWSMessages';
+import { PATIENT_REOPEN_DELAYS_MS } from '../sockets/useWSMessages';
 import { HandleMatchWs } from './HandleMatchWs';
-import { installNetwork, reportNetwork } from './matchLogTestKit';
+import { installNetwork, reportNetwork } from '../../screens/match-log/matchLogTestKit';
 
-jest.mock('../../core/platform/identityClient', () => ({
-  ...jest.requireActual('../../core/platform/identityClient'),
+jest.mock('../platform/identityClient', () => ({
+  ...jest.requireActual('../platform/identityClient'),
   getIdentityCredentials: jest.fn(),
 }));
-jest.mock('../../core/platform/presignAddress', () => ({
+jest.mock('../platform/presignAddress', () => ({
   presignAddress: jest.fn(async (address: string) => `${address}?X-Amz-Signature=s`),
 }));
-jest.mock('../../core/platform/webSocketFactory', () => ({ createWebSocket: jest.fn() }));
-const { getIdentityCredentials } = jest.requireMock('../../core/platform/identityClient') as {
+jest.mock('../platform/webSocketFactory', () => ({ createWebSocket: jest.fn() }));
+const { getIdentityCredentials } = jest.requireMock('../platform/identityClient') as {
   getIdentityCredentials: jest.Mock;
 };
 

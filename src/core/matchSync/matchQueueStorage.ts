@@ -22,7 +22,12 @@ export const SETTLED_KEPT = 200;
  * saved or taken back, and deletions confirmed, are remembered as settled: a tab that still holds
  * one lets it go instead of writing it back.
  */
-export type KeptQueue = RestoredQueue & { settledUuids: string[]; settledDeletionIds: string[] };
+export type KeptQueue = RestoredQueue & {
+  settledUuids: string[];
+  settledDeletionIds: string[];
+  /** Settled entries that left the timeline unsaved (taken back, refused): every tab drops them. */
+  offTimelineUuids: string[];
+};
 
 export const emptyKeptQueue = (matchId: string): KeptQueue => ({
   matchId,
@@ -31,6 +36,7 @@ export const emptyKeptQueue = (matchId: string): KeptQueue => ({
   hiddenUuids: [],
   settledUuids: [],
   settledDeletionIds: [],
+  offTimelineUuids: [],
 });
 
 /** An unsaved entry as kept: an entry of its fields' forms, with a `uuid` and no server ID. */
@@ -102,6 +108,7 @@ export function readKeptText(
       hiddenUuids: texts(parsed.hiddenUuids).filter((uuid) => waiting.has(uuid)),
       settledUuids: texts(parsed.settledUuids).slice(-SETTLED_KEPT),
       settledDeletionIds: texts(parsed.settledDeletionIds).slice(-SETTLED_KEPT),
+      offTimelineUuids: texts(parsed.offTimelineUuids).slice(-SETTLED_KEPT),
     },
     setAside,
   };
@@ -109,8 +116,14 @@ export function readKeptText(
 
 /** The kept text of a queue; null when it holds nothing, not even a settled change. */
 export function keptText(queue: KeptQueue): string | null {
-  const { unsyncedLogs, unsyncedDeletedLogs, hiddenUuids, settledUuids, settledDeletionIds } =
-    queue;
+  const {
+    unsyncedLogs,
+    unsyncedDeletedLogs,
+    hiddenUuids,
+    settledUuids,
+    settledDeletionIds,
+    offTimelineUuids,
+  } = queue;
   const empty = [unsyncedLogs, unsyncedDeletedLogs, settledUuids, settledDeletionIds].every(
     (list) => list.length === 0,
   );
@@ -121,6 +134,7 @@ export function keptText(queue: KeptQueue): string | null {
     hiddenUuids,
     settledUuids,
     settledDeletionIds,
+    offTimelineUuids,
   });
 }
 
@@ -147,12 +161,17 @@ const lastOf = (values: Iterable<string>) => [...new Set(values)].slice(-SETTLED
 /**
  * The kept queue once a tab's changes are merged in: its entries and deletions are added or
  * replace their kept copies (by `uuid`, by `_id`), those it settled leave, and what other tabs
- * keep stays. Nothing settled by any tab comes back.
+ * keep stays. Nothing settled by any tab comes back. Settled entries named `offTimeline` left
+ * the timeline unsaved.
  */
 export function mergedQueue(
   kept: KeptQueue,
   held: HeldQueue,
-  settled: { uuids: Iterable<string>; deletionIds: Iterable<string> },
+  settled: {
+    uuids: Iterable<string>;
+    deletionIds: Iterable<string>;
+    offTimeline?: Iterable<string>;
+  },
 ): KeptQueue {
   const allUuids = [...kept.settledUuids, ...settled.uuids];
   const allIds = [...kept.settledDeletionIds, ...settled.deletionIds];
@@ -182,16 +201,23 @@ export function mergedQueue(
     ),
     settledUuids,
     settledDeletionIds,
+    offTimelineUuids: lastOf([...kept.offTimelineUuids, ...(settled.offTimeline ?? [])]),
   };
 }
 
 /**
  * A kept queue once some of it reached the back end: stored entries are settled, and those among
- * them that had been taken off the timeline wait for their deletion; confirmed deletions settle.
+ * them that had been taken off the timeline wait for their deletion; confirmed deletions settle,
+ * and so do the entries named in `leaving` (held by the back end already, or refused by it).
  */
 export function afterSending(
   queue: KeptQueue,
-  sent: { stored: readonly MatchActivity[]; deletedIds: readonly string[] },
+  sent: {
+    stored: readonly MatchActivity[];
+    deletedIds: readonly string[];
+    leaving?: readonly string[];
+    offTimeline?: readonly string[];
+  },
 ): KeptQueue {
   const hidden = new Set(queue.hiddenUuids);
   const takenBack = sent.stored.filter(
@@ -203,6 +229,10 @@ export function afterSending(
   return mergedQueue(
     queue,
     { unsyncedLogs: [], unsyncedDeletedLogs: takenBack, hiddenUuids: [] },
-    { uuids: storedUuids, deletionIds: sent.deletedIds },
+    {
+      uuids: [...storedUuids, ...(sent.leaving ?? [])],
+      deletionIds: sent.deletedIds,
+      offTimeline: sent.offTimeline,
+    },
   );
 }

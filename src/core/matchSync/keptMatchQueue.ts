@@ -1,4 +1,4 @@
-import { deviceStorage } from '../../core/platform/deviceStorage';
+import { deviceStorage } from '../platform/deviceStorage';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import {
   keptText,

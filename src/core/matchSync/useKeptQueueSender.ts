@@ -2,28 +2,31 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { ServiceKeys } from '../../core/api/ServiceKeys';
-import { onServiceAnswered } from '../../core/api/serviceAnswers';
-import { useApiPromise } from '../../core/api/useApiPromise';
-import { deviceStorage } from '../../core/platform/deviceStorage';
+import { ServiceKeys } from '../api/ServiceKeys';
+import { onServiceAnswered } from '../api/serviceAnswers';
+import { useApiPromise } from '../api/useApiPromise';
+import { deviceStorage } from '../platform/deviceStorage';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
-import type { MatchActivity } from '../../state/records/matchLog';
 import type { RootState } from '../../state/store';
+import { sendEntries } from './entryOutcomes';
 import { changeKeptQueue, readKeptQueue } from './keptMatchQueue';
 import { isMatchQueueClaimed } from './matchQueueOwners';
 import { afterSending, matchQueueKeyPrefix } from './matchQueueStorage';
-import { RESEND_DELAYS_MS } from './useMatchSync';
+import { addRefused } from './refusedEntries';
+import { resendDelay } from './resendDelays';
 
 const EVENT = ServiceKeys.EVENT_SERVICE;
 const isAccepted = (status: number | undefined) =>
   status !== undefined && status >= 200 && status < 300;
-const activitiesPath = (matchId: string) =>
-  `/api/v1/matches/${encodeURIComponent(matchId)}/match-activities/bulk`;
+const entriesPath = (matchId: string) =>
+  `/api/v1/matches/${encodeURIComponent(matchId)}/match-activities`;
+const bulkPath = (matchId: string) => `${entriesPath(matchId)}/bulk`;
 
 /**
  * Sends the signed-in user's kept match entries and deletions from whichever screen is open, for
- * every match but those an open match log sends itself. While anything kept is unsent it tries
- * again after growing waits (at most 10 s), and at once when the network returns, the app comes
+ * every match but those an open match log sends itself. Entries the back end refuses are set
+ * aside with its reason and leave the queue; the others are stored. While anything kept is unsent it tries
+ * again after growing waits (at most 3 s), and at once when the network returns, the app comes
  * to the foreground or the match service answers any request.
  */
 export function useKeptQueueSender(): void {
@@ -43,28 +46,25 @@ export function useKeptQueueSender(): void {
   const sendMatch = useCallback(
     async (user: string, matchId: string): Promise<{ waiting: boolean; went: boolean }> => {
       const queue = await readKeptQueue(user, matchId);
-      let stored: MatchActivity[] = [];
-      if (queue.unsyncedLogs.length > 0) {
-        const answer = await submitAPI(
-          activitiesPath(matchId),
-          '',
-          '',
-          '',
-          queue.unsyncedLogs,
-          '',
-          'POST',
-          false,
-          EVENT,
-        );
-        if (isAccepted(answer?.status) && Array.isArray(answer?.data)) stored = answer.data;
-      }
+      const post = (path: string, body: unknown) =>
+        submitAPI(path, '', '', '', body, '', 'POST', false, EVENT);
+      const outcome = await sendEntries(queue.unsyncedLogs, {
+        bulk: (entries) => post(bulkPath(matchId), entries),
+        one: (entry) => post(entriesPath(matchId), entry),
+      });
+      const stored = outcome?.stored ?? [];
+      const refused = outcome?.refused ?? [];
+      // Set aside before they leave the queue, so that a refusal is never lost.
+      await addRefused(user, matchId, refused);
+      const refusedUuids = refused.map((item) => item.entry.uuid as string);
+      const leaving = [...(outcome?.savedUuids ?? []), ...refusedUuids];
       const deletedIds: string[] = [];
       const ids = queue.unsyncedDeletedLogs
         .map((entry) => entry._id)
         .filter((id): id is string => typeof id === 'string');
       if (ids.length > 0) {
         const answer = await submitAPI(
-          activitiesPath(matchId),
+          bulkPath(matchId),
           '',
           '',
           '',
@@ -76,10 +76,12 @@ export function useKeptQueueSender(): void {
         );
         if (isAccepted(answer?.status)) deletedIds.push(...ids);
       }
-      const went = stored.length > 0 || deletedIds.length > 0;
+      const went = leaving.length > 0 || deletedIds.length > 0;
       // The kept copy is read again: the changes made meanwhile stay.
       const left = went
-        ? await changeKeptQueue(user, matchId, (kept) => afterSending(kept, { stored, deletedIds }))
+        ? await changeKeptQueue(user, matchId, (kept) =>
+            afterSending(kept, { stored, deletedIds, leaving, offTimeline: refusedUuids }),
+          )
         : queue;
       return { waiting: left.unsyncedLogs.length + left.unsyncedDeletedLogs.length > 0, went };
     },
@@ -127,7 +129,7 @@ export function useKeptQueueSender(): void {
     // The service took something: what is left (a stored entry's deletion) follows shortly.
     if (!waiting || went) attempt.current = 0;
     if (!waiting) return;
-    const delay = RESEND_DELAYS_MS[Math.min(attempt.current, RESEND_DELAYS_MS.length - 1)];
+    const delay = resendDelay(attempt.current);
     attempt.current += 1;
     timer.current = setTimeout(() => nextRound.current(), delay);
   }, [userId, store, sendMatch]);

@@ -1,0 +1,158 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { LocalBackend } from '../local-backend/src/platform/localBackend';
+
+import { expectLanding, signInAs } from './support/appScreens';
+import { callAs } from './support/backendCalls';
+import { backendAway, storageThatThrows } from './support/backendAway';
+import { coachMismatch, storedMatch } from './support/convergence';
+import {
+  entryServiceAway,
+  entryServiceBack,
+  logQueuedEntry,
+  QUEUED_ENTRIES,
+  storedCounts,
+  unsavedLine,
+} from './support/entryQueue';
+import { eventually } from './support/eventually';
+import { describeJourneys } from './support/journey';
+import { openCoachLog } from './support/liveScreens';
+
+/** Cuts of the coach's entry queue: a refused entry, a reload with the back end away, storage that throws. */
+
+const [GOAL, CARD, CORNER] = QUEUED_ENTRIES;
+/** The goal's scorer, Leo Marsh, as the Lions' roster names him. */
+const GOAL_SCORER = 'sp-01';
+const RECOVERED_WITHIN_MS = 5_000;
+
+/** The coach's timeline shows what the back end stored, and nothing it refused. */
+const expectConverged = (coach: Page, backend: LocalBackend) =>
+  eventually('the coach timeline matches the back end', async () =>
+    (await coachMismatch(coach, await storedMatch(backend))) === undefined ? true : undefined,
+  );
+
+describeJourneys('match log entry outcomes', (journey) => {
+  journey(
+    'an entry refused by the back end is set aside with its reason; the others are stored',
+    async ({ page: coach, backend }) => {
+      await signInAs(coach, backend, 'COACH');
+      await openCoachLog(coach);
+      const before = await storedCounts(backend);
+      await entryServiceAway(coach);
+      for (const entry of [CARD, GOAL, CORNER]) await logQueuedEntry(coach, entry);
+      await coach.getByText(unsavedLine(3), { exact: true }).waitFor();
+      // Meanwhile the scorer leaves the team: the back end now refuses his goal.
+      await callAs(
+        backend,
+        'HEAD_COACH',
+        'FOOTBALL_SERVICE',
+        '/api/v1/teams/team-lions/team-member-profile',
+        {
+          method: 'DELETE',
+          body: { sportsProfileId: GOAL_SCORER },
+        },
+      );
+
+      await entryServiceBack(coach);
+      await eventually('the card and the corner stored', async () => {
+        const [goal, card, corner] = await storedCounts(backend);
+        return card === before[1] + 1 && corner === before[2] + 1 && goal === before[0]
+          ? true
+          : undefined;
+      });
+      await coach
+        .getByText("1 entry was refused: the player is not in this match's team", { exact: true })
+        .waitFor();
+      await coach.getByTestId('unsaved-entries').waitFor({ state: 'detached' });
+      await coach.waitForTimeout(3000);
+      assert.equal((await storedCounts(backend))[0], before[0], 'the refused goal is never stored');
+
+      await expectConverged(coach, backend);
+
+      await coach.getByRole('button', { name: /^Discard refused entry/ }).click();
+      await coach.getByTestId('refused-entries').waitFor({ state: 'detached' });
+    },
+    { timeout: 120_000 },
+  );
+
+  journey(
+    'after a reload with the back end away the coach opens the log, logs on, and all is stored soon after its return',
+    async ({ page: coach, backend }) => {
+      await signInAs(coach, backend, 'COACH');
+      await openCoachLog(coach);
+      const before = await storedCounts(backend);
+      const backendBack = await backendAway(coach.context(), backend);
+      await logQueuedEntry(coach, GOAL);
+
+      await coach.reload();
+      await expectLanding(coach);
+      await openCoachLog(coach);
+      await coach.getByText(unsavedLine(1), { exact: true }).waitFor();
+      await logQueuedEntry(coach, CARD);
+      await coach.getByText(unsavedLine(2), { exact: true }).waitFor();
+      assert.deepEqual(await storedCounts(backend), before, 'nothing stored while away');
+
+      await backendBack();
+      const back = Date.now();
+      await eventually('both entries stored once', async () => {
+        const [goal, card] = await storedCounts(backend);
+        return goal === before[0] + 1 && card === before[1] + 1 ? true : undefined;
+      });
+      const took = Date.now() - back;
+      assert.ok(took <= RECOVERED_WITHIN_MS, `stored ${took} ms after the back end returned`);
+      await coach.getByTestId('unsaved-entries').waitFor({ state: 'detached' });
+      await expectConverged(coach, backend);
+    },
+    { timeout: 120_000 },
+  );
+
+  journey(
+    'after a reload with the back end away, kept entries reach it soon after its return from the landing screen',
+    async ({ page: coach, backend }) => {
+      await signInAs(coach, backend, 'COACH');
+      await openCoachLog(coach);
+      const before = await storedCounts(backend);
+      const backendBack = await backendAway(coach.context(), backend);
+      await logQueuedEntry(coach, GOAL);
+      await logQueuedEntry(coach, CORNER);
+
+      await coach.reload();
+      await expectLanding(coach);
+      // Long enough for the resends to reach their longest wait.
+      await coach.waitForTimeout(8_000);
+      await backendBack();
+      const back = Date.now();
+      await eventually('both entries stored once', async () => {
+        const [goal, , corner] = await storedCounts(backend);
+        return goal === before[0] + 1 && corner === before[2] + 1 ? true : undefined;
+      });
+      const took = Date.now() - back;
+      assert.ok(took <= RECOVERED_WITHIN_MS, `stored ${took} ms after the back end returned`);
+    },
+    { timeout: 120_000 },
+  );
+
+  journey(
+    'with browser storage that throws, the coach signs in and his entries reach the back end',
+    async ({ page: coach, backend }) => {
+      await storageThatThrows(coach.context());
+      await coach.reload();
+      await signInAs(coach, backend, 'COACH');
+      await openCoachLog(coach);
+      const before = await storedCounts(backend);
+      await entryServiceAway(coach);
+      await logQueuedEntry(coach, GOAL);
+      await coach
+        .getByText(`${unsavedLine(1)}, and not kept on this device`, { exact: true })
+        .waitFor();
+      await entryServiceBack(coach);
+      await eventually('the goal stored', async () =>
+        (await storedCounts(backend))[0] === before[0] + 1 ? true : undefined,
+      );
+      await coach.getByTestId('unsaved-entries').waitFor({ state: 'detached' });
+    },
+    { timeout: 120_000 },
+  );
+});

@@ -1,0 +1,83 @@
+import { isRecord } from '../../state/answerReaders';
+import { textLimits } from '../../state/vocabulary/textLimits';
+import { isMatchEntry } from '../../state/vocabulary/matchEntryFields';
+import { logCaughtError } from '../../shared/logging/logCaughtError';
+import { deviceStorage } from '../platform/deviceStorage';
+import type { RefusedEntry } from './entryOutcomes';
+
+/** The device key of a user's entries of a match that the back end refused: shown, never sent. */
+export const refusedKey = (userId: string, matchId: string) =>
+  `matchLogRefused.${userId}.${matchId}`;
+
+/** The most refused entries kept per match: the newest stay. */
+const REFUSED_KEPT = 100;
+
+/** A refused entry as kept: its comment is cut to what a note may hold, the rest stays. */
+const keptForm = ({ entry, reason }: RefusedEntry): RefusedEntry => ({
+  entry:
+    typeof entry.comment === 'string' && entry.comment.length > textLimits.note
+      ? { ...entry, comment: `${entry.comment.slice(0, textLimits.note)}…` }
+      : entry,
+  reason,
+});
+
+const isRefusedEntry = (value: unknown): value is RefusedEntry =>
+  isRecord(value) &&
+  typeof value.reason === 'string' &&
+  isMatchEntry(value.entry) &&
+  typeof value.entry.uuid === 'string';
+
+/** Runs for every change made by this page; other pages' changes come through the storage watch. */
+const listeners = new Set<(key: string) => void>();
+export function onRefusedChanged(listener: (key: string) => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The refused entries kept for the match; what does not read back as one is dropped. */
+export async function readRefused(userId: string, matchId: string): Promise<RefusedEntry[]> {
+  const text = await deviceStorage.getItem(refusedKey(userId, matchId));
+  if (!text) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = null;
+  }
+  const items = Array.isArray(parsed) ? parsed : [];
+  const readable = items.filter(isRefusedEntry);
+  if (readable.length !== items.length || !Array.isArray(parsed)) {
+    logCaughtError('Kept refused entries could not be read', { code: 'KEPT_REFUSAL_UNREADABLE' });
+  }
+  return readable;
+}
+
+async function writeRefused(userId: string, matchId: string, items: RefusedEntry[]) {
+  const key = refusedKey(userId, matchId);
+  if (items.length === 0) await deviceStorage.removeItem(key);
+  else await deviceStorage.setItem(key, JSON.stringify(items.slice(-REFUSED_KEPT)));
+  listeners.forEach((listener) => listener(key));
+}
+
+/** Adds refusals to the match's kept ones, one per `uuid` (the newer reason wins). */
+export async function addRefused(userId: string, matchId: string, added: readonly RefusedEntry[]) {
+  if (added.length === 0) return;
+  const fresh = added.map(keptForm);
+  const uuids = new Set(fresh.map((item) => item.entry.uuid));
+  const held = await readRefused(userId, matchId);
+  await writeRefused(userId, matchId, [
+    ...held.filter((item) => !uuids.has(item.entry.uuid)),
+    ...fresh,
+  ]);
+}
+
+/** Discards the named refused entries of the match (by `uuid`). */
+export async function discardRefused(userId: string, matchId: string, uuids: readonly string[]) {
+  const gone = new Set(uuids);
+  const held = await readRefused(userId, matchId);
+  await writeRefused(
+    userId,
+    matchId,
+    held.filter((item) => !gone.has(item.entry.uuid as string)),
+  );
+}
