@@ -210,7 +210,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
       return;
     }
     setSaveAttempted(true);
-    requests.handleEvent(isEditMode, addEvent(data, opened), opened);
+    requests.handleEvent(isEditMode, addEvent(form.toSave(), opened), opened);
   };
 
   const startEdit = () => {
