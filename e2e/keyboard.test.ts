@@ -126,7 +126,7 @@ const JOURNEYS: KeyboardJourney[] = [
     },
   },
   {
-    name: 'plans: the event form holds the keyboard; a player answers an RSVP',
+    name: 'opens the event form, which holds the keyboard',
     role: 'COACH',
     walk: async (_journey, page) => {
       await openTile(page, 'Planner', 'PlannerScreen');
@@ -163,19 +163,12 @@ const JOURNEYS: KeyboardJourney[] = [
       await card.getByText('Are you going?').waitFor();
       const yes = button(card, 'Yes');
       await pressByKeyboard(page, yes, 40);
-      await eventually('the answer is kept', async () =>
-        (await card.getByText('Are you going?').count()) === 0 ||
-        (await yes.getAttribute('aria-selected')) === 'true' ||
-        (await yes.getAttribute('aria-checked')) === 'true'
-          ? true
-          : undefined,
-      ).catch(() => undefined);
-      await page.waitForTimeout(300);
-      assert.ok(
-        await page.evaluate(
-          () => document.activeElement !== null && document.activeElement !== document.body,
-        ),
-        'the focus fell to the page after "Yes"',
+      // The card closes once the answer is saved: the focus goes back to "View", not the page.
+      await card.waitFor({ state: 'detached' });
+      await eventually('the focus returns to "View"', async () =>
+        (await view.evaluate((node) => node === document.activeElement)) ? true : undefined,
+      ).catch(async () =>
+        assert.fail(`after "Yes" ${await focusedText(page)} has the focus, not "View"`),
       );
     },
   },
@@ -196,19 +189,19 @@ const JOURNEYS: KeyboardJourney[] = [
       await page.keyboard.type('line two');
       assert.equal(await box.inputValue(), 'Line one\nline two');
       await page.keyboard.press('Enter');
-      const sent = page.getByRole('article', { name: 'You: Line one\nline two' });
-      await eventually('the message is sent', async () =>
-        (await box.inputValue()) === '' && (await page.getByText('line two').count()) > 0
-          ? true
-          : undefined,
-      );
+      // Messages are named by their sender and text.
+      await page.getByRole('article', { name: 'You: Line one line two' }).waitFor();
+      assert.equal(await box.inputValue(), '');
+      await page
+        .getByRole('article', { name: /^Leo Marsh: / })
+        .first()
+        .waitFor();
 
       // Tab leaves the composer without sending.
       await page.keyboard.type('Not yet');
       await page.keyboard.press('Tab');
       assert.equal(await box.inputValue(), 'Not yet');
       await expectFocusOn(page, page.getByRole('article').first(), 'Tab from the composer');
-      void sent;
 
       // The newest message: its options by Enter, the dialog holds the keyboard.
       const newest = page.getByRole('article').first();
@@ -219,7 +212,7 @@ const JOURNEYS: KeyboardJourney[] = [
       await options.waitFor();
       await pressByKeyboard(page, button(options, 'Reply'), 10);
       await options.waitFor({ state: 'detached' });
-      await page.getByTestId('reply-bar').or(page.getByText('line two').nth(1)).first().waitFor();
+      await page.getByTestId('reply-bar').getByText('Line one line two').waitFor();
 
       await tabTo(page, newest, { most: 20 });
       await page.keyboard.press('Shift+F10');
@@ -239,9 +232,30 @@ const JOURNEYS: KeyboardJourney[] = [
     },
   },
   {
+    name: "opens a team chat's profile, which holds the keyboard",
+    role: 'COACH',
+    walk: async (_journey, page) => {
+      await openTile(page, 'Messaging', 'Messaging');
+      await pressByKeyboard(
+        page,
+        page.getByRole('tab', { name: 'Teams' }).filter({ visible: true }),
+        40,
+      );
+      await pressByKeyboard(page, visibleText(page, 'Tovra Lions'), 40);
+      const opener = button(page, 'Team chat profile');
+      await pressByKeyboard(page, opener, 20);
+      await expectDialogHoldsKeyboard(
+        page,
+        page.getByRole('dialog'),
+        opener,
+        'the team chat profile',
+      );
+    },
+  },
+  {
     name: 'saves the user form',
     role: 'HEAD_COACH',
-    walk: async ({ backend }, page) => {
+    walk: async (_journey, page) => {
       await pressByKeyboard(page, page.getByRole('button', { name: 'User Management' }).first());
       await expectRoute(page, 'UserManagement');
       await pressByKeyboard(page, button(page, 'Edit Chris Bench'), 60);
@@ -253,7 +267,6 @@ const JOURNEYS: KeyboardJourney[] = [
       await pressByKeyboard(page, button(page, 'Save'), 80);
       await expectRoute(page, 'UserManagement');
       assert.ok(saves.length > 0, 'no save went out');
-      void backend;
     },
   },
 ];
