@@ -141,6 +141,12 @@ const JOURNEYS: KeyboardJourney[] = [
       for (let press = 0; press < 40; press += 1) await page.keyboard.press('Tab');
       await expectFocusInside(page, form, 'the event form after 40 Tab presses');
       assert.equal(await page.getByTestId('event-form').count(), 1, 'a second form opened');
+      // A picker over the form: Escape closes the picker alone.
+      const team = button(form, 'Select Team');
+      await pressByKeyboard(page, team, 40);
+      const picker = page.getByRole('dialog', { name: 'Select Team' });
+      await expectDialogHoldsKeyboard(page, picker, team, 'the team picker over the event form');
+      await form.getByText('Create An event').waitFor();
     },
   },
   {
@@ -154,6 +160,14 @@ const JOURNEYS: KeyboardJourney[] = [
       await planner.getByRole('button', { name: 'Next month' }).waitFor();
       for (let step = 0; step < 3 && !(await cell.isVisible()); step += 1)
         await pressByKeyboard(page, planner.getByRole('button', { name: 'Next month' }));
+      // A day button is named by the day it shows (its icons aside), then its month and year.
+      const shown = (await cell.innerText())
+        .replace(/\p{Co}/gu, '')
+        .trim()
+        .split(/\s+/)
+        .join(' ');
+      const name = await cell.getAttribute('aria-label');
+      assert.ok(name?.startsWith(`${shown}, `), `the day showing "${shown}" is named "${name}"`);
       await pressByKeyboard(page, cell, 120);
       const entry = page.getByTestId('day-event-entry').filter({ hasText: 'Tovra Lions Match' });
       await pressByKeyboard(page, entry.getByTestId('day-event-pick'));

@@ -8,6 +8,8 @@ export type ModalWrapperProps = Omit<ModalProps, 'onRequestClose'> & {
   title: string;
   /** Closes the dialog: Escape on the web, the back button on Android. */
   onRequestClose?: () => void;
+  /** What Escape does on the web where it differs from `onRequestClose` (a back button ignored). */
+  onEscape?: () => void;
   children?: ReactNode;
 };
 
@@ -21,9 +23,10 @@ export function ModalWrapper({
   title,
   animationType = 'slide',
   onRequestClose,
+  onEscape,
   ...modalProps
 }: ModalWrapperProps) {
-  const dialogRef = useDialogRef(title, onRequestClose);
+  const dialogRef = useDialogRef(title, onEscape ?? onRequestClose);
   return (
     <Modal
       {...modalProps}
