@@ -246,7 +246,7 @@ const JOURNEYS: KeyboardJourney[] = [
     },
   },
   {
-    name: "opens a team chat's profile, which holds the keyboard",
+    name: "opens a team chat's profile and a picture's preview, which hold the keyboard",
     role: 'COACH',
     walk: async (_journey, page) => {
       await openTile(page, 'Messaging', 'Messaging');
@@ -264,6 +264,14 @@ const JOURNEYS: KeyboardJourney[] = [
         opener,
         'the team chat profile',
       );
+      // The coach's picture message opens its preview from the keyboard.
+      const picture = page
+        .getByRole('button', { name: /^Open / })
+        .filter({ visible: true })
+        .first();
+      await pressByKeyboard(page, picture, 60);
+      await page.getByTestId('preview-picture').filter({ visible: true }).waitFor();
+      await expectDialogHoldsKeyboard(page, page.getByRole('dialog'), picture, 'the media preview');
     },
   },
   {

@@ -13,7 +13,9 @@ const hasFocus = (target: Locator) =>
   target.evaluate((element) => {
     const focused = document.activeElement;
     if (!focused || focused === document.body) return false;
-    return element.contains(focused) || focused.contains(element);
+    if (element.contains(focused)) return true;
+    // A text is reached through the control holding it; a control only by itself.
+    return (element as HTMLElement).tabIndex < 0 && focused.contains(element);
   });
 
 /** What has the focus, as a failure message tells it. */
