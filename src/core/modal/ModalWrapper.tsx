@@ -1,30 +1,38 @@
 import type { ReactNode } from 'react';
-import { Modal, type ModalProps } from 'react-native';
+import { Modal, Platform, type ModalProps } from 'react-native';
 
-import { useDialogSemantics } from '../platform/dialogSemantics';
+import { useDialogRef } from '../platform/dialogRef';
 
-export type ModalWrapperProps = ModalProps & {
+export type ModalWrapperProps = Omit<ModalProps, 'onRequestClose'> & {
   /** The dialog's title, its accessible name. */
   title: string;
+  /** Closes the dialog: Escape on the web, the back button on Android. */
+  onRequestClose?: () => void;
+  /** What Escape does on the web where it differs from `onRequestClose` (a back button ignored). */
+  onEscape?: () => void;
   children?: ReactNode;
 };
 
 /**
  * The modal frame of the app's dialogs: a native modal that slides in unless told otherwise,
- * named by its title; every other input passes through.
+ * named by its title, holding the focus while open and closed by Escape (or the back button)
+ * through `onRequestClose`; every other input passes through.
  */
 export function ModalWrapper({
   children,
   title,
   animationType = 'slide',
+  onRequestClose,
+  onEscape,
   ...modalProps
 }: ModalWrapperProps) {
-  const dialogRef = useDialogSemantics(title);
+  const dialogRef = useDialogRef(title, onEscape ?? onRequestClose);
   return (
     <Modal
       {...modalProps}
       ref={dialogRef}
-
+      // On the web Escape is the focus hook's, which answers only for the topmost dialog.
+      onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
       animationType={animationType}
     >
       {children}

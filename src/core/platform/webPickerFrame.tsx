@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useDialogSemantics } from './dialogSemantics';
+import { useDialogRef } from './dialogRef';
 
 type WebPickerFrameProps = {
   /** The dialog's name. */
@@ -24,9 +24,14 @@ export function WebPickerFrame({
   onConfirm,
   onCancel,
 }: WebPickerFrameProps) {
-  const dialogRef = useDialogSemantics(title);
+  const dialogRef = useDialogRef(title, onCancel);
   return (
-    <Modal ref={dialogRef} transparent visible onRequestClose={onCancel}>
+    <Modal
+      ref={dialogRef}
+      transparent
+      visible
+      onRequestClose={Platform.OS === 'web' ? undefined : onCancel}
+    >
       <View style={styles.layer}>
         <View style={styles.box}>
           {children}

@@ -16,8 +16,8 @@ const WEB_HIT_AREA =
 /**
  * A check box. On the web it is a native input under a drawn box: its name belongs on the input,
  * which assistive technology reads. A box without a name is the drawing inside a control that
- * carries the role and the name itself: its input stays out of the accessibility tree and of the
- * tab order.
+ * carries the role and the name itself: its input stays out of the accessibility tree and cannot
+ * take the focus (a focusable input inside that control would be a control inside a control).
  */
 export function Checkbox({ accessibilityLabel, ...props }: CheckboxProps) {
   const root = useRef<View>(null);
@@ -31,7 +31,7 @@ export function Checkbox({ accessibilityLabel, ...props }: CheckboxProps) {
           tabindex: null,
           style: WEB_HIT_AREA,
         }
-      : { 'aria-label': null, 'aria-hidden': 'true', tabindex: '-1' },
+      : { 'aria-label': null, 'aria-hidden': 'true', tabindex: '-1', disabled: '' },
   );
   // On the web the wrapper has no role, so a name there would name nothing.
   const web = Platform.OS === 'web';

@@ -132,7 +132,12 @@ export function ChatProfileModal({
   };
 
   return (
-    <ModalWrapper title={selectedTeamProfile?.name || 'Team profile'} visible transparent>
+    <ModalWrapper
+      title={selectedTeamProfile?.name || 'Team profile'}
+      visible
+      transparent
+      onRequestClose={() => setChatProfileModalOpen(false)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           <DialogCloseButton style={styles.close} onPress={() => setChatProfileModalOpen(false)} />

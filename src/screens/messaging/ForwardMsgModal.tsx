@@ -88,7 +88,12 @@ export function ForwardMsgModal(props: ForwardMsgModalProps) {
     );
 
   return (
-    <ModalWrapper title="Forward" visible transparent>
+    <ModalWrapper
+      title="Forward"
+      visible
+      transparent
+      onRequestClose={() => props.setShowForwardModal(false)}
+    >
       <View style={styles.overlay}>
         <View style={styles.box}>
           <TouchableOpacity

@@ -125,7 +125,7 @@ export function MediaPreview({
 
   const name = userData ? `${userData.firstName ?? ''} ${userData.lastName ?? ''}` : 'You';
   return (
-    <ModalWrapper title={name} visible transparent>
+    <ModalWrapper title={name} visible transparent onRequestClose={closeModal}>
       <View style={styles.panel}>
         <View style={styles.topBar}>
           <TouchableOpacity

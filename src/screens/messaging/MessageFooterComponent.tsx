@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useStyles } from '../../core/theme/useStyles';
 import type { MessageRecord } from '../../state/records/messaging';
@@ -36,6 +36,18 @@ export function MessageFooterComponent(props: MessageFooterComponentProps) {
   const [fileDialogOpen, setFileDialogOpen] = useState(false);
   const messageBox = useRef<TextInput>(null);
   const writingAllowed = !props.disableSendMessage && props.isChatValid;
+  const canSendDraft = canSend && Boolean(msgContent || msgFile);
+
+  /** Enter sends the draft; Shift+Enter, or Enter while composing a character, adds a line. */
+  const onMessageKey = (event: {
+    nativeEvent: { key: string; shiftKey?: boolean; isComposing?: boolean };
+    preventDefault(): void;
+  }) => {
+    const { key, shiftKey, isComposing } = event.nativeEvent;
+    if (key !== 'Enter' || shiftKey || isComposing) return;
+    event.preventDefault();
+    if (canSendDraft) sendMsg();
+  };
 
   return (
     <View style={styles.MessageFooterContainer}>
@@ -87,6 +99,7 @@ export function MessageFooterComponent(props: MessageFooterComponentProps) {
             placeholder="Type your message"
             maxLength={textLimits.message}
             placeholderTextColor="#fff"
+            onKeyPress={Platform.OS === 'web' ? onMessageKey : undefined}
           />
           {msgContent ? (
             <View style={styles.MessageFooterSendArea}>
@@ -99,6 +112,8 @@ export function MessageFooterComponent(props: MessageFooterComponentProps) {
                 showSoftInputOnFocus={false}
                 accessibilityLabel="Send"
                 accessibilityRole="button"
+                // On the web reached by a click, not by Tab (Enter sends from the message box).
+                focusable={Platform.OS !== 'web'}
                 editable={canSend}
                 onFocus={() => {
                   messageBox.current?.focus();

@@ -29,7 +29,12 @@ export function MessageOptionsModal({
   const styles = useStyles(MessageOptionsModalStyles);
   const [options] = useState(() => optionsFor(selectedMsgContent));
   return (
-    <ModalWrapper title="Message Options" visible transparent>
+    <ModalWrapper
+      title="Message Options"
+      visible
+      transparent
+      onRequestClose={() => setShowMsgOptionsModal(false)}
+    >
       <View style={styles.overlay}>
         <View style={styles.box}>
           <TouchableOpacity

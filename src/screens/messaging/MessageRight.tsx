@@ -117,27 +117,31 @@ export function MessageRight() {
   return (
     <View style={styles.pane}>
       <MessageTopBarContainer />
-      <SingleMessageContainer
-        selectedMsgType={selectedMsgType}
-        setSelectedMsgType={setSelectedMsgType}
-        getUserSelectedMessage={requests.getUserSelectedMessage}
-        onEndReached={onEndReached}
-        isReplyMode={isReplyMode}
-        setIsReplyMode={setIsReplyMode}
-        selectedMsgContent={selectedMsgContent}
-        setSelectedMsgContent={setSelectedMsgContent}
-        isAttached={isAttached}
-      />
-      {/* The draft and its attachment belong to the chat they were written in; the key names
-          the chat before its record has arrived, so the draft stays when it does. */}
-      <MessageFooterContainer
-        key={open.conversationKey ?? 'none'}
-        isReplyMode={isReplyMode}
-        setIsReplyMode={setIsReplyMode}
-        selectedMsgContent={selectedMsgContent}
-        setSelectedMsgContent={setSelectedMsgContent}
-        setIsAttached={setIsAttached}
-      />
+      {/* The composer comes first in the page's order, right after the header, and is drawn
+          below the messages: the keyboard reaches it without passing every loaded message. */}
+      <View style={styles.conversation}>
+        {/* The draft and its attachment belong to the chat they were written in; the key names
+            the chat before its record has arrived, so the draft stays when it does. */}
+        <MessageFooterContainer
+          key={open.conversationKey ?? 'none'}
+          isReplyMode={isReplyMode}
+          setIsReplyMode={setIsReplyMode}
+          selectedMsgContent={selectedMsgContent}
+          setSelectedMsgContent={setSelectedMsgContent}
+          setIsAttached={setIsAttached}
+        />
+        <SingleMessageContainer
+          selectedMsgType={selectedMsgType}
+          setSelectedMsgType={setSelectedMsgType}
+          getUserSelectedMessage={requests.getUserSelectedMessage}
+          onEndReached={onEndReached}
+          isReplyMode={isReplyMode}
+          setIsReplyMode={setIsReplyMode}
+          selectedMsgContent={selectedMsgContent}
+          setSelectedMsgContent={setSelectedMsgContent}
+          isAttached={isAttached}
+        />
+      </View>
     </View>
   );
 }

@@ -17,6 +17,7 @@ export const MessageRightStyles = (colors: Palette) => {
     },
     // The list's share gives way where the chat's top bar and composer (with a reply or file bar)
     // need more of the pane, as on a short phone: the pane holds them all, the list scrolls.
+    conversation: { flexDirection: 'column-reverse', flexShrink: 1, minHeight: 0 },
     chatBox: { height: height * (tablet ? 0.61 : 0.535), flexShrink: 1, minHeight: 0 },
     chatBoxShort: { height: height * (tablet ? 0.46 : 0.455), flexShrink: 1, minHeight: 0 },
     chatList: { width: '100%' },

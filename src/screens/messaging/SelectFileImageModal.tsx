@@ -83,7 +83,12 @@ export function SelectFileImageModal({
   };
 
   return (
-    <ModalWrapper title="Upload attachment" visible transparent>
+    <ModalWrapper
+      title="Upload attachment"
+      visible
+      transparent
+      onRequestClose={() => onClose(false)}
+    >
       <View style={frame.centeredView}>
         <View style={frame.overlay} />
         <View style={frame.content}>

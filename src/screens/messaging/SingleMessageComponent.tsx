@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { dateFormatConvert } from '../../core/dates/DateFormatHelpers';
 import { openAddress } from '../../core/platform/systemLinks';
@@ -24,6 +24,21 @@ const documentPictures: Record<DocumentKind, number> = {
 const imagePlaceholder: number = require('../../../assets/message/image_preview.png');
 const videoPlaceholder: number = require('../../../assets/message/video_preview.png');
 const defaultPersonPicture: number = require('../../../assets/profilepictures/default_profile.png');
+
+/** Keys that open a focused message's options: Enter, Space, the context-menu key, Shift+F10. */
+const opensOptions = (event: { key: string; shiftKey?: boolean }) =>
+  event.key === 'Enter' ||
+  event.key === ' ' ||
+  event.key === 'ContextMenu' ||
+  (event.key === 'F10' && event.shiftKey === true);
+
+type WebKeyEvent = {
+  key: string;
+  shiftKey?: boolean;
+  target: unknown;
+  currentTarget: unknown;
+  preventDefault(): void;
+};
 
 export type MessageTime = {
   hours12: number;
@@ -150,13 +165,39 @@ export function SingleMessageComponent({
     <Text style={styles.downloadIconText}>{attachment.fileName}</Text>
   ) : null;
   const text = data.content ? <CustomMessageText text={data.content} /> : null;
+  const senderName = sender ? `${sender.firstName ?? ''} ${sender.lastName ?? ''}` : '';
+  const spokenName = `${own ? 'You' : senderName.trim() || 'Unknown sender'}: ${
+    data.content || attachment?.fileName || data.type || ''
+  }`;
+  // On the web the keyboard opens the options a long press opens: a key on the message itself
+  // (not on its attachment), or the context menu.
+  const keyboardProps =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: WebKeyEvent) => {
+            if (event.target !== event.currentTarget || !opensOptions(event)) return;
+            event.preventDefault();
+            onLongPressHandler(data);
+          },
+          onContextMenu: (event: WebKeyEvent) => {
+            event.preventDefault();
+            onLongPressHandler(data);
+          },
+        }
+      : {};
 
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
+    <Pressable
+      {...keyboardProps}
+      role="article"
+      accessibilityLabel={spokenName}
       delayLongPress={400}
       onLongPress={() => onLongPressHandler(data)}
-      style={[styles.messageRow, own ? styles.ownRow : styles.otherRow]}
+      style={({ pressed }) => [
+        styles.messageRow,
+        own ? styles.ownRow : styles.otherRow,
+        pressed && { opacity: 0.9 },
+      ]}
       testID={`message-${data._id}`}
     >
       <View style={own ? styles.ownBubble : styles.otherBubble}>
@@ -206,13 +247,11 @@ export function SingleMessageComponent({
               style={styles.senderPicture}
               defaultPicture={defaultPersonPicture}
             />
-            <Text style={styles.senderName}>
-              {sender ? `${sender.firstName ?? ''} ${sender.lastName ?? ''}` : ''}
-            </Text>
+            <Text style={styles.senderName}>{senderName}</Text>
           </View>
           {time ? <Text style={styles.timeText}>{` ${sentTimeText(time)}`}</Text> : null}
         </>
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }

@@ -21,6 +21,7 @@ import type { PlaceSuggestion } from '../../core/platform/googlePlaces';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
+import { useDialogFocus } from '../../core/platform/dialogFocus';
 import { DeleteModal } from '../../core/widgets/dialogs/DeleteModal';
 import { SelectionModal } from '../../core/widgets/picker/SelectionModal';
 import { useInputSelectModal } from '../../core/widgets/picker/useInputSelectModal';
@@ -170,6 +171,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
   const [setFrequencyOpen, isFrequencyOpen, setFrequencySelection, frequencySelection] =
     useInputSelectModal();
   const confirmTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const dialogRef = useDialogFocus(() => modalAction(false));
 
   const mode = !opened?._id ? 'create' : isEditMode ? 'edit' : 'view';
   const isCreate = mode === 'create';
@@ -210,7 +212,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
       return;
     }
     setSaveAttempted(true);
-    requests.handleEvent(isEditMode, addEvent(data, opened), opened);
+    requests.handleEvent(isEditMode, addEvent(form.toSave(), opened), opened);
   };
 
   const startEdit = () => {
@@ -311,6 +313,7 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
   return (
     // The form covers the planner whole: a modal dialog for assistive technology too.
     <View
+      ref={dialogRef}
       style={styles.frame}
       testID="event-form"
       role="dialog"

@@ -56,15 +56,22 @@ export function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
   const [, setCurrentMonth] = useState(initialDay.dateString);
   const isParent = userData?.type === userRoleType.PARENT;
   const calendarRoot = useRef<View>(null);
-  // The calendar's month header is a slider (its arrows step the month) that the library leaves
-  // without a name and a value.
+  // The calendar's month header is a slider that the library leaves without a name or value;
+  // its arrows, inside it, are nameless views. A slider's content is presentational, so the header
+  // becomes a group named by its month and the arrows buttons named by what they do.
   const shownMonth = new Date(referenceTime);
-  useDescendantAttributes(calendarRoot, '[role="slider"]', {
-    'aria-label': 'Month',
-    'aria-valuemin': '1',
-    'aria-valuemax': '12',
-    'aria-valuenow': String(shownMonth.getUTCMonth() + 1),
-    'aria-valuetext': `${months[shownMonth.getUTCMonth()]} ${shownMonth.getUTCFullYear()}`,
+  const monthText = `${months[shownMonth.getUTCMonth()]} ${shownMonth.getUTCFullYear()}`;
+  useDescendantAttributes(calendarRoot, '[data-testid="planner-calendar.header"]', {
+    role: 'group',
+    'aria-label': monthText,
+  });
+  useDescendantAttributes(calendarRoot, '[data-testid="planner-calendar.header.leftArrow"]', {
+    role: 'button',
+    'aria-label': 'Previous month',
+  });
+  useDescendantAttributes(calendarRoot, '[data-testid="planner-calendar.header.rightArrow"]', {
+    role: 'button',
+    'aria-label': 'Next month',
   });
   // Its month title carries a heading level but no heading role.
   useDescendantAttributes(calendarRoot, '[aria-level]', { role: 'heading' });

@@ -29,12 +29,19 @@ export function DayComponent({ individualDate, onDayClick }: DayComponentProps) 
   const isToday = dateString === todayDateString();
   const isChosen = !isToday && chosenDay === dateString;
   const starSize = isTabDevice() ? 15 : 8;
+  // Named by what it shows first, the day and its "+2", then the month and year.
+  const monthYear = new Date(individualDate.year, individualDate.month - 1, 1).toLocaleDateString(
+    'en-GB',
+    { month: 'long', year: 'numeric' },
+  );
+  const moreText = events.scheduleCount > 0 ? `+${events.scheduleCount}` : '';
+  const dayName = [individualDate.day, moreText].filter(Boolean).join(' ');
 
   return (
     <Pressable
       testID={`planner-day-${dateString}`}
       accessibilityRole="button"
-      accessibilityLabel={dateString}
+      accessibilityLabel={`${dayName}, ${monthYear}`}
       accessibilityState={{ selected: isChosen || isToday }}
       style={styles.cell}
       onPress={() => onDayClick({ ...individualDate, ...events, isToday, userType })}
@@ -59,7 +66,9 @@ export function DayComponent({ individualDate, onDayClick }: DayComponentProps) 
           <View style={styles.bubble}>
             <Text
               style={events.scheduleCount >= 10 ? styles.bubbleTextSmall : styles.bubbleText}
-            >{`+${events.scheduleCount}`}</Text>
+            >
+              {moreText}
+            </Text>
           </View>
         ) : null}
       </View>

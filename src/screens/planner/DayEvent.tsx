@@ -65,24 +65,29 @@ export function DayEvent({ events, onRSVPButtonClicked, onEventViewButtonClicked
           {schedule.map((event, index) => {
             const picked = Boolean(event._id) && event._id === pickedId;
             return (
-              <Pressable
+              // The entry picks itself; its buttons stand beside that control, not inside it.
+              <View
                 // The list does not sort and may repeat an event; entries go by position.
                 key={index}
                 testID="day-event-entry"
-                accessibilityRole="button"
-                accessibilityState={{ selected: picked }}
                 style={[styles.entry, picked && styles.pickedEntry]}
-                onPress={() => setPickedId(event._id ?? '')}
               >
-                <Text style={styles.headline}>{eventHeadline(event, tablet)}</Text>
-                <View style={styles.placeLine}>
-                  <Text style={[styles.place, picked && styles.pickedText]}>
-                    {eventPlaceText(event, tablet)}
-                  </Text>
-                  <Text style={[styles.time, picked && styles.pickedText]}>
-                    {startTimeText(event.startTime)}
-                  </Text>
-                </View>
+                <Pressable
+                  testID="day-event-pick"
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: picked }}
+                  onPress={() => setPickedId(event._id ?? '')}
+                >
+                  <Text style={styles.headline}>{eventHeadline(event, tablet)}</Text>
+                  <View style={styles.placeLine}>
+                    <Text style={[styles.place, picked && styles.pickedText]}>
+                      {eventPlaceText(event, tablet)}
+                    </Text>
+                    <Text style={[styles.time, picked && styles.pickedText]}>
+                      {startTimeText(event.startTime)}
+                    </Text>
+                  </View>
+                </Pressable>
                 {picked ? (
                   <View style={styles.buttons}>
                     {isFollower ? null : (
@@ -94,7 +99,7 @@ export function DayEvent({ events, onRSVPButtonClicked, onEventViewButtonClicked
                     ) : null}
                   </View>
                 ) : null}
-              </Pressable>
+              </View>
             );
           })}
         </ScrollView>

@@ -99,7 +99,7 @@ describe('the planner of a coach', () => {
     fireEvent.press(screen.getByText('Lions Match'));
     expect(screen.getByText('Plan')).toBeTruthy();
     fireEvent.press(screen.getByTestId(`planner-day-${pastDay}`));
-    expect(screen.getByTestId('day-event-entry').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('day-event-pick').props.accessibilityState).toEqual({
       selected: false,
     });
   });

@@ -27,6 +27,17 @@ export function roundUpwardsToTheClosestHalfHour(
   return new Date(start.getTime() + (minute === 30 ? 0 : add) * 60000);
 }
 
+/**
+ * `proposed`, or, once it has passed at `now` (as sent, seconds set to 0), the next half or full
+ * hour after `now`.
+ */
+export function notPastStart(proposed: Date, now: Date = new Date()): Date {
+  if (Date.parse(formatDate(proposed)) > now.getTime()) return proposed;
+  const next = new Date(now.getTime());
+  next.setMinutes(now.getMinutes() < 30 ? 30 : 60, 0, 0);
+  return next;
+}
+
 /** ISO-8601 UTC text of the instant with its seconds set to 0 (milliseconds kept). */
 export function formatDate(value: Date): string {
   const instant = new Date(value.getTime());

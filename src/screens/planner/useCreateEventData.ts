@@ -3,7 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import type { EventRecord } from '../../state/records/shared';
 import { eventType, repeatEventTypes } from '../../state/vocabulary/AppConstants';
 import type { CreateEventData, HeldPlace } from './eventBody';
-import { REPEAT_OFFSET_MS, roundUpwardsToTheClosestHalfHour, TWO_HOURS_MS } from './eventFormDates';
+import {
+  notPastStart,
+  REPEAT_OFFSET_MS,
+  roundUpwardsToTheClosestHalfHour,
+  TWO_HOURS_MS,
+} from './eventFormDates';
 
 const DAILY = repeatEventTypes[0].value;
 
@@ -105,6 +110,22 @@ export function useCreateEventData(
     };
     return {
       data,
+      /**
+       * The values to save at `now`: a proposed start that has passed meanwhile moves to the next
+       * half hour, and an end or series end that was not chosen moves with it.
+       */
+      toSave(now: Date = new Date()): CreateEventData {
+        if (event || chosen.start) return data;
+        const startTime = notPastStart(data.startTime, now);
+        if (startTime === data.startTime) return data;
+        const twoHoursLater = new Date(startTime.getTime() + TWO_HOURS_MS);
+        return {
+          ...data,
+          startTime,
+          endTime: chosen.end ? data.endTime : twoHoursLater,
+          endDate: chosen.endsOn ? data.endDate : twoHoursLater,
+        };
+      },
       set<K extends keyof CreateEventData>(field: K, value: CreateEventData[K]) {
         update((current) => ({ ...current, [field]: value }));
       },

@@ -116,6 +116,7 @@ export function DateRangeModal({
       visible={modalVisible}
       transparent
       onRequestClose={() => {}}
+      onEscape={close}
     >
       <View style={styles.layer}>
         <View style={styles.darkLayer} />

@@ -80,6 +80,7 @@ export function PickerDialog<T extends { value: unknown }>({
       visible
       transparent
       onRequestClose={() => {}}
+      onEscape={onClose}
     >
       <KeyboardDismissArea enabled={dismissKeyboardOnTap}>
         <View style={styles.layer}>

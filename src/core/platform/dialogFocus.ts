@@ -1,0 +1,7 @@
+/**
+ * A ref for a dialog's root view that takes the focus, keeps Tab inside, closes on Escape and
+ * gives the focus back to the opener on the web. A native dialog's focus is the system's.
+ */
+export function useDialogFocus(_onClose?: () => void): ((node: unknown) => void) | undefined {
+  return undefined;
+}

@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/** Elements the keyboard can reach. */
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"]';
+
+/** The open dialogs, the topmost last: only it answers Tab and Escape. */
+const openDialogs: Element[] = [];
+
+function tabbablesOf(root: Element): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.hasAttribute('disabled') &&
+      element.getAttribute('aria-hidden') !== 'true' &&
+      element.getClientRects().length > 0,
+  );
+}
+
+/** The opener as it was before the dialog: its focus, and its tabindex (the web modal sets -1). */
+function giveFocusBack(opener: HTMLElement, tabIndexBefore: string | null) {
+  if (!opener.isConnected) return;
+  if (tabIndexBefore === null) opener.removeAttribute('tabindex');
+  else opener.setAttribute('tabindex', tabIndexBefore);
+  const focused = document.activeElement;
+  if (!focused || focused === document.body || focused === opener || !focused.isConnected)
+    opener.focus();
+}
+
+/**
+ * A ref for a dialog's root element: the dialog takes the focus (its first control, else itself),
+ * Tab and Shift+Tab stay inside it, Escape calls `onClose`, and once it is gone the focus returns
+ * to the element that had it before, which stays a Tab stop.
+ */
+export function useDialogFocus(onClose?: () => void): (node: unknown) => void {
+  const close = useRef(onClose);
+  useEffect(() => {
+    close.current = onClose;
+  });
+  const attached = useRef<{ node: HTMLElement; detach: () => void } | null>(null);
+  useEffect(() => () => attached.current?.detach(), []);
+
+  return useCallback((node: unknown) => {
+    if (!(node instanceof HTMLElement)) {
+      // A ref given anew hands the same element back at once; a closed dialog's is gone.
+      setTimeout(() => {
+        if (attached.current && !attached.current.node.isConnected) attached.current.detach();
+      }, 0);
+      return;
+    }
+    if (attached.current?.node === node) return;
+    attached.current?.detach();
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && !node.contains(active) ? active : null;
+    const tabIndexBefore = opener?.getAttribute('tabindex') ?? null;
+    openDialogs.push(node);
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (openDialogs[openDialogs.length - 1] !== node) return;
+      if (event.key === 'Escape' && close.current) {
+        event.preventDefault();
+        event.stopPropagation();
+        close.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = tabbablesOf(node);
+      const focused = document.activeElement;
+      const inside = focused instanceof Node && node.contains(focused);
+      if (stops.length === 0) {
+        event.preventDefault();
+        node.focus();
+        return;
+      }
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      const wrapTo = !inside
+        ? first
+        : event.shiftKey && (focused === first || focused === node)
+          ? last
+          : !event.shiftKey && focused === last
+            ? first
+            : null;
+      if (wrapTo) {
+        event.preventDefault();
+        wrapTo.focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+
+    // Drawn first, focused once laid out; the opener keeps the focus if the dialog has none.
+    const timer = setTimeout(() => {
+      if (node.contains(document.activeElement)) return;
+      const target = tabbablesOf(node)[0];
+      if (target) target.focus();
+      else {
+        if (!node.hasAttribute('tabindex')) node.setAttribute('tabindex', '-1');
+        node.focus();
+      }
+    }, 0);
+
+    const detach = () => {
+      if (attached.current?.node === node) attached.current = null;
+      clearTimeout(timer);
+      document.removeEventListener('keydown', onKeyDown, true);
+      openDialogs.splice(openDialogs.indexOf(node), 1);
+      // After the web modal's own focus return, which runs as it unmounts.
+      if (opener) setTimeout(() => giveFocusBack(opener, tabIndexBefore), 0);
+    };
+    attached.current = { node, detach };
+  }, []);
+}
