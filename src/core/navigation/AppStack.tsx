@@ -14,6 +14,7 @@ import { RenderErrorBoundary } from '../widgets/errors/RenderErrorBoundary';
 import { guardedScreen, SCREEN_FAILURE_TEXT } from './guardedScreen';
 import { prefetchWhenIdle } from './idlePrefetch';
 import { useMatchLogPrefetch } from './useMatchLogPrefetch';
+import { useRoleScreensPrefetch } from './useRoleScreensPrefetch';
 import { messagingScreens, PlaceholderScreen, screenFor } from './screenRegistry';
 import { Routes } from './routes';
 
@@ -62,6 +63,7 @@ export function AppStack() {
   // Once the first screen has painted, the code a sign-in needs loads in idle time.
   useEffect(prefetchWhenIdle, []);
   useMatchLogPrefetch();
+  useRoleScreensPrefetch();
 
   useEffect(() => {
     ScreenOrientation.lockAsync(

@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
+import { REHYDRATE } from 'redux-persist';
 
 import type { AppAction } from '../../state/action';
-import { AuthActionTypes, UserTypeActionTypes } from '../../state/slices/auth';
+import {
+  AuthActionTypes,
+  UserTypeActionTypes,
+  authInitialState,
+  authReducer,
+} from '../../state/slices/auth';
 import { CommonActionTypes } from '../../state/slices/common';
 import { MatchLogActionTypes } from '../../state/slices/matchLog';
 import { MessageActionTypes } from '../../state/slices/message';
@@ -46,8 +52,8 @@ const NetInfo = jest.requireMock('@react-native-community/netinfo') as {
 const coach = { id: 'u-1', emailId: 'coach@club.test', type: 'COACH' };
 const parent = (childrenIds: string[]) => ({ ...coach, type: 'PARENT', childrenIds });
 
-/** The actions of a restored session of `user` in the test club. */
-function sessionOf(user: object, currentEnvironment: string | null = 'club1'): AppAction[] {
+/** The session of `user` in the test club, as the sign-in leaves it. */
+function signInOf(user: object, currentEnvironment: string | null): AppAction[] {
   const { Auth, API, services, preferences } = clubConfiguration;
   return [
     {
@@ -59,6 +65,16 @@ function sessionOf(user: object, currentEnvironment: string | null = 'club1'): A
     { type: UserTypeActionTypes.USER_TYPE_SUCCESS, payload: { data: [user] } },
     { type: AuthActionTypes.SET_CURRENT_ENVIRONMENT, payload: currentEnvironment ?? '' },
   ];
+}
+
+/** A restored session of `user`: only the kept session comes back, as at a restart. */
+function sessionOf(
+  user: object,
+  currentEnvironment: string | null = 'club1',
+  kept: (actions: AppAction[]) => AppAction[] = (actions) => actions,
+): AppAction[] {
+  const auth = kept(signInOf(user, currentEnvironment)).reduce(authReducer, authInitialState);
+  return [{ type: REHYDRATE, key: 'auth', payload: { auth } } as unknown as AppAction];
 }
 
 type Backend = { version?: HttpReply; users?: HttpReply; childTeams?: HttpReply; plan?: HttpReply };
@@ -156,9 +172,11 @@ describe('start', () => {
 describe('a kept user record without a session', () => {
   // A browser tab keeps the plain session but not its secrets: the record is there, the token is not.
   const keptWithoutSession = () =>
-    sessionOf(coach).filter((action) => action.type !== AuthActionTypes.LOGIN_SUCCESS);
+    sessionOf(coach, 'club1', (actions) =>
+      actions.filter((action) => action.type !== AuthActionTypes.LOGIN_SUCCESS),
+    );
 
-  it('asks for the server record only once a session exists', async () => {
+  it('asks for the server record only once a session exists, and not after a sign-in that loaded it', async () => {
     const { store } = await renderContainer(keptWithoutSession());
     expect(screen.getByText('Sign in')).toBeTruthy();
     expect(http.callsTo('/users/api/v1/users?email=')).toEqual([]);
@@ -167,6 +185,16 @@ describe('a kept user record without a session', () => {
       store.dispatch({ type: AuthActionTypes.LOGIN_SUCCESS, payload: identityCredentials });
       store.dispatch({ type: UserTypeActionTypes.USER_TYPE_REQUEST });
       store.dispatch({ type: UserTypeActionTypes.USER_TYPE_SUCCESS, payload: { data: [coach] } });
+    });
+    await settle();
+    expect(http.callsTo('/users/api/v1/users?email=')).toEqual([]);
+    expect(store.getState().common.userInformation).toEqual(coach);
+  });
+
+  it('asks for the record of a restored session once, however often the record changes', async () => {
+    const { store } = await renderContainer(sessionOf(coach));
+    act(() => {
+      store.dispatch({ type: UserTypeActionTypes.USER_IMAGE_UPDATE, payload: 'club/u-1.png' });
     });
     await settle();
     expect(http.callsTo('/users/api/v1/users?email=').map((call) => call.url)).toEqual([

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RenderErrorBoundary } from '../widgets/errors/RenderErrorBoundary';
-import { lazyScreen } from './lazyScreen';
+import { LOADING_SPINNER_DELAY_MS, lazyScreen } from './lazyScreen';
 
 jest.mock('../widgets/ActivitySpinner', () => {
   const { Text: SpinnerText } = jest.requireActual('react-native');
@@ -12,15 +12,32 @@ jest.mock('../widgets/ActivitySpinner', () => {
 const Screen = ({ title }: { title: string }) => <Text>{title}</Text>;
 
 describe('lazyScreen', () => {
-  it('shows the spinner until the code is in, then the screen with its props', async () => {
+  it('stays blank, shows the spinner once the load takes long, then the screen with its props', async () => {
+    jest.useFakeTimers();
     let finish: (component: typeof Screen) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof Screen>((resolve) => (finish = resolve)));
     const Lazy = lazyScreen(load);
     render(<Lazy title="Planner" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    act(() => jest.advanceTimersByTime(LOADING_SPINNER_DELAY_MS));
     expect(screen.getByText('loading')).toBeTruthy();
     await act(async () => finish(Screen));
-    expect(await screen.findByText('Planner')).toBeTruthy();
+    expect(screen.getByText('Planner')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it('shows the screen the moment its code is in, with no reveal delay', async () => {
+    jest.useFakeTimers();
+    let finish: (component: typeof Screen) => void = () => undefined;
+    const Lazy = lazyScreen(() => new Promise<typeof Screen>((resolve) => (finish = resolve)));
+    render(<Lazy title="Teams" />);
+    act(() => jest.advanceTimersByTime(20));
+    await act(async () => finish(Screen));
+    // No timer has run since the code came in.
+    expect(screen.getByText('Teams')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('renders a preloaded screen at once, sharing the one load', async () => {

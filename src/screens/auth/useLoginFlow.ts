@@ -174,7 +174,9 @@ export function useLoginFlow({
   if (submitted && lookups.unauthorized) messages.push(SignInMessages.UNAUTHORIZED);
   if (submitted && lookups.noTeam) messages.push(SignInMessages.NO_TEAM);
 
-  const busy = submitted && (loading || configurationLoading || (isPlayer && teamDataLoading));
+  const busy =
+    submitted &&
+    (loading || configurationLoading || lookups.waitingForSession || (isPlayer && teamDataLoading));
 
   return {
     clubId,

@@ -48,9 +48,23 @@ export function useSignInLookups({ navigation, clubTheme, clearCredentials, logo
 
   const [unauthorized, setUnauthorized] = useState(false);
   const [noTeam, setNoTeam] = useState(false);
+  // The look-ups need only the identity sign-in's token: they run beside the credentials' fetch.
+  const [identifiedInAttempt, setIdentifiedInAttempt] = useState(false);
   const pending = useRef<PendingLookup>('none');
   const sportsProfileAsked = useRef(false);
   const landed = useRef(false);
+
+  useStoreTransition(
+    (state) => state.auth.user,
+    (user) => setIdentifiedInAttempt(Boolean(user?.email) && store.getState().auth.loading),
+  );
+  // Credentials refused after the identity sign-in: the attempt is over.
+  useStoreTransition(
+    (state) => state.auth.error,
+    (error) => {
+      if (error) setIdentifiedInAttempt(false);
+    },
+  );
 
   // The refusal is kept here, so its message outlives the reset of the store.
   const refuseWithoutTeam = () => {
@@ -60,7 +74,7 @@ export function useSignInLookups({ navigation, clubTheme, clearCredentials, logo
   };
 
   useEffect(() => {
-    if (!sessionToken) return;
+    if (!sessionToken && !identifiedInAttempt) return;
     if (!userData) {
       userApi.submitForm(
         `/api/v1/users?email=${encodeURIComponent(identityEmail ?? '')}`,
@@ -104,7 +118,7 @@ export function useSignInLookups({ navigation, clubTheme, clearCredentials, logo
       );
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sessionToken, userData, teamTotalRecords]);
+  }, [sessionToken, identifiedInAttempt, userData, teamTotalRecords]);
 
   /**
    * A look-up that ended with the session gone (a 403 resets the whole state) ends the attempt:
@@ -165,9 +179,12 @@ export function useSignInLookups({ navigation, clubTheme, clearCredentials, logo
     unauthorized,
     noTeam,
     /** A new sign-in attempt: earlier refusals go, the sports profile may be asked again. */
+    /** The look-ups have an answer and wait for the session's credentials to land. */
+    waitingForSession: identifiedInAttempt && !sessionToken,
     startAttempt: () => {
       setUnauthorized(false);
       setNoTeam(false);
+      setIdentifiedInAttempt(false);
       sportsProfileAsked.current = false;
       pending.current = 'none';
     },

@@ -7,15 +7,16 @@ import { CommonActionTypes } from '../../state/slices/common';
 import type { RootState } from '../../state/store';
 import { isPlayerUser } from './shellRoles';
 
-/** Loads a signed-in player's parents into `parentDetails`, again whenever his record changes. */
+/** Loads a signed-in player's parents into `parentDetails`, again whenever another user signs in. */
 export function useHeaderParentDetails(): void {
   const { submitForm } = useApi();
-  const userData = useSelector((state: RootState) => state.auth.userData);
+  const userId = useSelector((state: RootState) => state.auth.userData?.id);
+  const isPlayer = useSelector((state: RootState) => isPlayerUser(state.auth.userData));
 
   useEffect(() => {
-    if (!userData?.id || !isPlayerUser(userData)) return;
+    if (!userId || !isPlayer) return;
     submitForm(
-      `/api/v1/users?userIds=${encodeURIComponent(userData.id)}&isFetchParent=true`,
+      `/api/v1/users?userIds=${encodeURIComponent(userId)}&isFetchParent=true`,
       CommonActionTypes.FETCH_HEADER_PARENT_INFO_REQUEST,
       CommonActionTypes.FETCH_HEADER_PARENT_INFO_SUCCESS,
       CommonActionTypes.FETCH_HEADER_PARENT_INFO_FAILED,
@@ -25,5 +26,5 @@ export function useHeaderParentDetails(): void {
       false,
       ServiceKeys.USER_MANAGEMENT_SERVICE,
     );
-  }, [submitForm, userData]);
+  }, [submitForm, userId, isPlayer]);
 }

@@ -1,8 +1,10 @@
 import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { TermAndConditionActionTypes as T } from '../../state/slices/TermAndCondition';
+import type { RootState } from '../../state/store';
 
 export type TermsAnswerBody = { termActionType: string };
 
@@ -10,13 +12,24 @@ function termsPath(userId: string): string {
   return `/api/v1/users/${encodeURIComponent(userId)}/term`;
 }
 
-/** Reading and sending a user's terms answer, each on its own request instance. */
+export type TermsReadOptions = {
+  /** Ask even while another read runs: the answer must follow what happened since it started. */
+  afterSubmission?: boolean;
+};
+
+/**
+ * Reading and sending a user's terms answer, each on its own request instance. A read asked
+ * while another runs (the landing screen and the frame both ask at sign-in) waits for its answer.
+ */
 export function useTermAndConditionHook() {
+  const store = useStore<RootState>();
   const { submitForm: fetchAnswer } = useApi();
   const { submitForm: sendAnswer } = useApi();
 
   const getTermAndConditionDetails = useCallback(
-    (userId: string) =>
+    (userId: string, { afterSubmission = false }: TermsReadOptions = {}) => {
+      if (!afterSubmission && store.getState().TermAndCondition.isTermAndConditionDataLoading)
+        return;
       fetchAnswer(
         termsPath(userId),
         T.TERM_AND_CONDITION_DATA_FETCH_REQUEST,
@@ -27,8 +40,9 @@ export function useTermAndConditionHook() {
         'GET',
         false,
         ServiceKeys.USER_MANAGEMENT_SERVICE,
-      ),
-    [fetchAnswer],
+      );
+    },
+    [fetchAnswer, store],
   );
 
   const submitTermAndCondition = useCallback(

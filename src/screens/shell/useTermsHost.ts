@@ -96,7 +96,8 @@ export function useTermsHost(): TermsHost {
       const { TermAndCondition, auth } = store.getState();
       const posting = TermAndCondition.isTermAndConditionPosting;
       const id = auth.userData?.id;
-      if (wasPosting && !posting && id && navigation.isFocused()) getTermAndConditionDetails(id);
+      if (wasPosting && !posting && id && navigation.isFocused())
+        getTermAndConditionDetails(id, { afterSubmission: true });
       wasPosting = posting;
     });
   }, [getTermAndConditionDetails, navigation, store]);

@@ -6,6 +6,8 @@ import { Modal, Text } from 'react-native';
 import { Routes } from '../../core/navigation/routes';
 import type { UserRecord } from '../../state/records/shared';
 import { TeamActionTypes } from '../../state/slices/team';
+import { CommonActionTypes } from '../../state/slices/common';
+import type { AppAction } from '../../state/action';
 import { renderStackWithStore } from '../../test/renderWithStore';
 import { page, settle, startSignedIn, type AnswerTable } from '../../test/homeTestKit';
 import { TeamsScreen } from './TeamsScreen';
@@ -68,8 +70,16 @@ function PlayerInfoStub() {
   return <Text>Profile screen</Text>;
 }
 
+// The landing screen's overview checks a parent's children first; Teams opens after it.
+const landedBefore: AppAction[] = [
+  {
+    type: CommonActionTypes.GET_UPDATED_CHILD_ID_SUCCESS,
+    payload: { data: [{ childrenIds: [] }] },
+  },
+];
+
 async function showTeams(role: string, answers: AnswerTable = [teamList, lions]) {
-  const kit = startSignedIn(viewers[role], answers);
+  const kit = startSignedIn(viewers[role], answers, landedBefore);
   const view = renderStackWithStore(
     [
       { name: 'Home', component: () => <Text>Home</Text> },

@@ -164,7 +164,44 @@ describe('common: rows that change state', () => {
       {
         name: 'USER_INFORMATION_SUCCESS keeps the first user',
         action: { type: T.USER_INFORMATION_SUCCESS, payload: { data: [parent, childA] } },
-        after: { userInformation: parent },
+        after: { userInformation: parent, sessionRecordUnchecked: true },
+      },
+      {
+        name: 'USER_TYPE_SUCCESS (the sign-in’s look-up of the same record) keeps it too',
+        action: { type: 'USER_TYPE_SUCCESS', payload: { data: [parent] } },
+        after: { userInformation: parent, sessionRecordUnchecked: true },
+      },
+      {
+        name: 'CHECK_CHILDREN_FROM_SESSION_RECORD: the record’s children against those loaded',
+        before: {
+          userInformation: { ...parent, childrenIds: ['c1', 'c2'] },
+          sessionRecordUnchecked: true,
+        },
+        action: {
+          type: T.CHECK_CHILDREN_FROM_SESSION_RECORD,
+          payload: { loadedChildrenIds: ['c2', 'c1'] },
+        },
+        after: {
+          updatedChildrenIds: ['c1', 'c2'],
+          isChildrenDataUpdated: false,
+          sessionRecordUnchecked: false,
+        },
+      },
+      {
+        name: 'CHECK_CHILDREN_FROM_SESSION_RECORD finds a child the loaded list lacks',
+        before: {
+          userInformation: { ...parent, childrenIds: ['c1', 'c3'] },
+          sessionRecordUnchecked: true,
+        },
+        action: {
+          type: T.CHECK_CHILDREN_FROM_SESSION_RECORD,
+          payload: { loadedChildrenIds: ['c1'] },
+        },
+        after: {
+          updatedChildrenIds: ['c1', 'c3'],
+          isChildrenDataUpdated: true,
+          sessionRecordUnchecked: false,
+        },
       },
       {
         name: 'USER_INFORMATION_SUCCESS without users gives null',

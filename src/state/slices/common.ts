@@ -1,5 +1,6 @@
 import type { AppAction } from '../action';
 import type { StorageLocation, TeamRecord, UserRecord } from '../records/shared';
+import { UserTypeActionTypes } from './auth';
 import {
   ownEntry,
   readFirstRecord,
@@ -54,6 +55,7 @@ export const CommonActionTypes = {
   GET_UPDATED_CHILD_ID_REQUEST: 'GET_UPDATED_CHILD_ID_REQUEST',
   GET_UPDATED_CHILD_ID_SUCCESS: 'GET_UPDATED_CHILD_ID_SUCCESS',
   GET_UPDATED_CHILD_ID_FAIL: 'GET_UPDATED_CHILD_ID_FAIL',
+  CHECK_CHILDREN_FROM_SESSION_RECORD: 'CHECK_CHILDREN_FROM_SESSION_RECORD',
   WS_IS_CONNECT: 'WS_IS_CONNECT',
   CREATE_NEW_MESSAGE_CLICK: 'CREATE_NEW_MESSAGE_CLICK',
   FETCH_S3_BUCKET_LOCATION_REQUEST: 'FETCH_S3_BUCKET_LOCATION_REQUEST',
@@ -113,6 +115,8 @@ export type CommonState = {
   updatedChildrenIds: string[] | null;
   updatedChildrenIdsLoading: boolean;
   isChildrenDataUpdated: boolean;
+  /** The user's record was just read from the server and no children check has used it yet. */
+  sessionRecordUnchecked: boolean;
   s3BucketLocation: StorageLocation | null;
   refreshCount: PerConnection<number>;
   /** The most reopen attempts per connection before the user is asked to retry. */
@@ -157,6 +161,7 @@ export const commonInitialState: CommonState = {
   updatedChildrenIds: null,
   updatedChildrenIdsLoading: false,
   isChildrenDataUpdated: false,
+  sessionRecordUnchecked: false,
   s3BucketLocation: null,
   refreshCount: {},
   refreshCountLimit: 3,
@@ -222,14 +227,20 @@ function childrenIdsChanged(previous: unknown[] | null, next: unknown[]): boolea
 }
 
 /** No first user, or one without a list of `childrenIds`, counts as no children. */
-function withUpdatedChildrenIds(state: CommonState, answer: unknown): CommonState {
+/** `since` is the child list held before, when no check has kept one yet. */
+function withUpdatedChildrenIds(
+  state: CommonState,
+  answer: unknown,
+  since: string[] | null = null,
+): CommonState {
   const listed = readFirstRecord<UserRecord>(answer)?.childrenIds;
   const ids = Array.isArray(listed) ? listed : [];
   return {
     ...state,
     updatedChildrenIdsLoading: false,
-    isChildrenDataUpdated: childrenIdsChanged(state.updatedChildrenIds, ids),
+    isChildrenDataUpdated: childrenIdsChanged(state.updatedChildrenIds ?? since, ids),
     updatedChildrenIds: ids,
+    sessionRecordUnchecked: false,
   };
 }
 
@@ -318,9 +329,21 @@ export function commonReducer(
       return { ...state, parentImageLoading: false };
     case CommonActionTypes.FETCH_S3_BUCKET_LOCATION_SUCCESS:
       return { ...state, s3BucketLocation: readRecord(payload, {}) };
-
     case CommonActionTypes.USER_INFORMATION_SUCCESS:
-      return { ...state, userInformation: readFirstRecord<UserRecord>(payload) };
+    // The sign-in's user look-up asks for the same record: its answer is the server's copy too.
+    case UserTypeActionTypes.USER_TYPE_SUCCESS: {
+      const user = readFirstRecord<UserRecord>(payload);
+      return { ...state, userInformation: user, sessionRecordUnchecked: user !== null };
+    }
+    // A children check made on the record just read, against the list loaded from the session.
+    case CommonActionTypes.CHECK_CHILDREN_FROM_SESSION_RECORD:
+      return withUpdatedChildrenIds(
+        state,
+        { data: [state.userInformation] },
+        Array.isArray(payload?.loadedChildrenIds)
+          ? payload.loadedChildrenIds.filter((id: unknown) => typeof id === 'string')
+          : [],
+      );
     case CommonActionTypes.GET_CHILD_TEAMS_INFORMATION_REQUEST:
       return { ...state, loadChildTeamsInformation: false };
     case CommonActionTypes.GET_CHILD_TEAMS_INFORMATION_SUCCESS:
@@ -340,7 +363,7 @@ export function commonReducer(
     case CommonActionTypes.SET_SELECTED_CHILD:
       return { ...state, selectedChild: payload };
     case CommonActionTypes.GET_UPDATED_CHILD_ID_REQUEST:
-      return { ...state, updatedChildrenIdsLoading: true };
+      return { ...state, updatedChildrenIdsLoading: true, sessionRecordUnchecked: false };
     case CommonActionTypes.GET_UPDATED_CHILD_ID_SUCCESS:
       return withUpdatedChildrenIds(state, payload);
     case CommonActionTypes.GET_UPDATED_CHILD_ID_FAIL:

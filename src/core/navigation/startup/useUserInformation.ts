@@ -7,15 +7,18 @@ import { useApi } from '../../api/useApi';
 import { CommonActionTypes } from '../../../state/slices/common';
 
 /**
- * Refreshes the signed-in user's server record whenever the session's user record changes. A
- * record kept without a session (a browser tab keeps no secrets) waits for a session.
+ * Loads the signed-in user's server record when the session holds a user whose record this run
+ * has not loaded (a restored session, another user); the sign-in's own look-up counts as loaded.
+ * A record kept without a session (a browser tab keeps no secrets) waits for a session.
  */
 export function useUserInformation(): void {
   const userData = useSelector((state: RootState) => state.auth.userData);
   const sessionToken = useSelector((state: RootState) => state.auth.sessionToken);
+  const loadedUserId = useSelector((state: RootState) => state.common.userInformation?.id);
   const { submitForm } = useApi();
   useEffect(() => {
     if (!userData || !sessionToken) return;
+    if (userData.id && userData.id === loadedUserId) return;
     submitForm(
       `/api/v1/users?email=${encodeURIComponent(userData.emailId ?? '')}`,
       CommonActionTypes.USER_INFORMATION_REQUEST,

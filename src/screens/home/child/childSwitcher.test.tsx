@@ -85,8 +85,14 @@ describe('getChildInformation', () => {
     expect(urls()).toEqual([]);
   });
 
-  it('after sign-in reads the parent by his encoded e-mail, then both children, and selects the first', async () => {
-    const { urls, store } = await startOwner(parent, parentAnswers);
+  // An owner opened after the landing screen's: a check has been made since the sign-in.
+  const checkedBefore = {
+    type: CommonActionTypes.GET_UPDATED_CHILD_ID_SUCCESS,
+    payload: { data: [{ childrenIds: [] }] },
+  };
+
+  it('reads the parent by his encoded e-mail, then both children, and selects the first', async () => {
+    const { urls, store } = await startOwner(parent, parentAnswers, [checkedBefore]);
     expect(urls()).toEqual([
       'GET /users/api/v1/users?email=sam%2Bclub%40mail.test',
       'GET /users/api/v1/users?userIds=c-1,c-2&page=1&size=2',
@@ -94,6 +100,28 @@ describe('getChildInformation', () => {
     expect(store.getState().common.children).toEqual(children);
     expect(store.getState().common.selectedChild).toEqual(children[0]);
   });
+
+  it.each([
+    ['lists the children the session holds: nothing is asked', ['c-1', 'c-2'], []],
+    [
+      'lists a child the session lacks: the children are read',
+      ['c-1'],
+      ['GET /users/api/v1/users?userIds=c-1,c-2&page=1&size=2'],
+    ],
+  ])(
+    'the first owner after a read of the record checks on it; when it %s',
+    async (_, held, reads) => {
+      // The session holds `held` (the landing screen loads those); the record just read lists two.
+      const justRead = {
+        type: CommonActionTypes.USER_INFORMATION_SUCCESS,
+        payload: { data: [{ ...parent, childrenIds: ['c-1', 'c-2'] }] },
+      };
+      const { urls } = await startOwner({ ...parent, childrenIds: held }, parentAnswers, [
+        justRead,
+      ]);
+      expect(urls()).toEqual(reads);
+    },
+  );
 
   it('reads the parent once and no child when his children are unchanged', async () => {
     const known = {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../../core/api/ServiceKeys';
 import { useApi } from '../../../core/api/useApi';
@@ -14,7 +14,8 @@ export function usersByIdsPath(ids: string[]): string {
 
 /**
  * Refreshes a parent's children: reads his record by e-mail when the owner is created and on the
- * first `getChildInfo` call, then reads the children whenever that record's child list changed.
+ * first `getChildInfo` call (the first owner after a read of the record checks on that record),
+ * then reads the children whenever that record's child list changed.
  */
 export function useChildInformation(): [() => void] {
   const { submitForm: readParent } = useApi();
@@ -27,9 +28,22 @@ export function useChildInformation(): [() => void] {
   );
   const [infoAsked, setInfoAsked] = useState(false);
   const isParent = userRole === userRoleType.PARENT;
+  const store = useStore<RootState>();
+  const dispatch = useDispatch();
+  const checkedOnSessionRecord = useRef(false);
 
   useEffect(() => {
-    if (!isParent || !emailId) return;
+    if (!isParent || !emailId || checkedOnSessionRecord.current) return;
+    // A record read moments ago (the sign-in's) serves the check; no second read of it.
+    const { common, auth } = store.getState();
+    if (common.sessionRecordUnchecked && common.userInformation?.id === auth.userData?.id) {
+      checkedOnSessionRecord.current = true;
+      dispatch({
+        type: CommonActionTypes.CHECK_CHILDREN_FROM_SESSION_RECORD,
+        payload: { loadedChildrenIds: auth.userData?.childrenIds ?? [] },
+      });
+      return;
+    }
     readParent(
       `/api/v1/users?email=${encodeURIComponent(emailId)}`,
       CommonActionTypes.GET_UPDATED_CHILD_ID_REQUEST,

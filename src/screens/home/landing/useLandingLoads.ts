@@ -79,16 +79,18 @@ export function useLandingLoads(): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused, userData]);
 
+  // A child's loads follow which child is selected, not every new copy of his record.
+  const selectedChildId = selectedChild?.id;
   useEffect(() => {
-    if (!selectedChild?.id) return;
-    requestChildInformation(loadChildProfile, selectedChild.id);
-  }, [loadChildProfile, selectedChild]);
+    if (!selectedChildId) return;
+    requestChildInformation(loadChildProfile, selectedChildId);
+  }, [loadChildProfile, selectedChildId]);
 
   useEffect(() => {
-    if (!isParent || !selectedChild?.id) return;
+    if (!isParent || !selectedChildId) return;
     get(
       loadChildTeams,
-      `/api/v1/teams?page=1&size=15&playerIds=${selectedChild.id}`,
+      `/api/v1/teams?page=1&size=15&playerIds=${selectedChildId}`,
       [
         TeamActionTypes.GET_CHILD_TEAM_DATA_REQUEST,
         TeamActionTypes.GET_CHILD_TEAM_DATA_SUCCESS,
@@ -98,7 +100,7 @@ export function useLandingLoads(): void {
     );
     // Bound to the selected child; the role is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loadChildTeams, selectedChild]);
+  }, [loadChildTeams, selectedChildId]);
 
   useEffect(() => {
     if (children.length > 0 && !selectedChild) {

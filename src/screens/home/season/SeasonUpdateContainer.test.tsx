@@ -12,6 +12,7 @@ import {
   type AnswerTable,
 } from '../../../test/homeTestKit';
 import { SeasonUpdateContainer } from './SeasonUpdateContainer';
+import { useLandingLoads } from '../landing/useLandingLoads';
 
 jest.mock('../../../core/platform/identityClient', () => ({
   ...jest.requireActual('../../../core/platform/identityClient'),
@@ -67,10 +68,16 @@ const eventAnswers: AnswerTable = [
   [/type=TRAINING/, page([upcomingTraining])],
 ];
 
+/** The overview as the landing screen holds it, beside the landing's own loads. */
+function OverviewOnLanding() {
+  useLandingLoads();
+  return <SeasonUpdateContainer />;
+}
+
 async function showOverview(user: UserRecord, answers: AnswerTable) {
   const kit = startSignedIn(user, answers);
   const view = renderStackWithStore(
-    [{ name: Routes.landing, component: SeasonUpdateContainer }, ...otherRoutes],
+    [{ name: Routes.landing, component: OverviewOnLanding }, ...otherRoutes],
     { store: kit.store },
   );
   await settle(6);
@@ -173,7 +180,12 @@ describe('season overview of a coach', () => {
 });
 
 describe('season overview of a parent', () => {
-  const parent: UserRecord = { id: 'u-parent', type: 'PARENT', emailId: 'parent@club.test' };
+  const parent: UserRecord = {
+    id: 'u-parent',
+    type: 'PARENT',
+    emailId: 'parent@club.test',
+    childrenIds: ['c-1', 'c-2'],
+  };
   const children = [
     { id: 'c-1', firstName: 'Mia' },
     { id: 'c-2', firstName: 'Leo' },

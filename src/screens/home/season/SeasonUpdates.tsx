@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -38,15 +38,23 @@ export function SeasonUpdates({ selectedChild }: { selectedChild?: UserRecord | 
   const [selectedEntry, setSelectedEntry] = useState<PickerItem | null>(null);
   const selectedTeamId = selectedEntry?.value;
 
+  // The landing screen asks for the shared selected child's profile as the overview opens on it.
+  const sharedChildId = useSelector((state: RootState) => state.common.selectedChild?.id);
+  const askedOwnChild = useRef(false);
   useEffect(() => {
     if (!selectedChild?.id) return;
+    if (!askedOwnChild.current && selectedChild.id === sharedChildId) return;
+    askedOwnChild.current = true;
     requestChildInformation(readChildProfile, selectedChild.id);
+    // Follows the overview's own child only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [readChildProfile, selectedChild]);
 
+  // Asked again when the address changes, not for every new copy of the records behind it.
+  const teamsPath = userData ? findURL(userData, childInformation) : null;
   useEffect(() => {
-    if (!shown || !userData) return;
-    const path = findURL(userData, childInformation);
-    if (!path) return;
+    if (!shown || !teamsPath) return;
+    const path = teamsPath;
     readTeams(
       path,
       TeamActionTypes.TEAM_REQUEST,
@@ -58,7 +66,7 @@ export function SeasonUpdates({ selectedChild }: { selectedChild?: UserRecord | 
       undefined,
       ServiceKeys.FOOTBALL_SERVICE,
     );
-  }, [childInformation, readTeams, shown, userData]);
+  }, [readTeams, shown, teamsPath]);
 
   useEffect(() => {
     const teams = teamData && Array.isArray(teamData.data) ? teamData.data : [];

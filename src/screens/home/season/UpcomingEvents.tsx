@@ -43,16 +43,19 @@ function UpcomingEvents({ type, selectedChild }: UpcomingColumnProps & { type: S
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { submitForm } = useApi();
   const shown = useSeasonFocus();
-  const userData = useSelector((state: RootState) => state.auth.userData);
+  // The columns ask for who the user is and which child is chosen, not for every field of them.
+  const userId = useSelector((state: RootState) => state.auth.userData?.id);
+  const userType = useSelector((state: RootState) => state.auth.userData?.type);
+  const childId = selectedChild?.id;
   const answer = useSelector(column.data);
   const loading = useSelector(column.loading);
 
   useEffect(() => {
-    if (!shown || !userData) return;
-    if (userData.type === userRoleType.PARENT && !selectedChild) return;
+    if (!shown || !userId) return;
+    if (userType === userRoleType.PARENT && !childId) return;
     const [request, success, failure] = column.types;
     submitForm(
-      upcomingEventsPath(type, userData, selectedChild),
+      upcomingEventsPath(type, { id: userId, type: userType }, { id: childId }),
       request,
       success,
       failure,
@@ -62,7 +65,7 @@ function UpcomingEvents({ type, selectedChild }: UpcomingColumnProps & { type: S
       undefined,
       ServiceKeys.EVENT_SERVICE,
     );
-  }, [column, selectedChild, shown, submitForm, type, userData]);
+  }, [column, childId, shown, submitForm, type, userId, userType]);
 
   const opensMatchPlan = type === SeasonEventTypes.MATCH;
   const renderEvent = (event: EventRecord) => {
