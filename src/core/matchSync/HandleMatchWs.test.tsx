@@ -18,6 +18,11 @@ jest.mock('../platform/presignAddress', () => ({
   presignAddress: jest.fn(async (address: string) => `${address}?X-Amz-Signature=s`),
 }));
 jest.mock('../platform/webSocketFactory', () => ({ createWebSocket: jest.fn() }));
+// The hub never answers a probe here: only the reopen waits and the triggers open the socket.
+jest.mock('../platform/hubProbe', () => ({
+  ...jest.requireActual('../platform/hubProbe'),
+  hubAnswers: jest.fn(async () => false),
+}));
 const { getIdentityCredentials } = jest.requireMock('../platform/identityClient') as {
   getIdentityCredentials: jest.Mock;
 };
