@@ -45,6 +45,12 @@ async function create(path: string): Promise<boolean> {
   }
 }
 
+/** The process id of the running back end that holds `directory`, if one does. */
+export async function folderHolder(directory: string): Promise<number | undefined> {
+  const holder = await holderOf(join(directory, LOCK_FILE));
+  return holder !== undefined && isRunning(holder) ? holder : undefined;
+}
+
 export async function lockDataFolder(directory: string): Promise<FolderLock> {
   const path = join(directory, LOCK_FILE);
   if (!(await create(path))) {
