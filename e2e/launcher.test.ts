@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, test } from 'node:test';
@@ -49,8 +49,11 @@ after(() => {
   rmSync(work, { recursive: true, force: true });
 });
 
-function start(): Launched {
-  const run = launch('scripts/start.ts', env, root);
+function start(moved: Record<string, number> = {}): Launched {
+  const movedEnv = Object.fromEntries(
+    Object.entries(moved).map(([name, port]) => [name, String(port)]),
+  );
+  const run = launch('scripts/start.ts', { ...env, ...movedEnv }, root);
   launched.push(run);
   return run;
 }
@@ -140,6 +143,54 @@ test(
     process.kill(server.pid, 'SIGKILL');
     assert.equal(await withTimeout(run.exited, 30_000, 'the launcher did not stop'), 1);
     assert.match(run.output(), /The web server stopped/);
+    await assertAllGone(processes);
+  },
+);
+
+test(
+  'an earlier copy that still runs keeps its folder, ports and build: a second start says so and starts nothing',
+  { timeout: 180_000 },
+  async () => {
+    const buildDir = env.WEB_BUILD_DIR!;
+    const hashOf = () => readFileSync(join(buildDir, '.source-hash'), 'utf8');
+    const first = start();
+    await first.printed(READY, 60_000);
+    const processes = descendantsOf(first.child.pid!);
+    try {
+      const backend = processes.find(({ command }) => command.includes('local-backend/src/main'));
+      assert.ok(backend, 'back end');
+      const builtHash = hashOf();
+
+      const refusedBy = async (run: Launched, ...named: string[]) => {
+        assert.equal(await withTimeout(run.exited, 60_000, 'the second start did not end'), 1);
+        const output = run.output();
+        for (const text of [`process ${backend.pid}`, `kill ${backend.pid}`, ...named])
+          assert.ok(output.includes(text), `"${text}" in:\n${output}`);
+        for (const text of ['Open ', READY, 'Building the web app'])
+          assert.ok(!output.includes(text), `"${text}" in:\n${output}`);
+        assert.ok(existsSync(join(buildDir, 'index.html')), 'the build is still there');
+        assert.equal(hashOf(), builtHash);
+      };
+
+      // Other ports, as the README's settings table invites, on the same data folder.
+      await refusedBy(
+        start({ [SETTING_VARIABLES.api]: JOURNEY_API_PORT + 6, WEB_PORT: JOURNEY_API_PORT + 7 }),
+      );
+      const page = await fetch(`${appUrl}/`);
+      assert.equal(page.status, 200, 'the first copy still serves its page');
+      await page.body?.cancel();
+
+      // The first launcher killed hard leaves its back end and web server running.
+      first.child.kill('SIGKILL');
+      await first.exited;
+      await refusedBy(
+        start(),
+        `Port ${apiPort} (${SETTING_VARIABLES.api})`,
+        `Port ${ports.WEB_PORT} (WEB_PORT)`,
+      );
+    } finally {
+      for (const { pid } of processes) if (isAlive(pid)) process.kill(pid, 'SIGKILL');
+    }
     await assertAllGone(processes);
   },
 );
