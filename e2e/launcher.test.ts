@@ -44,8 +44,15 @@ const READY = 'Press Ctrl+C to stop.';
 const BUILD_MS = 5 * 60_000;
 
 const launched: Launched[] = [];
+// A failed test may leave a launcher running: its children lead process groups of their own, so
+// they are ended one by one, lest a back end outlive the run.
 after(() => {
-  for (const { child } of launched) if (child.exitCode === null) child.kill('SIGKILL');
+  for (const { child } of launched)
+    if (child.exitCode === null && child.pid !== undefined) {
+      for (const { pid } of descendantsOf(child.pid))
+        if (isAlive(pid)) process.kill(pid, 'SIGKILL');
+      child.kill('SIGKILL');
+    }
   rmSync(work, { recursive: true, force: true });
 });
 
