@@ -80,11 +80,20 @@ async function assertAllGone(processes: LaunchedProcess[]): Promise<void> {
       assert.ok(!(await isListening(port, host)), `${name} ${host}:${port} still answers`);
 }
 
-const withTimeout = <T>(promise: Promise<T>, ms: number, what: string) =>
-  Promise.race([
-    promise,
-    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(what)), ms)),
-  ]);
+/** `promise`, or a failure named `what` after `ms`; the timer does not outlive it. */
+async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    return await Promise.race([
+      promise,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(what)), ms);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 test(
   'npm start with every port moved: the page signs in against its back end, Ctrl+C stops all',
