@@ -14,6 +14,8 @@ module.exports = defineConfig([
       'node_modules/*',
       'dist/*',
       'web-build/*',
+      'web-build.partial-*/*',
+      'web-build.old-*/*',
       '.expo/*',
       'e2e/artifacts/*',
       'e2e/.web-build/*',

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, test } from 'node:test';
@@ -44,13 +44,23 @@ const READY = 'Press Ctrl+C to stop.';
 const BUILD_MS = 5 * 60_000;
 
 const launched: Launched[] = [];
+// A failed test may leave a launcher running: its children lead process groups of their own, so
+// they are ended one by one, lest a back end outlive the run.
 after(() => {
-  for (const { child } of launched) if (child.exitCode === null) child.kill('SIGKILL');
+  for (const { child } of launched)
+    if (child.exitCode === null && child.pid !== undefined) {
+      for (const { pid } of descendantsOf(child.pid))
+        if (isAlive(pid)) process.kill(pid, 'SIGKILL');
+      child.kill('SIGKILL');
+    }
   rmSync(work, { recursive: true, force: true });
 });
 
-function start(): Launched {
-  const run = launch('scripts/start.ts', env, root);
+function start(moved: Record<string, number> = {}): Launched {
+  const movedEnv = Object.fromEntries(
+    Object.entries(moved).map(([name, port]) => [name, String(port)]),
+  );
+  const run = launch('scripts/start.ts', { ...env, ...movedEnv }, root);
   launched.push(run);
   return run;
 }
@@ -70,11 +80,20 @@ async function assertAllGone(processes: LaunchedProcess[]): Promise<void> {
       assert.ok(!(await isListening(port, host)), `${name} ${host}:${port} still answers`);
 }
 
-const withTimeout = <T>(promise: Promise<T>, ms: number, what: string) =>
-  Promise.race([
-    promise,
-    new Promise<never>((_, reject) => setTimeout(() => reject(new Error(what)), ms)),
-  ]);
+/** `promise`, or a failure named `what` after `ms`; the timer does not outlive it. */
+async function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    return await Promise.race([
+      promise,
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(new Error(what)), ms);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 test(
   'npm start with every port moved: the page signs in against its back end, Ctrl+C stops all',
@@ -140,6 +159,54 @@ test(
     process.kill(server.pid, 'SIGKILL');
     assert.equal(await withTimeout(run.exited, 30_000, 'the launcher did not stop'), 1);
     assert.match(run.output(), /The web server stopped/);
+    await assertAllGone(processes);
+  },
+);
+
+test(
+  'an earlier copy that still runs keeps its folder, ports and build: a second start says so and starts nothing',
+  { timeout: 180_000 },
+  async () => {
+    const buildDir = env.WEB_BUILD_DIR!;
+    const hashOf = () => readFileSync(join(buildDir, '.source-hash'), 'utf8');
+    const first = start();
+    await first.printed(READY, 60_000);
+    const processes = descendantsOf(first.child.pid!);
+    try {
+      const backend = processes.find(({ command }) => command.includes('local-backend/src/main'));
+      assert.ok(backend, 'back end');
+      const builtHash = hashOf();
+
+      const refusedBy = async (run: Launched, ...named: string[]) => {
+        assert.equal(await withTimeout(run.exited, 60_000, 'the second start did not end'), 1);
+        const output = run.output();
+        for (const text of [`process ${backend.pid}`, `kill ${backend.pid}`, ...named])
+          assert.ok(output.includes(text), `"${text}" in:\n${output}`);
+        for (const text of ['Open ', READY, 'Building the web app'])
+          assert.ok(!output.includes(text), `"${text}" in:\n${output}`);
+        assert.ok(existsSync(join(buildDir, 'index.html')), 'the build is still there');
+        assert.equal(hashOf(), builtHash);
+      };
+
+      // Other ports, as the README's settings table invites, on the same data folder.
+      await refusedBy(
+        start({ [SETTING_VARIABLES.api]: JOURNEY_API_PORT + 6, WEB_PORT: JOURNEY_API_PORT + 7 }),
+      );
+      const page = await fetch(`${appUrl}/`);
+      assert.equal(page.status, 200, 'the first copy still serves its page');
+      await page.body?.cancel();
+
+      // The first launcher killed hard leaves its back end and web server running.
+      first.child.kill('SIGKILL');
+      await first.exited;
+      await refusedBy(
+        start(),
+        `Port ${apiPort} (${SETTING_VARIABLES.api})`,
+        `Port ${ports.WEB_PORT} (WEB_PORT)`,
+      );
+    } finally {
+      for (const { pid } of processes) if (isAlive(pid)) process.kill(pid, 'SIGKILL');
+    }
     await assertAllGone(processes);
   },
 );

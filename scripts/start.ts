@@ -9,8 +9,9 @@
 import { join, resolve } from 'node:path';
 
 import { waitUntilAnswering } from './launcher/answering';
+import { launchBlockers } from './launcher/earlierCopy';
 import { startChild, stopChild, type Child } from './launcher/processTree';
-import { appEnvironment, launcherSettings } from './launcher/settings';
+import { appEnvironment, launcherSettings, WEB_PORT_VARIABLE } from './launcher/settings';
 import { exportWebBuild, isBuildCurrent } from './launcher/webBuild';
 
 type Mode = 'build' | 'dev' | 'backend';
@@ -56,6 +57,18 @@ async function main(): Promise<void> {
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGBREAK'] as const)
     process.on(signal, () => void stopAll(0));
 
+  // Before anything is built, deleted or started: an earlier copy may still hold the folder or
+  // the ports, and serve the build this launch would replace.
+  const ports = [
+    ...settings.backendPorts,
+    ...(mode === 'backend' ? [] : [{ variable: WEB_PORT_VARIABLE, port: settings.webPort }]),
+  ];
+  const blockers = await launchBlockers(settings.dataDirectory, ports);
+  if (blockers.length > 0) {
+    console.error([...blockers, 'Nothing was started.'].join('\n'));
+    process.exit(1);
+  }
+
   supervised(startChild('back end', tsx('local-backend/src/main.ts', ...backendArgs), { env }));
   const backendUp = waitUntilAnswering(
     `http://127.0.0.1:${settings.apiPort}/url?clubId=TOVRA`,
@@ -87,10 +100,10 @@ async function main(): Promise<void> {
     supervised(web);
   }
 
-  if (!(await backendUp)) return;
+  if (!(await backendUp) || stopping) return;
   if (mode !== 'backend') {
     const address = `http://localhost:${settings.webPort}`;
-    if (!(await waitUntilAnswering(address, () => stopping))) return;
+    if (!(await waitUntilAnswering(address, () => stopping)) || stopping) return;
     console.log(
       `Open ${address} and sign in with club ID TOVRA and one of the demo accounts above.`,
     );

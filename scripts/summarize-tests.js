@@ -19,6 +19,8 @@ for (const file of fs.existsSync(dir) ? fs.readdirSync(dir) : []) {
     const text = read(file);
     passed += Number(/^# pass (\d+)/m.exec(text)?.[1] ?? 0);
     failed += Number(/^# fail (\d+)/m.exec(text)?.[1] ?? 0);
+    // A file that ran out of time is counted as cancelled.
+    failed += Number(/^# cancelled (\d+)/m.exec(text)?.[1] ?? 0);
   }
 }
 console.log(`tests: ${passed} passed, ${failed} failed`);

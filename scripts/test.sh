@@ -5,6 +5,7 @@
 # runner counts there as one failure.
 set -u
 cd "$(dirname "$0")/.."
+run_started=$SECONDS
 results=.test-results
 rm -rf "$results" && mkdir -p "$results"
 status=0
@@ -42,19 +43,48 @@ if ls e2e/*.test.ts >/dev/null 2>&1 && ! find_chromium; then
   fi
 fi
 
+# node's runner: a limit per test file (a hung test fails with its file's name), and a file that
+# stays alive after its tests (a handle or a process left behind) fails too (scripts/testFileWatchdog.ts).
+node_test() {
+  local limit=$1
+  shift
+  node --import tsx --import ./scripts/testFileWatchdog.ts --test --test-timeout="$limit" "$@"
+}
+BACKEND_FILE_LIMIT_MS=300000
+JOURNEY_FILE_LIMIT_MS=900000
+
 check "typecheck" npx tsc --noEmit
 check "lint" npx eslint . --max-warnings=0
 step "unit tests (TZ=UTC)" env TZ=UTC npx jest --ci --json --outputFile="$results/jest-utc.json"
 step "date tests (TZ=Pacific/Kiritimati)" env TZ=Pacific/Kiritimati npx jest --ci \
   --passWithNoTests --testPathPattern '(vocabulary|dates|[Dd]ate|[Cc]alend)' --json --outputFile="$results/jest-far-zone.json"
 if [ -n "$(find local-backend -name '*.test.ts' -not -path '*/node_modules/*' 2>/dev/null)" ]; then
-  step "local back end tests" node --import tsx --test \
+  step "local back end tests" node_test $BACKEND_FILE_LIMIT_MS \
     --test-reporter=spec --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination="$results/backend.tap" \
     $(find local-backend -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 fi
 check "dependency versions" env EXPO_NO_TELEMETRY=1 CI=1 npx expo install --check
 check "app configuration" sh -c 'npx expo config --type public --json >"$0/expo-config.txt"' "$results"
+
+# The three exports (both native bundles, the journeys' web build) run side by side; each one's
+# output is printed once all are done, as one step each.
+parallel_checks() {
+  local name pids=() started=$SECONDS
+  while [ $# -ge 2 ]; do
+    ( "$2" >"$results/step-$2.out" 2>&1 ) &
+    pids+=("$!:$1:$2")
+    shift 2
+  done
+  for entry in "${pids[@]}"; do
+    local pid=${entry%%:*} rest=${entry#*:}
+    name=${rest%%:*}
+    echo "== $name (side by side)"
+    wait "$pid" || { status=1; echo "$name" >>"$results/failed-steps.txt"; }
+    cat "$results/step-${rest#*:}.out"
+  done
+  echo "   ($((SECONDS - started)) s for the exports)"
+}
 
 # Native bundles as a phone gets them (Hermes bytecode), checked for Node built-ins.
 export_native_bundle() {
@@ -63,34 +93,51 @@ export_native_bundle() {
     --source-maps >"$log" 2>&1 || { tail -30 "$log"; return 1; }
   node scripts/check-native-bundle.js "$out" "$platform"
 }
-check "android bundle" export_native_bundle android
-check "ios bundle" export_native_bundle ios
+export_android() { export_native_bundle android; }
+export_ios() { export_native_bundle ios; }
 
-if [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; then
-  # The journeys' back end has an API port of its own (npm start's is 4000; E2E_API_PORT moves it,
-  # so two checkouts can run their journeys at once); the build is exported for it, with source
-  # maps, which e2e/webBuild.test.ts checks against the scripts. The launcher's journey takes the
-  # ports after it (E2E_API_PORT+1 to +9). --clear: metro's transform cache would keep the
-  # addresses inlined by an earlier build.
-  export_journey_build() {
-    local api=http://127.0.0.1:${E2E_API_PORT:-4100} log="$results/e2e-web-build.log"
-    env EXPO_NO_TELEMETRY=1 CI=1 EXPO_PUBLIC_CLUB_CONFIGURATION_URL=$api \
-      EXPO_PUBLIC_APP_VALIDATION_URL=$api/app-version/ \
-      npx expo export --platform web --output-dir e2e/.web-build --source-maps --clear >"$log" 2>&1 \
-      || { tail -30 "$log"; return 1; }
-  }
-  check "web build for the journeys" export_journey_build
-  step "browser journeys" node --import tsx --test --test-concurrency=1 \
+has_journeys() { [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; }
+# The journeys' back end has an API port of its own (npm start's is 4000; E2E_API_PORT moves it,
+# so two checkouts can run their journeys at once); the build is exported for it, with source
+# maps, which e2e/webBuild.test.ts checks against the scripts. The launcher's journey takes the
+# ports after it (E2E_API_PORT+1 to +9). --clear: metro's transform cache would keep the
+# addresses inlined by an earlier build.
+journey_api_port=${E2E_API_PORT:-4100}
+export_journey_build() {
+  local api=http://127.0.0.1:$journey_api_port log="$results/e2e-web-build.log"
+  env EXPO_NO_TELEMETRY=1 CI=1 EXPO_PUBLIC_CLUB_CONFIGURATION_URL=$api \
+    EXPO_PUBLIC_APP_VALIDATION_URL=$api/app-version/ \
+    npx expo export --platform web --output-dir e2e/.web-build --source-maps --clear >"$log" 2>&1 \
+    || { tail -30 "$log"; return 1; }
+}
+
+if has_journeys; then
+  parallel_checks "android bundle" export_android "ios bundle" export_ios \
+    "web build for the journeys" export_journey_build
+else
+  parallel_checks "android bundle" export_android "ios bundle" export_ios
+fi
+
+if has_journeys; then
+  step "browser journeys" node_test $JOURNEY_FILE_LIMIT_MS --test-concurrency=1 \
     --test-reporter=spec --test-reporter-destination=stdout \
     --test-reporter=tap --test-reporter-destination="$results/e2e.tap" \
     $(find e2e -name '*.test.ts' | sort)
 fi
 
 # The benchmark in its quick mode (one run of each), so that it keeps working; its figures are a
-# report, never a verdict.
-if [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; then
-  check "benchmark, quick" sh -c 'npx tsx bench/run.ts --quick >"$0/bench.txt" 2>&1 && cat "$0/bench.txt" || { tail -30 "$0/bench.txt"; exit 1; }' "$results"
+# report, never a verdict. It measures the exports made above: the journeys' build (so its back end
+# takes the journeys' API port, free again by now) and the native bundles.
+if has_journeys; then
+  bench_quick() {
+    rm -rf .bench/web-build && mkdir -p .bench && cp -R e2e/.web-build .bench/web-build \
+      && env BENCH_API_PORT="$journey_api_port" npx tsx bench/run.ts --quick --reuse-build \
+        --native-from "$results/native" >"$results/bench.txt" 2>&1 \
+      && cat "$results/bench.txt" || { tail -30 "$results/bench.txt"; return 1; }
+  }
+  check "benchmark, quick" bench_quick
 fi
 
 node scripts/summarize-tests.js "$results" || status=1
+echo "total: $((SECONDS - run_started)) s"
 exit $status

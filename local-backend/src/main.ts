@@ -1,9 +1,9 @@
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { logFault } from './platform/faultLog';
 import { startLocalBackend, type LocalBackend } from './platform/localBackend';
 import { printPasswordResetMail } from './platform/mailCatcher';
-import { optionsFromEnvironment } from './platform/settings';
+import { DEFAULT_DATA_DIRECTORY, optionsFromEnvironment } from './platform/settings';
 
 /**
  * Starts the local back end and prints where everything is: `npm run backend` (or `npm start`,
@@ -11,8 +11,6 @@ import { optionsFromEnvironment } from './platform/settings';
  * `.local-backend-data/` (LOCAL_BACKEND_DATA_DIR moves it); `--fresh` (or LOCAL_BACKEND_FRESH=1)
  * seeds the club anew.
  */
-
-const DEFAULT_DATA_DIRECTORY = join(__dirname, '..', '..', '.local-backend-data');
 
 function describe(backend: LocalBackend, dataDirectory: string, fresh: boolean): string {
   const { addresses } = backend;

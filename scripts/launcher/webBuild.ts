@@ -1,7 +1,16 @@
-import { closeSync, existsSync, openSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  closeSync,
+  existsSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { basename, dirname, join } from 'node:path';
 
-import { startChild, type Child } from './processTree';
+import { isRunning, startChild, type Child } from './processTree';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { webBuildHash } = require('../web-build-hash') as {
@@ -20,9 +29,37 @@ export function isBuildCurrent(buildDir: string, env: NodeJS.ProcessEnv): boolea
   );
 }
 
+/** Folders beside `buildDir` that a launch makes while it builds: `<name>.<stage>-<pid>`. */
+const besideBuild = (buildDir: string, stage: 'partial' | 'old', pid = process.pid) =>
+  `${buildDir}.${stage}-${pid}`;
+
+/** Removes what builds of launchers that are gone left beside `buildDir`. */
+function removeLeftovers(buildDir: string): void {
+  const parent = dirname(buildDir);
+  if (!existsSync(parent)) return;
+  const pattern = new RegExp(
+    `^${basename(buildDir).replace(/\W/g, '\\$&')}\\.(partial|old)-(\\d+)$`,
+  );
+  for (const name of readdirSync(parent)) {
+    const match = pattern.exec(name);
+    if (match && !isRunning(Number(match[2])))
+      rmSync(join(parent, name), { recursive: true, force: true });
+  }
+}
+
+/** Puts the whole build `fresh` where `buildDir` was; the folder is missing only between renames. */
+function swapIn(fresh: string, buildDir: string): void {
+  const old = besideBuild(buildDir, 'old');
+  if (existsSync(buildDir)) renameSync(buildDir, old);
+  renameSync(fresh, buildDir);
+  rmSync(old, { recursive: true, force: true });
+}
+
 /**
- * Exports the production web build into `buildDir` (its log beside it), as a child that
- * `onStart` is told of so that it can be stopped with the rest. Resolves with whether it succeeded.
+ * Exports the production web build beside `buildDir` (its log beside it too) and swaps it in once
+ * whole, its hash written last, so that neither a failed nor an interrupted build replaces the
+ * served one or counts as current. The export runs as a child that `onStart` is told of so that it
+ * can be stopped with the rest. Resolves with whether it succeeded.
  */
 export async function exportWebBuild(
   buildDir: string,
@@ -30,7 +67,8 @@ export async function exportWebBuild(
   onStart: (child: Child) => void,
 ): Promise<boolean> {
   const hash = webBuildHash(env);
-  rmSync(buildDir, { recursive: true, force: true });
+  removeLeftovers(buildDir);
+  const partial = besideBuild(buildDir, 'partial');
   const logFile = `${buildDir}.log`;
   const log = openSync(logFile, 'w');
   // --clear: metro's transform cache would keep settings inlined by an earlier build.
@@ -42,7 +80,7 @@ export async function exportWebBuild(
       '--platform',
       'web',
       '--output-dir',
-      buildDir,
+      partial,
       '--clear',
     ],
     { env: { ...env, CI: '1' }, stdio: ['ignore', log, log] },
@@ -51,10 +89,12 @@ export async function exportWebBuild(
   const code = await child.exited;
   closeSync(log);
   if (code !== 0) {
+    rmSync(partial, { recursive: true, force: true });
     const lines = readFileSync(logFile, 'utf8').trimEnd().split('\n');
     console.error(lines.slice(-30).join('\n'));
     return false;
   }
-  writeFileSync(join(buildDir, HASH_FILE), hash);
+  writeFileSync(join(partial, HASH_FILE), hash);
+  swapIn(partial, buildDir);
   return true;
 }

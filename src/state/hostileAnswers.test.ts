@@ -4,7 +4,8 @@ import * as path from 'path';
 import { coachMidMatch, parentOpenChat } from '../test/sessionScripts';
 import type { AppAction } from './action';
 import { isActionRefusal } from './refusal';
-import { rootReducer, type RootSlices } from './rootReducer';
+import { rootReducer, SLICE_REDUCERS, type RootSlices } from './rootReducer';
+import { AuthActionTypes } from './slices/auth';
 
 /**
  * Every action type of every slice, fed answers of the wrong shape, from the initial state, from a
@@ -269,13 +270,28 @@ function faultsOf(state: RootSlices, action: AppAction, followUps: AppAction[]):
     const foreign = foreignPrototypes(fields, slice);
     faults.push(...foreign.map((at) => `${describe_(action)} gave ${at} a prototype`));
   }
-  if (changed.length === 0) return faults;
-  for (const followUp of followUps) {
-    try {
-      next = rootReducer(next, followUp);
-    } catch (error) {
-      if (!isActionRefusal(error))
-        faults.push(`${describe_(action)} then ${followUp.type} threw ${String(error)}`);
+  // The slices are independent, so only those the action changed can fail on what follows: the
+  // ordinary actions are replayed through them alone (a whole-store replay after each of these
+  // thousands of actions made this file the slowest of the unit tests).
+  for (const [slice, fields] of changed) {
+    const reducer = SLICE_REDUCERS[slice as keyof typeof SLICE_REDUCERS] as (
+      state: unknown,
+      action: AppAction,
+    ) => unknown;
+    let held: unknown = fields;
+    for (const followUp of followUps) {
+      try {
+        const after = reducer(
+          followUp.type === AuthActionTypes.LOGOUT_SUCCESS ? undefined : held,
+          followUp,
+        );
+        if (after === undefined)
+          faults.push(`${describe_(action)} then ${followUp.type} left ${slice} undefined`);
+        else held = after;
+      } catch (error) {
+        if (!isActionRefusal(error))
+          faults.push(`${describe_(action)} then ${followUp.type} threw ${String(error)}`);
+      }
     }
   }
   return faults;

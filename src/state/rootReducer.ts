@@ -26,7 +26,7 @@ import { TermAndConditionReducer } from './slices/TermAndCondition';
 import { trainingsReducer } from './slices/trainings';
 
 /** The slices in the order they receive each action. */
-const sliceReducers = combineReducers({
+export const SLICE_REDUCERS = {
   auth: authReducer,
   team: teamReducer,
   player: playerReducer,
@@ -50,7 +50,9 @@ const sliceReducers = combineReducers({
   documentRepository: documentRepositoryReducer,
   message: messageReducer,
   TermAndCondition: TermAndConditionReducer,
-});
+};
+
+const sliceReducers = combineReducers(SLICE_REDUCERS);
 
 export type RootSlices = ReturnType<typeof sliceReducers>;
 

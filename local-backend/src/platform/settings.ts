@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { FileSystem } from './fileSystem';
 
 /** Every address the stand-in serves is on the loopback interface. */
@@ -67,6 +69,9 @@ export function resolveSettings(options: LocalBackendOptions = {}): LocalBackend
     ports: { ...DEFAULT_SETTINGS.ports, ...options.ports },
   };
 }
+
+/** Where `npm start` and `npm run backend` keep the state unless LOCAL_BACKEND_DATA_DIR moves it. */
+export const DEFAULT_DATA_DIRECTORY = join(__dirname, '..', '..', '..', '.local-backend-data');
 
 /** Environment variables of the start command, by setting. */
 export const SETTING_VARIABLES = {

@@ -1,0 +1,78 @@
+import { connect, createServer } from 'node:net';
+
+import { lockHolder } from '../../local-backend/src/platform/folderLock';
+import type { LaunchPort } from './settings';
+
+/**
+ * What keeps a launch from starting: the data folder held by a running back end (an earlier
+ * `npm start` or `npm run backend`, perhaps one whose launcher was killed) and ports something
+ * already listens on. Checked before anything is built, deleted or started.
+ */
+
+function answers(port: number, host: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ port, host });
+    socket.setTimeout(1000);
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('timeout', () => {
+      socket.destroy();
+      resolve(false);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+function canListen(port: number, host: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.once('error', () => resolve(false));
+    server.listen({ port, host, exclusive: true }, () => server.close(() => resolve(true)));
+  });
+}
+
+/**
+ * Whether something holds `port` on the loopback interface: it answers there (on either address
+ * family), or it cannot be listened on (a listener on every interface).
+ */
+export async function isPortTaken(port: number): Promise<boolean> {
+  const [v4, v6, free] = await Promise.all([
+    answers(port, '127.0.0.1'),
+    answers(port, '::1'),
+    canListen(port, '127.0.0.1'),
+  ]);
+  return v4 || v6 || !free;
+}
+
+const stopCommand = (pid: number) =>
+  process.platform === 'win32' ? `taskkill /PID ${pid} /T /F` : `kill ${pid}`;
+
+/** Why the launch cannot start, one paragraph per cause; none when it can. */
+export async function launchBlockers(
+  dataDirectory: string,
+  ports: LaunchPort[],
+): Promise<string[]> {
+  const [holder, taken] = await Promise.all([
+    lockHolder(dataDirectory),
+    Promise.all(
+      ports.map(async (entry) =>
+        entry.port > 0 && (await isPortTaken(entry.port)) ? [entry] : [],
+      ),
+    ),
+  ]);
+  const blockers: string[] = [];
+  if (holder !== undefined)
+    blockers.push(
+      `The data folder ${dataDirectory} is in use by process ${holder}, a local back end that is ` +
+        `still running (an earlier npm start or npm run backend). Stop it with Ctrl+C in its ` +
+        `terminal, or end it with: ${stopCommand(holder)}`,
+    );
+  for (const { variable, port } of taken.flat())
+    blockers.push(
+      `Port ${port} (${variable}) is in use${holder !== undefined ? ', probably by that earlier copy' : ''}. ` +
+        `Stop what holds it, or move it with ${variable} (README, settings).`,
+    );
+  return blockers;
+}
