@@ -48,6 +48,17 @@ function sameSettings(a: IdentitySettings | null, b: IdentitySettings | null): b
 }
 
 /**
+ * The user-pool library's own check of a pool id, made here so that a configuration it would
+ * refuse is refused when it is set, not later when the library has loaded.
+ */
+const isUserPoolId = (id: string) => id.length <= 55 && /^[\w-]+_[0-9a-zA-Z]+$/.test(id);
+
+type UserPoolSettings = IdentitySettings & { userPoolId: string; userPoolWebClientId: string };
+
+const namesUserPool = (auth: IdentitySettings | null): auth is UserPoolSettings =>
+  !!auth?.userPoolId && !!auth.userPoolWebClientId;
+
+/**
  * (Re)configures the user pool and the identity pool from the club's identity settings. The same
  * settings again (a restored session's configuration fetched anew) keep the clients, so a
  * credential fetch under way is not failed by them.
@@ -58,17 +69,15 @@ export function configureIdentity(auth: IdentitySettings | null | undefined): vo
   held = null;
   userPool = null;
   identityPoolClient = null;
+  if (namesUserPool(settings) && !isUserPoolId(settings.userPoolId)) {
+    throw identityError(undefined, 'InvalidUserPoolId');
+  }
 }
 
 /**
  * The user pool of the current settings with its library, made on first use: the library is
  * loaded then, so the app's first screen does not carry it.
  */
-type UserPoolSettings = IdentitySettings & { userPoolId: string; userPoolWebClientId: string };
-
-const namesUserPool = (auth: IdentitySettings | null): auth is UserPoolSettings =>
-  !!auth?.userPoolId && !!auth.userPoolWebClientId;
-
 async function userPoolOf() {
   const auth = settings;
   if (!namesUserPool(auth)) throw identityError(undefined, 'IdentityNotConfigured');
