@@ -61,10 +61,13 @@ export async function signIn(services: BenchServices, cpuRate: number): Promise<
   try {
     await page.goto(services.appUrl);
     await waitForMark(page, 'clubIdReady');
-    // A person takes seconds to type the three fields: what the page loads meanwhile is done.
+    // A person starts on the form, then takes seconds to type the three fields: what the page
+    // loads meanwhile is done.
+    const clubId = page.getByPlaceholder('Club ID', { exact: true });
+    await clubId.click();
     await page.waitForLoadState('networkidle');
     const account = demoAccountOf(services.backend, 'HEAD_COACH');
-    await page.getByPlaceholder('Club ID', { exact: true }).fill(services.backend.clubId);
+    await clubId.fill(services.backend.clubId);
     await page.getByPlaceholder('Email Address', { exact: true }).fill(account.email);
     await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
     await page.evaluate(() => {

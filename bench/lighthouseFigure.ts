@@ -34,7 +34,7 @@ async function chromeLauncher(): Promise<ChromeLauncher> {
   return import(pathToFileURL(fromLighthouse.resolve('chrome-launcher')).href);
 }
 
-export type LighthouseRun = { score: number; fcpMs: number; lcpMs: number };
+export type LighthouseRun = { score: number; fcpMs: number; lcpMs: number; tbtMs: number };
 
 /** Lighthouse's performance category for `url` with its default mobile emulation and throttling. */
 export async function lighthouseRun(url: string): Promise<LighthouseRun> {
@@ -56,6 +56,7 @@ export async function lighthouseRun(url: string): Promise<LighthouseRun> {
       score: Math.round((categories.performance.score ?? 0) * 100),
       fcpMs: audits['first-contentful-paint']?.numericValue ?? NaN,
       lcpMs: audits['largest-contentful-paint']?.numericValue ?? NaN,
+      tbtMs: audits['total-blocking-time']?.numericValue ?? NaN,
     };
   } finally {
     await chrome.kill();

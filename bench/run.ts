@@ -88,7 +88,7 @@ function weightFigures(weights: BuildWeights): Figure[] {
       name: 'first-screen JS, gzip',
       unit: 'KB',
       samples: [weights.firstScreen.gzipKb],
-      target: 450,
+      target: 350,
     },
     { name: 'whole app JS', unit: 'KB', samples: [weights.wholeApp.kb] },
     { name: 'whole app JS, gzip', unit: 'KB', samples: [weights.wholeApp.gzipKb] },
@@ -135,8 +135,14 @@ async function lighthouseFigures(appUrl: string, count: number): Promise<Figure[
       name: 'Lighthouse mobile performance, sign-in page',
       unit: 'score',
       samples: results.map((result) => result.score),
-      target: 75,
+      target: 90,
       atLeast: true,
+    },
+    {
+      name: 'Lighthouse mobile total blocking time',
+      unit: 'ms',
+      samples: results.map((result) => Math.round(result.tbtMs)),
+      target: 200,
     },
     {
       name: 'Lighthouse mobile first contentful paint',
@@ -168,7 +174,7 @@ async function main() {
         name: `cold start to club-ID field, CPU ${rate}×`,
         unit: 'ms',
         samples: starts.map((start) => start.ms),
-        target: rate === 1 ? 300 : 1000,
+        target: rate === 1 ? 200 : 600,
       });
     }
     for (const rate of [1, 4]) {

@@ -4,8 +4,11 @@ import * as path from 'path';
 import { coachMidMatch, parentOpenChat } from '../test/sessionScripts';
 import type { AppAction } from './action';
 import { isActionRefusal } from './refusal';
-import { rootReducer, SLICE_REDUCERS, type RootSlices } from './rootReducer';
+import { laterSliceReducers } from './laterSlices';
+import { firstSliceReducers, rootReducer, type RootSlices } from './rootReducer';
 import { AuthActionTypes } from './slices/auth';
+
+const SLICE_REDUCERS = { ...firstSliceReducers, ...laterSliceReducers };
 
 /**
  * Every action type of every slice, fed answers of the wrong shape, from the initial state, from a

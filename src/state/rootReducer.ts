@@ -1,62 +1,67 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer, type StateFromReducersMapObject } from 'redux';
 
 import type { AppAction } from './action';
-import { addUserReducer } from './slices/addUser';
+import type { laterSliceReducers } from './laterSlices';
 import { AuthActionTypes, authReducer } from './slices/auth';
 import { commonReducer } from './slices/common';
-import { deviceStatsReducer } from './slices/deviceStats';
-import { documentRepositoryReducer } from './slices/documentRepository';
-import { eventReducer } from './slices/event';
-import { manageUsersReducer } from './slices/manageUsers';
 import { matchLogReducer } from './slices/matchLog';
-import { matchPlanReducer } from './slices/matchPlan';
-import { matchReportReducer } from './slices/matchReport';
-import { matchesReducer } from './slices/matches';
 import { messageReducer } from './slices/message';
-import { plannerReducer } from './slices/planner';
-import { playerReducer } from './slices/player';
-import { playerIAPReducer } from './slices/playerIAP';
-import { playerInfoReducer } from './slices/playerInfo';
 import { playerMatchLogReducer } from './slices/playerMatchLog';
-import { playerStatsReducer } from './slices/playerStats';
-import { SeasonUpdateReducer } from './slices/SeasonUpdate';
 import { teamReducer } from './slices/team';
-import { teamIDReducer } from './slices/teamID';
 import { TermAndConditionReducer } from './slices/TermAndCondition';
-import { trainingsReducer } from './slices/trainings';
 
-/** The slices in the order they receive each action. */
-export const SLICE_REDUCERS = {
+/**
+ * The slices the store holds from the start: those the sign-in page, the start-up checks, the
+ * connection registrations and the match-entry queue read or dispatch to. The others come with the first screen that is loaded
+ * (`laterSlices.ts`).
+ */
+export const firstSliceReducers = {
   auth: authReducer,
   team: teamReducer,
-  player: playerReducer,
-  teamID: teamIDReducer,
-  playerIAP: playerIAPReducer,
-  playerInfo: playerInfoReducer,
-  matchPlan: matchPlanReducer,
-  matches: matchesReducer,
-  manageUsers: manageUsersReducer,
-  playerStats: playerStatsReducer,
-  deviceStats: deviceStatsReducer,
-  addUser: addUserReducer,
-  planner: plannerReducer,
   matchLog: matchLogReducer,
-  SeasonUpdate: SeasonUpdateReducer,
-  event: eventReducer,
   playerMatchLog: playerMatchLogReducer,
-  matchReport: matchReportReducer,
-  trainings: trainingsReducer,
   common: commonReducer,
-  documentRepository: documentRepositoryReducer,
   message: messageReducer,
   TermAndCondition: TermAndConditionReducer,
 };
 
-const sliceReducers = combineReducers(SLICE_REDUCERS);
+type AllSliceReducers = typeof firstSliceReducers & typeof laterSliceReducers;
 
-export type RootSlices = ReturnType<typeof sliceReducers>;
+export type RootSlices = StateFromReducersMapObject<AllSliceReducers>;
 
-/** `LOGOUT_SUCCESS` empties the state first, so every slice starts again from its initial value. */
+type SliceReducers = Partial<Record<keyof AllSliceReducers, Reducer<any, AppAction>>>;
+
+let sliceReducers: SliceReducers = firstSliceReducers;
+let combined = combineReducers(sliceReducers as Record<string, Reducer<any, AppAction>>);
+const sliceListeners = new Set<() => void>();
+
+/**
+ * Adds slices to the root reducer; every store made by `makeStore` then gives them their initial
+ * state at once (a replace of its reducer). Slices already held are kept as they are.
+ */
+export function addSlices(reducers: SliceReducers): void {
+  const added = (Object.keys(reducers) as (keyof SliceReducers)[]).filter(
+    (name) => sliceReducers[name] !== reducers[name],
+  );
+  if (added.length === 0) return;
+  sliceReducers = { ...sliceReducers, ...reducers };
+  combined = combineReducers(sliceReducers as Record<string, Reducer<any, AppAction>>);
+  for (const listener of sliceListeners) listener();
+}
+
+/** Hears of slices added later; returns the way to stop. */
+export function onSlicesAdded(listener: () => void): () => void {
+  sliceListeners.add(listener);
+  return () => sliceListeners.delete(listener);
+}
+
+/**
+ * The slices receive each action in the order they were added. `LOGOUT_SUCCESS` empties the
+ * state first, so every slice starts again from its initial value.
+ */
 export function rootReducer(state: RootSlices | undefined, action: AppAction): RootSlices {
-  return sliceReducers(action.type === AuthActionTypes.LOGOUT_SUCCESS ? undefined : state, action);
+  return combined(
+    action.type === AuthActionTypes.LOGOUT_SUCCESS ? undefined : state,
+    action,
+  ) as RootSlices;
 }

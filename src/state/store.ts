@@ -16,7 +16,7 @@ import type { AppAction } from './action';
 import { AUTH_STORAGE_KEY } from './authPersistence';
 import { keptPicturesTransform } from './keptPictures';
 import { KEPT_SESSION_VERSION, migrateKeptSession } from './keptSession';
-import { rootReducer, type RootSlices } from './rootReducer';
+import { onSlicesAdded, rootReducer, type RootSlices } from './rootReducer';
 import { listenersBeforeReducers, type StoreListener } from './storeListeners';
 
 /** Socket objects live in `common`; they are not plain data by design. */
@@ -74,6 +74,8 @@ export function makeStore({ storage, listenersAfterReducers = [] }: StoreOptions
         immutableCheck: { ignoredPaths: nonSerializablePaths },
       }).concat(listenerMiddleware(listenersAfterReducers)),
   });
+  // Slices added later get their initial state at once, and subscribers hear of it.
+  onSlicesAdded(() => store.replaceReducer(persistedReducer));
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -34,3 +34,6 @@ jest.mock('expo-secure-store', () => {
 };
 
 require('./platformMocks');
+
+// Tests render screens directly, not through the loaders that bring the screens' slices.
+require('../state/laterSlices').addLaterSlices();

@@ -9,16 +9,27 @@ import {
   messagingForceModalStatus,
 } from '../../state/vocabulary/AppConstants';
 import { useLogout } from '../identity/useLogout';
-import { CachedImage } from '../platform/cachedImage';
 import { openAddress, openNewMail } from '../platform/systemLinks';
 import { appSettings } from '../../shared/settings';
 import { isTabDevice } from '../theme/isTabDevice';
 import { useColors } from '../theme/useColors';
 import { useStyles } from '../theme/useStyles';
+import { useLoadedModule } from '../widgets/useLoadedModule';
 import { ForceModalStyles } from './ForceModalStyles';
 import { ModalWrapper } from './ModalWrapper';
 
 const loaderPicture: number = require('../../../assets/loader.gif');
+
+// The image module (animated pictures) comes with the screens; the modal waits for it.
+const loadImageView = () => import('../platform/cachedImage');
+
+function ReconnectingPicture({ styles }: { styles: Styles }) {
+  const images = useLoadedModule(loadImageView);
+  if (!images) return <View style={styles.loader} />;
+  return (
+    <images.CachedImage testID="force-modal-loader" source={loaderPicture} style={styles.loader} />
+  );
+}
 
 const CONTACT_ADMIN = 'Please contact admin for further information';
 
@@ -163,7 +174,7 @@ export function ForceModal({
       panel = isWsReconnect ? (
         <View style={styles.panel}>
           <CloseControl onPress={goBack} styles={styles} />
-          <CachedImage testID="force-modal-loader" source={loaderPicture} style={styles.loader} />
+          <ReconnectingPicture styles={styles} />
           <Text style={styles.text}>{`${messagingForceModalStatus.RECONNECTING}...`}</Text>
         </View>
       ) : (

@@ -1,5 +1,7 @@
+const mockPreloadUserPool = jest.fn(async () => ({}));
 const mockPreloadIdentityPool = jest.fn();
 const mockPreloadLanding = jest.fn();
+jest.mock('../platform/loadSdk', () => ({ loadUserPoolSdk: () => mockPreloadUserPool() }));
 jest.mock('../platform/identityClient', () => ({
   preloadIdentityPool: () => mockPreloadIdentityPool(),
 }));
@@ -15,6 +17,7 @@ const runIdle = () => idleQueue.shift()?.callback();
 
 beforeEach(() => {
   jest.resetModules();
+  mockPreloadUserPool.mockClear();
   mockPreloadIdentityPool.mockClear();
   mockPreloadLanding.mockClear();
   mockPreloadScreenFailure.mockClear();
@@ -30,11 +33,14 @@ afterAll(() => {
 const prefetch = () => import('./idlePrefetch');
 
 describe('prefetchWhenIdle', () => {
-  it('loads the cloud SDK, the landing screen, then the framed "Try again", each in an idle moment of its own', async () => {
+  it('loads the user pool, the cloud SDK, the landing screen, then the framed "Try again", each in an idle moment of its own', async () => {
     const { prefetchWhenIdle, PREFETCH_TIMEOUT_MS } = await prefetch();
     prefetchWhenIdle();
-    expect(mockPreloadIdentityPool).not.toHaveBeenCalled();
+    expect(mockPreloadUserPool).not.toHaveBeenCalled();
     expect(idleQueue).toEqual([expect.objectContaining({ timeout: PREFETCH_TIMEOUT_MS })]);
+    runIdle();
+    expect(mockPreloadUserPool).toHaveBeenCalledTimes(1);
+    expect(mockPreloadIdentityPool).not.toHaveBeenCalled();
     runIdle();
     expect(mockPreloadIdentityPool).toHaveBeenCalledTimes(1);
     expect(mockPreloadLanding).not.toHaveBeenCalled();
@@ -53,6 +59,7 @@ describe('prefetchWhenIdle', () => {
     while (idleQueue.length) runIdle();
     prefetchWhenIdle();
     while (idleQueue.length) runIdle();
+    expect(mockPreloadUserPool).toHaveBeenCalledTimes(1);
     expect(mockPreloadIdentityPool).toHaveBeenCalledTimes(1);
     expect(mockPreloadLanding).toHaveBeenCalledTimes(1);
   });
@@ -64,7 +71,7 @@ describe('prefetchWhenIdle', () => {
     prefetchWhenIdle();
     jest.advanceTimersByTime(PREFETCH_TIMEOUT_MS - 1);
     expect(mockPreloadIdentityPool).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(2 * PREFETCH_TIMEOUT_MS);
+    jest.advanceTimersByTime(3 * PREFETCH_TIMEOUT_MS);
     expect(mockPreloadIdentityPool).toHaveBeenCalledTimes(1);
     expect(mockPreloadLanding).toHaveBeenCalledTimes(1);
     jest.useRealTimers();

@@ -1,5 +1,16 @@
-import { lazyScreen } from './lazyScreen';
+import { loadOnce } from '../platform/loadSdk';
+import { lazyScreen as lazyScreenOf, type ScreenLoader } from './lazyScreen';
 import { Routes, type RouteName } from './routes';
+
+/** The slices only screens use, given to the store once, with the first screen loaded. */
+export const loadLaterSlices = loadOnce(() =>
+  import('../../state/laterSlices').then((slices) => slices.addLaterSlices()),
+);
+
+/** A lazy screen whose load ends once the store holds the slices it reads. */
+function lazyScreen(load: ScreenLoader) {
+  return lazyScreenOf(async () => (await Promise.all([load(), loadLaterSlices()]))[0]);
+}
 
 /**
  * The screens of the routes, each loaded when first shown so that the first screen (sign-in)

@@ -253,3 +253,30 @@ describe('identity client', () => {
     await expect(signOutIdentity()).resolves.toBeUndefined();
   });
 });
+
+describe('configureIdentity before the user-pool library is loaded', () => {
+  const { CognitoUserPool } = jest.requireActual('amazon-cognito-identity-js');
+  const libraryRefuses = (id: string) => {
+    try {
+      new CognitoUserPool({ UserPoolId: id, ClientId: 'client1' });
+      return false;
+    } catch {
+      return true;
+    }
+  };
+
+  it.each([
+    'local_pool1',
+    'eu-west-1_AbC123',
+    'no pool',
+    'pool',
+    'eu-west-1_',
+    'eu-west-1_a.b',
+    `eu-west-1_${'a'.repeat(45)}`,
+    `eu-west-1_${'a'.repeat(46)}`,
+  ])('refuses the pool id %s exactly when the library would', (userPoolId) => {
+    const configure = () => configureIdentity({ ...settings, userPoolId });
+    if (libraryRefuses(userPoolId)) expect(configure).toThrow();
+    else expect(configure).not.toThrow();
+  });
+});

@@ -1,18 +1,16 @@
 import type { CognitoIdentityClient } from '@aws-sdk/client-cognito-identity';
-import {
-  AuthenticationDetails,
+import type {
+  CognitoIdToken,
   CognitoUser,
-  type CognitoIdToken,
   CognitoUserPool,
-  type CognitoUserSession,
-  type IAuthenticationCallback,
+  CognitoUserSession,
+  IAuthenticationCallback,
 } from 'amazon-cognito-identity-js';
 
 import type { IdentitySettings } from '../config/ClubConfiguration';
 import { identityError } from './identityError';
 import { identityTokenStorage } from './identityTokenStorage';
-import { loadIdentitySdk } from './loadSdk';
-import { authenticateWithPassword } from './passwordSignIn';
+import { loadIdentitySdk, loadUserPoolSdk } from './loadSdk';
 
 /** The signed-in user as the identity provider knows him. */
 export type SignedInIdentity = {
@@ -50,6 +48,17 @@ function sameSettings(a: IdentitySettings | null, b: IdentitySettings | null): b
 }
 
 /**
+ * The user-pool library's own check of a pool id, made here so that a configuration it would
+ * refuse is refused when it is set, not later when the library has loaded.
+ */
+const isUserPoolId = (id: string) => id.length <= 55 && /^[\w-]+_[0-9a-zA-Z]+$/.test(id);
+
+type UserPoolSettings = IdentitySettings & { userPoolId: string; userPoolWebClientId: string };
+
+const namesUserPool = (auth: IdentitySettings | null): auth is UserPoolSettings =>
+  !!auth?.userPoolId && !!auth.userPoolWebClientId;
+
+/**
  * (Re)configures the user pool and the identity pool from the club's identity settings. The same
  * settings again (a restored session's configuration fetched anew) keep the clients, so a
  * credential fetch under way is not failed by them.
@@ -60,15 +69,27 @@ export function configureIdentity(auth: IdentitySettings | null | undefined): vo
   held = null;
   userPool = null;
   identityPoolClient = null;
-  if (!auth) return;
-  if (auth.userPoolId && auth.userPoolWebClientId) {
-    userPool = new CognitoUserPool({
-      UserPoolId: auth.userPoolId,
-      ClientId: auth.userPoolWebClientId,
-      endpoint: auth.userPoolEndpoint,
-      Storage: identityTokenStorage,
-    });
+  if (namesUserPool(settings) && !isUserPoolId(settings.userPoolId)) {
+    throw identityError(undefined, 'InvalidUserPoolId');
   }
+}
+
+/**
+ * The user pool of the current settings with its library, made on first use: the library is
+ * loaded then, so the app's first screen does not carry it.
+ */
+async function userPoolOf() {
+  const auth = settings;
+  if (!namesUserPool(auth)) throw identityError(undefined, 'IdentityNotConfigured');
+  const sdk = await loadUserPoolSdk();
+  if (settings !== auth) throw identityError(undefined, 'IdentityNotConfigured');
+  userPool ??= new sdk.CognitoUserPool({
+    UserPoolId: auth.userPoolId,
+    ClientId: auth.userPoolWebClientId,
+    endpoint: auth.userPoolEndpoint,
+    Storage: identityTokenStorage,
+  });
+  return { pool: userPool, sdk };
 }
 
 /**
@@ -90,11 +111,6 @@ export function preloadIdentityPool(): void {
   loadIdentitySdk().catch(() => undefined);
 }
 
-function requireUserPool(): CognitoUserPool {
-  if (!userPool) throw identityError(undefined, 'IdentityNotConfigured');
-  return userPool;
-}
-
 function describe(user: CognitoUser, session: CognitoUserSession): SignedInIdentity {
   const claims = session.getIdToken().decodePayload();
   const groups = claims['cognito:groups'];
@@ -114,13 +130,17 @@ export async function signInWithPassword(
   username: string,
   password: string,
 ): Promise<SignedInIdentity> {
-  const pool = requireUserPool();
-  const user = new CognitoUser({ Username: username, Pool: pool, Storage: identityTokenStorage });
+  const { pool, sdk } = await userPoolOf();
+  const user = new sdk.CognitoUser({
+    Username: username,
+    Pool: pool,
+    Storage: identityTokenStorage,
+  });
   const passwordFlow = settings?.authenticationFlowType === AuthFlows.PASSWORD;
   user.setAuthenticationFlowType(passwordFlow ? AuthFlows.PASSWORD : AuthFlows.SRP);
-  const details = new AuthenticationDetails({ Username: username, Password: password });
+  const details = new sdk.AuthenticationDetails({ Username: username, Password: password });
   const authenticate = passwordFlow
-    ? (callbacks: IAuthenticationCallback) => authenticateWithPassword(user, details, callbacks)
+    ? (callbacks: IAuthenticationCallback) => sdk.authenticateWithPassword(user, details, callbacks)
     : (callbacks: IAuthenticationCallback) => user.authenticateUser(details, callbacks);
   return new Promise((resolve, reject) => {
     // Challenges this app offers no step for end the attempt.
@@ -141,8 +161,8 @@ export async function signInWithPassword(
 type CurrentSession = { user: CognitoUser; session: CognitoUserSession };
 
 /** The stored session of the signed-in user, refreshed by the library when it has expired. */
-function currentSession(): Promise<CurrentSession> {
-  const user = requireUserPool().getCurrentUser();
+async function currentSession(): Promise<CurrentSession> {
+  const user = (await userPoolOf()).pool.getCurrentUser();
   if (!user) return Promise.reject(identityError(undefined, 'NoCurrentUser'));
   return new Promise((resolve, reject) => {
     user.getSession((error: unknown, session: CognitoUserSession | null) => {
@@ -232,7 +252,7 @@ export async function getIdentityCredentials(): Promise<IdentityCredentials> {
 /** Signs out and drops the stored tokens; revokes the refresh token where the pool allows it. */
 export async function signOutIdentity(): Promise<void> {
   held = null;
-  const user = userPool?.getCurrentUser();
+  const user = namesUserPool(settings) ? (await userPoolOf()).pool.getCurrentUser() : null;
   if (!user) return;
   await new Promise<void>((resolve, reject) => {
     user.getSession((sessionError: unknown) => {

@@ -1,5 +1,6 @@
 import type * as IdentitySdk from './identitySdk';
 import type * as StorageSdk from './storageSdk';
+import type * as UserPoolSdk from './userPoolSdk';
 
 /**
  * `load` on first use; every caller shares that one load (on the web, the chunk fetched and
@@ -27,4 +28,9 @@ export const loadIdentitySdk: () => Promise<typeof IdentitySdk> = loadOnce(
 /** The cloud SDK's storage parts. */
 export const loadStorageSdk: () => Promise<typeof StorageSdk> = loadOnce(
   () => import('./storageSdk'),
+);
+
+/** The user-pool library. */
+export const loadUserPoolSdk: () => Promise<typeof UserPoolSdk> = loadOnce(
+  () => import('./userPoolSdk'),
 );

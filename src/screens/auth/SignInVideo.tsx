@@ -1,16 +1,15 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-
+import { useLoadedModule } from '../../core/widgets/useLoadedModule';
 import { appSettings } from '../../shared/settings';
 
-/** The looping background video of the sign-in screen; nothing when no address is set. */
+const loadPlayer = () => import('./SignInVideoPlayer');
+
+/**
+ * The looping background video of the sign-in screen; nothing when no address is set. The video
+ * module loads only when there is a video, after the form is shown.
+ */
 export function SignInVideo({ style }: { style: object }) {
   const source = appSettings.siginVideoUrl;
-  const player = useVideoPlayer(source || null, (created) => {
-    created.loop = true;
-    created.playbackRate = 1;
-    created.muted = false;
-    created.play();
-  });
-  if (!source) return null;
-  return <VideoView player={player} style={style} contentFit="cover" nativeControls={false} />;
+  const loaded = useLoadedModule(loadPlayer, source !== '');
+  if (!source || !loaded) return null;
+  return <loaded.SignInVideoPlayer source={source} style={style} />;
 }
