@@ -14,6 +14,8 @@ export type LiveOptions = { goals: number; quick: boolean; runs: number };
 const ANIMATION_FRAME_MS = 1000 / 60;
 const CATCH_UP_TIMEOUT_MS = 30_000;
 const LONG_LOG = 500;
+/** A coach's goal to a follower's score, at p95. */
+const LIVE_TARGET_MS = 40;
 
 async function coachDevice(browser: Browser, services: BenchServices): Promise<Page> {
   const context = await browser.newContext(LAYOUTS.tablet);
@@ -185,8 +187,8 @@ export async function liveFigures(
       name: 'live: coach goal press to follower score',
       unit: 'ms',
       samples: latencies,
-      targetText: `≤ 50 ms (p95) and ≤ 3× floor (${(3 * floorMedian).toFixed(1)} ms)`,
-      within: p95 <= 50 && p95 <= 3 * floorMedian,
+      targetText: `≤ ${LIVE_TARGET_MS} ms (p95) and ≤ 3× floor (${(3 * floorMedian).toFixed(1)} ms)`,
+      within: p95 <= LIVE_TARGET_MS && p95 <= 3 * floorMedian,
     },
     { name: 'live: floor, one hub frame + one animation frame', unit: 'ms', samples: floors },
     {

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { signInAs } from './support/appScreens';
 import { eventually } from './support/eventually';
+import { firstAfterLogging, watchEntrySends } from './support/entrySendOrder';
 import { describeJourneys } from './support/journey';
 import { latencyLine, measureGoalLatencies } from './support/liveLatency';
 import { logOnPitch, openCoachLog, openFollower } from './support/liveScreens';
@@ -55,10 +56,18 @@ describeJourneys('follower live view', (journey) => {
         );
         const subsBefore = await player.getByTestId('follower-substitutes').innerText();
 
-        await logOnPitch(coach, 'Goal Scored', 'coordinate-6');
+        // Each save leaves before the coach's timeline draws its entry: one entry, and a bulk.
+        await watchEntrySends(coach);
+        const goalFirst = await firstAfterLogging(coach, () =>
+          logOnPitch(coach, 'Goal Scored', 'coordinate-6'),
+        );
+        assert.equal(goalFirst, 'sent', 'the goal is sent before the timeline draws it');
         await logOnPitch(coach, 'Yellow Card', 'coordinate-2');
-        await logOnPitch(coach, 'Sub Out', 'coordinate-6');
-        await coach.getByTestId('substitute-sp-07').click();
+        const substitutionFirst = await firstAfterLogging(coach, async () => {
+          await logOnPitch(coach, 'Sub Out', 'coordinate-6');
+          await coach.getByTestId('substitute-sp-07').click();
+        });
+        assert.equal(substitutionFirst, 'sent', 'the substitution is sent before it is drawn');
         const afterLive = await eventually('the goal stored', async () => {
           const score = await storedScore(backend);
           return score !== seeded ? score : undefined;

@@ -12,13 +12,17 @@ export type { ApiAnswer, ApiOutcome };
 
 export type RequestMethod = ApiCall['method'];
 
-/** The access token of the current session; an empty text when there is none. */
-async function accessTokenOrEmpty(): Promise<string> {
-  try {
-    return await getAccessToken();
-  } catch (error) {
+/** The access token of the current session (at once while it is held); empty when there is none. */
+function accessTokenOrEmpty(): string | Promise<string> {
+  const none = (error: unknown) => {
     logCaughtError('Could not get the access token', error);
     return '';
+  };
+  try {
+    const token = getAccessToken();
+    return typeof token === 'string' ? token : token.catch(none);
+  } catch (error) {
+    return none(error);
   }
 }
 
@@ -39,7 +43,10 @@ export async function sendToService(
   body?: unknown,
 ): Promise<ApiOutcome> {
   if (!serviceName) return { error: noAnswerError('UNKNOWN_SERVICE') };
-  const accessToken = await accessTokenOrEmpty();
+  // A token at hand is not awaited: the call then leaves before the caller's next step, even
+  // before the screen draws what the caller dispatched.
+  const token = accessTokenOrEmpty();
+  const accessToken = typeof token === 'string' ? token : await token;
   const data = method === 'GET' || body === null ? undefined : body;
   return sendApiCall({
     method,

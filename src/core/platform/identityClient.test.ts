@@ -91,11 +91,36 @@ describe('identity client', () => {
       roles: ['COACH'],
       refreshToken: 'refresh-1',
     });
-    await expect(getAccessToken()).resolves.toBe(accessToken);
+    // A valid stored session gives its token at once, so that a request need not wait for it.
+    expect(getAccessToken()).toBe(accessToken);
 
     const secureValues = (SecureStore.setItem as jest.Mock).mock.calls.map(([, value]) => value);
     expect(secureValues).toEqual(expect.arrayContaining([idToken, accessToken, 'refresh-1']));
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('refreshes an expired access token once, and gives the new one when it comes', async () => {
+    configureIdentity({ ...settings, authenticationFlowType: 'USER_PASSWORD_AUTH' });
+    const expired = jwt({ token_use: 'access', username: 'user-1', exp: 1 });
+    answerPool = () => ({
+      status: 200,
+      body: {
+        AuthenticationResult: { IdToken: idToken, AccessToken: expired, RefreshToken: 'r-1' },
+      },
+    });
+    await signInWithPassword('coach@club.test', 'Secret#123');
+    answerPool = () => ({
+      status: 200,
+      body: { AuthenticationResult: { IdToken: idToken, AccessToken: accessToken } },
+    });
+    const token = getAccessToken();
+    expect(token).toBeInstanceOf(Promise);
+    await expect(token).resolves.toBe(accessToken);
+    expect(poolCalls.map((call) => call.body.AuthFlow)).toEqual([
+      'USER_PASSWORD_AUTH',
+      'REFRESH_TOKEN_AUTH',
+    ]);
+    expect(getAccessToken()).toBe(accessToken);
   });
 
   it('ends a password sign-in that the pool answers with a challenge', async () => {

@@ -159,17 +159,40 @@ export async function signInWithPassword(
 }
 
 type CurrentSession = { user: CognitoUser; session: CognitoUserSession };
+type SessionAnswer = { error: unknown; session: CognitoUserSession | null };
 
-/** The stored session of the signed-in user, refreshed by the library when it has expired. */
-async function currentSession(): Promise<CurrentSession> {
-  const user = (await userPoolOf()).pool.getCurrentUser();
-  if (!user) return Promise.reject(identityError(undefined, 'NoCurrentUser'));
-  return new Promise((resolve, reject) => {
+/**
+ * The stored session of the signed-in user, refreshed by the library when it has expired. A valid
+ * stored session comes at once (the library then calls back before `getSession` returns); a
+ * refresh, and every failure, comes as a promise.
+ */
+function currentSession(): CurrentSession | Promise<CurrentSession> {
+  // The user-pool library loads on first use; once it is in, a valid session comes at once.
+  if (!userPool) return userPoolOf().then(({ pool }) => sessionOfPool(pool));
+  return sessionOfPool(userPool);
+}
+
+function sessionOfPool(pool: CognitoUserPool): CurrentSession | Promise<CurrentSession> {
+  try {
+    const user = pool.getCurrentUser();
+    if (!user) throw identityError(undefined, 'NoCurrentUser');
+    const settled = ({ error, session }: SessionAnswer): CurrentSession => {
+      if (error || !session) throw identityError(error, 'NoCurrentSession');
+      return { user, session };
+    };
+    let atOnce: SessionAnswer | undefined;
+    let later: ((answer: SessionAnswer) => void) | undefined;
     user.getSession((error: unknown, session: CognitoUserSession | null) => {
-      if (error || !session) reject(identityError(error, 'NoCurrentSession'));
-      else resolve({ user, session });
+      if (later) later({ error, session });
+      else atOnce = { error, session };
     });
-  });
+    if (atOnce) return settled(atOnce);
+    return new Promise<SessionAnswer>((resolve) => {
+      later = resolve;
+    }).then(settled);
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 export async function getCurrentIdentity(): Promise<SignedInIdentity> {
@@ -177,9 +200,15 @@ export async function getCurrentIdentity(): Promise<SignedInIdentity> {
   return describe(user, session);
 }
 
-export async function getAccessToken(): Promise<string> {
-  const { session } = await currentSession();
-  return session.getAccessToken().getJwtToken();
+const accessTokenOf = ({ session }: CurrentSession) => session.getAccessToken().getJwtToken();
+
+/**
+ * The access token of the signed-in user: at once while the stored session is valid, so that a
+ * request can leave without a wait; a promise while it is refreshed, or when there is none.
+ */
+export function getAccessToken(): string | Promise<string> {
+  const current = currentSession();
+  return current instanceof Promise ? current.then(accessTokenOf) : accessTokenOf(current);
 }
 
 type HeldCredentials = { credentials: IdentityCredentials; expiresAt: number | null };

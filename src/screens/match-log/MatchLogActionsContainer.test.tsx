@@ -1,10 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../test/shellTestKit';
+import { matchQueueKey } from '../../core/matchSync/matchQueueStorage';
+import type { FakeReply } from '../../test/fakeApiServer';
+import { advance, settle, testUsers, type RecordedCall } from '../../test/shellTestKit';
+import type { MatchActivity } from '../../state/records/matchLog';
 import { currentEventLog } from '../../state/slices/matchLog';
 import { freshDevice, MATCH_ID, renderMatchLog, stored } from './matchLogTestKit';
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
+// A signed-in session holds its token: a request needs no wait for it.
+jest.mock('../../core/platform/identityClient', () => ({
+  ...jest.requireActual('../../core/platform/identityClient'),
+  getAccessToken: jest.fn(() => 'access-jwt'),
+}));
 
 // Whole screens over the fake back end: slow to render on a busy machine.
 jest.setTimeout(20_000);
@@ -16,8 +25,8 @@ const tap = (coordinate: string) =>
   fireEvent.press(screen.getByTestId(`field-position-${coordinate}`));
 
 /** A game kicked off a minute ago: the clock runs and the action buttons are on. */
-async function kickedOff() {
-  const rendered = renderMatchLog({ log: [stored('START_GAME', 59)] });
+async function kickedOff(reply?: (call: RecordedCall) => Promise<FakeReply> | undefined) {
+  const rendered = renderMatchLog({ log: [stored('START_GAME', 59)], reply });
   await settle();
   await settle();
   const posts = () => rendered.callsTo('POST', `/matches/${MATCH_ID}/match-activities`);
@@ -103,4 +112,66 @@ describe('logging actions on the pitch', () => {
       'Kim T moved from Keeper to Striker',
     ]);
   });
+});
+
+describe('an entry logged on the pitch', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const ENTRIES = `/matches/${MATCH_ID}/match-activities`;
+  const KEPT = matchQueueKey(testUsers.coach.id, MATCH_ID);
+  const entriesShown = () => screen.queryAllByTestId('log-item').length;
+  const listOf = (body: unknown) => (Array.isArray(body) ? body : [body]) as MatchActivity[];
+
+  it.each([
+    { kind: 'a goal of a tapped player', entries: 1, log: () => (press('Goal Scored'), tap('c2')) },
+    {
+      kind: 'a goal of the opponent',
+      entries: 1,
+      log: () => (press('Goal Scored'), press('Opponent')),
+    },
+    {
+      kind: 'a substitution',
+      entries: 2,
+      log: () => (
+        press('Sub Out'),
+        tap('c2'),
+        fireEvent.press(screen.getByTestId('substitute-p3'))
+      ),
+    },
+    { kind: 'a swap', entries: 2, log: () => (press('Swap Players'), tap('c1'), tap('c2')) },
+  ])(
+    '$kind: its save leaves before the timeline draws it, is kept meanwhile and goes once',
+    async ({ entries, log }) => {
+      const shownWhenSent: number[] = [];
+      const answers: (() => void)[] = [];
+      const { calls, log: held } = await kickedOff((call) => {
+        if (call.method !== 'POST' || !call.path.includes(ENTRIES)) return undefined;
+        shownWhenSent.push(entriesShown());
+        const saved = listOf(call.body).map((entry) => ({ ...entry, _id: `srv-${entry.uuid}` }));
+        const data = Array.isArray(call.body) ? saved : saved[0];
+        return new Promise((answer) => answers.push(() => answer({ status: 201, data })));
+      });
+      const before = entriesShown();
+      log();
+      await settle();
+      expect(shownWhenSent).toEqual([before]);
+      expect(entriesShown()).toBe(before + entries);
+
+      // While the answer is on its way the device keeps the entries, and no resend carries them.
+      const waiting = held()?.unsyncedLogs.map((entry) => entry.uuid);
+      expect(waiting).toHaveLength(entries);
+      const kept = JSON.parse((await AsyncStorage.getItem(KEPT)) ?? '{}');
+      expect(listOf(kept.unsyncedLogs).map((entry) => entry.uuid)).toEqual(waiting);
+      await advance(10_000);
+      answers.forEach((answer) => answer());
+      await settle();
+
+      const sent = calls()
+        .filter((call) => call.method === 'POST' && call.path.includes(ENTRIES))
+        .flatMap((call) => listOf(call.body).map((entry) => entry.uuid));
+      expect(sent).toEqual(waiting);
+      expect(held()?.unsyncedLogs).toEqual([]);
+    },
+  );
 });

@@ -123,8 +123,8 @@ export type MatchLogSetup = {
   log?: MatchActivity[];
   matchFields?: Record<string, unknown>;
   planFields?: Record<string, unknown>;
-  /** Answers a call before the standard answers; undefined falls through. */
-  reply?: (call: RecordedCall) => FakeReply | undefined;
+  /** Answers a call before the standard answers (a promise answers when it settles); undefined falls through. */
+  reply?: (call: RecordedCall) => FakeReply | Promise<FakeReply> | undefined;
   /** A store already signed in as a coach; by default a new one signed in as `testUsers.coach`. */
   store?: AppStore;
 };
