@@ -94,21 +94,25 @@ export async function auditDevice(
   const audit = async (screen: string, act: () => Promise<void>) => {
     const row: AuditRow = { role, screen, viewport: viewport.name };
     rows.push(row);
+    const picture = () =>
+      page
+        .screenshot({
+          path: `${ARTIFACTS_DIR}/audit-${fileSafe(`${role} ${screen} ${viewport.name}`)}.png`,
+        })
+        .catch(() => undefined);
     try {
       await act();
       await settle(page);
       row.layout = await probeLayout(page);
       row.axe = await axeAudit(page);
+      const { covered, outside, overlapping, cut } = row.layout;
+      if ([covered, outside, overlapping, cut].some((faults) => faults.length > 0)) await picture();
       return true;
     } catch (error) {
       // A screen that cannot be opened is a fault of its own; the screens after it depend on
       // it. Its picture tells what stood in the way.
       row.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      await page
-        .screenshot({
-          path: `${ARTIFACTS_DIR}/audit-${fileSafe(`${role} ${screen} ${viewport.name}`)}.png`,
-        })
-        .catch(() => undefined);
+      await picture();
       return false;
     }
   };

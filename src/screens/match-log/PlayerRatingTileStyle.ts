@@ -4,12 +4,26 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 import { playerTileStyle } from '../shared/playerTileStyle';
 
+/** The least width of a tile: the stepper's two buttons, its gaps and the tile's padding. */
+const TILE_LEAST_WIDTH = 84;
+
+/**
+ * Tiles in a row of the ratings dialog: four on tablets, three on phones, fewer where the
+ * dialog (95 % of the window, less its padding) is too narrow for their steppers.
+ */
+export function ratingColumns(): number {
+  if (isTabDevice()) return 4;
+  const inner = Dimensions.get('window').width * 0.95 - 20;
+  return Math.max(1, Math.min(3, Math.floor(inner / TILE_LEAST_WIDTH)));
+}
+
 /** Style set of one player's rating tile. */
 export const PlayerRatingTileStyle = (palette: Palette) => {
   const { width } = Dimensions.get('window');
   const tablet = isTabDevice();
   const picture = tablet ? width * 0.12 : width * 0.27;
-  const tile = playerTileStyle(palette, tablet ? '25%' : '33.3%', picture);
+  const columns = ratingColumns();
+  const tile = playerTileStyle(palette, tablet ? '25%' : `${100 / columns}%`, picture);
   return StyleSheet.create({
     ...tile,
     name: { ...tile.name, marginVertical: 4 },

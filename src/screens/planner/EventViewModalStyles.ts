@@ -9,13 +9,14 @@ export function EventViewModalStyles(colors: Palette) {
   const tablet = isTabDevice();
   return StyleSheet.create({
     ...modalLayerStyles(colors),
+    // Content longer than the card (a zoomed phone) scrolls within it, the answer buttons too.
     card: {
       width: width * (tablet ? 0.6 : 0.9),
-      ...(tablet ? {} : { height: height * 0.87 }),
+      ...(tablet ? { flexGrow: 0, maxHeight: height * 0.95 } : { height: height * 0.87 }),
       borderRadius: 10,
-      padding: 16,
       backgroundColor: colors.semiDarkBlue,
     },
+    cardContent: { padding: 16 },
     header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 17, marginLeft: 10 },
     columns: { flexDirection: tablet ? 'row' : 'column' },

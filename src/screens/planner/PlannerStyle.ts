@@ -12,7 +12,8 @@ export function PlannerStyle(colors: Palette) {
     parentCalendarPane: tablet ? { width: '65%', height: height * 0.8 } : { height: height * 0.52 },
     dayPane: tablet ? { width: '35%', height: height * 0.87 } : { height: height * 0.3 },
     parentDayPane: tablet ? { width: '35%', height: height * 0.85 } : { height: height * 0.38 },
-    legend: { flexGrow: 0, marginTop: 6, paddingHorizontal: 8 },
+    // The calendar above gives way on a short window; the legend keeps its line.
+    legend: { flexGrow: 0, flexShrink: 0, marginTop: 6, paddingHorizontal: 8 },
     legendEntry: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
     legendDot: {
       width: 12,
