@@ -262,7 +262,7 @@ export function MatchLogContainer(props: MatchLogPageProps) {
   );
 
   return (
-    <View style={styles.page} testID="match-picker-page">
+    <View style={[styles.page, styles.pickerPage]} testID="match-picker-page">
       <View style={styles.pickerRow}>
         {tablet ? (
           <View style={styles.teamColumn}>

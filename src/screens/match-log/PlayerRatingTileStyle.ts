@@ -4,8 +4,10 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 import { playerTileStyle } from '../shared/playerTileStyle';
 
-/** The least width of a tile: the stepper's two buttons, its gaps and the tile's padding. */
-const TILE_LEAST_WIDTH = 84;
+/** The least width of a tile's value: a tap target's least. */
+const VALUE_LEAST_WIDTH = 24;
+/** The least width of a tile: the stepper's buttons, its value and gaps, the tile's padding. */
+const TILE_LEAST_WIDTH = 30 + 30 + 8 + VALUE_LEAST_WIDTH + 12;
 
 /**
  * Tiles in a row of the ratings dialog: four on tablets, three on phones, fewer where the
@@ -27,7 +29,8 @@ export const PlayerRatingTileStyle = (palette: Palette) => {
   return StyleSheet.create({
     ...tile,
     name: { ...tile.name, marginVertical: 4 },
-    // On the narrowest phones the value gives way, so the stepper keeps within its tile.
+    // On narrow phones the value gives way, down to a tap target, so the stepper keeps within
+    // its tile.
     stepper: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
     minus: {
       backgroundColor: palette.red,
@@ -50,7 +53,7 @@ export const PlayerRatingTileStyle = (palette: Palette) => {
       color: palette.white,
       width: 44,
       flexShrink: 1,
-      minWidth: 0,
+      minWidth: VALUE_LEAST_WIDTH,
       textAlign: 'center',
       marginHorizontal: 4,
       paddingVertical: 4,

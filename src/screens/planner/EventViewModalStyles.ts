@@ -22,10 +22,18 @@ export function EventViewModalStyles(colors: Palette) {
     columns: { flexDirection: tablet ? 'row' : 'column' },
     column: { flex: 1 },
     pair: { flexDirection: 'row' },
-    field: { flex: 1, marginBottom: 10, marginRight: 8 },
+    // A field grows with its value's lines (a zoomed phone wraps the times).
+    field: { flexGrow: 1, flexShrink: 1, marginBottom: 10, marginRight: 8 },
     label: { color: colors.semiLightGrey, fontFamily: 'Poppins-Medium', fontSize: 12 },
     star: { color: colors.red },
-    value: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 2 },
+    // Beside an icon the value wraps within its field, its lines counted in the field's height.
+    value: {
+      flexShrink: 1,
+      color: colors.white,
+      fontFamily: 'Poppins-Regular',
+      fontSize: 14,
+      marginTop: 2,
+    },
     inline: { flexDirection: 'row', alignItems: 'center' },
     note: {
       maxHeight: height * 0.12,

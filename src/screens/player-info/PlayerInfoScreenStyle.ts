@@ -3,8 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { Palette } from '../../state/vocabulary/colors';
 import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
 
-/** The least height of a phone's tab area: the tab bar and a few rows of the tab. */
-const PHONE_TAB_AREA_LEAST = 300;
+/** The least height of a phone's tab area: the tab bar, a tab's own controls and a few rows. */
+const PHONE_TAB_AREA_LEAST = 380;
 
 export function PlayerInfoScreenStyle(palette: Palette) {
   const { width, height } = Dimensions.get('window');

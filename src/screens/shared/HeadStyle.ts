@@ -63,9 +63,10 @@ export const HeadStyle = (colors: Palette) => {
       marginRight: 8,
     },
     shortcutText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 12 },
+    // The share is the icon's preferred size; a tap target's least (24 px) its least.
     shortcutIcon: {
-      width: width * 0.07,
-      height: width * 0.07,
+      width: Math.max(width * 0.07, 24),
+      height: Math.max(width * 0.07, 24),
       resizeMode: 'contain',
       marginLeft: 6,
     },
