@@ -210,4 +210,40 @@ describeJourneys('match log', (journey) => {
     },
     { layout: 'phone', timezoneId: ZONE },
   );
+
+  journey(
+    'on phones of every width the date strip reaches its last day and stays where it is scrolled',
+    async ({ page, backend }) => {
+      await signInAs(page, backend, 'COACH');
+      for (const width of [320, 375, 390, 412]) {
+        await page.setViewportSize({ width, height: 844 });
+        await page.reload();
+        await openMatchLog(page);
+        await expectText(page, 'vs Northgate Rovers');
+        const strip = page.getByTestId('date-strip');
+        await strip.hover();
+        const lastChipInSight = () =>
+          strip.evaluate((element, windowWidth) => {
+            const chips = element.querySelectorAll('[role="button"]');
+            const last = chips[chips.length - 1].getBoundingClientRect();
+            const box = element.getBoundingClientRect();
+            const atEnd = element.scrollLeft + element.clientWidth >= element.scrollWidth - 1;
+            const whole =
+              last.left >= box.left - 1 && last.right <= Math.min(box.right, windowWidth) + 1;
+            return { atEnd, whole, scrolled: element.scrollLeft };
+          }, width);
+        const reached = await eventually(`the last day at ${width} px`, async () => {
+          const sight = await lastChipInSight();
+          if (sight.atEnd && sight.whole) return sight;
+          // A later page of matches may have lengthened the strip.
+          await page.mouse.wheel(5000, 0);
+          return undefined;
+        });
+        await page.waitForTimeout(2500);
+        const later = await lastChipInSight();
+        assert.deepEqual(later, reached, `the strip at ${width} px stays where it was scrolled`);
+      }
+    },
+    { layout: 'phone', timezoneId: ZONE, timeout: 60_000 },
+  );
 });

@@ -21,6 +21,7 @@ import {
 } from './support/browserStorage';
 import { ongoingMatchTexts } from './support/dateTexts';
 import { describeJourneys, type Layout } from './support/journey';
+import { probeLayout } from './support/layoutProbe';
 import { logRequests } from './support/networkLog';
 
 const TERMS_TITLE = 'Terms & Conditions';
@@ -103,6 +104,43 @@ describeJourneys('app shell', (journey) => {
       await page.reload();
       await expectLanding(page);
       await expectTermsNotAsked(page, answered);
+    },
+    { layout: 'phone' },
+  );
+
+  journey(
+    'the terms can be read and agreed to on a phone held sideways, zoomed or small',
+    async ({ page, backend }) => {
+      await recordTermsAnswer(backend, 'PLAYER', 'PENDING');
+      await signInAs(page, backend, 'PLAYER');
+      // Sideways, sideways on a larger phone (the tablet layout), 200 % zoom, a small phone.
+      const windows = [
+        { width: 844, height: 390 },
+        { width: 915, height: 412 },
+        { width: 195, height: 422 },
+        { width: 320, height: 568 },
+      ];
+      for (const size of windows) {
+        await page.setViewportSize(size);
+        await page.reload();
+        await expectText(page, TERMS_TITLE);
+        await page.evaluate(() => document.fonts.ready);
+        // The dialog slides in.
+        await page.waitForTimeout(700);
+        const { covered, outside } = await probeLayout(page);
+        assert.deepEqual(
+          { covered, outside },
+          { covered: [], outside: [] },
+          `the terms at ${size.width}×${size.height}`,
+        );
+      }
+      await page.getByText('I agree with the Term and conditions', { exact: true }).click();
+      await page.getByText('Agree', { exact: true }).click();
+      await page.getByText(TERMS_TITLE, { exact: true }).waitFor({ state: 'detached' });
+      assert.equal(
+        ((await termsAnswerOf(backend, 'PLAYER')) as { termActionType?: string }).termActionType,
+        'ACCEPTED',
+      );
     },
     { layout: 'phone' },
   );

@@ -20,6 +20,29 @@ async function chooseTeam(page: Page, layout: Layout, teamName: string): Promise
 
 const shownNames = (page: Page) => page.getByTestId('roster-tile').allInnerTexts();
 
+/**
+ * The cards that share a column with the floating buttons: the roster scrolls up and down under
+ * them, so a card whose span across the screen meets a button's is covered at some scroll.
+ */
+async function cardsBesideButtons(page: Page): Promise<string[]> {
+  const spans = async (boxes: { boundingBox(): Promise<{ x: number; width: number } | null> }[]) =>
+    (await Promise.all(boxes.map((box) => box.boundingBox()))).flatMap((box) =>
+      box ? [{ left: box.x, right: box.x + box.width }] : [],
+    );
+  const buttons = await spans([
+    page.getByLabel('Remove players', { exact: true }),
+    page.getByLabel('Add players', { exact: true }),
+  ]);
+  const tiles = await page.getByTestId('roster-tile').all();
+  const covered: string[] = [];
+  for (const tile of tiles) {
+    const [card] = await spans([tile]);
+    if (card && buttons.some((button) => button.left < card.right && card.left < button.right))
+      covered.push(await tile.innerText());
+  }
+  return covered;
+}
+
 describeJourneys('Squad', (journey) => {
   for (const layout of ['tablet', 'phone'] as const) {
     journey(
@@ -29,6 +52,7 @@ describeJourneys('Squad', (journey) => {
         await signInAs(page, backend, 'HEAD_COACH');
         await openTeams(page, 'Leo Marsh');
         await expectText(page, '7 Players');
+        assert.deepEqual(await cardsBesideButtons(page), [], 'cards under the floating buttons');
 
         await chooseTeam(page, layout, 'Tovra Eagles');
         await rosterTile(page, 'Ivy Stone').waitFor();

@@ -9,7 +9,13 @@ import { LAYOUTS, ARTIFACTS_DIR, type Layout } from './journey';
 import type { JourneyServices } from './journeyServices';
 import { probeLayout } from './layoutProbe';
 
-export type AuditViewport = { name: string; layout: Layout; options: BrowserContextOptions };
+export type AuditViewport = {
+  name: string;
+  layout: Layout;
+  options: BrowserContextOptions;
+  /** The roles audited there; every role unless given. */
+  roles?: Role[];
+};
 
 const tablet = (width: number, height: number): BrowserContextOptions => ({
   ...LAYOUTS.tablet,
@@ -26,8 +32,16 @@ const ANDROID_PHONE_AGENT =
   'Mozilla/5.0 (Linux; Android 14; Pixel 7 Pro) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36';
 
 /**
- * Phones with touch, from a short one to a large Android one; tablets in landscape and upright,
- * down to 768 points wide (a tablet there by its pixels: 1024 at a ratio of 1); a desktop window.
+ * A coach's screens are the head coach's, less User Management: the newer viewports leave him out
+ * to keep the audit's time.
+ */
+const ROLES_BUT_COACH: Role[] = ['SUPERADMIN', 'HEAD_COACH', 'PLAYER', 'PARENT'];
+
+/**
+ * Phones with touch, from a short one to a large Android one, one held sideways and one zoomed to
+ * 200 % (the browser halves the CSS pixels and doubles the scale); tablets in landscape and
+ * upright, down to 768 points wide (a tablet there by its pixels: 1024 at a ratio of 1); a
+ * desktop window.
  */
 export const AUDIT_VIEWPORTS: AuditViewport[] = [
   { name: '390×844', layout: 'phone', options: LAYOUTS.phone },
@@ -37,6 +51,19 @@ export const AUDIT_VIEWPORTS: AuditViewport[] = [
     name: '412×915',
     layout: 'phone',
     options: phone(412, 915, { deviceScaleFactor: 2.625, userAgent: ANDROID_PHONE_AGENT }),
+  },
+  {
+    name: '320×568',
+    layout: 'phone',
+    options: phone(320, 568, { deviceScaleFactor: 2 }),
+    roles: ROLES_BUT_COACH,
+  },
+  { name: '844×390', layout: 'phone', options: phone(844, 390), roles: ROLES_BUT_COACH },
+  {
+    name: '390×844 200 %',
+    layout: 'phone',
+    options: phone(195, 422, { deviceScaleFactor: LAYOUTS.phone.deviceScaleFactor * 2 }),
+    roles: ROLES_BUT_COACH,
   },
   { name: '1366×1024', layout: 'tablet', options: tablet(1366, 1024) },
   { name: '1280×800', layout: 'tablet', options: tablet(1280, 800) },
@@ -94,21 +121,25 @@ export async function auditDevice(
   const audit = async (screen: string, act: () => Promise<void>) => {
     const row: AuditRow = { role, screen, viewport: viewport.name };
     rows.push(row);
+    const picture = () =>
+      page
+        .screenshot({
+          path: `${ARTIFACTS_DIR}/audit-${fileSafe(`${role} ${screen} ${viewport.name}`)}.png`,
+        })
+        .catch(() => undefined);
     try {
       await act();
       await settle(page);
       row.layout = await probeLayout(page);
       row.axe = await axeAudit(page);
+      const { covered, outside, overlapping, cut } = row.layout;
+      if ([covered, outside, overlapping, cut].some((faults) => faults.length > 0)) await picture();
       return true;
     } catch (error) {
       // A screen that cannot be opened is a fault of its own; the screens after it depend on
       // it. Its picture tells what stood in the way.
       row.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
-      await page
-        .screenshot({
-          path: `${ARTIFACTS_DIR}/audit-${fileSafe(`${role} ${screen} ${viewport.name}`)}.png`,
-        })
-        .catch(() => undefined);
+      await picture();
       return false;
     }
   };

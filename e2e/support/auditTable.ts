@@ -12,24 +12,26 @@ export type AuditRow = {
   error?: string;
 };
 
-const LEGEND = 'covered/outside/overlapping/axe faults; "-" not on this viewport; "!" not opened';
+const LEGEND =
+  'covered/outside/overlapping/cut/axe faults; "-" not on this viewport; "!" not opened';
 
 const cellOf = (row: AuditRow | undefined) => {
   if (!row) return '-';
   if (row.error || !row.layout || !row.axe) return '!';
-  const { covered, outside, overlapping } = row.layout;
-  return [covered.length, outside.length, overlapping.length, row.axe.faults.length].join('/');
+  const { covered, outside, overlapping, cut } = row.layout;
+  return [covered, outside, overlapping, cut, row.axe.faults].map((list) => list.length).join('/');
 };
 
 /** The faults of a row, one line each. */
 function faultsOf(row: AuditRow): string[] {
   const where = `${row.role} ${row.screen} ${row.viewport}`;
   if (row.error) return [`${where}: not opened: ${row.error}`];
-  const { covered = [], outside = [], overlapping = [] } = row.layout ?? {};
+  const { covered = [], outside = [], overlapping = [], cut = [] } = row.layout ?? {};
   return [
     ...covered.map((fault) => `${where}: covered ${fault}`),
     ...outside.map((fault) => `${where}: outside ${fault}`),
     ...overlapping.map((fault) => `${where}: overlapping ${fault}`),
+    ...cut.map((fault) => `${where}: cut ${fault}`),
     ...(row.axe?.faults ?? []).map(
       (finding) => `${where}: axe ${finding.rule} ${finding.targets.join(', ')}`,
     ),

@@ -8,6 +8,11 @@ export type LayoutFindings = {
   outside: string[];
   /** Pairs of visible texts that overlap. */
   overlapping: string[];
+  /**
+   * Texts whose glyphs a box clips that no scrolling moves, and words broken over lines (a text
+   * standing one letter per line).
+   */
+  cut: string[];
   /** How many visible controls and texts were looked at. */
   checked: { controls: number; texts: number };
 };
@@ -176,6 +181,25 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
   type Clip = { node: Element; box: Line; scrollable: boolean };
   type Piece = { owner: Element; text: string; lines: Line[]; clips: Clip[] };
   const pieces: Piece[] = [];
+  const cut: string[] = [];
+  const quote = (text: string) => `"${text.replace(/\s+/g, ' ').slice(0, 30)}"`;
+  const clipped = (line: Line, box: Line) =>
+    line.left < box.left - tolerance ||
+    line.right > box.right + tolerance ||
+    line.top < box.top - tolerance ||
+    line.bottom > box.bottom + tolerance;
+  // A word of letters that the lines break: the text's box is narrower than one word.
+  const brokenWord = (node: Node) => {
+    for (const match of (node.textContent ?? '').matchAll(/\p{L}{2,}/gu)) {
+      const range = document.createRange();
+      const start = match.index;
+      range.setStart(node, start);
+      range.setEnd(node, start + match[0].length);
+      const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+      if (tops.size > 1) return match[0];
+    }
+    return undefined;
+  };
   const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent?.trim() ?? '';
@@ -200,6 +224,23 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
           scrollable: scrolls(parent, 'x') || scrolls(parent, 'y'),
         });
     pieces.push({ owner, text, lines, clips: clipList });
+    // A text ending in an ellipsis is cut by design (a line limit) and clips itself.
+    const ownStyle = getComputedStyle(owner);
+    if (ownStyle.textOverflow === 'ellipsis' && ownStyle.overflowX !== 'visible') continue;
+    // The boxes between the text and the nearest scroll view cut it for good: scrolling moves
+    // them along with the text.
+    const fixed: Clip[] = [];
+    for (const clip of clipList) {
+      if (clip.scrollable) break;
+      fixed.push(clip);
+    }
+    const hiddenBy = fixed.find((clip) => lines.some((line) => clipped(line, clip.box)));
+    if (hiddenBy) {
+      cut.push(`${quote(text)} cut by ${describe(hiddenBy.node)}`);
+      continue;
+    }
+    const word = brokenWord(node);
+    if (word) cut.push(`${quote(text)} breaks the word "${word}" over lines`);
   }
   // A text is cut by its clipping ancestors, except by a scroll view that holds both texts: the
   // two move together, and scrolling brings either into sight.
@@ -227,6 +268,7 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
     covered,
     outside,
     overlapping,
+    cut,
     checked: { controls: targets.length, texts: pieces.length },
   };
 }

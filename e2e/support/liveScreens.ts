@@ -34,10 +34,12 @@ export async function openCoachLog(page: Page): Promise<void> {
   await expectRoute(page, 'MatchLog');
   const pager = page.getByTestId('match-log-pager');
   await pager.hover();
-  await page.mouse.wheel(0, 2000);
-  await eventually('the action panel', async () =>
-    (await pager.evaluate((element) => element.scrollTop)) > 100 ? true : undefined,
-  );
+  // A page taller than the window scrolls within itself first; the pager moves on a later turn.
+  await eventually('the action panel', async () => {
+    if ((await pager.evaluate((element) => element.scrollTop)) > 100) return true;
+    await page.mouse.wheel(0, 2000);
+    return undefined;
+  });
 }
 
 /**

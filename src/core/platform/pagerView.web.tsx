@@ -33,7 +33,10 @@ export function HorizontalPager({ children, style, testID }: HorizontalPagerProp
   );
 }
 
-/** A vertical scroll view that snaps to whole pages. */
+/**
+ * A vertical scroll view that snaps to whole pages. A page taller than the window (a phone held
+ * sideways) scrolls within itself, then hands the scroll on to the pager.
+ */
 export function VerticalPager({ children, style, testID }: HorizontalPagerProps) {
   const [pageHeight, setPageHeight] = useState(0);
   return (
@@ -49,9 +52,14 @@ export function VerticalPager({ children, style, testID }: HorizontalPagerProps)
         style={{ flex: 1 }}
       >
         {Children.toArray(children).map((page, index) => (
-          <View key={index} style={{ height: pageHeight, width: '100%' }}>
+          <ScrollView
+            key={index}
+            style={{ height: pageHeight, width: '100%', flexGrow: 0 }}
+            contentContainerStyle={{ flexGrow: 1 }}
+            showsVerticalScrollIndicator={false}
+          >
             {page}
-          </View>
+          </ScrollView>
         ))}
       </ScrollView>
     </View>

@@ -66,8 +66,11 @@ export function LoginStyles(palette: Palette) {
       height: '100%',
     },
     eyeButton: { padding: 6 },
+    // A narrow window (a zoomed phone) puts "Forgot Password?" under "Remember me".
     optionsRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: 8,
       alignItems: 'center',
       justifyContent: 'space-between',
       marginBottom: 12,

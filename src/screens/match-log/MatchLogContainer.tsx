@@ -81,9 +81,13 @@ export function MatchLogContainer(props: MatchLogPageProps) {
     if (disableAction) setDialog(null);
   }, [disableAction]);
 
-  // The strip follows the selected day.
+  // The strip brings a newly selected day into view once; later pages of matches and the user's
+  // own scrolling leave it where it is.
+  const dayInView = useRef<string | null>(null);
   useEffect(() => {
-    if (!selectedDate || matchesLoading || planLoading || dayMap.length === 0) return;
+    if (!selectedDate || matchesLoading || planLoading || dayMap.length === 0 || !chipWidth) return;
+    if (dayInView.current === selectedDate) return;
+    dayInView.current = selectedDate;
     const index = Math.max(
       0,
       dayMap.findIndex(([key]) => key === selectedDate),
@@ -258,7 +262,7 @@ export function MatchLogContainer(props: MatchLogPageProps) {
   );
 
   return (
-    <View style={styles.page} testID="match-picker-page">
+    <View style={[styles.page, styles.pickerPage]} testID="match-picker-page">
       <View style={styles.pickerRow}>
         {tablet ? (
           <View style={styles.teamColumn}>

@@ -33,10 +33,12 @@ export const MatchLogContainerStyles = (palette: Palette) => {
     },
     onlineText: text(16),
     disabled: { opacity: 0.5 },
-    // Page 1
-    pickerRow: { flex: 1, flexDirection: tablet ? 'row' : 'column' },
+    // Page 1: where the window is too short for it (a phone held sideways or zoomed), the page
+    // keeps its content's height and scrolls, rather than running under the footer.
+    pickerPage: { minHeight: 'auto', paddingBottom: tablet ? 0 : FOOTER_HEIGHT },
+    pickerRow: { flex: 1, minHeight: 'auto', flexDirection: tablet ? 'row' : 'column' },
     teamColumn: { width: tablet ? width * 0.2 : '100%', marginRight: tablet ? width * 0.01 : 0 },
-    matchColumn: { flex: 1 },
+    matchColumn: { flex: 1, minHeight: 'auto' },
     dateStrip: { flexGrow: 0, marginVertical: 8 },
     dateChip: {
       paddingHorizontal: 14,

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
-import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
 import type { PlayerRatingRow } from '../../state/slices/matchPlan';
 import { withRating, type RatingUpdate } from './playerRatingRules';
 import { PlayerRatingModalStyles } from './PlayerRatingModalStyles';
 import { PlayerRatingTile } from './PlayerRatingTile';
+import { ratingColumns } from './PlayerRatingTileStyle';
 
 export type PlayerRatingModalProps = {
   playerData: PlayerRatingRow[];
@@ -30,7 +30,7 @@ export function PlayerRatingModal({
 }: PlayerRatingModalProps) {
   const styles = useStyles(PlayerRatingModalStyles);
   const [changes, setChanges] = useState<RatingUpdate[]>([]);
-  const columns = isTabDevice() ? 4 : 3;
+  const columns = ratingColumns();
   return (
     <ModalWrapper
       title="Player Ratings"

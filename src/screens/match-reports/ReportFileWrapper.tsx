@@ -7,14 +7,13 @@ import { useApi } from '../../core/api/useApi';
 import { useApiPromise } from '../../core/api/useApiPromise';
 import { deviceTimeZone } from '../../core/platform/deviceTimeZone';
 import { openAddress } from '../../core/platform/systemLinks';
-import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
 import { NoContentMessage } from '../../core/widgets/NoContentMessage';
 import type { EventRecord } from '../../state/records/shared';
 import { MatchReportActionTypes as T } from '../../state/slices/matchReport';
 import type { RootState } from '../../state/store';
-import { ReportFileWrapperStyle } from './matchReportStyles';
+import { reportColumns, ReportFileWrapperStyle } from './matchReportStyles';
 import { MatchReportTile } from './MatchReportTile';
 import { NoMatchReport } from './NoMatchReport';
 import { reportAddressPath, reportPagePath } from './reportRequests';
@@ -131,7 +130,7 @@ export function ReportFileWrapper() {
     if (reportsLoading && pageNo === 0) return <ActivitySpinner />;
     if (Array.isArray(reports) && reports.length === 0)
       return <NoContentMessage message="No Reports Available" />;
-    const columns = isTabDevice() ? 5 : 3;
+    const columns = reportColumns();
     return (
       <FlatList
         key={columns}

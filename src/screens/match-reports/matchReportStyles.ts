@@ -3,6 +3,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { tapTarget } from '../../core/theme/tapTarget';
 import type { Palette } from '../../state/vocabulary/colors';
+import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
+
+/**
+ * A phone's square share of the width, which a phone held sideways would make taller than the
+ * window can spare: there the height caps it.
+ */
+const phoneSquare = (width: number, height: number, share: number) =>
+  Math.min(width * share, height * share * 0.7);
 
 export const MatchReportStyle = (colors: Palette) => {
   const tablet = isTabDevice();
@@ -21,6 +29,7 @@ export const MatchReportStyle = (colors: Palette) => {
       : {
           width: '100%',
           flex: 1,
+          marginBottom: FOOTER_HEIGHT,
           borderTopWidth: 1,
           borderTopColor: colors.tileBackground,
           padding: 8,
@@ -30,8 +39,8 @@ export const MatchReportStyle = (colors: Palette) => {
 
 export const TeamLeftViewStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width } = Dimensions.get('window');
-  const side = width * (tablet ? 0.1 : 0.3);
+  const { width, height } = Dimensions.get('window');
+  const side = tablet ? width * 0.1 : phoneSquare(width, height, 0.3);
   return StyleSheet.create({
     list: tablet ? {} : { width: width * 0.96 },
     tile: {
@@ -59,7 +68,14 @@ export const ReportFilterFormStyle = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width } = Dimensions.get('window');
   return StyleSheet.create({
-    row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+    // A narrow window (a zoomed phone) puts the date range under the search.
+    row: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: 8,
+      justifyContent: 'space-between',
+      marginBottom: 12,
+    },
     title: { color: colors.green, fontFamily: 'Poppins-Medium', marginBottom: 4 },
     keyword: {
       width: width * (tablet ? 0.5 : 0.6),
@@ -80,6 +96,8 @@ export const ReportFilterFormStyle = (colors: Palette) => {
     searchIcon: { color: '#36d982', fontSize: 18, paddingHorizontal: 4 },
     range: {
       width: width * (tablet ? 0.17 : 0.34),
+      // Its title, "Date Range", is the least.
+      minWidth: 100,
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,
@@ -96,16 +114,30 @@ export const ReportFilterFormStyle = (colors: Palette) => {
 
 export const ReportFileWrapperStyle = () => StyleSheet.create({ grid: { flex: 1 } });
 
+/** The least side of a phone's report box: the longest word of a match's name, with padding. */
+const PHONE_REPORT_BOX_LEAST = 96;
+/** The least width of a phone's report tile: its box and the tile's padding. */
+const PHONE_REPORT_TILE_LEAST = 100;
+
+/** Report tiles in a row: five on tablets, three on phones, fewer where a phone is too narrow. */
+export function reportColumns(): number {
+  if (isTabDevice()) return 5;
+  const row = Dimensions.get('window').width * 0.96;
+  return Math.max(1, Math.min(3, Math.floor(row / PHONE_REPORT_TILE_LEAST)));
+}
+
 export const MatchReportTileStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width } = Dimensions.get('window');
-  const side = width * (tablet ? 0.127 : 0.3);
+  const { width, height } = Dimensions.get('window');
+  const side = tablet
+    ? width * 0.127
+    : Math.max(phoneSquare(width, height, 0.3), PHONE_REPORT_BOX_LEAST);
   const icon = width * (tablet ? 0.025 : 0.07);
   return StyleSheet.create({
     // Five tiles share a tablet row, so a tile is a fifth of it, padding included.
     tile: tablet
       ? { width: '20%', paddingVertical: 8, alignItems: 'center' }
-      : { width: '32%', padding: 8, alignItems: 'center' },
+      : { width: `${Math.floor(96 / reportColumns())}%`, padding: 8, alignItems: 'center' },
     box: {
       width: side,
       height: side,

@@ -12,8 +12,16 @@ export function AddEventFormStyle(colors: Palette) {
     frame: { ...ABSOLUTE_FILL, zIndex: 20, backgroundColor: colors.darkBlue },
     // Phones keep room for the footer under the last line.
     scroll: { paddingHorizontal: tablet ? 24 : 8, paddingBottom: tablet ? 24 : height * 0.12 },
-    header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-    titleBox: { flex: 1, marginLeft: 10 },
+    // A narrow window (a zoomed phone) puts Save and Cancel on a line under the title, which
+    // keeps room for two words a line.
+    header: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: 8,
+      alignItems: 'center',
+      paddingVertical: 10,
+    },
+    titleBox: { flex: 1, minWidth: 120, marginLeft: 10 },
     title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: tablet ? 20 : 16 },
     error: { color: colors.red, fontFamily: 'Poppins-Regular', fontSize: 13 },
     headerButton: {

@@ -23,9 +23,11 @@ export function EventRSVPModalStyles(colors: Palette) {
       marginBottom: 10,
     },
     title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 17 },
-    tabs: { flexDirection: 'row', marginBottom: 10 },
+    // A tab holds "No Response" and its count on a line; a narrow dialog wraps the tabs.
+    tabs: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, marginBottom: 10 },
     tab: {
       flex: 1,
+      minWidth: 96,
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',

@@ -125,7 +125,11 @@ export function EventViewModal({
     >
       <View style={styles.layer}>
         <View style={styles.backdrop} />
-        <View style={styles.card} testID="event-card">
+        <ScrollView
+          style={styles.card}
+          contentContainerStyle={styles.cardContent}
+          testID="event-card"
+        >
           <View style={styles.header}>
             <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={closeModal}>
               <MaterialIcons name="arrow-back" size={24} color={colors.white} />
@@ -233,7 +237,7 @@ export function EventViewModal({
               <Text style={styles.error}>Your answer could not be saved</Text>
             ) : null}
           </View>
-        </View>
+        </ScrollView>
       </View>
       {isReasonOpen ? (
         <RsvpNoteModal

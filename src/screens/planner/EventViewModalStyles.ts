@@ -9,22 +9,31 @@ export function EventViewModalStyles(colors: Palette) {
   const tablet = isTabDevice();
   return StyleSheet.create({
     ...modalLayerStyles(colors),
+    // Content longer than the card (a zoomed phone) scrolls within it, the answer buttons too.
     card: {
       width: width * (tablet ? 0.6 : 0.9),
-      ...(tablet ? {} : { height: height * 0.87 }),
+      ...(tablet ? { flexGrow: 0, maxHeight: height * 0.95 } : { height: height * 0.87 }),
       borderRadius: 10,
-      padding: 16,
       backgroundColor: colors.semiDarkBlue,
     },
+    cardContent: { padding: 16 },
     header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 17, marginLeft: 10 },
     columns: { flexDirection: tablet ? 'row' : 'column' },
     column: { flex: 1 },
     pair: { flexDirection: 'row' },
-    field: { flex: 1, marginBottom: 10, marginRight: 8 },
+    // A field grows with its value's lines (a zoomed phone wraps the times).
+    field: { flexGrow: 1, flexShrink: 1, marginBottom: 10, marginRight: 8 },
     label: { color: colors.semiLightGrey, fontFamily: 'Poppins-Medium', fontSize: 12 },
     star: { color: colors.red },
-    value: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 14, marginTop: 2 },
+    // Beside an icon the value wraps within its field, its lines counted in the field's height.
+    value: {
+      flexShrink: 1,
+      color: colors.white,
+      fontFamily: 'Poppins-Regular',
+      fontSize: 14,
+      marginTop: 2,
+    },
     inline: { flexDirection: 'row', alignItems: 'center' },
     note: {
       maxHeight: height * 0.12,

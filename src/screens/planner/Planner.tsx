@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logCaughtError } from '../../shared/logging/logCaughtError';
@@ -165,44 +165,51 @@ export function Planner() {
   const showAdd = isStaff && !shownDay.isPastDate;
   const tablet = isTabDevice();
 
+  // On a phone too short for both panes at their least (held sideways, zoomed), the panes
+  // scroll as a whole.
+  const Panes = tablet ? View : ScrollView;
+  const panesProps = tablet ? {} : { contentContainerStyle: styles.phonePanesContent };
+
   return (
     <View style={styles.area} testID="planner">
-      <View style={isParent ? styles.parentCalendarPane : styles.calendarPane}>
-        {isParent ? (
-          <ChildLabel
-            data={children}
-            selectedChild={selectedChild}
-            setSelectedChild={(child) =>
-              dispatch({ type: CommonActionTypes.SET_SELECTED_CHILD, payload: child })
-            }
+      <Panes style={styles.panes} {...panesProps}>
+        <View style={isParent ? styles.parentCalendarPane : styles.calendarPane}>
+          {isParent ? (
+            <ChildLabel
+              data={children}
+              selectedChild={selectedChild}
+              setSelectedChild={(child) =>
+                dispatch({ type: CommonActionTypes.SET_SELECTED_CHILD, payload: child })
+              }
+            />
+          ) : null}
+          <CalendarsScreen key={rebuildKey} onDayClick={onDayClick} />
+          <TeamLegend teams={teams} onEndReached={loadMoreTeams} />
+        </View>
+        <View style={isParent ? styles.parentDayPane : styles.dayPane}>
+          <EventsComponent
+            events={shownDay}
+            onEventViewClicked={(event) => {
+              setHeldEvent(event);
+              setViewOpen(true);
+            }}
+            onEventRsvpClicked={(event) => {
+              setHeldEvent(event);
+              setRsvpOpen(true);
+            }}
           />
-        ) : null}
-        <CalendarsScreen key={rebuildKey} onDayClick={onDayClick} />
-        <TeamLegend teams={teams} onEndReached={loadMoreTeams} />
-      </View>
-      <View style={isParent ? styles.parentDayPane : styles.dayPane}>
-        <EventsComponent
-          events={shownDay}
-          onEventViewClicked={(event) => {
-            setHeldEvent(event);
-            setViewOpen(true);
-          }}
-          onEventRsvpClicked={(event) => {
-            setHeldEvent(event);
-            setRsvpOpen(true);
-          }}
-        />
-        {showAdd ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Add event"
-            style={tablet ? styles.addBar : styles.addRound}
-            onPress={() => setFormOpen(true)}
-          >
-            <MaterialIcons name="add" size={28} color={colors.white} />
-          </Pressable>
-        ) : null}
-      </View>
+          {showAdd ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Add event"
+              style={tablet ? styles.addBar : styles.addRound}
+              onPress={() => setFormOpen(true)}
+            >
+              <MaterialIcons name="add" size={28} color={colors.white} />
+            </Pressable>
+          ) : null}
+        </View>
+      </Panes>
       <PlannerDialogs
         isFormOpen={isFormOpen}
         closeForm={() => setFormOpen(false)}

@@ -13,6 +13,8 @@ export function TeamLegend({ teams, onEndReached }: TeamLegendProps) {
     <FlatList
       horizontal
       testID="planner-team-legend"
+      // A narrow window scrolls the legend: the keyboard can reach and scroll it too.
+      focusable
       style={styles.legend}
       data={teams}
       keyExtractor={(team, index) => team._id ?? `team-${index}`}

@@ -146,7 +146,11 @@ export function PlayerInfoScreen({ route }: Props) {
             </View>
           </View>
         ) : (
-          <View style={styles.phoneFrame}>
+          <ScrollView
+            style={styles.phoneFrame}
+            contentContainerStyle={styles.phoneFrameContent}
+            keyboardShouldPersistTaps="handled"
+          >
             {header}
             <View style={isEditMode ? styles.phoneTabAreaEditing : styles.phoneTabArea}>
               <ProfileLabel playerLabelIdData={frame.playerLabelIdData} />
@@ -155,7 +159,7 @@ export function PlayerInfoScreen({ route }: Props) {
                 : null}
               <View style={styles.tabContent}>{tabContent}</View>
             </View>
-          </View>
+          </ScrollView>
         )}
       </View>
       {dateRangeOpen ? (

@@ -3,13 +3,19 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { Palette } from '../../state/vocabulary/colors';
 import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
 
+/** The least height of a phone's tab area: the tab bar, a tab's own controls and a few rows. */
+const PHONE_TAB_AREA_LEAST = 380;
+
 export function PlayerInfoScreenStyle(palette: Palette) {
   const { width, height } = Dimensions.get('window');
-  // The tab area's share gives way where header and share would reach under the footer: the
-  // tab's content scrolls in what is left.
+  // The tab area's share is its greatest: it takes what the header leaves above the footer, and
+  // the tab's content scrolls in it. Where that is less than its least (a phone held sideways or
+  // zoomed), the screen scrolls as a whole.
   const phoneTabArea = (share: number) => ({
-    height: height * share,
-    flexShrink: 1,
+    flexGrow: 1,
+    flexBasis: 0,
+    maxHeight: height * share,
+    minHeight: PHONE_TAB_AREA_LEAST,
     marginBottom: FOOTER_HEIGHT,
   });
   const button = {
@@ -27,6 +33,7 @@ export function PlayerInfoScreenStyle(palette: Palette) {
     rightColumn: { width: width * 0.74, paddingRight: 20 },
     rightColumnContent: { paddingBottom: 40 },
     phoneFrame: { flex: 1 },
+    phoneFrameContent: { flexGrow: 1 },
     phoneTabArea: phoneTabArea(0.65),
     phoneTabAreaEditing: phoneTabArea(0.58),
     primaryButton: { ...button, backgroundColor: palette.green },

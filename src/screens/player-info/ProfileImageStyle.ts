@@ -3,12 +3,18 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 
+/** The least width of the phone header's name column: a name and "Player ID" on a line each. */
+const PHONE_NAME_LEAST = 150;
+
 export function ProfileImageStyle(palette: Palette) {
   const { width, height } = Dimensions.get('window');
   const tablet = isTabDevice();
+  // A phone held sideways would give the picture more than the window's height: there it takes
+  // a fifth of the height, leaving the tab bar and the tab in sight.
+  const phonePicture = Math.min(width * 0.36, height * 0.2);
   const picture = tablet
     ? { height: height * 0.27, width: width * 0.18 }
-    : { height: width * 0.36, width: width * 0.36 };
+    : { height: phonePicture, width: phonePicture };
   const smallButton = {
     borderRadius: 8,
     paddingVertical: 6,
@@ -19,7 +25,13 @@ export function ProfileImageStyle(palette: Palette) {
   return StyleSheet.create({
     header: tablet
       ? { height: height * 0.53, alignItems: 'center' }
-      : { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+      : {
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          paddingHorizontal: 12,
+          paddingVertical: 8,
+        },
     pictureColumn: { alignItems: 'center' },
     pictureFrame: { ...picture, borderRadius: 16, overflow: 'hidden', justifyContent: 'center' },
     picture: { ...picture, borderRadius: 16 },
@@ -50,7 +62,10 @@ export function ProfileImageStyle(palette: Palette) {
       fontSize: 12,
       maxWidth: picture.width,
     },
-    nameColumn: tablet ? { alignItems: 'center', marginTop: 10 } : { flex: 1, paddingLeft: 12 },
+    // A narrow window (a zoomed phone) puts the name under the picture rather than a letter a line.
+    nameColumn: tablet
+      ? { alignItems: 'center', marginTop: 10 }
+      : { flex: 1, minWidth: PHONE_NAME_LEAST, paddingLeft: 12 },
     name: {
       color: palette.white,
       fontFamily: 'Poppins-Bold',

@@ -99,6 +99,8 @@ export function PlayerSummeryContainer({
               ))}
             </View>
             <FlatList
+              // A short window scrolls the rows: the keyboard can reach and scroll them too.
+              focusable
               data={summery}
               keyExtractor={(row, index) => row.playerId ?? `row-${index}`}
               onEndReached={loadMoreSummery}

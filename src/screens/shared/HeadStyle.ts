@@ -9,9 +9,11 @@ export const HeadStyle = (colors: Palette) => {
   const avatarSize = tablet ? height * 0.05 : width * 0.09;
   const logoWidth = width * (tablet ? 0.15 : 0.3);
   return StyleSheet.create({
+    // A window too narrow for the bar's row (a zoomed phone) scrolls the row sideways.
+    barScroll: { width: '100%', flexGrow: 0 },
     bar: {
       height: height * 0.07,
-      width: '100%',
+      minWidth: '100%',
       backgroundColor: colors.darkBlue,
       flexDirection: 'row',
       alignItems: 'center',
@@ -35,9 +37,10 @@ export const HeadStyle = (colors: Palette) => {
       flexShrink: 1,
       alignItems: 'center',
     },
+    // On phones the right part's share is its least: the calendar sync button keeps its room,
+    // and a bar that gets too wide scrolls.
     right: {
-      width: width * (tablet ? 0.33 : 0.25),
-      flexShrink: 1,
+      ...(tablet ? { width: width * 0.33, flexShrink: 1 } : { minWidth: width * 0.25 }),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'flex-end',
@@ -60,9 +63,10 @@ export const HeadStyle = (colors: Palette) => {
       marginRight: 8,
     },
     shortcutText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 12 },
+    // The share is the icon's preferred size; a tap target's least (24 px) its least.
     shortcutIcon: {
-      width: width * 0.07,
-      height: width * 0.07,
+      width: Math.max(width * 0.07, 24),
+      height: Math.max(width * 0.07, 24),
       resizeMode: 'contain',
       marginLeft: 6,
     },

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Routes } from '../../core/navigation/routes';
@@ -57,7 +57,12 @@ export function Header() {
   const logo = themeLogo ? { uri: themeLogo } : tablet ? tabletLogo : phoneLogo;
 
   return (
-    <View style={styles.bar}>
+    <ScrollView
+      horizontal
+      style={styles.barScroll}
+      contentContainerStyle={styles.bar}
+      showsHorizontalScrollIndicator={false}
+    >
       <View style={styles.left}>
         {onLanding ? null : (
           <TouchableOpacity
@@ -91,7 +96,7 @@ export function Header() {
         showModal={ongoingListOpen}
         closeModal={() => setOngoingListOpen(false)}
       />
-    </View>
+    </ScrollView>
   );
 }
 

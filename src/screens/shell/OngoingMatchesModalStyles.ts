@@ -3,14 +3,18 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 
+/** The least width of the phone panel: a match's name a word a line at most. */
+const PHONE_PANEL_LEAST = 240;
+
 export const OngoingMatchesModalStyles = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width, height } = Dimensions.get('window');
   return StyleSheet.create({
     cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkBlue, opacity: 0.9 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // A zoomed phone's share would break a team's name: the panel takes up to the whole window.
     panel: {
-      width: width * (tablet ? 0.4 : 0.8),
+      width: tablet ? width * 0.4 : Math.max(width * 0.8, Math.min(width - 16, PHONE_PANEL_LEAST)),
       height: height * 0.6,
       backgroundColor: colors.tileBackground,
       borderRadius: 10,

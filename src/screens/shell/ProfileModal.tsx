@@ -1,6 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
@@ -48,7 +48,7 @@ export function ProfileModal({
     <ModalWrapper title={fullName(userData)} visible transparent onRequestClose={closeModal}>
       <View style={styles.cover} />
       <View style={styles.frame}>
-        <View style={styles.panel}>
+        <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
           <TouchableOpacity
             style={styles.close}
             onPress={closeModal}
@@ -107,7 +107,7 @@ export function ProfileModal({
             <Text style={styles.entryText}>Logout</Text>
           </TouchableOpacity>
           <AppVersion />
-        </View>
+        </ScrollView>
       </View>
       {footer}
     </ModalWrapper>

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
 
 /** The least width of the tablet menu: the notification row's label, switch and "Off" on one line. */
 export const PANEL_MIN_WIDTH = 260;
@@ -15,16 +16,24 @@ export const ProfileModalStyles = (colors: Palette) => {
     cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkBlue, opacity: 0.9 },
     frame: tablet
       ? { flex: 1, alignItems: 'flex-end', paddingTop: height * 0.08, paddingRight: width * 0.01 }
-      : { flex: 1, alignItems: 'center', justifyContent: 'center' },
+      : // The phone's footer stays over the menu: the menu keeps clear of it, centred between.
+        {
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingVertical: FOOTER_HEIGHT,
+        },
     // On a narrow tablet the menu's share is too small for its lines: its least width holds them.
+    // A window too short for the menu scrolls it as a whole.
     panel: {
       width: width * (tablet ? 0.17 : 0.7),
       minWidth: tablet ? PANEL_MIN_WIDTH : undefined,
+      flexGrow: 0,
+      flexShrink: 1,
       backgroundColor: colors.borderBlue,
       borderRadius: 10,
-      padding: 14,
-      alignItems: 'center',
     },
+    panelContent: { padding: 14, alignItems: 'center' },
     close: { position: 'absolute', top: 8, right: 8, zIndex: 1 },
     picture: {
       width: pictureSize,

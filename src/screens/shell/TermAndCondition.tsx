@@ -141,7 +141,7 @@ export function TermAndCondition({
     <ModalWrapper title="Terms & Conditions" visible transparent onRequestClose={closeIfAccepted}>
       <View style={styles.cover} />
       <View style={styles.centre}>
-        <View style={styles.panel}>
+        <ScrollView style={styles.panel}>
           <View style={styles.titleBar}>
             <Text style={styles.title}>Terms & Conditions</Text>
           </View>
@@ -175,7 +175,7 @@ export function TermAndCondition({
               {acceptSection}
             </View>
           )}
-        </View>
+        </ScrollView>
       </View>
     </ModalWrapper>
   );

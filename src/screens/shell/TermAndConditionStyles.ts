@@ -9,9 +9,12 @@ export const TermAndConditionStyles = (colors: Palette) => {
   return StyleSheet.create({
     cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkBlue, opacity: 0.95 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    // A window too short for the panel (a phone held sideways) scrolls it as a whole, so the
+    // box and the buttons can always be reached.
     panel: {
       width: width * 0.8,
       maxHeight: height * 0.85,
+      flexGrow: 0,
       backgroundColor: colors.borderBlue,
       borderRadius: 10,
       overflow: 'hidden',

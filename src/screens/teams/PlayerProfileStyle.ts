@@ -4,9 +4,10 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 
 export function PlayerProfileStyle(palette: Palette) {
-  const { width } = Dimensions.get('window');
+  const { width, height } = Dimensions.get('window');
   const tablet = isTabDevice();
-  const picture = width * (tablet ? 0.12 : 0.23);
+  // A phone held sideways takes the picture's share of the height, so a card fits the window.
+  const picture = tablet ? width * 0.12 : Math.min(width * 0.23, height * 0.2);
   const badge = width * (tablet ? 0.04 : 0.07);
   return StyleSheet.create({
     tile: { flex: 1, alignItems: 'center', marginVertical: 10, maxWidth: picture * 1.4 },

@@ -4,9 +4,10 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 
 export function ProfileGlanceStyle(palette: Palette) {
-  const { width } = Dimensions.get('window');
+  const { width, height } = Dimensions.get('window');
   const tablet = isTabDevice();
-  const picture = width * (tablet ? 0.17 : 0.25);
+  // A phone held sideways takes the picture's share of the height, so the name stays in sight.
+  const picture = tablet ? width * 0.17 : Math.min(width * 0.25, height * 0.2);
   const mark = tablet ? 50 : 25;
   return StyleSheet.create({
     card: { alignItems: 'center' },

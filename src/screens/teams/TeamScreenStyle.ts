@@ -7,13 +7,18 @@ export function TeamScreenStyle(palette: Palette) {
   const { width, height } = Dimensions.get('window');
   const tablet = isTabDevice();
   const editSize = tablet ? width * 0.05 : width * 0.13;
+  const controlsRight = tablet ? 24 : 14;
+  // The roster's own side padding (`TeamsStyle`), which the gutter need not repeat.
+  const rosterPadding = tablet ? 16 : 10;
   return StyleSheet.create({
     screen: { flex: 1, flexDirection: 'column' },
     line: { height: 1, backgroundColor: palette.borderBlue, marginHorizontal: 16 },
     lowerArea: tablet ? { height: height * 0.7 } : { flex: 1 },
+    // The floating buttons stand in a gutter of their own, clear of the roster's cards.
+    besideControls: { paddingRight: controlsRight + editSize + 8 - rosterPadding },
     controls: {
       position: 'absolute',
-      right: tablet ? 24 : 14,
+      right: controlsRight,
       // Phones keep the column clear of the footer.
       bottom: tablet ? 24 : height * 0.2,
       alignItems: 'center',

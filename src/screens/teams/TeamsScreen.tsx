@@ -53,7 +53,7 @@ export function TeamsScreen({ navigation }: Props) {
         <View style={styles.screen}>
           <TeamLable selectedChild={selectedChild} setSelectedChild={setSelectedChild} />
           {isTabDevice() ? <View style={styles.line} /> : null}
-          <View style={styles.lowerArea}>
+          <View style={[styles.lowerArea, manages && styles.besideControls]}>
             <TeamWrapper
               navigation={navigation}
               isEditMode={isEditMode}

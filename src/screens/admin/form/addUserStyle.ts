@@ -42,7 +42,8 @@ export const addUserStyle = (colors: Palette) => {
       height: width * (tablet ? 0.15 : 0.36) * 0.5,
       borderRadius: width,
     },
-    titleBox: { width: width * (tablet ? 0.16 : 0.3), marginLeft: 12 },
+    // The share is the title's preferred width; its longest word ("Create", "Parent") the least.
+    titleBox: { width: width * (tablet ? 0.16 : 0.3), minWidth: 80, marginLeft: 12 },
     headerRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     headerText: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: tablet ? 20 : 17 },
     changePasswordButton: {

@@ -1,7 +1,15 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Routes } from '../../../core/navigation/routes';
@@ -84,38 +92,44 @@ export function ManageUserContainer({ navigation }: { navigation: ShellNavigatio
 
   return (
     <>
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <View style={styles.leftPane}>
-          <UserTypeSelect
-            selectedType={selectedType}
-            handleChange={setSelectedType}
-            disabled={list.allUsersLoading}
-          />
-          <TeamWrapper selectedTeam={selectedTeam} handleChange={setSelectedTeam} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="+ Add User"
-            onPress={() => navigation.navigate(Routes.AddUser)}
-            style={styles.button}
-          >
-            <Text style={styles.buttonText}>+ Add User</Text>
-          </Pressable>
-          {viewerType === userRoleType.HEAD_COACH ? (
+      <ScrollView
+        style={styles.leftPane}
+        contentContainerStyle={styles.leftContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          <View>
+            <UserTypeSelect
+              selectedType={selectedType}
+              handleChange={setSelectedType}
+              disabled={list.allUsersLoading}
+            />
+            <TeamWrapper selectedTeam={selectedTeam} handleChange={setSelectedTeam} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Session"
-              accessibilityState={{ disabled: !sessionActive }}
-              disabled={!sessionActive}
-              onPress={() =>
-                navigation.navigate(Routes.AddSession, { teamId: teamIdOf(selectedTeam) })
-              }
-              style={[styles.button, !sessionActive && styles.inactive]}
+              accessibilityLabel="+ Add User"
+              onPress={() => navigation.navigate(Routes.AddUser)}
+              style={styles.button}
             >
-              <Text style={styles.buttonText}>Session</Text>
+              <Text style={styles.buttonText}>+ Add User</Text>
             </Pressable>
-          ) : null}
-        </View>
-      </TouchableWithoutFeedback>
+            {viewerType === userRoleType.HEAD_COACH ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Session"
+                accessibilityState={{ disabled: !sessionActive }}
+                disabled={!sessionActive}
+                onPress={() =>
+                  navigation.navigate(Routes.AddSession, { teamId: teamIdOf(selectedTeam) })
+                }
+                style={[styles.button, !sessionActive && styles.inactive]}
+              >
+                <Text style={styles.buttonText}>Session</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
       <View style={styles.rightPane}>
         <Text style={styles.heading}>User Management</Text>
         <View style={styles.searchLine}>

@@ -4,14 +4,19 @@ import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
 import { FOOTER_HEIGHT } from '../../shared/mobileFooterStyles';
 
+/** The phone list's least height: its heading, the search line and a row and a half. */
+const PHONE_LIST_MIN_HEIGHT = 250;
+
 export const ManageUserContainerStyle = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width, height } = Dimensions.get('window');
   return StyleSheet.create({
-    leftPane: tablet
-      ? { width: width * 0.26, paddingHorizontal: width * 0.01 }
-      : // The upper block's share is its least: its tiles and buttons take more on a short phone.
-        { width, minHeight: height * 0.35, paddingHorizontal: width * 0.02 },
+    // On a phone the upper block's share is its least while the window has room; a short window
+    // (a phone held sideways) leaves the list its least and scrolls the upper block.
+    leftPane: tablet ? { width: width * 0.26, flexGrow: 0 } : { width, flexGrow: 0, flexShrink: 1 },
+    leftContent: tablet
+      ? { paddingHorizontal: width * 0.01 }
+      : { minHeight: height * 0.35, paddingHorizontal: width * 0.02 },
     rightPane: tablet
       ? {
           width: width * 0.74,
@@ -24,6 +29,7 @@ export const ManageUserContainerStyle = (colors: Palette) => {
         {
           width,
           height: height * 0.45,
+          minHeight: PHONE_LIST_MIN_HEIGHT,
           flexShrink: 1,
           marginBottom: FOOTER_HEIGHT,
           paddingHorizontal: width * 0.02,

@@ -3,16 +3,22 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
 
+/** The least side of a phone tile: the longest word of a tile's name ("Management") and room. */
+const PHONE_TILE_LEAST = 128;
+
 export const TileStyles = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width, height } = Dimensions.get('window');
   const corner = width * (tablet ? 0.03 : 0.1);
   // Tablet tiles follow the shorter side, which is the height in landscape.
   const side = Math.min(width, height);
+  // A phone tile's share is of the shorter side, so that a phone held sideways keeps tiles of
+  // an upright one; it holds its longest word, so that a zoomed phone shows one tile a row.
+  const phoneSide = Math.max(side * 0.43, PHONE_TILE_LEAST);
   return StyleSheet.create({
     tile: {
-      width: tablet ? side * 0.22 : width * 0.43,
-      height: tablet ? side * 0.2 : width * 0.43,
+      width: tablet ? side * 0.22 : phoneSide,
+      height: tablet ? side * 0.2 : phoneSide,
       margin: tablet ? side * 0.015 : width * 0.015,
       borderRadius: 14,
       backgroundColor: colors.tileBackground,

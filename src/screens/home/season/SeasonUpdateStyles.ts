@@ -37,7 +37,8 @@ export const SeasonUpdateStyles = (colors: Palette) => {
     picker: tablet ? { marginTop: 4 } : { width: '50%' },
     card: {
       width: width * (tablet ? 0.22 : 0.88),
-      height: height * (tablet ? 0.17 : 0.14),
+      // The share is the least: a short or zoomed window gives the lines more.
+      minHeight: height * (tablet ? 0.17 : 0.14),
       borderRadius: 10,
       marginVertical: 6,
       alignSelf: 'center',

@@ -15,7 +15,14 @@ export function PlayerCommonStyle(palette: Palette) {
       marginVertical: 10,
       marginLeft: tablet ? 0 : 12,
     },
-    bar: { flexDirection: 'row', marginVertical: 10, marginLeft: tablet ? 0 : 12 },
+    // A narrow window wraps the pills onto a second line.
+    bar: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: 8,
+      marginVertical: 10,
+      marginLeft: tablet ? 0 : 12,
+    },
     pill: {
       borderRadius: 20,
       paddingHorizontal: tablet ? 20 : 12,

@@ -9,15 +9,27 @@ const columnWidths = () => {
   return { activity: width * (tablet ? 0.25 : 0.3), value: width * (tablet ? 0.17 : 0.27) };
 };
 
+/** The least width of the activity column: its heading, "Activity". */
+const ACTIVITY_LEAST_WIDTH = 60;
+
 export const IAPStatsStyle = (colors: Palette) => {
   const tablet = isTabDevice();
   const widths = columnWidths();
   return StyleSheet.create({
     table: { width: '100%', paddingVertical: 8 },
-    header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-    activityHeading: { width: widths.activity, color: colors.aquaBlue, fontWeight: 'bold' },
+    // The rows' graph buttons take the room on the right: the headings give way as the rows do.
+    header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 32 },
+    activityHeading: {
+      width: widths.activity,
+      flexShrink: 1,
+      minWidth: ACTIVITY_LEAST_WIDTH,
+      color: colors.aquaBlue,
+      fontWeight: 'bold',
+    },
     valueHeadingBox: {
       width: widths.value,
+      flexShrink: 1,
+      minWidth: 40,
       alignItems: 'center',
     },
     valueHeadingPill: tablet
@@ -42,8 +54,14 @@ export const IAPStatItemStyle = (colors: Palette) => {
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: colors.borderBlue,
     },
-    activity: { width: widths.activity, color: colors.white },
-    valueColumn: { width: widths.value, alignItems: 'center' },
+    // The shares give way on a narrow window (a zoomed phone), so the graph button stays in it.
+    activity: {
+      width: widths.activity,
+      flexShrink: 1,
+      minWidth: ACTIVITY_LEAST_WIDTH,
+      color: colors.white,
+    },
+    valueColumn: { width: widths.value, flexShrink: 1, minWidth: 40, alignItems: 'center' },
     graphButton: { width: 32, height: 32 },
   });
 };
