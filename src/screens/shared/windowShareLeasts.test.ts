@@ -27,13 +27,17 @@ afterEach(() => jest.restoreAllMocks());
 describe('boxes sized by a share of the window', () => {
   it.each([
     [
-      'user management, upper block: its share is its least',
+      'user management, upper block: its share is its least, and it gives way to the list',
       SHORT_PHONE,
       () => {
-        const { leftPane } = ManageUserContainerStyle(colors);
-        return { ...leftPane, fixedHeight: 'height' in leftPane };
+        const { leftPane, leftContent } = ManageUserContainerStyle(colors);
+        return {
+          ...leftContent,
+          flexShrink: leftPane.flexShrink,
+          fixedHeight: 'height' in leftPane,
+        };
       },
-      { minHeight: 667 * 0.35, fixedHeight: false },
+      { minHeight: 667 * 0.35, flexShrink: 1, fixedHeight: false },
     ],
     [
       'user management, list block: gives way, above the footer',
@@ -42,10 +46,10 @@ describe('boxes sized by a share of the window', () => {
       { height: 667 * 0.45, flexShrink: 1, marginBottom: FOOTER_HEIGHT },
     ],
     [
-      'profile tab area: gives way, above the footer',
+      'profile tab area: its share at the most, a least below which the screen scrolls, above the footer',
       SHORT_PHONE,
       () => PlayerInfoScreenStyle(colors).phoneTabArea,
-      { height: 667 * 0.65, flexShrink: 1, marginBottom: FOOTER_HEIGHT },
+      { maxHeight: 667 * 0.65, minHeight: 380, flexGrow: 1, marginBottom: FOOTER_HEIGHT },
     ],
     [
       'team roster: gives way, above the footer',
