@@ -10,9 +10,10 @@ describeJourneys('a screen whose code fails to load', (journey) => {
     journey(
       `shows "Try again" inside the screen frame: top bar, back and footer stay (${layout})`,
       async ({ page, backend }) => {
+        // Before the sign-in: the landing screen loads the tiles' screens in idle time.
+        await page.route(PLANNER_CODE, (route) => route.abort('connectionreset'));
         await signInAs(page, backend, 'COACH');
         await expectLanding(page);
-        await page.route(PLANNER_CODE, (route) => route.abort('connectionreset'));
         await page.getByTestId('landing-tiles').getByRole('button', { name: 'Planner' }).click();
         await expectRoute(page, 'PlannerScreen');
 
@@ -41,9 +42,9 @@ describeJourneys('a screen whose code fails to load', (journey) => {
   journey(
     '"Try again" loads the screen once its code can be fetched',
     async ({ page, backend }) => {
+      await page.route(PLANNER_CODE, (route) => route.abort('connectionreset'));
       await signInAs(page, backend, 'COACH');
       await expectLanding(page);
-      await page.route(PLANNER_CODE, (route) => route.abort('connectionreset'));
       await page.getByTestId('landing-tiles').getByRole('button', { name: 'Planner' }).click();
       const tryAgain = page.getByText('Try again', { exact: true }).filter({ visible: true });
       await tryAgain.waitFor();
