@@ -5,7 +5,6 @@
  * shrinks.
  */
 export const KNOWN_FAULTS: readonly string[] = [
-  'HEAD_COACH Match log 844×390: covered button "Mia" under div "Substitutes"',
   'HEAD_COACH Planner 390×844 200 %: outside div ""',
   'HEAD_COACH Profile, IAP 390×844 200 %: overlapping "Current" × "Target"',
   'HEAD_COACH User form, edit 390×844 200 %: outside button "Change Password"',
