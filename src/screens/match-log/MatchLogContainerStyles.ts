@@ -4,6 +4,9 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
 import type { Palette } from '../../state/vocabulary/colors';
 
+/** The least height of the timeline on phones: a few entries. */
+const PHONE_TIMELINE_LEAST = 160;
+
 /** Style set of the coach's match log: the wrapper and both pages. */
 export const MatchLogContainerStyles = (palette: Palette) => {
   const { width, height } = Dimensions.get('window');
@@ -100,14 +103,15 @@ export const MatchLogContainerStyles = (palette: Palette) => {
     optionIcon: { marginRight: 6 },
     // Page 2
     // On phones the page ends above the footer, and the pitch column keeps its own height so the
-    // timeline below it takes only what is left.
-    actionPage: tablet ? {} : { paddingBottom: FOOTER_HEIGHT },
-    panel: { flex: 1, flexDirection: tablet ? 'row' : 'column' },
+    // timeline below it takes only what is left, down to its least; where the window is too short
+    // for that (a phone held sideways or zoomed), the page keeps its content's height and scrolls.
+    actionPage: tablet ? {} : { minHeight: 'auto', paddingBottom: FOOTER_HEIGHT },
+    panel: { flex: 1, minHeight: 'auto', flexDirection: tablet ? 'row' : 'column' },
     pitchColumn: { width: tablet ? '38%' : '100%', flexShrink: 0 },
     middleColumn: {
       width: tablet ? '32%' : '100%',
       flex: tablet ? undefined : 1,
-      minHeight: tablet ? undefined : 0,
+      minHeight: tablet ? undefined : PHONE_TIMELINE_LEAST,
       paddingHorizontal: 8,
     },
     actionColumn: { width: tablet ? '30%' : '100%', paddingLeft: 8 },

@@ -1,4 +1,9 @@
-import { getAssignedPlayer, scaledPlace, tapOutcome } from '../shared/fieldGeometry';
+import {
+  getAssignedPlayer,
+  markerDiameter,
+  scaledPlace,
+  tapOutcome,
+} from '../shared/fieldGeometry';
 import { planFromFrame } from './matchPlanFrames';
 import { playerListOfPlan, shortPlayerName } from './matchSquad';
 import { jerseyNumberPaths, jerseyRecordsOf } from '../shared/useJerseyNumberHook';
@@ -38,6 +43,31 @@ describe('pitch position lookup', () => {
     [{ x: 40, y: 50 }, null, { left: 40, top: 50 }],
   ])('scales %j into %j', (point, size, place) => {
     expect(scaledPlace(point, size)).toEqual(place);
+  });
+
+  it.each([
+    [
+      'an upright phone keeps the share of the window',
+      390,
+      false,
+      { width: 366, height: 337 },
+      31.2,
+    ],
+    [
+      'a phone held sideways stays within the short pitch',
+      844,
+      false,
+      { width: 820, height: 156 },
+      15.6,
+    ],
+    ['a tablet keeps the share of the window', 1280, true, { width: 486, height: 440 }, 38.4],
+    ['before the pitch is measured, the share of the window', 844, false, null, 67.52],
+  ] as const)('the log marker on %s', (_case, windowWidth, tablet, size, diameter) => {
+    expect(markerDiameter(windowWidth, true, tablet, size)).toBeCloseTo(diameter);
+  });
+
+  it('the plan marker keeps its share of the window on a short pitch', () => {
+    expect(markerDiameter(844, false, false, { width: 820, height: 156 })).toBeCloseTo(71.74);
   });
 
   it.each([

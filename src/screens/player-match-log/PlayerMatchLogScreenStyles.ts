@@ -10,9 +10,11 @@ export const PlayerMatchLogScreenStyles = (palette: Palette) => {
   const tablet = isTabDevice();
   const bold = { fontFamily: 'Poppins-Bold', color: palette.white };
   return StyleSheet.create({
-    screen: tablet ? { flex: 1, flexDirection: 'row', padding: 10 } : { flex: 1 },
-    // The phone footer lies over the bottom of the screen: the buttons at the end scroll clear of it.
-    phoneScroll: { minHeight: height * 1.2, paddingBottom: FOOTER_HEIGHT + 30 },
+    // The phone footer lies over the bottom of the screen: the scroll view ends above it.
+    screen: tablet
+      ? { flex: 1, flexDirection: 'row', padding: 10 }
+      : { flex: 1, marginBottom: FOOTER_HEIGHT },
+    phoneScroll: { minHeight: height * 1.2 - FOOTER_HEIGHT, paddingBottom: 30 },
     leftColumn: { width: '33%', paddingRight: 10 },
     rightColumn: { width: '67%' },
     centered: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
@@ -106,8 +108,11 @@ export const PlayerMatchLogScreenStyles = (palette: Palette) => {
     feedTime: { fontFamily: 'Poppins-Bold', color: palette.green, fontSize: tablet ? 14 : 12 },
     feedComment: { ...bold, fontSize: tablet ? 14 : 12 },
     // buttons
+    // A window too narrow for both buttons (a phone zoomed in) takes them one under the other.
     buttonRow: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: 8,
       justifyContent: tablet ? 'flex-end' : 'center',
       alignItems: 'center',
       marginVertical: 10,

@@ -3,10 +3,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 
-/** Style set of the summary dialog; on phones the panel is turned to run along the long side. */
+/**
+ * Style set of the summary dialog; on phones the panel runs along the long side, turned where the
+ * phone is held upright.
+ */
 export const PlayerSummeryStyles = (palette: Palette) => {
   const { width, height } = Dimensions.get('window');
   const tablet = isTabDevice();
+  const upright = height > width;
   const cellText = {
     flex: 1,
     fontFamily: 'Poppins-Bold',
@@ -30,12 +34,13 @@ export const PlayerSummeryStyles = (palette: Palette) => {
           padding: 12,
         }
       : {
-          width: height * 0.9,
-          height: width * 0.9,
+          width: Math.max(width, height) * 0.9,
+          height: Math.min(width, height) * 0.9,
           backgroundColor: palette.tileBackground,
           borderRadius: 10,
           padding: 8,
-          transform: [{ rotate: '90deg' }],
+          // A phone held sideways already has its long side across.
+          transform: upright ? [{ rotate: '90deg' }] : [],
         },
     titleRow: {
       flexDirection: 'row',

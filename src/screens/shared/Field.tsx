@@ -17,7 +17,7 @@ import {
   getAssignedPlayer,
   hasJerseyNumber,
   jerseyNumberOf,
-  markerShare,
+  markerDiameter,
   positionIdOf,
   scaledPlace,
   tapOutcome,
@@ -63,7 +63,12 @@ export function Field({
   const styles = useStyles(FieldStyles);
   const [size, setSize] = useState<MeasuredSize | null>(null);
   const [tooltip, setTooltip] = useState<Tooltip | null>(null);
-  const diameter = Dimensions.get('window').width * markerShare(isMatchLogView, isTabDevice());
+  const diameter = markerDiameter(
+    Dimensions.get('window').width,
+    isMatchLogView,
+    isTabDevice(),
+    size,
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -63,6 +63,25 @@ export function markerShare(isMatchLogView: boolean, isTablet: boolean): number 
   return isTablet ? 0.05 : 0.085;
 }
 
+/** The match log's greatest marker as a share of the measured pitch height. */
+export const LOG_MARKER_HEIGHT_SHARE = 0.1;
+
+/**
+ * The marker's diameter: its share of the window width, in the match log no more than its share
+ * of the pitch height, so that markers stay on a pitch the window holds short (a phone held
+ * sideways).
+ */
+export function markerDiameter(
+  windowWidth: number,
+  isMatchLogView: boolean,
+  isTablet: boolean,
+  size: MeasuredSize | null,
+): number {
+  const preferred = windowWidth * markerShare(isMatchLogView, isTablet);
+  if (!isMatchLogView || !size) return preferred;
+  return Math.min(preferred, size.height * LOG_MARKER_HEIGHT_SHARE);
+}
+
 /** The number on a player's badge: the first record of his sport profile, or nothing. */
 export function jerseyNumberOf(
   jerseyNumbers: readonly JerseyNumberRecord[] | null | undefined,

@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
 
-import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import { useStyles } from '../../../../core/theme/useStyles';
+import { useScrollFocus } from '../../../../core/widgets/useScrollFocus';
 import type { PlayerRecord } from '../../../../state/records/shared';
 import { statsCategoryList } from '../../../../state/vocabulary/DeviceStatsConstants';
 import { IAPCategories } from '../iap/IAPCategories';
@@ -19,6 +19,7 @@ export type StateProps = { PlayerInfoData?: PlayerRecord | null; teamID?: string
 export function State({ PlayerInfoData, teamID }: StateProps) {
   const styles = useStyles(StatsTabStyle);
   const tab = useStatsTab(PlayerInfoData, teamID);
+  const scrollFocus = useScrollFocus();
   const { stats } = tab;
   const content = (
     <View style={styles.tab}>
@@ -56,10 +57,12 @@ export function State({ PlayerInfoData, teamID }: StateProps) {
       />
     </View>
   );
-  return isTabDevice() ? (
-    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled">{content}</KeyboardAwareScrollView>
-  ) : (
-    content
+  // On phones too: where the tab area is shorter than the tab (a phone held sideways or zoomed),
+  // the tab scrolls in it rather than running under the footer.
+  return (
+    <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" {...scrollFocus}>
+      {content}
+    </KeyboardAwareScrollView>
   );
 }
 
