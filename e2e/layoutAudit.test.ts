@@ -3,7 +3,6 @@ import { availableParallelism } from 'node:os';
 import { after, before, describe, it } from 'node:test';
 
 import { AUDIT_ROLES, AUDIT_VIEWPORTS, auditDevice } from './support/auditDevice';
-import { isFault, isKnownFault, KNOWN_FAULTS } from './support/auditKnownFaults';
 import { auditTable } from './support/auditTable';
 import { startJourneyServices, type JourneyServices } from './support/journeyServices';
 
@@ -59,13 +58,6 @@ describe('layout audit', () => {
     console.log(
       `layout audit: ${rows.length} screens in ${Math.round((Date.now() - started) / 1000)} s`,
     );
-    const mended = KNOWN_FAULTS.filter((known) => !faults.some((fault) => isFault(fault, known)));
-    if (mended.length > 0)
-      console.log(`known faults no longer found, to take off the list:\n${mended.join('\n')}`);
-    assert.deepEqual(
-      faults.filter((fault) => !isKnownFault(fault)),
-      [],
-      'screens with faults',
-    );
+    assert.deepEqual(faults, [], 'screens with faults');
   });
 });

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 import { useSelector } from 'react-redux';
 
 import { useDescendantAttributes } from '../../core/platform/descendantAttributes';
@@ -146,13 +146,30 @@ export function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
             if (visible[0]) setReferenceTime(visible[0].timestamp);
           }}
           dayComponent={dayComponent}
-          theme={{
-            calendarBackground: 'transparent',
-            monthTextColor: colors.white,
-            textSectionTitleColor: colors.white,
-            arrowColor: colors.white,
-            weekVerticalMargin: 3,
-          }}
+          theme={
+            {
+              calendarBackground: 'transparent',
+              monthTextColor: colors.white,
+              textSectionTitleColor: colors.white,
+              arrowColor: colors.white,
+              weekVerticalMargin: 3,
+              // On a narrow window (a zoomed phone) the month's name wraps between the arrows. The
+              // library reads this flat key, though its type names a nested one.
+              'stylesheet.calendar.header': {
+                headerContainer: { flexDirection: 'row', flexShrink: 1 },
+                monthText: {
+                  flexShrink: 1,
+                  textAlign: 'center',
+                  fontFamily: 'System',
+                  fontSize: 16,
+                  fontWeight: '300',
+                  color: colors.white,
+                  marginVertical: 10,
+                  marginHorizontal: 4,
+                },
+              },
+            } as CalendarProps['theme']
+          }
         />
       </View>
     </ScrollView>

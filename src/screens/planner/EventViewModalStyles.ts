@@ -21,7 +21,9 @@ export function EventViewModalStyles(colors: Palette) {
     title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: 17, marginLeft: 10 },
     columns: { flexDirection: tablet ? 'row' : 'column' },
     column: { flex: 1 },
-    pair: { flexDirection: 'row' },
+    // Stacked on a phone, each pair of columns is as tall as its fields (a zoomed phone wraps the
+    // times); a share of the stack squeezed them over one another.
+    pair: { flexDirection: 'row', ...(tablet ? {} : { flexBasis: 'auto' }) },
     // A field grows with its value's lines (a zoomed phone wraps the times).
     field: { flexGrow: 1, flexShrink: 1, marginBottom: 10, marginRight: 8 },
     label: { color: colors.semiLightGrey, fontFamily: 'Poppins-Medium', fontSize: 12 },

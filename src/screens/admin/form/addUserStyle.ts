@@ -16,6 +16,10 @@ export const addUserStyle = (colors: Palette) => {
     fontFamily: 'Poppins-Regular',
     fontSize: tablet ? 14 : 13,
   } as const;
+  const pictureSide = width * (tablet ? 0.1 : 0.25);
+  const formWidth = tablet ? width * 0.58 : width * 0.96;
+  // The room right of the picture, less the title's margin and the button's own.
+  const passwordButtonRoom = formWidth - pictureSide - 24;
   return StyleSheet.create({
     // On phones the box fills its pane under the role tiles, at most its share of the window: a
     // box of the whole share ran past a short phone's window.
@@ -31,8 +35,8 @@ export const addUserStyle = (colors: Palette) => {
     fieldScroll: tablet ? {} : { flex: 1 },
     headRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     pictureControl: {
-      width: width * (tablet ? 0.1 : 0.25),
-      height: width * (tablet ? 0.1 : 0.25),
+      width: pictureSide,
+      height: pictureSide,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -54,8 +58,11 @@ export const addUserStyle = (colors: Palette) => {
       paddingVertical: 4,
       borderRadius: 6,
       backgroundColor: colors.borderBlue,
+      // It may stand out of the title's box, but not out of the head row: on a narrow window (a
+      // zoomed phone) its words wrap.
+      maxWidth: passwordButtonRoom,
     },
-    changePasswordText: { color: colors.white, marginLeft: 4, fontSize: 12 },
+    changePasswordText: { flexShrink: 1, color: colors.white, marginLeft: 4, fontSize: 12 },
     pictureError: { color: colors.red, fontSize: 12, marginTop: 4 },
     fieldRow: tablet
       ? { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 }

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useStyles } from '../../../../core/theme/useStyles';
+import { useScrollFocus } from '../../../../core/widgets/useScrollFocus';
 import { ProfileImage } from '../../../../core/widgets/avatar/ProfileImage';
 import type { LabelledUserRecord } from '../../../../state/records/admin';
 import type { TeamSelection } from '../userListQuery';
@@ -15,6 +16,19 @@ export function teamsLine(user: LabelledUserRecord, selectedTeam: TeamSelection)
   const labels = user.teamLabels;
   if (Array.isArray(labels)) return labels.map((team) => team?.teamName ?? '').join(' | ');
   return typeof labels === 'string' ? labels : '';
+}
+
+/** One line of the tile; a line longer than the tile scrolls sideways, from the keyboard too. */
+function TileLine({ text, testID }: { text: string; testID?: string }) {
+  const styles = useStyles(UserProfileTileStyle);
+  const scrollFocus = useScrollFocus(true);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} {...scrollFocus}>
+      <Text style={testID ? styles.line : styles.name} testID={testID}>
+        {text}
+      </Text>
+    </ScrollView>
+  );
 }
 
 export type UserProfileTileProps = {
@@ -33,20 +47,13 @@ export function UserProfileTile({
 }: UserProfileTileProps) {
   const styles = useStyles(UserProfileTileStyle);
   const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
-  const line = (text: string, testID?: string) => (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <Text style={testID ? styles.line : styles.name} testID={testID}>
-        {text}
-      </Text>
-    </ScrollView>
-  );
   return (
     <View style={styles.tile} testID={`user-tile-${item.id}`}>
       <ProfileImage profileImageUrl={item.profileImageUrl} imageStyles={styles.picture} />
       <View style={styles.middle}>
-        {line(name)}
-        {line(item.emailId ?? '', 'user-tile-email')}
-        {line(teamsLine(item, selectedTeam), 'user-tile-teams')}
+        <TileLine text={name} />
+        <TileLine text={item.emailId ?? ''} testID="user-tile-email" />
+        <TileLine text={teamsLine(item, selectedTeam)} testID="user-tile-teams" />
       </View>
       <View style={styles.icons}>
         <Pressable

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useStyles } from '../../../../core/theme/useStyles';
+import { useScrollFocus } from '../../../../core/widgets/useScrollFocus';
 import type { IapStatRecord } from '../../../../state/records/development';
 import { IAPStatItem } from './IAPStatItem';
 import { IAPStatsStyle } from './IAPTableStyles';
@@ -15,7 +16,10 @@ export type IAPStatsProps = {
   onCriteriaGraphSelect: (criterionId: string) => void;
 };
 
-/** The criteria table: a header row and one row per criterion, drawn in full. */
+/**
+ * The criteria table: a header row and one row per criterion, drawn in full; on a window too
+ * narrow for its columns at their least (a zoomed phone) it scrolls sideways.
+ */
 export function IAPStats({
   statsDefinition,
   setUpdatedStats,
@@ -23,27 +27,35 @@ export function IAPStats({
   onCriteriaGraphSelect,
 }: IAPStatsProps) {
   const styles = useStyles(IAPStatsStyle);
+  const scrollFocus = useScrollFocus(true);
   return (
-    <View style={styles.table}>
-      <View style={styles.header}>
-        <Text style={styles.activityHeading}>Activity</Text>
-        {['Current', 'Target'].map((heading) => (
-          <View key={heading} style={styles.valueHeadingBox}>
-            <View style={styles.valueHeadingPill}>
-              <Text style={styles.valueHeading}>{heading}</Text>
+    <ScrollView
+      horizontal
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.tableScroll}
+      {...scrollFocus}
+    >
+      <View style={styles.table}>
+        <View style={styles.header}>
+          <Text style={styles.activityHeading}>Activity</Text>
+          {['Current', 'Target'].map((heading) => (
+            <View key={heading} style={styles.valueHeadingBox}>
+              <View style={styles.valueHeadingPill}>
+                <Text style={styles.valueHeading}>{heading}</Text>
+              </View>
             </View>
-          </View>
+          ))}
+        </View>
+        {statsDefinition.map((entry) => (
+          <IAPStatItem
+            key={entry._id}
+            stat={entry}
+            updateValues={setUpdatedStats}
+            isEditMode={isEditMode}
+            onCriteriaGraphSelect={onCriteriaGraphSelect}
+          />
         ))}
       </View>
-      {statsDefinition.map((entry) => (
-        <IAPStatItem
-          key={entry._id}
-          stat={entry}
-          updateValues={setUpdatedStats}
-          isEditMode={isEditMode}
-          onCriteriaGraphSelect={onCriteriaGraphSelect}
-        />
-      ))}
-    </View>
+    </ScrollView>
   );
 }

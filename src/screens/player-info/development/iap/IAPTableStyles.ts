@@ -11,14 +11,27 @@ const columnWidths = () => {
 
 /** The least width of the activity column: its heading, "Activity". */
 const ACTIVITY_LEAST_WIDTH = 60;
+/** The least width of a value column: the longer heading, "Current". */
+const VALUE_LEAST_WIDTH = 56;
+/** The rows' graph buttons, right of the columns. */
+const GRAPH_BUTTON_SIDE = 32;
+/** The table's least width: every column at its least. */
+const TABLE_LEAST_WIDTH = ACTIVITY_LEAST_WIDTH + 2 * VALUE_LEAST_WIDTH + GRAPH_BUTTON_SIDE;
 
 export const IAPStatsStyle = (colors: Palette) => {
   const tablet = isTabDevice();
   const widths = columnWidths();
   return StyleSheet.create({
-    table: { width: '100%', paddingVertical: 8 },
+    tableScroll: { flexGrow: 1 },
+    // It fills the scroll view, down to its least: a width of its own would ask for its shares.
+    table: { width: 0, flexGrow: 1, minWidth: TABLE_LEAST_WIDTH, paddingVertical: 8 },
     // The rows' graph buttons take the room on the right: the headings give way as the rows do.
-    header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingRight: 32 },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: 6,
+      paddingRight: GRAPH_BUTTON_SIDE,
+    },
     activityHeading: {
       width: widths.activity,
       flexShrink: 1,
@@ -29,7 +42,7 @@ export const IAPStatsStyle = (colors: Palette) => {
     valueHeadingBox: {
       width: widths.value,
       flexShrink: 1,
-      minWidth: 40,
+      minWidth: VALUE_LEAST_WIDTH,
       alignItems: 'center',
     },
     valueHeadingPill: tablet
@@ -61,8 +74,13 @@ export const IAPStatItemStyle = (colors: Palette) => {
       minWidth: ACTIVITY_LEAST_WIDTH,
       color: colors.white,
     },
-    valueColumn: { width: widths.value, flexShrink: 1, minWidth: 40, alignItems: 'center' },
-    graphButton: { width: 32, height: 32 },
+    valueColumn: {
+      width: widths.value,
+      flexShrink: 1,
+      minWidth: VALUE_LEAST_WIDTH,
+      alignItems: 'center',
+    },
+    graphButton: { width: GRAPH_BUTTON_SIDE, height: GRAPH_BUTTON_SIDE },
   });
 };
 
