@@ -92,7 +92,7 @@ export function followRequests(page: Page) {
   page.on('requestfinished', change(-1));
   page.on('requestfailed', change(-1));
   return {
-    async untilQuiet(quietMs = 500, timeout = 30_000): Promise<void> {
+    async untilQuiet(quietMs = 300, timeout = 30_000): Promise<void> {
       const deadline = Date.now() + timeout;
       while (inFlight > 0 || Date.now() - changedAt < quietMs) {
         if (Date.now() > deadline) throw new Error(`The page did not go quiet in ${timeout} ms`);

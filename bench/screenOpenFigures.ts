@@ -77,6 +77,9 @@ async function firstOpenings(
       const marks = await waitForMark(page, mark, 30_000).catch((error: Error) => {
         throw new Error(`${screen.screen}: no ${screen.content} painted (${error.message})`);
       });
+      // Painted before the press: the selector found the screen the press started from.
+      if (marks[mark]! < marks.lastPress!)
+        throw new Error(`${screen.screen}: ${screen.content} was there before the press`);
       times.push(marks[mark]! - marks.lastPress!);
     }
     return times;
