@@ -206,7 +206,7 @@ async function main() {
         );
       }
     }
-    figures.push(...(await screenOpenFigures(services, quick)));
+    figures.push(...(await screenOpenFigures(services, { quick, runs })));
     figures.push(...(await liveFigures(services, { goals: quick ? 3 : 50, quick, runs })));
     figures.push(...(await lighthouseFigures(services.appUrl, quick ? 1 : runs)));
     figures.push(...(await queueFigures(services, runs)));

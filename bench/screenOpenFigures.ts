@@ -42,8 +42,8 @@ const SCREENS: ScreenOpen[] = [
 ];
 
 const TARGET_MS: Record<number, number> = { 1: 300, 4: 600 };
-/** Fresh profiles per row of the full bench: enough for its p95 to be a 95th percentile. */
-const FULL_RUNS = 20;
+/** The fewest fresh profiles per row of the full bench for its p95 not to be its slowest run. */
+const LEAST_FULL_RUNS = 20;
 
 async function backToLanding(page: Page): Promise<void> {
   while (routeOf(page) !== 'landing') await page.goBack();
@@ -89,12 +89,12 @@ async function firstOpenings(
 }
 
 /**
- * "screen open" rows at CPU 1× and 4×. The full bench opens each screen in a profile of its own;
- * the quick one opens them all, one after another, in one profile per rate.
+ * "screen open" rows at CPU 1× and 4×. The full bench opens each screen in a profile of its own, at
+ * least 20 times; the quick one opens them all, one after another, in one profile per rate.
  */
 export async function screenOpenFigures(
   services: BenchServices,
-  quick: boolean,
+  { quick, runs }: { quick: boolean; runs: number },
 ): Promise<Figure[]> {
   await services.backend.reset();
   const figures: Figure[] = [];
@@ -105,7 +105,7 @@ export async function screenOpenFigures(
         samples[index].push(ms),
       );
     } else {
-      for (let run = 0; run < FULL_RUNS; run += 1)
+      for (let run = 0; run < Math.max(runs, LEAST_FULL_RUNS); run += 1)
         for (const [index, screen] of SCREENS.entries())
           samples[index].push(...(await firstOpenings(services, rate, [screen])));
     }
