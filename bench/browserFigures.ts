@@ -1,12 +1,18 @@
 import { demoAccountOf } from '../e2e/support/appScreens';
 import { LAYOUTS } from '../e2e/support/journey';
 import type { BenchServices } from './services';
-import { installMarks, resourcesStartedBefore, throttleCpu, waitForMark } from './pageMarks';
+import {
+  forgetPress,
+  installMarks,
+  resourcesStartedBefore,
+  throttleCpu,
+  waitForMark,
+} from './pageMarks';
 
 /** How long after the landing tiles show a late credentials fetch or socket open still counts. */
 const SETTLE_MS = 2000;
 
-async function freshPage(services: BenchServices, cpuRate: number) {
+export async function freshPage(services: BenchServices, cpuRate: number) {
   // A new context is a fresh profile: no cache, no storage, no session.
   const context = await services.browser.newContext(LAYOUTS.tablet);
   await installMarks(context);
@@ -70,9 +76,7 @@ export async function signIn(services: BenchServices, cpuRate: number): Promise<
     await clubId.fill(services.backend.clubId);
     await page.getByPlaceholder('Email Address', { exact: true }).fill(account.email);
     await page.getByPlaceholder('Password', { exact: true }).fill(account.password);
-    await page.evaluate(() => {
-      delete (window as unknown as { __benchMarks: { lastPress?: number } }).__benchMarks.lastPress;
-    });
+    await forgetPress(page);
     await page.getByText('Sign in', { exact: true }).click();
     const marks = await waitForMark(page, 'landingTiles');
     const [signInFonts, landingFonts] = await Promise.all(

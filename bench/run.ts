@@ -1,6 +1,6 @@
 // npm run bench [-- --quick] [-- --runs N] [-- --native-from DIR] [-- --reuse-build]
-// Measures what users feel (first-screen weight, cold start, sign-in, fonts, Lighthouse's score,
-// live latency, store work, native bundle sizes), prints one table and writes the same as JSON to
+// Measures what users feel (first-screen weight, cold start, sign-in, screens' first openings,
+// fonts, Lighthouse's score, live latency, store work, native bundle sizes), prints one table and writes the same as JSON to
 // .bench/results.json. BENCH_API_PORT moves the local back end's API port (4150 by default).
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -20,6 +20,7 @@ import { lighthouseRun } from './lighthouseFigure';
 import { liveFigures } from './liveFigures';
 import { queueFigures } from './queueFigures';
 import { reconnectFigures } from './reconnectFigures';
+import { screenOpenFigures } from './screenOpenFigures';
 import { startBenchServices } from './services';
 
 const root = resolve(__dirname, '..');
@@ -183,7 +184,7 @@ async function main() {
         name: `sign-in press to landing tiles, CPU ${rate}×`,
         unit: 'ms',
         samples: signIns.map((run) => run.ms),
-        target: rate === 1 ? 300 : 1000,
+        target: rate === 1 ? 150 : 500,
       });
       if (rate === 1) {
         figures.push(
@@ -205,6 +206,7 @@ async function main() {
         );
       }
     }
+    figures.push(...(await screenOpenFigures(services, { quick, runs })));
     figures.push(...(await liveFigures(services, { goals: quick ? 3 : 50, quick, runs })));
     figures.push(...(await lighthouseFigures(services.appUrl, quick ? 1 : runs)));
     figures.push(...(await queueFigures(services, runs)));
