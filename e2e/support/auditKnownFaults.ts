@@ -5,7 +5,7 @@
  * shrinks.
  */
 export const KNOWN_FAULTS: readonly string[] = [
-  'HEAD_COACH Match log 844×390: covered button "Mia" under div "Substitutes"',
+  'HEAD_COACH Match log 844×390: covered button "Mia, 4" under div "Substitutes"',
   'HEAD_COACH Match log, summary dialog 844×390: overlapping "Sub Out/Sub In" × "R Card"',
   'HEAD_COACH Profile, Stats 844×390: overlapping "3" × "Profile"',
   'PARENT Match log, summary dialog 844×390: overlapping "Sub Out/Sub In" × "R Card"',
