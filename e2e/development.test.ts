@@ -99,7 +99,7 @@ describeJourneys('Player development and statistics', (journey) => {
         });
 
         if (layout === 'phone')
-          await page.getByRole('button', { name: 'Select Stats Option', exact: true }).click();
+          await page.getByRole('button', { name: /^Select Stats Option\b/ }).click();
         await page.getByText('Match-Wise', { exact: true }).click();
         await page.getByText('Opponent', { exact: true }).waitFor();
         const matchRows = () => page.getByTestId('stats-row').count();
@@ -114,7 +114,7 @@ describeJourneys('Player development and statistics', (journey) => {
         );
         await pickDay(
           page,
-          () => page.getByLabel('End Date', { exact: true }).click(),
+          () => page.getByLabel(/^End Date\b/).click(),
           new Date(2026, 4, 31),
         );
         await page

@@ -59,10 +59,10 @@ describeJourneys('Wearable device statistics', (journey) => {
           () => setup.getByLabel('Start Date', { exact: true }).click(),
           new Date(today.getTime() - 30 * DAY),
         );
-        await pickDay(page, () => setup.getByLabel('End Date', { exact: true }).click(), today);
-        await setup.getByLabel('Select a Team', { exact: true }).click();
+        await pickDay(page, () => setup.getByLabel(/^End Date\b/).click(), today);
+        await setup.getByLabel(/^Select a Team\b/).click();
         await page.getByText('Tovra Lions', { exact: true }).last().click();
-        await setup.getByLabel('Select a Position', { exact: true }).click();
+        await setup.getByLabel(/^Select a Position\b/).click();
         await page.getByText('Forward', { exact: true }).last().click();
         await setup.getByText('Generate', { exact: true }).click();
         await setup.waitFor({ state: 'detached' });

@@ -382,7 +382,7 @@ describeJourneys('home', (journey) => {
       // The first team is picked for the results; the picker offers the others.
       const results = column(overview, 'Season Updates');
       await expectResultCards(results, LIONS_RESULTS, starts);
-      await results.getByLabel('Select Team', { exact: true }).click();
+      await results.getByLabel(/^Select Team\b/).click();
       await page.getByText('Tovra Eagles', { exact: true }).click();
       await expectResultCards(results, EAGLES_RESULTS, starts);
       assert.equal(await results.getByTestId('selection-field-text').innerText(), 'Tovra Eagles');

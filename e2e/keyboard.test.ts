@@ -17,13 +17,14 @@ import {
   tabTo,
 } from './support/keyboard';
 import { visibleText } from './support/messagingScreens';
+import { fieldNamed } from './support/fieldNamed';
 
 /** Journeys on a desktop window by keyboard alone: no click, no tap. */
 
 const ZONE = 'Europe/Berlin';
 const DESKTOP = { width: 1440, height: 900 };
 
-const button = (scope: Page | Locator, name: string) =>
+const button = (scope: Page | Locator, name: string | RegExp) =>
   scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
 const localDay = (iso: string) =>
@@ -142,7 +143,7 @@ const JOURNEYS: KeyboardJourney[] = [
       await expectFocusInside(page, form, 'the event form after 40 Tab presses');
       assert.equal(await page.getByTestId('event-form').count(), 1, 'a second form opened');
       // A picker over the form: Escape closes the picker alone.
-      const team = button(form, 'Select Team');
+      const team = button(form, fieldNamed('Select Team'));
       await pressByKeyboard(page, team, 40);
       const picker = page.getByRole('dialog', { name: 'Select Team' });
       await expectDialogHoldsKeyboard(page, picker, team, 'the team picker over the event form');

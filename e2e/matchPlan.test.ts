@@ -8,6 +8,7 @@ import { eventually } from './support/eventually';
 import { describeJourneys, type Layout } from './support/journey';
 import { logRequests } from './support/networkLog';
 import { showSeasonOverview } from './support/seasonOverview';
+import { fieldNamed } from './support/fieldNamed';
 
 const MATCH = 'event-match-02';
 const MATCH_ROW = 'Tovra Lions vs Northgate Rovers';
@@ -26,7 +27,7 @@ const visible = (page: Page, text: string) =>
 /** Chooses an item in a picker field titled `title`. */
 async function choose(page: Page, title: string, item: string): Promise<void> {
   await page
-    .getByRole('button', { name: title, exact: true })
+    .getByRole('button', { name: fieldNamed(title) })
     .filter({ visible: true })
     .last()
     .click();

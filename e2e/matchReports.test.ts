@@ -71,7 +71,7 @@ describeJourneys('match reports', (journey) => {
         () => page.getByLabel('Start Date', { exact: true }).click(),
         new Date(today.getTime() - 10 * DAY),
       );
-      await pickDay(page, () => page.getByLabel('End Date', { exact: true }).click(), today);
+      await pickDay(page, () => page.getByLabel(/^End Date\b/).click(), today);
       await page.getByText('Generate', { exact: true }).click();
       await tileCount(page, (count) => count === 1);
 

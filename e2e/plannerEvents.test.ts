@@ -173,7 +173,7 @@ describeJourneys('planner events', (journey) => {
         const list = coach.getByTestId('rsvp-list');
         await list.getByText('RSVP Response').waitFor();
         await list.getByRole('tab', { name: 'Yes' }).getByText('1').waitFor();
-        await list.getByRole('tab', { name: 'No', exact: true }).click();
+        await list.getByRole('tab', { name: /^No\b(?! Response)/ }).click();
         await list.getByText('Leo Marsh').waitFor();
         const rows = list.getByTestId('rsvp-row');
         await eventually('three answers of not going', async () =>

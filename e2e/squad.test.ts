@@ -7,6 +7,7 @@ import { eventually } from './support/eventually';
 import { describeJourneys, type Layout } from './support/journey';
 import { logRequests } from './support/networkLog';
 import { openTeams, rosterTile } from './support/squadScreens';
+import { fieldNamed } from './support/fieldNamed';
 
 /** Chooses a team: a label of the tablet's bar, an entry of the phone's "Select Team" picker. */
 async function chooseTeam(page: Page, layout: Layout, teamName: string): Promise<void> {
@@ -104,7 +105,7 @@ describeJourneys('Squad', (journey) => {
     await rosterTile(page, 'Ava Quinn').click();
     assert.equal(routeOf(page), 'Teams');
     // Mila is on no team yet.
-    await page.getByRole('button', { name: 'Mila Marsh', exact: true }).first().click();
+    await page.getByRole('button', { name: fieldNamed('Mila Marsh') }).first().click();
     await card.getByText('Mila', { exact: true }).waitFor();
     await expectText(page, 'Player is not assigned to a team');
   });

@@ -14,6 +14,7 @@ import {
 import { callAs } from './support/backendCalls';
 import { eventually } from './support/eventually';
 import { describeJourneys, type Layout } from './support/journey';
+import { fieldNamed } from './support/fieldNamed';
 
 const USERS = 'USER_MANAGEMENT_SERVICE';
 
@@ -30,7 +31,8 @@ async function usersWhere(backend: LocalBackend, query: string): Promise<Listed[
   return (answer.body as { data: Listed[] }).data;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
 
 async function openUserManagement(page: Page, backend: LocalBackend) {
   await signInAs(page, backend, 'HEAD_COACH');
@@ -52,7 +54,7 @@ async function pick(
   entry: string,
   search?: [field: string, text: string],
 ) {
-  await button(page, title).click();
+  await button(page, fieldNamed(title)).click();
   if (search) await page.getByPlaceholder(search[0], { exact: true }).fill(search[1]);
   await page.getByText(entry, { exact: true }).click();
   await page.getByText(entry, { exact: true }).first().waitFor();
@@ -109,7 +111,7 @@ describeJourneys('user administration', (journey) => {
       await expectText(page, 'Email already exists');
       await fillCommonFields(page, 'Cora', 'cora.demo@tovra.test');
       await pick(page, 'Select Country', 'Republic of Kosovo', ['Search Country', 'kosovo']);
-      await button(page, 'Select City').click();
+      await button(page, fieldNamed('Select City')).click();
       await page.getByPlaceholder('Search City').fill('Pri');
       await page.getByText('Pristina', { exact: true }).click();
       await pick(page, 'Assign to', 'Tovra Eagles');
@@ -135,7 +137,7 @@ describeJourneys('user administration', (journey) => {
       await openNewUserForm(page);
       await button(page, 'Parent').click();
       await fillCommonFields(page, 'Pat', 'pat.demo@tovra.test');
-      await button(page, 'Select Child').click();
+      await button(page, fieldNamed('Select Child')).click();
       await page.getByPlaceholder('Search Child').fill('Pia');
       await page.getByText('Pia Demo', { exact: true }).click();
       await createAndReturn(page);
@@ -220,13 +222,13 @@ describeJourneys('user administration', (journey) => {
       `a head coach filters users by type and team and deletes a user (${layout})`,
       async ({ page, backend }) => {
         await openUserManagement(page, backend);
-        await button(page, 'Players').click();
+        await button(page, fieldNamed('Players')).click();
         await expectText(page, 'Leo Marsh');
         await button(page, 'Tovra Eagles').click();
         await expectText(page, 'Ivy Stone');
         await page.getByText('Leo Marsh', { exact: true }).waitFor({ state: 'detached' });
-        await button(page, 'All Users').click();
-        await button(page, 'Filter By').click();
+        await button(page, fieldNamed('All Users')).click();
+        await button(page, fieldNamed('Filter By')).click();
         await page.getByText('Not Assigned', { exact: true }).click();
         await expectText(page, 'Mila Marsh');
         await button(page, 'Remove Mila Marsh').click();
@@ -277,7 +279,7 @@ describeJourneys('user administration', (journey) => {
       `a head coach gives a team’s players a package of sessions (${layout})`,
       async ({ page, backend }) => {
         await openUserManagement(page, backend);
-        await button(page, 'Players').click();
+        await button(page, fieldNamed('Players')).click();
         await button(page, 'Tovra Lions').click();
         await button(page, 'Session').click();
         await expectRoute(page, 'AddSession');

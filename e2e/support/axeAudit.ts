@@ -16,12 +16,8 @@ const FAILING_IMPACTS = ['critical', 'serious'];
  */
 export const FAILING_RULES = ['aria-dialog-name', 'scrollable-region-focusable', 'target-size'];
 
-/**
- * Reported, never failed: the colours are the club's palette, kept as designed; and, for now, the
- * fields and chips whose name is their title while they show a value or a count (the pickers, the
- * date fields, the player chips, the answer and user tabs).
- */
-export const REPORTED_RULES = ['color-contrast', 'label-content-name-mismatch'];
+/** Reported, never failed: the colours are the club's palette, kept as designed. */
+export const REPORTED_RULES = ['color-contrast'];
 
 /** An element as a reader of the report finds it: its name or test id, else its markup's start. */
 function describeNode(node: { target: unknown[]; html: string }): string {

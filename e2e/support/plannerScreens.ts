@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectRoute } from './appScreens';
+import { fieldNamed } from './fieldNamed';
 
 /** Steps on the planner and its event form that several journeys take. */
 
@@ -22,12 +23,12 @@ export async function chooseDay(page: Page, day: string) {
 }
 
 export async function pick(page: Page, field: string, item: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: fieldNamed(field) }).click();
   await page.getByRole('button', { name: item, exact: true }).click();
 }
 
 export async function setDate(page: Page, field: string, value: string) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: fieldNamed(field) }).click();
   await page.getByTestId('date-time-picker-input').fill(value);
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }

@@ -46,6 +46,7 @@ import { SocketMatchLogContainer } from './SocketMatchLogContainer';
 import { useActionPanel } from './useActionPanel';
 import { useMatchPlanLoader } from './useMatchPlanLoader';
 import { useSaveGame } from './useSaveGame';
+import { nameShowing } from '../../core/widgets/nameShowing';
 
 const icon = {
   penaltyWon: require('../../../assets/icons/penalty_won.png'),
@@ -181,7 +182,15 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
               key={player.sportsProfileId ?? `bench-${index}`}
               testID={`substitute-${player.sportsProfileId}`}
               accessibilityRole="button"
-              accessibilityLabel={player.firstName ?? 'Substitute'}
+              // While the name is shown beside the number, the two name the chip.
+              accessibilityLabel={
+                panel.benchTooltip === player.sportsProfileId
+                  ? undefined
+                  : nameShowing(
+                      player.firstName ?? 'Substitute',
+                      hasJerseyNumber(number) ? String(number) : '',
+                    )
+              }
               disabled={offlineOrBusy}
               onPress={() => panel.substitutePlayerClicked(player)}
               style={styles.substitute}

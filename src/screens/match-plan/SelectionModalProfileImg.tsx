@@ -9,6 +9,7 @@ import {
   PlayerPicture,
   type InputSelectModalWithProfileImgProps,
 } from './InputSelectModalWithProfileImg';
+import { nameShowing } from '../../core/widgets/nameShowing';
 
 export type SelectionModalProfileImgProps = InputSelectModalWithProfileImgProps & {
   disableOnPress?: boolean;
@@ -51,7 +52,7 @@ export function SelectionModalProfileImg(props: SelectionModalProfileImgProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={props.title}
+        accessibilityLabel={nameShowing(props.title, label)}
         accessibilityValue={{ text: label }}
         disabled={disableOnPress}
         onPress={() => props.onCloseHook?.(true)}

@@ -44,7 +44,7 @@ async function showForm(event: object | '', answers: AnswerTable = []) {
   return { ...kit, ...view, modalAction };
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
 const bodies = (server: { calls: { method?: string; data?: string }[] }, method: string) =>
   server.calls
     .filter((call) => call.method?.toUpperCase() === method)
@@ -63,7 +63,7 @@ describe('creating an event', () => {
     const { server, modalAction } = await showForm('', [
       [/\/events$/, { status: 400, data: { message: 'START_DATE_NOT_FUTURE_DATE' } }],
     ]);
-    press('Select Team');
+    press(/^Select Team\b/);
     fireEvent.press(screen.getByText('Lions'));
     press('Save');
     await settle();
@@ -84,14 +84,14 @@ describe('creating an event', () => {
   it('undoes the repeat and shows "Daily" again when the start changes', async () => {
     await showForm('');
     fireEvent(screen.getByTestId('repeat-event-checkbox'), 'valueChange', true);
-    press('Select Event Type');
+    press(/^Select Event Type\b/);
     fireEvent.press(screen.getByText('Weekly'));
     expect(screen.queryByText('Daily')).toBeNull();
-    expect(screen.getByLabelText('Ends On')).toBeEnabled();
-    press('Start Time');
+    expect(screen.getByLabelText(/^Ends On\b/)).toBeEnabled();
+    press(/^Start Time\b/);
     const picked = new Date(Date.now() + 3 * 86400000);
     act(() => screen.UNSAFE_getByType(DateTimePicker).props.onValueChange({}, picked));
-    expect(screen.getByLabelText('Ends On')).toBeDisabled();
+    expect(screen.getByLabelText(/^Ends On\b/)).toBeDisabled();
     expect(screen.getByText('Daily')).toBeTruthy();
   });
 });

@@ -54,6 +54,7 @@ import { useAddEventApiHook } from './useAddEventApiHook';
 import { useCreateEventData } from './useCreateEventData';
 import { useRecurringEventDelete } from './useRecurringEventDelete';
 import { textLimits } from '../../state/vocabulary/textLimits';
+import { nameShowing } from '../../core/widgets/nameShowing';
 
 export type AddEventFormProps = {
   event: EventRecord | '' | null;
@@ -127,7 +128,7 @@ function ValueButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={nameShowing(label, text)}
       disabled={disabled}
       style={styles.value}
       onPress={onPress}

@@ -106,7 +106,6 @@ export function EventRSVPModal({
                     <Pressable
                       key={tab.status}
                       accessibilityRole="tab"
-                      accessibilityLabel={tab.label}
                       accessibilityState={{ selected: chosen }}
                       style={[styles.tab, chosen && { backgroundColor: tab.colour }]}
                       onPress={() => {

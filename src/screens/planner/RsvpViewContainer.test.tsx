@@ -74,14 +74,14 @@ describe('the staff RSVP list', () => {
       'GET /events/api/v1/events/m-1/invitees?type=PLAYER&page=1&size=10&rsvpResponse=GOING',
       'GET /events/api/v1/events/m-1/invitees/rsvp-response-summary?type=PLAYER',
     ]);
-    expect(screen.getByLabelText('Yes').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByLabelText('No Response')).toHaveTextContent('No Response0');
+    expect(screen.getByRole('tab', { name: /^Yes\b/ }).props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { name: /^No Response\b/ })).toHaveTextContent('No Response0');
     expect(screen.getAllByTestId('rsvp-row')).toHaveLength(10);
   });
 
   it('shows each row’s own answer in another tab, with the reason icon only on a reason', async () => {
     const { urls } = await showList();
-    fireEvent.press(screen.getByLabelText('No'));
+    fireEvent.press(screen.getByRole('tab', { name: /^No(?! Response)/ }));
     await settle();
     expect(urls()).toContain(
       'GET /events/api/v1/events/m-1/invitees?type=PLAYER&page=1&size=10&rsvpResponse=NOT_GOING',
@@ -95,7 +95,7 @@ describe('the staff RSVP list', () => {
   it('drops a further page that arrives after the tab changed', async () => {
     const { store } = await showList();
     fireEvent(screen.getByTestId('rsvp-rows'), 'endReached');
-    fireEvent.press(screen.getByLabelText('No'));
+    fireEvent.press(screen.getByRole('tab', { name: /^No(?! Response)/ }));
     await settle();
     await act(async () => openGate());
     await settle();

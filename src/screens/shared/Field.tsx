@@ -27,6 +27,7 @@ import {
   type PitchPosition,
 } from './fieldGeometry';
 import { FieldStyles } from './FieldStyles';
+import { nameShowing } from '../../core/widgets/nameShowing';
 
 const groundPicture = require('../../../assets/backgrounds/ground.png');
 const exclamationPicture = require('../../../assets/buttons/exclamation.png');
@@ -120,7 +121,10 @@ export function Field({
             key={id ?? `position-${index}`}
             testID={`field-position-${id ?? index}`}
             accessibilityRole="button"
-            accessibilityLabel={player?.firstName ?? position.name ?? 'Empty position'}
+            accessibilityLabel={nameShowing(
+              player?.firstName ?? position.name ?? 'Empty position',
+              hasJerseyNumber(number) ? String(number) : '',
+            )}
             disabled={isPlayer}
             onPress={() => onTap(position)}
             onLongPress={() => onLongPress(position)}

@@ -54,7 +54,6 @@ export function PlayerProfile(props: PlayerProfileProps) {
   return (
     <Pressable
       accessibilityRole={tappable ? 'button' : undefined}
-      accessibilityLabel={tileName(props.firstName, props.lastName)}
       disabled={!tappable}
       onPress={open}
       style={styles.tile}

@@ -118,9 +118,9 @@ describe('the Teams screen by role', () => {
   it('a player sees his card, not himself in the grid, no search, and tiles that open nothing', async () => {
     const { routeNames } = await showTeams('PLAYER');
     expect(within(screen.getByTestId('profile-glance')).getByLabelText('Unavailable')).toBeTruthy();
-    expect(screen.queryByLabelText('Player 1')).toBeNull();
+    expect(screen.queryByText('Player 1')).toBeNull();
     expect(screen.queryByLabelText('Search players')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Player 2'));
+    fireEvent.press(screen.getByText('Player 2'));
     expect(routeNames()).toEqual(['Home', Routes.Teams]);
     fireEvent.press(screen.getByLabelText('Open profile'));
     expect(routeNames()).toEqual(['Home', Routes.Teams, Routes.PlayerInfoScreen]);
@@ -172,7 +172,7 @@ describe('the roster', () => {
     fireEvent(grid(), 'endReached');
     await settle();
     expect(rosterUrls(urls()).filter((url) => url.includes('page=2'))).toHaveLength(1);
-    expect(screen.getByLabelText('Player 3')).toBeTruthy();
+    expect(screen.getByText('Player 3')).toBeTruthy();
   });
 
   it("badges a head coach's players whose packages run low", async () => {
@@ -257,8 +257,8 @@ describe('the roster', () => {
     await settle();
     server.releaseAll();
     await settle(8);
-    expect(screen.getByLabelText('Eagle 8')).toBeTruthy();
-    expect(screen.queryByLabelText('Player 1')).toBeNull();
+    expect(screen.getByText('Eagle 8')).toBeTruthy();
+    expect(screen.queryByText('Player 1')).toBeNull();
   });
 
   it('asks for further teams at the end of the bar while the total is not reached', async () => {

@@ -18,7 +18,7 @@ function renderField(props: Partial<SelectionModalProps>) {
   );
 }
 
-const field = () => screen.getByLabelText('Select Position');
+const field = () => screen.getByLabelText(/^Select Position\b/);
 
 describe('SelectionModal field', () => {
   it.each([

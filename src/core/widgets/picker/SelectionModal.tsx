@@ -5,6 +5,7 @@ import { useColors } from '../../theme/useColors';
 import { useStyles } from '../../theme/useStyles';
 import { InputSelectModal, type InputSelectModalProps } from './InputSelectModal';
 import { InputSelectModalStyles } from './InputSelectModalStyles';
+import { nameShowing } from '../nameShowing';
 
 export type SelectionModalProps = InputSelectModalProps & {
   isModalOpen: boolean;
@@ -71,7 +72,7 @@ export function SelectionModal(props: SelectionModalProps) {
       ) : (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={props.title}
+          accessibilityLabel={nameShowing(props.title, label)}
           accessibilityValue={{ text: label }}
           disabled={disableOnPress}
           onPress={() => props.onCloseHook?.(true)}

@@ -16,6 +16,7 @@ import { FieldBox, FieldLabel, FieldRow, TextField } from './FormField';
 import { PickerField } from './PickerField';
 import type { AddUserForm } from './useAddUserForm';
 import { textLimits } from '../../../state/vocabulary/textLimits';
+import { nameShowing } from '../../../core/widgets/nameShowing';
 
 const labelOf = (items: PickerItem[], value: string) =>
   items.find((item) => item.value === value)?.label ?? '';
@@ -81,18 +82,17 @@ export function AddUserSections({ form, isTablet }: { form: AddUserForm; isTable
     form.setDateOfBirth(getDateObjectFromISOString(picked));
   };
   const dateOfBirth = form.fields.dateOfBirth;
+  const dateOfBirthText = dateOfBirth ? convertDateObjectToJSDate(dateOfBirth).toDateString() : '';
   const renderDateOfBirth = () => (
     <FieldBox>
       <FieldLabel text="Date of Birth" />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Date of Birth"
+        accessibilityLabel={nameShowing('Date of Birth', dateOfBirthText)}
         onPress={showMode}
         style={styles.dateField}
       >
-        <Text style={styles.dateText}>
-          {dateOfBirth ? convertDateObjectToJSDate(dateOfBirth).toDateString() : ''}
-        </Text>
+        <Text style={styles.dateText}>{dateOfBirthText}</Text>
       </Pressable>
       <DatePickerDialog
         isVisible={form.isDatePickerOpen}

@@ -12,7 +12,7 @@ jest.mock('../../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: 
 
 const teamRows: AnswerRow[] = [['GET', /\/teams\?page=1&size=10$/, pageOf([lions, eagles])]];
 const coaches = [person('c1', 'Cleo'), person('c2', 'Cato')];
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string | RegExp) => fireEvent.press(screen.getByLabelText(label));
 
 /** A reply the test releases when it chooses. */
 function deferred() {
@@ -33,13 +33,13 @@ describe('UserManagementScreen list', () => {
     await settle();
     fireEvent.changeText(screen.getByLabelText('Search User'), '   ');
     await settle();
-    press('Filter By');
+    press(/^Filter By\b/);
     await settle();
     fireEvent.press(screen.getByText('Not Assigned'));
     await settle();
     press('Lions');
     await settle();
-    press('All Users');
+    fireEvent.press(screen.getByRole('button', { name: /^All Users\b/ }));
     await settle();
     expect(listCalls(calls).slice(1)).toEqual([
       'page=1&size=20&search=Cleo&type=COACH',
@@ -48,14 +48,14 @@ describe('UserManagementScreen list', () => {
       'page=1&size=20&type=COACH&teamId=t-lions',
       'page=1&size=20&type=COACH',
     ]);
-    expect(screen.getByLabelText('Filter By').props.accessibilityValue.text).toBe('All');
+    expect(screen.getByLabelText(/^Filter By\b/).props.accessibilityValue.text).toBe('All');
   });
 
   it('takes the typed but unsubmitted search text into the page 1 of a filter change', async () => {
     const { calls } = await openManagement([...teamRows, ['GET', /size=20/, pageOf(coaches)]]);
     fireEvent.changeText(screen.getByLabelText('Search User'), ' Ca ');
     await settle();
-    press('Players');
+    fireEvent.press(screen.getByRole('button', { name: /^Players\b/ }));
     await settle();
     press('Lions');
     await settle();
@@ -147,7 +147,7 @@ describe('UserManagementScreen removal and teams', () => {
       ['GET', /size=20/, pageOf([person('p1', 'Pip', 'PLAYER')])],
     ];
     const { callsTo } = await openManagement(rows);
-    press('Players');
+    fireEvent.press(screen.getByRole('button', { name: /^Players\b/ }));
     await settle();
     press('Remove Pip Test');
     expect(screen.getByText('Are you sure you want to remove the selected player?')).toBeTruthy();
@@ -221,14 +221,14 @@ describe('UserManagementScreen removal and teams', () => {
       ['DELETE', /\/teams\/t-lions$/, { status: 204 }],
       ['GET', /size=20/, pageOf(coaches)],
     ]);
-    press('Players');
+    fireEvent.press(screen.getByRole('button', { name: /^Players\b/ }));
     await settle();
     press('Lions');
     await settle();
     press('Delete team');
     press('Yes');
     await settle();
-    expect(screen.getByLabelText('All Users').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: /^All Users\b/ }).props.accessibilityState.selected).toBe(true);
     expect(listCalls(calls).at(-1)).toBe('page=1&size=20&type=PLAYER');
   });
 
@@ -240,7 +240,7 @@ describe('UserManagementScreen removal and teams', () => {
     press('Lions');
     await settle();
     expect(screen.getByLabelText('Session').props.accessibilityState.disabled).toBe(true);
-    press('Players');
+    fireEvent.press(screen.getByRole('button', { name: /^Players\b/ }));
     await settle();
     press('Session');
     await settle();

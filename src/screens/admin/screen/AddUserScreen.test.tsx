@@ -185,10 +185,10 @@ describe('AddUser edit', () => {
       sportsProfileId: 'keep-me',
     };
     const { callsTo } = await openForm([['PUT', /\/users$/, { status: 200, data: {} }]], coach);
-    expect(screen.getByLabelText('Select Country').props.accessibilityValue.text).toBe(
+    expect(screen.getByLabelText(/^Select Country\b/).props.accessibilityValue.text).toBe(
       'Czech Republic',
     );
-    expect(screen.getByLabelText('Select Gender').props.accessibilityValue.text).toBe('Male');
+    expect(screen.getByLabelText(/^Select Gender\b/).props.accessibilityValue.text).toBe('Male');
     expect(within(screen.getByTestId('team-chips')).queryByText('Elsewhere')).toBeNull();
     press('Remove Lions');
     type('First Name', 'Colin');
@@ -218,7 +218,7 @@ describe('AddUser edit', () => {
       country: 'Atlantis',
     };
     const { callsTo } = await openForm([['PUT', /\/users$/, { status: 200, data: {} }]], coach);
-    expect(screen.getByLabelText('Select Country').props.accessibilityValue.text).toBe(
+    expect(screen.getByLabelText(/^Select Country\b/).props.accessibilityValue.text).toBe(
       'Select Country',
     );
     press('Save');

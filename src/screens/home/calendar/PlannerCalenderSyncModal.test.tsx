@@ -59,7 +59,7 @@ function openDialog(eventsAnswer: FakeReply = page([match])) {
       <PlannerCalenderSyncModal />
     </Provider>,
   );
-  fireEvent.press(screen.getByLabelText('Calendar sync'));
+  fireEvent.press(screen.getByLabelText(/^Calendar sync\b/i));
   return kit;
 }
 

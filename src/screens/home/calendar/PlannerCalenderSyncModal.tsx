@@ -132,18 +132,19 @@ export function PlannerCalenderSyncModal() {
       break;
   }
 
+  const syncText = isTabDevice() ? 'Sync Now' : 'Sync';
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Calendar sync"
+        accessibilityLabel={`Calendar ${syncText}`}
         style={styles.button}
         onPress={() => setShown(true)}
       >
         <View style={styles.badge}>
           <MaterialIcons name="refresh" size={16} color={palette.white} />
         </View>
-        <Text style={styles.buttonText}>{isTabDevice() ? 'Sync Now' : 'Sync'}</Text>
+        <Text style={styles.buttonText}>{syncText}</Text>
       </Pressable>
       <ModalWrapper
         title={title}

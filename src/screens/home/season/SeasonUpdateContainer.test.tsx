@@ -147,10 +147,10 @@ describe('season overview of a head coach', () => {
       ...eventAnswers,
       [/\/teams\?/, page(longNamedTeams)],
     ]);
-    expect(screen.getByLabelText('Select Team').props.accessibilityValue.text).toBe(
+    expect(screen.getByLabelText(/^Select Team\b/).props.accessibilityValue.text).toBe(
       'Northern Lights Academy U12',
     );
-    fireEvent.press(screen.getByLabelText('Select Team'));
+    fireEvent.press(screen.getByLabelText(/^Select Team\b/));
     await settle(1);
     expect(screen.getAllByText('Northern Lights Ac...')).toHaveLength(2);
     fireEvent.press(screen.getAllByText('Northern Lights Ac...')[1]);
@@ -161,7 +161,7 @@ describe('season overview of a head coach', () => {
   it('without teams shows no results and the picker reads "Select Team"', async () => {
     const { urls } = await showOverview(headCoach, eventAnswers);
     expect(urls().some((url) => url.includes('teamId='))).toBe(false);
-    expect(screen.getByLabelText('Select Team').props.accessibilityValue.text).toBe('Select Team');
+    expect(screen.getByLabelText(/^Select Team\b/).props.accessibilityValue.text).toBe('Select Team');
     expect(column('Season Updates').getByText('No Content')).toBeTruthy();
   });
 });
@@ -205,7 +205,7 @@ describe('season overview of a parent', () => {
     expect(urls()).toEqual(
       expect.arrayContaining([expect.stringMatching(/type=MATCH&participantIds=c-1$/)]),
     );
-    expect(screen.getByLabelText('Select Team').props.accessibilityValue.text).toBe('Minis');
+    expect(screen.getByLabelText(/^Select Team\b/).props.accessibilityValue.text).toBe('Minis');
 
     fireEvent.press(screen.getByLabelText('Leo'));
     await settle(6);
@@ -216,8 +216,8 @@ describe('season overview of a parent', () => {
         'GET /football/api/v1/sport-profiles/sp-c2/teams?page=1&size=20',
       ]),
     );
-    expect(screen.getByLabelText('Select Team').props.accessibilityValue.text).toBe('Minis');
-    fireEvent.press(screen.getByLabelText('Select Team'));
+    expect(screen.getByLabelText(/^Select Team\b/).props.accessibilityValue.text).toBe('Minis');
+    fireEvent.press(screen.getByLabelText(/^Select Team\b/));
     await settle(1);
     expect(screen.getByText('Juniors')).toBeTruthy();
   });

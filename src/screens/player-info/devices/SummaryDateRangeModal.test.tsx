@@ -61,7 +61,7 @@ describe('summary set-up', () => {
     const { urls } = await openSummary();
     fireEvent.press(dialog().getByText('Generate'));
     expect(dialog().getByText('Please select a date range')).toBeOnTheScreen();
-    fireEvent.press(dialog().getByLabelText('Select a Team'));
+    fireEvent.press(dialog().getByLabelText(/^Select a Team\b/));
     expect(dialog().queryByText('Lions & Co')).toBeNull();
     pickDay('Start Date', new Date(2024, 2, 9));
     expect(urls().some((url) => url.includes('/teams?'))).toBe(false);
@@ -73,7 +73,7 @@ describe('summary set-up', () => {
     pickDay('Start Date', new Date(2024, 2, 5));
     fireEvent.press(dialog().getByText('Generate'));
     expect(dialog().getByText('Please select a Team')).toBeOnTheScreen();
-    fireEvent.press(dialog().getByLabelText('Select a Position'));
+    fireEvent.press(dialog().getByLabelText(/^Select a Position\b/));
     expect(dialog().getByText('Please select a Team')).toBeOnTheScreen();
   });
 
@@ -82,12 +82,12 @@ describe('summary set-up', () => {
     pickDay('Start Date', new Date(2024, 2, 5));
     pickDay('End Date', new Date(2024, 2, 5));
     await settle(4);
-    fireEvent.press(dialog().getByLabelText('Select a Team'));
+    fireEvent.press(dialog().getByLabelText(/^Select a Team\b/));
     fireEvent.press(screen.getByText('Lions & Co'));
     await settle(4);
     expect(urls().at(-1)).toContain('/positions?');
     expect(urls().at(-1)).toContain('pmTeamName=Lions%20%26%20Co');
-    fireEvent.press(dialog().getByLabelText('Select a Position'));
+    fireEvent.press(dialog().getByLabelText(/^Select a Position\b/));
     fireEvent.press(screen.getByText('Winger'));
     fireEvent.press(dialog().getByText('Generate'));
     fireEvent.press(dialog().getByText('Generate'));
@@ -126,10 +126,10 @@ describe('summary set-up', () => {
     pickDay('Start Date', new Date(2024, 2, 1));
     pickDay('End Date', new Date(2024, 2, 5));
     await settle(4);
-    fireEvent.press(dialog().getByLabelText('Select a Team'));
+    fireEvent.press(dialog().getByLabelText(/^Select a Team\b/));
     fireEvent.press(screen.getByText('Lions & Co'));
     await settle(4);
-    fireEvent.press(dialog().getByLabelText('Select a Position'));
+    fireEvent.press(dialog().getByLabelText(/^Select a Position\b/));
     fireEvent.press(screen.getByText('Winger'));
     fireEvent.press(dialog().getByText('Generate'));
     await settle(10);

@@ -44,12 +44,12 @@ describe('the team grid', () => {
 
   it('marks the selected team and "All Users" by the selection', async () => {
     await openManagement([['GET', /\/teams\?page=/, pageOf([lions, eagles])], users]);
-    expect(screen.getByLabelText('All Users').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: /^All Users\b/ }).props.accessibilityState.selected).toBe(true);
     press('Eagles');
     await settle();
     press('Eagles');
     expect(screen.getByLabelText('Eagles').props.accessibilityState.selected).toBe(true);
-    expect(screen.getByLabelText('All Users').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByRole('button', { name: /^All Users\b/ }).props.accessibilityState.selected).toBe(false);
   });
 });
 
@@ -121,14 +121,14 @@ describe('the type tiles', () => {
     ]);
     const count = (type: string) => screen.getByTestId(`user-type-count-${type}`).props.children;
     expect([count('COACH'), count('PLAYER'), count('PARENT')]).toEqual([4, 0, 0]);
-    press('Players');
+    fireEvent.press(screen.getByRole('button', { name: /^Players\b/ }));
     await settle();
-    expect(screen.getByLabelText('Coaches').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: /^Coaches\b/ }).props.accessibilityState.selected).toBe(true);
     releaseUsers();
     await settle();
-    press('Players');
+    fireEvent.press(screen.getByRole('button', { name: /^Players\b/ }));
     await settle();
-    expect(screen.getByLabelText('Players').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('button', { name: /^Players\b/ }).props.accessibilityState.selected).toBe(true);
     expect(calls().filter((call) => /size=1&type=COACH/.test(call.url))).toHaveLength(2);
   });
 });

@@ -140,7 +140,6 @@ export function TeamWrapper({ selectedTeam, handleChange, disabled = false }: Te
     <View style={styles.area}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="All Users"
         accessibilityState={{ selected: selectedTeam === '' }}
         onPress={() => handleChange('')}
         style={[styles.allUsers, selectedTeam === '' && styles.marked]}

@@ -59,7 +59,6 @@ export function UserTypeTile({ item, selectedType, handleChange, disabled }: Use
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.typeName}
       accessibilityState={{ selected, disabled }}
       onPress={() => {
         if (!disabled) handleChange(item.id);

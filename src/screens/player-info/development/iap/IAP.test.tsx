@@ -177,7 +177,7 @@ describe('IAP tab', () => {
       const { urls } = await showTab(true);
       expect(screen.getByTestId('selection-field-text')).toHaveTextContent('Technical');
       fireEvent.changeText(screen.getByLabelText('Comment'), 'Unsaved');
-      fireEvent.press(screen.getByRole('button', { name: 'Select IAP Category' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Select IAP Category\b/ }));
       fireEvent.press(screen.getByText('Physical'));
       await settle();
       fireEvent.press(screen.getByText('No'));

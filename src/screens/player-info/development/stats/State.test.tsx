@@ -161,7 +161,7 @@ describe('Stats tab', () => {
     fireEvent.press(within(screen.getByTestId('stats-filter-dialog')).getAllByText('Filter')[1]);
     expect(screen.getByText('Please pick an end date')).toBeOnTheScreen();
     pickedDay.value = new Date(2024, 2, 7, 9);
-    fireEvent.press(screen.getByLabelText('End Date'));
+    fireEvent.press(screen.getByLabelText(/^End Date\b/));
     const endLimits = screen.getByTestId('date-picker-dialog').props.limits;
     expect(endLimits.minimumDate).toEqual(new Date(2024, 2, 5, 0, 0, 0, 0));
     fireEvent.press(screen.getByText('Confirm'));
