@@ -1,5 +1,4 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { connect } from 'node:net';
 
 /** A process of the launched tree: its id and command line. */
 export type LaunchedProcess = { pid: number; command: string };
@@ -34,22 +33,7 @@ export function isAlive(pid: number): boolean {
   }
 }
 
-/** Whether something accepts connections on `port` of `host`. */
-export function isListening(port: number, host: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = connect({ port, host });
-    socket.setTimeout(1000);
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('timeout', () => {
-      socket.destroy();
-      resolve(false);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
+export { isListening } from '../../scripts/launcher/earlierCopy';
 
 export type Launched = {
   child: ChildProcess;

@@ -9,7 +9,8 @@ import type { LaunchPort } from './settings';
  * already listens on. Checked before anything is built, deleted or started.
  */
 
-function answers(port: number, host: string): Promise<boolean> {
+/** Whether something accepts connections on `port` of `host`. */
+export function isListening(port: number, host: string): Promise<boolean> {
   return new Promise((resolve) => {
     const socket = connect({ port, host });
     socket.setTimeout(1000);
@@ -39,8 +40,8 @@ function canListen(port: number, host: string): Promise<boolean> {
  */
 export async function isPortTaken(port: number): Promise<boolean> {
   const [v4, v6, free] = await Promise.all([
-    answers(port, '127.0.0.1'),
-    answers(port, '::1'),
+    isListening(port, '127.0.0.1'),
+    isListening(port, '::1'),
     canListen(port, '127.0.0.1'),
   ]);
   return v4 || v6 || !free;
