@@ -59,7 +59,8 @@ async function startMain(directory: string): Promise<Started> {
 }
 
 async function running(started: Started): Promise<void> {
-  const deadline = Date.now() + 30_000;
+  // A fresh machine compiles the back end on its first start, beside the other test files.
+  const deadline = Date.now() + 60_000;
   while (!started.output().includes('is running')) {
     if (started.child.exitCode !== null || Date.now() > deadline)
       throw new Error(`the back end did not start: ${started.output()}`);
@@ -93,7 +94,7 @@ async function reachable(output: string): Promise<LocalBackend> {
 const killGroup = (started: Started) => process.kill(-(started.child.pid ?? 0), 'SIGKILL');
 
 describe('a kill of the back end while it writes', { skip: process.platform === 'win32' }, () => {
-  it('loses no write it answered, kill after kill', { timeout: 120_000 }, async () => {
+  it('loses no write it answered, kill after kill', { timeout: 240_000 }, async () => {
     const directory = await mkdtemp(join(tmpdir(), 'tovra-kill-'));
     folders.push(directory);
     const acknowledgedNotes: string[] = [];
@@ -110,6 +111,7 @@ describe('a kill of the back end while it writes', { skip: process.platform === 
           maxAttempts: 1,
         });
         let writing = true;
+        let killed = false;
         const noteWriter = async (writer: number) => {
           for (let n = 0; writing; n += 1) {
             const message = `kept ${kill}-${writer}-${n}`;
@@ -119,7 +121,8 @@ describe('a kill of the back end while it writes', { skip: process.platform === 
               body: { message, createdDate: new Date().toISOString() },
             }).catch(() => undefined);
             if (answer && answer.status === 201) acknowledgedNotes.push(message);
-            else if (answer) assert.fail(`a write was refused: ${answer.status}`);
+            // A back end going down may still answer one in flight; that one was not acknowledged.
+            else if (answer && !killed) assert.fail(`a write was refused: ${answer.status}`);
           }
         };
         const fileWriter = async () => {
@@ -142,8 +145,14 @@ describe('a kill of the back end while it writes', { skip: process.platform === 
           ...Array.from({ length: WRITERS }, (_, writer) => noteWriter(writer)),
           fileWriter(),
         ];
-        await new Promise((resolve) => setTimeout(resolve, 400 + 300 * kill));
-        const before = acknowledgedNotes.length;
+        // The kill lands while writes go on, once some of this round's are answered.
+        const roundStart = acknowledgedNotes.length;
+        const waitUntil = Date.now() + 30_000;
+        while (acknowledgedNotes.length - roundStart < 20 && Date.now() < waitUntil)
+          await new Promise((resolve) => setTimeout(resolve, 20));
+        await new Promise((resolve) => setTimeout(resolve, 100 + 200 * kill));
+        const before = acknowledgedNotes.length - roundStart;
+        killed = true;
         killGroup(started);
         writing = false;
         await Promise.all(writers);
