@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
@@ -31,21 +30,16 @@ const UPDATES = '/api/v1/sport-profiles/sp-01/updates';
 const folders: string[] = [];
 after(() => Promise.all(folders.map((folder) => rm(folder, { recursive: true, force: true }))));
 
-async function freePort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  await new Promise((resolve) => server.close(resolve));
-  return typeof address === 'object' && address ? address.port : 0;
-}
-
 type Started = { child: ChildProcess; exited: Promise<number | null>; output: () => string };
 
-/** `main.ts` on the folder, on free ports, as the leader of a new process group. */
+/**
+ * `main.ts` on the folder, as the leader of a new process group, on ports it picks itself (a port
+ * found free here could be taken by another test file before the back end listens on it).
+ */
 async function startMain(directory: string): Promise<Started> {
   const env: NodeJS.ProcessEnv = { ...process.env, [SETTING_VARIABLES.dataDirectory]: directory };
   for (const key of ['api', 'messageHub', 'matchHub', 'storage', 'userPool'] as const)
-    env[SETTING_VARIABLES[key]] = String(await freePort());
+    env[SETTING_VARIABLES[key]] = '0';
   const child = spawn(process.execPath, ['--import', 'tsx', MAIN], {
     env,
     detached: true,
