@@ -53,7 +53,7 @@ export function keptAnswerKey(
   const fields = new URLSearchParams(query);
   const kept = [...fields.entries()]
     .filter(([name]) => !ASKING_TIME.has(name))
-    .sort(([a], [b]) => a.localeCompare(b));
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
   const question = new URLSearchParams(kept).toString();
   return `${keptAnswerPrefix(userId)}${serviceName}${pathname}${question ? `?${question}` : ''}`;
 }

@@ -10,6 +10,7 @@ import {
   signOutIdentity,
 } from '../platform/identityClient';
 import { identityError } from '../platform/identityError';
+import { nextTask } from '../platform/nextTask';
 
 type Attempt = { username: string; password: string };
 
@@ -31,12 +32,18 @@ export function useAuth() {
       signInWithPassword(attempt.username, attempt.password).then(
         (identity) => {
           const credentials = getIdentityCredentials();
-          dispatch({
-            type: AuthActionTypes.SET_CURRENT_USER,
-            payload: { username: identity.username, email: identity.email, roles: identity.roles },
+          // Its failure is handled below, once the user is set.
+          credentials.catch(() => undefined);
+          // The credentials' request leaves before the store's change redraws the screens; their
+          // outcome is told after it.
+          const identified = nextTask().then(() => {
+            dispatch({
+              type: AuthActionTypes.SET_CURRENT_USER,
+              payload: { username: identity.username, email: identity.email, roles: identity.roles },
+            });
+            forget();
           });
-          forget();
-          credentials.then(
+          identified.then(() => credentials).then(
             ({ accessKeyId, secretAccessKey, sessionToken }) =>
               dispatch({
                 type: AuthActionTypes.LOGIN_SUCCESS,

@@ -11,6 +11,7 @@ import type { IdentitySettings } from '../config/ClubConfiguration';
 import { identityError } from './identityError';
 import { identityTokenStorage } from './identityTokenStorage';
 import { loadIdentitySdk, loadUserPoolSdk } from './loadSdk';
+import { nextTask } from './nextTask';
 
 /** The signed-in user as the identity provider knows him. */
 export type SignedInIdentity = {
@@ -142,6 +143,10 @@ export async function signInWithPassword(
   const authenticate = passwordFlow
     ? (callbacks: IAuthenticationCallback) => sdk.authenticateWithPassword(user, details, callbacks)
     : (callbacks: IAuthenticationCallback) => user.authenticateUser(details, callbacks);
+  // The credentials' client is made while the sign-in's answer is on its way.
+  const auth = settings;
+  if (auth?.identityPoolId)
+    void nextTask().then(() => identityPool(auth).catch(() => undefined));
   return new Promise((resolve, reject) => {
     // Challenges this app offers no step for end the attempt.
     const refuseChallenge = (challenge: string) => () => reject(identityError({ code: challenge }));

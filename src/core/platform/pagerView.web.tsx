@@ -1,5 +1,5 @@
 import { Children, useState, type ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type HorizontalPagerProps = {
   children: ReactNode;
@@ -9,7 +9,9 @@ export type HorizontalPagerProps = {
 
 /** The browser has no native pager: a horizontal scroll view that snaps to whole pages. */
 export function HorizontalPager({ children, style, testID }: HorizontalPagerProps) {
-  const [pageWidth, setPageWidth] = useState(0);
+  // The pager spans the window as a rule: its pages are drawn at that width from the first frame,
+  // and its layout corrects the guess where it is narrower.
+  const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   return (
     <View
       style={style ?? { flex: 1 }}

@@ -47,10 +47,9 @@ export function AccountDialogs({
           message={signOutWarningText(host.unsentAtSignOut)}
         />
       ) : null}
-      <ChangePasswordModal
-        showModal={host.changePasswordOpen}
-        closeModal={host.closeChangePassword}
-      />
+      {host.changePasswordOpen ? (
+        <ChangePasswordModal showModal closeModal={host.closeChangePassword} />
+      ) : null}
       {terms.modalShown ? (
         <TermAndCondition
           userId={terms.userId}

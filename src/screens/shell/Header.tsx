@@ -92,10 +92,9 @@ export function Header() {
         {showCalendarSync ? <PlannerCalenderSyncModal /> : null}
         {tablet ? <HeaderAccountCorner /> : null}
       </View>
-      <OngoingMatchesModal
-        showModal={ongoingListOpen}
-        closeModal={() => setOngoingListOpen(false)}
-      />
+      {ongoingListOpen ? (
+        <OngoingMatchesModal showModal closeModal={() => setOngoingListOpen(false)} />
+      ) : null}
     </ScrollView>
   );
 }

@@ -4,6 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { onServiceAnswered } from '../../core/api/serviceAnswers';
 import { useApiPromise } from '../../core/api/useApiPromise';
+import { useFirstFramePainted } from '../../core/platform/firstFramePainted';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { MatchLogActionTypes } from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';
@@ -16,15 +17,17 @@ export const ONGOING_MATCHES_POLL_MS = 60000;
  * Asks for the ongoing matches at once and then every minute, while a user who may see them is
  * signed in; a new session or user record starts the poll afresh. While the back end is away the
  * device's last answer stands in, and the first good answer of the match service asks again.
+ * The first ask waits for the screen's first frame.
  */
 export function useOngoingMatchesPoll(): void {
   const { submitAPI } = useApiPromise();
   const store = useStore<RootState>();
   const sessionToken = useSelector((state: RootState) => state.auth.sessionToken);
   const userData = useSelector((state: RootState) => state.auth.userData);
+  const painted = useFirstFramePainted();
 
   useEffect(() => {
-    if (!sessionToken || !userData || isFollowerRole(userData.type)) return;
+    if (!painted || !sessionToken || !userData || isFollowerRole(userData.type)) return;
     let unanswered = false;
     let asking = false;
     const ask = async () => {
@@ -60,5 +63,5 @@ export function useOngoingMatchesPoll(): void {
       clearInterval(timer);
       stop();
     };
-  }, [sessionToken, submitAPI, userData, store]);
+  }, [painted, sessionToken, submitAPI, userData, store]);
 }
