@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 import LoginScreen from '../../screens/auth/LoginScreen';
 import type { RootState } from '../../state/store';
@@ -19,6 +19,9 @@ import { messagingScreens, PlaceholderScreen, screenFor } from './screenRegistry
 import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator();
+
+/** The sign-in form redraws for its own state, not for each change of the session the stack follows. */
+const SignInScreen = memo(LoginScreen);
 
 /** Routes whose screens every device shows the same way. */
 const commonRoutes = [
@@ -92,7 +95,7 @@ export function AppStack() {
       <Stack.Screen name={Routes.Login}>
         {(props) => (
           <RenderErrorBoundary failureText={SCREEN_FAILURE_TEXT}>
-            <LoginScreen
+            <SignInScreen
               {...props}
               username={username}
               password={password}
