@@ -1,4 +1,4 @@
-import { rowOf, type Figure } from './figures';
+import { formatTable, rowOf, type Figure } from './figures';
 
 const figure = (fields: Partial<Figure>): Figure => ({
   name: 'a figure',
@@ -21,5 +21,26 @@ describe('a bench row’s verdict', () => {
     ],
   ])('%s', (_case, fields, verdict, target) => {
     expect(rowOf(figure(fields))).toMatchObject({ verdict, target });
+  });
+});
+
+describe('a bench row without samples', () => {
+  it.each<[string, Partial<Figure>, string]>([
+    ['misses a target on its p95', { samples: [] }, 'over'],
+    ['misses a target on its median', { samples: [], on: 'median' }, 'over'],
+    ['misses a least value', { samples: [], atLeast: true, target: 90 }, 'over'],
+    [
+      'misses a target of its own kind, whatever it was given',
+      { samples: [], target: undefined, targetText: 'within 3× of the floor', within: true },
+      'over',
+    ],
+    ['has no verdict without a target', { samples: [], target: undefined }, ''],
+  ])('%s', (_case, fields, verdict) => {
+    const row = rowOf(figure({ ...fields, note: 'why it measured nothing' }), true);
+    expect(row).toMatchObject({ runs: 0, median: null, p95: null, p99: null, verdict });
+    const line = formatTable([row]).split('\n')[2];
+    expect(line).toMatch(/^a figure\s+0\s+no samples\s/);
+    expect(line).toContain('why it measured nothing');
+    expect(line).not.toMatch(/NaN|null|undefined/);
   });
 });

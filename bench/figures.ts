@@ -24,17 +24,27 @@ export function quantile(samples: number[], q: number): number {
 
 export const median = (samples: number[]) => quantile(samples, 0.5);
 
+/** A figure's row; one without samples has no median or percentiles. */
 export type FigureRow = {
   figure: string;
   unit: string;
   runs: number;
-  median: number;
-  p95: number;
-  p99?: number;
+  median: number | null;
+  p95: number | null;
+  p99?: number | null;
   target: string;
   verdict: 'within' | 'over' | '';
   note?: string;
 };
+
+/** A figure without samples misses its target: a measurement that failed is never read as met. */
+function verdictOf(figure: Figure, measured: number): FigureRow['verdict'] {
+  if (figure.within === undefined && figure.target === undefined) return '';
+  if (figure.samples.length === 0) return 'over';
+  if (figure.within !== undefined) return figure.within ? 'within' : 'over';
+  const met = figure.atLeast ? measured >= figure.target! : measured <= figure.target!;
+  return met ? 'within' : 'over';
+}
 
 export function rowOf(figure: Figure, withP99 = false): FigureRow {
   const m = median(figure.samples);
@@ -42,16 +52,8 @@ export function rowOf(figure: Figure, withP99 = false): FigureRow {
   const onMedian = figure.on === 'median';
   const tail = figure.atLeast ? quantile(figure.samples, 0.05) : p95;
   const measured = onMedian ? m : tail;
-  const verdict =
-    figure.within !== undefined
-      ? figure.within
-        ? 'within'
-        : 'over'
-      : figure.target === undefined
-        ? ''
-        : (figure.atLeast ? measured >= figure.target : measured <= figure.target)
-          ? 'within'
-          : 'over';
+  const sampled = figure.samples.length > 0;
+  const verdict = verdictOf(figure, measured);
   const target =
     figure.targetText ??
     (figure.target === undefined
@@ -61,9 +63,9 @@ export function rowOf(figure: Figure, withP99 = false): FigureRow {
     figure: figure.name,
     unit: figure.unit,
     runs: figure.samples.length,
-    median: round(m),
-    p95: round(p95),
-    ...(withP99 ? { p99: round(quantile(figure.samples, 0.99)) } : {}),
+    median: sampled ? round(m) : null,
+    p95: sampled ? round(p95) : null,
+    ...(withP99 ? { p99: sampled ? round(quantile(figure.samples, 0.99)) : null } : {}),
     target,
     verdict,
     ...(figure.note ? { note: figure.note } : {}),
@@ -75,12 +77,14 @@ const round = (value: number) => (Number.isFinite(value) ? Math.round(value * 10
 /** The rows as a table whose columns are as wide as their widest cell; notes come last. */
 export function formatTable(rows: FigureRow[]): string {
   const header = ['figure', 'runs', 'median', 'p95', 'p99', 'target', 'verdict', 'note'];
+  const value = (figure: number | null | undefined, unit: string) =>
+    figure === undefined || figure === null ? '' : `${figure} ${unit}`;
   const cells = rows.map((row) => [
     row.figure,
     String(row.runs),
-    `${row.median} ${row.unit}`,
-    `${row.p95} ${row.unit}`,
-    row.p99 === undefined ? '' : `${row.p99} ${row.unit}`,
+    row.median === null ? 'no samples' : `${row.median} ${row.unit}`,
+    value(row.p95, row.unit),
+    value(row.p99, row.unit),
     row.target,
     row.verdict,
     row.note ?? '',

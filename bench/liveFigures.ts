@@ -5,14 +5,19 @@ import { callAs } from '../e2e/support/backendCalls';
 import { LAYOUTS } from '../e2e/support/journey';
 import { LIVE_MATCH, logOnPitch, openCoachLog, openFollower } from '../e2e/support/liveScreens';
 import { median, quantile, type Figure } from './figures';
-import { installLiveMarks, liveMarksOf, pressesBehind, waitForMarkCount } from './liveMarks';
+import {
+  installLiveMarks,
+  liveMarksOf,
+  pressesBehind,
+  waitForMarkCount,
+  waitForShownScore,
+} from './liveMarks';
 import type { BenchServices } from './services';
 
 export type LiveOptions = { goals: number; quick: boolean; runs: number };
 
 /** One animation frame at 60 Hz: the least a follower's screen adds to a frame's arrival. */
 const ANIMATION_FRAME_MS = 1000 / 60;
-const CATCH_UP_TIMEOUT_MS = 30_000;
 const LONG_LOG = 500;
 /** A coach's goal to a follower's score, at p95. */
 const LIVE_TARGET_MS = 40;
@@ -109,47 +114,97 @@ async function longLogOpen(browser: Browser, services: BenchServices): Promise<n
   }
 }
 
-const FOLLOWER = 'user-player-01';
 const CATCH_UP_RUNS = 5;
 /** Tries of a run whose goal must be stored while the follower's socket is down. */
 const CATCH_UP_TRIES = 5;
+/**
+ * How long the hubs stay away: longer than the coach's press to its stored goal. A socket dropped
+ * while its hub still answers is back within tens of milliseconds, before the goal is stored.
+ */
+const HUB_OUTAGE_MS = 1000;
+/** From the hubs' return: a goal not shown by then counts as shown at this time. */
+const CATCH_UP_TIMEOUT_MS = 10_000;
+
+/** A catch-up run: its time, or why it measured nothing (then it is tried again). */
+type CatchUp = { ms: number; shown: boolean } | { missed: 'reached live' | 'no reopen' };
 
 /**
- * The hub drops the follower's sockets and the coach logs a goal at once, so that its frame finds
- * no follower connection; nothing else happens. From the follower's match socket opening again to
- * its score showing the goal. Null when the frame reached the follower anyway (the goal was not
- * stored within the drop), so that the run is tried again.
+ * The hubs go away and the coach logs a goal meanwhile, so that its frame finds no follower
+ * connection; nothing else happens. From the follower's match socket opening again to its score
+ * showing the goal. Nothing is measured when the goal's frame reached the follower anyway (it was
+ * not stored within the outage) or the score showed it before the socket opened again.
  */
-async function catchUp(
-  services: BenchServices,
-  coach: Page,
-  follower: Page,
-): Promise<number | null> {
+async function catchUp(services: BenchServices, coach: Page, follower: Page): Promise<CatchUp> {
   const [coachBefore, followerBefore] = await Promise.all([
     liveMarksOf(coach),
     liveMarksOf(follower),
   ]);
-  services.backend.dropConnections(FOLLOWER);
-  await logOnPitch(coach, 'Goal Scored', 'coordinate-2');
-  await waitForMarkCount(coach, 'posts', coachBefore.posts.length + 1);
-  await waitForMarkCount(follower, 'scores', followerBefore.scores.length + 1, CATCH_UP_TIMEOUT_MS);
+  const goalShown = String(
+    Number(await follower.getByTestId('follower-our-score').innerText()) + 1,
+  );
+  const outage = services.backend.cutHubs(HUB_OUTAGE_MS);
+  try {
+    await logOnPitch(coach, 'Goal Scored', 'coordinate-2');
+    await waitForMarkCount(coach, 'posts', coachBefore.posts.length + 1);
+  } finally {
+    await outage;
+  }
+  const from = followerBefore.scoreTexts.length;
+  const shown = await waitForShownScore(follower, from, goalShown, CATCH_UP_TIMEOUT_MS);
   const after = await liveMarksOf(follower);
-  if (after.frames.length > followerBefore.frames.length) return null;
-  const reopened = after.opens[followerBefore.opens.length];
-  return after.scores[followerBefore.scores.length] - reopened;
+  if (after.frames.length > followerBefore.frames.length) return { missed: 'reached live' };
+  if (!shown) return { ms: CATCH_UP_TIMEOUT_MS, shown };
+  const shownAt = after.scores[after.scoreTexts.indexOf(goalShown, from)];
+  const reopened = after.opens
+    .slice(followerBefore.opens.length)
+    .filter((open) => open <= shownAt)
+    .at(-1);
+  return reopened === undefined ? { missed: 'no reopen' } : { ms: shownAt - reopened, shown };
 }
 
-async function catchUps(services: BenchServices, coach: Page, follower: Page, runs: number) {
+/** The catch-up figure of `runs` runs, each tried until it measures; the failures in its note. */
+async function catchUpFigure(
+  services: BenchServices,
+  coach: Page,
+  follower: Page,
+  runs: number,
+): Promise<Figure> {
   const samples: number[] = [];
+  let notShown = 0;
+  const unmeasured: string[] = [];
   for (let run = 0; run < runs; run += 1) {
+    const missed: string[] = [];
     for (let tried = 0; tried < CATCH_UP_TRIES; tried += 1) {
-      const sample = await catchUp(services, coach, follower);
-      if (sample === null) continue;
-      samples.push(sample);
+      const result = await catchUp(services, coach, follower);
+      if ('missed' in result) {
+        missed.push(result.missed);
+        continue;
+      }
+      samples.push(result.ms);
+      if (!result.shown) notShown += 1;
       break;
     }
+    if (missed.length === CATCH_UP_TRIES)
+      unmeasured.push(
+        `run ${run + 1} measured nothing in ${CATCH_UP_TRIES} tries (${[...new Set(missed)].join(', ')})`,
+      );
   }
-  return samples;
+  const notes = [
+    ...(notShown > 0
+      ? [
+          `${notShown} of ${runs} runs: goal not shown ${CATCH_UP_TIMEOUT_MS} ms after the hubs' return, counted as ${CATCH_UP_TIMEOUT_MS} ms`,
+        ]
+      : []),
+    ...unmeasured,
+  ];
+  return {
+    name: 'live: goal logged during a follower drop, shown after its socket returns',
+    unit: 'ms',
+    samples,
+    target: 1000,
+    on: 'p95',
+    ...(notes.length > 0 ? { note: notes.join('; ') } : {}),
+  };
 }
 
 /** The live figures: a coach's goal to a follower's score, beside the floor of one hub frame. */
@@ -163,14 +218,14 @@ export async function liveFigures(
   const follower = await followerDevice(browser, services);
   const latencies: number[] = [];
   const floors: number[] = [];
-  let caughtUp: number[] = [];
+  let caughtUp: Figure;
   try {
     for (let goal = 0; goal < options.goals; goal += 1) {
       const timed = await timedGoal(coach, follower);
       latencies.push(timed.score - timed.press);
       floors.push(timed.frame - timed.post + ANIMATION_FRAME_MS);
     }
-    caughtUp = await catchUps(services, coach, follower, options.quick ? 1 : CATCH_UP_RUNS);
+    caughtUp = await catchUpFigure(services, coach, follower, options.quick ? 1 : CATCH_UP_RUNS);
   } finally {
     await coach.context().close();
     await follower.context().close();
@@ -191,13 +246,7 @@ export async function liveFigures(
       within: p95 <= LIVE_TARGET_MS && p95 <= 3 * floorMedian,
     },
     { name: 'live: floor, one hub frame + one animation frame', unit: 'ms', samples: floors },
-    {
-      name: 'live: goal logged during a follower drop, shown after its socket returns',
-      unit: 'ms',
-      samples: caughtUp,
-      target: 1000,
-      on: 'p95',
-    },
+    caughtUp,
     {
       name: `live: ${LONG_LOG}-entry log opened on the live view`,
       unit: 'ms',
