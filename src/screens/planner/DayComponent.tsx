@@ -16,6 +16,22 @@ export type DayComponentProps = {
 
 const STAR_COLOUR = '#0E1B2E';
 
+const monthYearTexts = new Map<string, string>();
+
+/** "March 2026": a month's cells share one text (a formatting per cell costs a month's paint). */
+function monthYearText(year: number, month: number): string {
+  const key = `${year}-${month}`;
+  let text = monthYearTexts.get(key);
+  if (text === undefined) {
+    text = new Date(year, month - 1, 1).toLocaleDateString('en-GB', {
+      month: 'long',
+      year: 'numeric',
+    });
+    monthYearTexts.set(key, text);
+  }
+  return text;
+}
+
 /** One day of the month: its number, today's ring or the chosen day's fill, and its events' dots. */
 export function DayComponent({ individualDate, onDayClick }: DayComponentProps) {
   const styles = useStyles(DayComponentStyles);
@@ -30,10 +46,7 @@ export function DayComponent({ individualDate, onDayClick }: DayComponentProps) 
   const isChosen = !isToday && chosenDay === dateString;
   const starSize = isTabDevice() ? 15 : 8;
   // Named by what it shows first, the day and its "+2", then the month and year.
-  const monthYear = new Date(individualDate.year, individualDate.month - 1, 1).toLocaleDateString(
-    'en-GB',
-    { month: 'long', year: 'numeric' },
-  );
+  const monthYear = monthYearText(individualDate.year, individualDate.month);
   const moreText = events.scheduleCount > 0 ? `+${events.scheduleCount}` : '';
   const dayName = [individualDate.day, moreText].filter(Boolean).join(' ');
 
