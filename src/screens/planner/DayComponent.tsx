@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import type { RootState } from '../../state/store';
-import { eventType } from '../../state/vocabulary/AppConstants';
+import { eventType, months } from '../../state/vocabulary/AppConstants';
 import { DayComponentStyles } from './DayComponentStyles';
 import { dayEvents, todayDateString, type CalendarDay, type DaySchedule } from './plannerDates';
 
@@ -15,22 +15,6 @@ export type DayComponentProps = {
 };
 
 const STAR_COLOUR = '#0E1B2E';
-
-const monthYearTexts = new Map<string, string>();
-
-/** "March 2026": a month's cells share one text (a formatting per cell costs a month's paint). */
-function monthYearText(year: number, month: number): string {
-  const key = `${year}-${month}`;
-  let text = monthYearTexts.get(key);
-  if (text === undefined) {
-    text = new Date(year, month - 1, 1).toLocaleDateString('en-GB', {
-      month: 'long',
-      year: 'numeric',
-    });
-    monthYearTexts.set(key, text);
-  }
-  return text;
-}
 
 /** One day of the month: its number, today's ring or the chosen day's fill, and its events' dots. */
 export function DayComponent({ individualDate, onDayClick }: DayComponentProps) {
@@ -45,8 +29,9 @@ export function DayComponent({ individualDate, onDayClick }: DayComponentProps) 
   const isToday = dateString === todayDateString();
   const isChosen = !isToday && chosenDay === dateString;
   const starSize = isTabDevice() ? 15 : 8;
-  // Named by what it shows first, the day and its "+2", then the month and year.
-  const monthYear = monthYearText(individualDate.year, individualDate.month);
+  // Named by what it shows first, the day and its "+2", then the month and year ("March 2026";
+  // from the table, as a locale's formatting costs more than the month's paint).
+  const monthYear = `${months[individualDate.month - 1]} ${individualDate.year}`;
   const moreText = events.scheduleCount > 0 ? `+${events.scheduleCount}` : '';
   const dayName = [individualDate.day, moreText].filter(Boolean).join(' ');
 
