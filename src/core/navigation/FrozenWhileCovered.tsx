@@ -4,6 +4,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -20,16 +21,25 @@ const alwaysFocused = () => true;
 const noSubscription = () => () => undefined;
 
 /**
- * Whether the screen around is the focused one, read from the navigation state of this very render
- * (the screen below freezes in the render that pushes the next one); true outside a navigator.
+ * Whether the content is to hold still: from the screen's blur, once the render that covered it
+ * is done (so that what that render closed, a dialog left by its navigation, is closed), until the
+ * render that shows it again (read from the navigation state, so it is never drawn late).
+ * Never outside a navigator.
  */
-function useScreenFocused(): boolean {
+function useCovered(): boolean {
   const navigation = useContext(NavigationContext);
+  const [blurred, setBlurred] = useState(false);
   const subscribe = useCallback(
     (changed: () => void) => {
       if (!navigation) return () => undefined;
-      const stopFocus = navigation.addListener('focus', changed);
-      const stopBlur = navigation.addListener('blur', changed);
+      const stopFocus = navigation.addListener('focus', () => {
+        setBlurred(false);
+        changed();
+      });
+      const stopBlur = navigation.addListener('blur', () => {
+        setBlurred(true);
+        changed();
+      });
       return () => {
         stopFocus();
         stopBlur();
@@ -37,10 +47,11 @@ function useScreenFocused(): boolean {
     },
     [navigation],
   );
-  return useSyncExternalStore(
+  const focused = useSyncExternalStore(
     navigation ? subscribe : noSubscription,
     navigation ? navigation.isFocused : alwaysFocused,
   );
+  return blurred && !focused;
 }
 
 /**
@@ -49,7 +60,7 @@ function useScreenFocused(): boolean {
  * the screen on top gets. Its effects stay mounted.
  */
 export function FrozenWhileCovered({ children }: { children: ReactNode }) {
-  const frozen = !useScreenFocused();
+  const frozen = useCovered();
   return (
     <Suspense fallback={null}>
       <Suspender frozen={frozen}>{children}</Suspender>
