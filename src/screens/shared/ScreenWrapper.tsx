@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StatusBar, View } from 'react-native';
 
-import { FrozenWhileCovered } from '../../core/navigation/FrozenWhileCovered';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
@@ -41,7 +40,7 @@ export function ScreenWrapper({ children, isLoading }: ScreenWrapperProps) {
       <View style={styles.screenWrapperContent}>
         <Image source={homepageBackground} style={styles.homepageBackground} />
         <View style={styles.overlay} />
-        <FrozenWhileCovered>{children}</FrozenWhileCovered>
+        {children}
         {showSpinner ? (
           <ModalWrapper title="Loading" transparent visible>
             <ActivitySpinner isFullScreen />
