@@ -53,7 +53,7 @@ function signedIn(type: string) {
         payload: { data: { currentRoute } },
       });
     });
-  return { showRoute };
+  return { store, showRoute };
 }
 
 /** Runs idle moments and finished loads until nothing is left; the screens in the order loaded. */
@@ -92,12 +92,39 @@ describe('the role’s screens load once the landing screen shows', () => {
     expect(await drain()).toEqual(screens);
   });
 
-  it('stops when the landing screen is left', async () => {
+  it('goes on when a tile is opened before the last load', async () => {
     const { showRoute } = signedIn('COACH');
     showRoute('landing');
     idleQueue.shift()!();
     showRoute('Teams');
     await act(async () => mockLoads.shift()!.finish());
+    expect(await drain()).toEqual([
+      'PlannerScreen',
+      'Training',
+      'Matches',
+      'Messaging',
+      'PlayerInfoScreen',
+    ]);
+  });
+
+  it('stops at sign-out and starts again only once the landing shows to the next user', async () => {
+    const { store, showRoute } = signedIn('COACH');
+    showRoute('landing');
+    idleQueue.shift()!();
+    act(() => {
+      store.dispatch({ type: AuthActionTypes.LOGOUT_SUCCESS });
+    });
+    showRoute('Login');
+    await act(async () => mockLoads.shift()!.finish());
     expect(idleQueue).toHaveLength(0);
+    act(() => {
+      store.dispatch({
+        type: UserTypeActionTypes.USER_TYPE_SUCCESS,
+        payload: { data: [{ id: 'u-2', type: 'COACH' }] },
+      });
+    });
+    expect(idleQueue).toHaveLength(0);
+    showRoute('landing');
+    expect(idleQueue).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { tilesForRole } from '../../screens/home/landing/landingTiles';
@@ -26,15 +26,24 @@ export function roleScreens(userRole: string | null | undefined, recordType?: st
 }
 
 /**
- * Once the landing screen is shown, the code of the screens its tiles and footer open loads in
- * idle time, one screen per idle moment, so that no load makes one long task of them all.
+ * Once the landing screen has been shown, the code of the screens its tiles and footer open loads
+ * in idle time, one screen per idle moment, so that no load makes one long task of them all. It
+ * goes on when a tile is opened before the last load (the profile is opened from the roster), and
+ * stops when the user or their role changes.
  */
 export function useRoleScreensPrefetch(): void {
   const onLanding = useSelector((state: RootState) => state.common.currentRoute === Routes.landing);
   const userRole = useSelector((state: RootState) => state.auth.userRole);
   const recordType = useSelector((state: RootState) => state.auth.userData?.type);
+  const viewer = `${userRole ?? ''}/${recordType ?? ''}`;
+  const [landingShownTo, setLandingShownTo] = useState<string | null>(null);
   useEffect(() => {
-    if (!onLanding) return;
+    if (onLanding) setLandingShownTo(viewer);
+    else setLandingShownTo((shownTo) => (shownTo === viewer ? shownTo : null));
+  }, [onLanding, viewer]);
+  const started = landingShownTo === viewer;
+  useEffect(() => {
+    if (!started) return;
     const screens = roleScreens(userRole, recordType);
     let stopped = false;
     const next = (index: number) => {
@@ -48,5 +57,5 @@ export function useRoleScreensPrefetch(): void {
     return () => {
       stopped = true;
     };
-  }, [onLanding, userRole, recordType]);
+  }, [started, userRole, recordType]);
 }

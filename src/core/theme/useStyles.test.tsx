@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { AuthActionTypes } from '../../state/slices/auth';
 import type { Palette } from '../../state/vocabulary/colors';
@@ -28,5 +29,30 @@ describe('useStyles and useColors', () => {
     });
     expect(result.current.styles.tile).toEqual({ backgroundColor: '#23344b', color: '#ff0000' });
     expect(result.current.palette.red).toBe('#ff0000');
+  });
+
+  it('make one set for all the views of a palette and window, another when either differs', () => {
+    const made = jest.fn((palette: Palette) => ({
+      cell: { width: Dimensions.get('window').width, color: palette.red },
+    }));
+    const { wrapper, store } = makeWidgetTestStore();
+    const views = () => [0, 1, 2].map(() => renderHook(() => useStyles(made), { wrapper }).result);
+    const [first, ...others] = views();
+    expect(made).toHaveBeenCalledTimes(1);
+    for (const other of others) expect(other.current).toBe(first.current);
+
+    const window = Dimensions.get('window');
+    const wider = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ ...window, width: window.width + 100 });
+    expect(views()[0].current.cell.width).toBe(window.width + 100);
+    wider.mockRestore();
+
+    act(() => {
+      store.dispatch({ type: AuthActionTypes.SET_THEME_INFORMATION, payload: { red: '#ff0000' } });
+    });
+    expect(first.current.cell.color).toBe('#ff0000');
+    expect(views()[0].current).toBe(first.current);
+    expect(made).toHaveBeenCalledTimes(3);
   });
 });

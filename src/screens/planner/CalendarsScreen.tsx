@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { useDescendantAttributes } from '../../core/platform/descendantAttributes';
 import { useContentStable } from '../../core/widgets/useContentStable';
@@ -37,16 +37,19 @@ function useRise(flag: boolean, onRise: () => void) {
   }, [flag]);
 }
 
-/** The planner's month view; keeps the events window around the shown month loaded. */
-export function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
+/**
+ * The planner's month view; keeps the events window around the shown month loaded. It draws again
+ * on its own data only, not at each change of the planner around it (a month is many views).
+ */
+export const CalendarsScreen = memo(function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
   const styles = useStyles(PlannerCalenderStyle);
   const colors = useColors();
   const userData = useSelector((state: RootState) => state.auth.userData);
   const selectedChild = useContentStable(
     useSelector((state: RootState) => state.common.selectedChild),
   );
-  const calendar = useSelector((state: RootState) => state.planner.calendar);
-  const teamData = useSelector((state: RootState) => state.team.teamData);
+  // The events and teams are read when a month is chosen; the days draw them by themselves.
+  const store = useStore<RootState>();
   const createEventSuccess = useSelector((state: RootState) => state.event.createEventSuccess);
   const deleteEventSuccess = useSelector((state: RootState) => state.event.deleteEventSuccess);
   const { fetchCalenderData } = useCalenderEventsApiHook();
@@ -95,9 +98,10 @@ export function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
 
   const onMonthChangeHandler = (month: DateData) => {
     const chosen = monthChangeDay(month.year, month.month);
+    const { planner, team } = store.getState();
     onDayClick({
       ...chosen,
-      ...dayEvents(calendar, chosen.dateString, teamData),
+      ...dayEvents(planner.calendar, chosen.dateString, team.teamData),
       isToday: chosen.dateString === todayDateString(),
       userType: userData?.type,
     });
@@ -110,6 +114,33 @@ export function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
     );
     move();
   };
+
+  const theme = useMemo(
+    () =>
+      ({
+        calendarBackground: 'transparent',
+        monthTextColor: colors.white,
+        textSectionTitleColor: colors.white,
+        arrowColor: colors.white,
+        weekVerticalMargin: 3,
+        // On a narrow window (a zoomed phone) the month's name wraps between the arrows. The
+        // library reads this flat key, though its type names a nested one.
+        'stylesheet.calendar.header': {
+          headerContainer: { flexDirection: 'row', flexShrink: 1 },
+          monthText: {
+            flexShrink: 1,
+            textAlign: 'center',
+            fontFamily: 'System',
+            fontSize: 16,
+            fontWeight: '300',
+            color: colors.white,
+            marginVertical: 10,
+            marginHorizontal: 4,
+          },
+        },
+      }) as CalendarProps['theme'],
+    [colors],
+  );
 
   const dayComponent = useMemo(
     () =>
@@ -146,32 +177,9 @@ export function CalendarsScreen({ onDayClick }: CalendarsScreenProps) {
             if (visible[0]) setReferenceTime(visible[0].timestamp);
           }}
           dayComponent={dayComponent}
-          theme={
-            {
-              calendarBackground: 'transparent',
-              monthTextColor: colors.white,
-              textSectionTitleColor: colors.white,
-              arrowColor: colors.white,
-              weekVerticalMargin: 3,
-              // On a narrow window (a zoomed phone) the month's name wraps between the arrows. The
-              // library reads this flat key, though its type names a nested one.
-              'stylesheet.calendar.header': {
-                headerContainer: { flexDirection: 'row', flexShrink: 1 },
-                monthText: {
-                  flexShrink: 1,
-                  textAlign: 'center',
-                  fontFamily: 'System',
-                  fontSize: 16,
-                  fontWeight: '300',
-                  color: colors.white,
-                  marginVertical: 10,
-                  marginHorizontal: 4,
-                },
-              },
-            } as CalendarProps['theme']
-          }
+          theme={theme}
         />
       </View>
     </ScrollView>
   );
-}
+});

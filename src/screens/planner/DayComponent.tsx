@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import type { RootState } from '../../state/store';
-import { eventType } from '../../state/vocabulary/AppConstants';
+import { eventType, months } from '../../state/vocabulary/AppConstants';
 import { DayComponentStyles } from './DayComponentStyles';
 import { dayEvents, todayDateString, type CalendarDay, type DaySchedule } from './plannerDates';
 
@@ -29,11 +29,9 @@ export function DayComponent({ individualDate, onDayClick }: DayComponentProps) 
   const isToday = dateString === todayDateString();
   const isChosen = !isToday && chosenDay === dateString;
   const starSize = isTabDevice() ? 15 : 8;
-  // Named by what it shows first, the day and its "+2", then the month and year.
-  const monthYear = new Date(individualDate.year, individualDate.month - 1, 1).toLocaleDateString(
-    'en-GB',
-    { month: 'long', year: 'numeric' },
-  );
+  // Named by what it shows first, the day and its "+2", then the month and year ("March 2026";
+  // from the table, as a locale's formatting costs more than the month's paint).
+  const monthYear = `${months[individualDate.month - 1]} ${individualDate.year}`;
   const moreText = events.scheduleCount > 0 ? `+${events.scheduleCount}` : '';
   const dayName = [individualDate.day, moreText].filter(Boolean).join(' ');
 

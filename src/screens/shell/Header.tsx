@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -28,9 +28,10 @@ const phoneLogo = require('../../../assets/buttons/mobile-homeButton.png');
 /**
  * The top bar of every framed screen: back arrow, home logo, match shortcuts, the ongoing-match
  * mark, the planner's calendar sync button and, on tablets, the account corner. It also watches
- * the session, loads a player's parents and polls the ongoing matches.
+ * the session, loads a player's parents and polls the ongoing matches. It has no props, so it
+ * draws on its own data only, not at each render of the screen it frames.
  */
-export function Header() {
+export const Header = memo(function Header() {
   const styles = useStyles(HeadStyle);
   const palette = useColors();
   const tablet = isTabDevice();
@@ -97,6 +98,6 @@ export function Header() {
       ) : null}
     </ScrollView>
   );
-}
+});
 
 export default Header;

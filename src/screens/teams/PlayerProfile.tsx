@@ -1,5 +1,6 @@
 import { AntDesign } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Routes } from '../../core/navigation/routes';
@@ -36,8 +37,11 @@ export type PlayerProfileProps = {
 export const tileName = (firstName?: string, lastName?: string) =>
   `${firstName ?? ''} ${lastName ?? ''}`.trim();
 
-/** One player of the roster: picture with marks, name, age and jersey number. */
-export function PlayerProfile(props: PlayerProfileProps) {
+/**
+ * One player of the roster: picture with marks, name, age and jersey number. A tile draws again
+ * only when its own props change, not at each render of the roster.
+ */
+export const PlayerProfile = memo(function PlayerProfile(props: PlayerProfileProps) {
   const styles = useStyles(PlayerProfileStyle);
   const palette = useColors();
   const { dateOfBirth, jerseyNumber } = props;
@@ -93,4 +97,4 @@ export function PlayerProfile(props: PlayerProfileProps) {
       {hasJersey ? <Text style={styles.line}>{`Jersey ${jerseyNumber}`}</Text> : null}
     </Pressable>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { memo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,8 +12,12 @@ import { LandingScreenStyles } from './LandingScreenStyles';
 import { securePaymentAddress } from './paymentAddress';
 import { Tile } from './Tile';
 
-/** Page 1 of the landing screen: the welcome texts (tablets only) and the tiles of the user's role. */
-export function LandingTilesPage() {
+/**
+ * Page 1 of the landing screen: the welcome texts (tablets only) and the tiles of the user's role.
+ * It draws on its own data only: the landing screen lies below every other one and draws again at
+ * each change of the teams.
+ */
+export const LandingTilesPage = memo(function LandingTilesPage() {
   const styles = useStyles(LandingScreenStyles);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const userRole = useSelector((state: RootState) => state.auth.userRole);
@@ -56,4 +61,4 @@ export function LandingTilesPage() {
       </View>
     </View>
   );
-}
+});

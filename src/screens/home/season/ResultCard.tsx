@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useColors } from '../../../core/theme/useColors';
@@ -14,8 +15,11 @@ export function resultColour(result: unknown, palette: Palette): string {
   return palette.lightGrey;
 }
 
-/** One past match: opponent, tournament and day on the left, both scores on the right, coloured by result. */
-export function ResultCard({ event }: { event: EventRecord }) {
+/**
+ * One past match: opponent, tournament and day on the left, both scores on the right, coloured by
+ * result. A card draws again only for a new record, not at each change of the teams around it.
+ */
+export const ResultCard = memo(function ResultCard({ event }: { event: EventRecord }) {
   const styles = useStyles(SeasonUpdateStyles);
   const palette = useColors();
   const scorecard = event.matchScorecard ?? {};
@@ -41,4 +45,4 @@ export function ResultCard({ event }: { event: EventRecord }) {
       ) : null}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,8 +13,11 @@ import { SeasonUpdates } from './SeasonUpdates';
 import { SeasonUpdateStyles } from './SeasonUpdateStyles';
 import { UpcomingMatches, UpcomingTraining } from './UpcomingEvents';
 
-/** Page 2 of the landing screen: upcoming matches and trainings and recent results, for a parent per child. */
-export function SeasonUpdateContainer() {
+/**
+ * Page 2 of the landing screen: upcoming matches and trainings and recent results, for a parent per
+ * child. Like page 1 it draws on its own data only, not at each render of the landing screen.
+ */
+export const SeasonUpdateContainer = memo(function SeasonUpdateContainer() {
   const styles = useStyles(SeasonUpdateStyles);
   const children = useSelector((state: RootState) => state.common.children);
   const [selectedChild, setSelectedChild] = useState<UserRecord | null>(null);
@@ -62,4 +65,4 @@ export function SeasonUpdateContainer() {
       {content}
     </ScrollView>
   );
-}
+});
