@@ -33,6 +33,23 @@ const expectConverged = (coach: Page, backend: LocalBackend) =>
     (await coachMismatch(coach, await storedMatch(backend))) === undefined ? true : undefined,
   );
 
+/**
+ * Waits until the stored counts (goals, cards, corners) are `expected` (a kind left undefined is
+ * not looked at), within the bound from now.
+ */
+async function storedSoonAfterReturn(
+  backend: LocalBackend,
+  expected: (number | undefined)[],
+): Promise<void> {
+  const back = Date.now();
+  await eventually('the entries stored once', async () => {
+    const counts = await storedCounts(backend);
+    return expected.every((count, kind) => count === undefined || counts[kind] === count) ? true : undefined;
+  });
+  const took = Date.now() - back;
+  assert.ok(took <= RECOVERED_WITHIN_MS, `stored ${took} ms after the back end returned`);
+}
+
 describeJourneys('match log entry outcomes', (journey) => {
   journey(
     'an entry refused by the back end is set aside with its reason; the others are stored',
@@ -95,13 +112,7 @@ describeJourneys('match log entry outcomes', (journey) => {
       assert.deepEqual(await storedCounts(backend), before, 'nothing stored while away');
 
       await backendBack();
-      const back = Date.now();
-      await eventually('both entries stored once', async () => {
-        const [goal, card] = await storedCounts(backend);
-        return goal === before[0] + 1 && card === before[1] + 1 ? true : undefined;
-      });
-      const took = Date.now() - back;
-      assert.ok(took <= RECOVERED_WITHIN_MS, `stored ${took} ms after the back end returned`);
+      await storedSoonAfterReturn(backend, [before[0] + 1, before[1] + 1]);
       await coach.getByTestId('unsaved-entries').waitFor({ state: 'detached' });
       await expectConverged(coach, backend);
     },
@@ -123,13 +134,7 @@ describeJourneys('match log entry outcomes', (journey) => {
       // Long enough for the resends to reach their longest wait.
       await coach.waitForTimeout(8_000);
       await backendBack();
-      const back = Date.now();
-      await eventually('both entries stored once', async () => {
-        const [goal, , corner] = await storedCounts(backend);
-        return goal === before[0] + 1 && corner === before[2] + 1 ? true : undefined;
-      });
-      const took = Date.now() - back;
-      assert.ok(took <= RECOVERED_WITHIN_MS, `stored ${took} ms after the back end returned`);
+      await storedSoonAfterReturn(backend, [before[0] + 1, undefined, before[2] + 1]);
     },
     { timeout: 120_000 },
   );

@@ -24,16 +24,8 @@ export function descendantsOf(rootPid: number): LaunchedProcess[] {
   return found;
 }
 
-export function isAlive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
-
 export { isListening } from '../../scripts/launcher/earlierCopy';
+export { isRunning as isAlive } from '../../scripts/launcher/processTree';
 
 export type Launched = {
   child: ChildProcess;

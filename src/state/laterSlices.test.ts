@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Storage } from 'redux-persist';
+import { memoryStorage } from '../test/memoryStorage';
 
 type StateModules = {
   store: typeof import('./store');
@@ -21,15 +21,6 @@ function freshStateModules(): StateModules {
     };
   });
   return modules!;
-}
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
 }
 
 const laterNames = (modules: StateModules) => Object.keys(modules.laterSlices.laterSliceReducers);

@@ -3,6 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { askMatchService } from '../../test/askMatchService';
 import { installFakeApiServer, type FakeReply } from '../../test/fakeApiServer';
 import { makeTestStore } from '../../test/renderWithStore';
 import { advance, settle, testUsers } from '../../test/shellTestKit';
@@ -122,15 +123,7 @@ describe('kept match entries, sent from whichever screen is open', () => {
     await advance(1000);
     const before = kit.calls('post', 'm-1').length;
     kit.service.away = false;
-    const { sendAndDispatch } = jest.requireActual('../api/requestCall');
-    await sendAndDispatch(() => undefined, {
-      path: '/api/v1/matches/m-1/match-scorecard',
-      types: { request: '', success: '', failure: '' },
-      body: null,
-      method: 'GET',
-      serviceName: 'events',
-      tag: undefined,
-    });
+    await askMatchService('m-1');
     await settle();
     expect(kit.calls('post', 'm-1')).toHaveLength(before + 1);
     expect(await waitingIn('m-1')).toEqual([]);

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Storage } from 'redux-persist';
 
 import { AuthActionTypes } from '../../state/slices/auth';
 import { CommonActionTypes } from '../../state/slices/common';
 import { colors } from '../../state/vocabulary/colors';
 import { makeAppStore } from '../../core/appStore';
 import { makeTestStore } from '../../test/renderWithStore';
+import { memoryStorage } from '../../test/memoryStorage';
 import { installScriptedHttp, routeScript, type HttpReply } from '../../test/scriptedHttp';
 import {
   API_ENDPOINT,
@@ -366,13 +366,4 @@ describe('refused sign-ins end the session', () => {
 async function jestAdvance(ms: number) {
   jest.advanceTimersByTime(ms);
   await settle(1);
-}
-
-function memoryStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
 }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sendAndDispatch } from '../../core/api/requestCall';
 import { deviceStorage } from '../../core/platform/deviceStorage';
+import { askMatchService } from '../../test/askMatchService';
 import { advance, settle, testUsers } from '../../test/shellTestKit';
 import type { RecordedCall } from '../../test/shellTestKit';
 import type { FakeReply } from '../../test/fakeApiServer';
@@ -143,14 +143,7 @@ describe('entries logged while the entry service is away', () => {
     {
       name: 'the match service answers any other request',
       fire: () => {
-        void sendAndDispatch(() => undefined, {
-          path: `/api/v1/matches/${MATCH_ID}/match-scorecard`,
-          types: { request: '', success: '', failure: '' },
-          body: null,
-          method: 'GET',
-          serviceName: 'events',
-          tag: undefined,
-        });
+        void askMatchService(MATCH_ID);
       },
     },
   ];

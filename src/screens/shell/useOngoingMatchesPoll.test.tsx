@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { AuthActionTypes, UserTypeActionTypes } from '../../state/slices/auth';
+import { askMatchService } from '../../test/askMatchService';
 import { advance, renderShell, settle, testUsers } from '../../test/shellTestKit';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../test/iconStandIns'));
@@ -124,17 +125,7 @@ describe('the ongoing-matches poll', () => {
     });
 
     away = false;
-    const { sendAndDispatch } = jest.requireActual('../../core/api/requestCall');
-    await act(() =>
-      sendAndDispatch(() => undefined, {
-        path: '/api/v1/matches/m-1/match-scorecard',
-        types: { request: '', success: '', failure: '' },
-        body: null,
-        method: 'GET',
-        serviceName: 'events',
-        tag: undefined,
-      }),
-    );
+    await act(() => askMatchService('m-1'));
     await settle();
     expect(pollsOf(kit)).toHaveLength(3);
     // Answered, the poll keeps its minute.
