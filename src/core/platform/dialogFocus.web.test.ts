@@ -63,6 +63,12 @@ describe('useDialogFocus', () => {
     await settle();
     expect(document.activeElement).toBe(opener);
     expect(opener.hasAttribute('tabindex')).toBe(false);
+
+    // ... and at times only after the dialog's own return has run.
+    opener.setAttribute('tabindex', '-1');
+    opener.focus();
+    await settle();
+    expect(opener.hasAttribute('tabindex')).toBe(false);
   });
 
   it('answers Escape for the topmost dialog only, then for the one below once that is gone', async () => {

@@ -16,11 +16,25 @@ function tabbablesOf(root: Element): HTMLElement[] {
   );
 }
 
+/**
+ * How long after a dialog closes its opener's tabindex is held: the web modal's own focus return,
+ * which marks the opener -1, runs in an effect of the render that unmounts it, at times after ours.
+ */
+const TAB_INDEX_HELD_MS = 1000;
+
+function putTabIndexBack(opener: HTMLElement, tabIndexBefore: string | null) {
+  if (opener.getAttribute('tabindex') === tabIndexBefore) return;
+  if (tabIndexBefore === null) opener.removeAttribute('tabindex');
+  else opener.setAttribute('tabindex', tabIndexBefore);
+}
+
 /** The opener as it was before the dialog: its focus, and its tabindex (the web modal sets -1). */
 function giveFocusBack(opener: HTMLElement, tabIndexBefore: string | null) {
   if (!opener.isConnected) return;
-  if (tabIndexBefore === null) opener.removeAttribute('tabindex');
-  else opener.setAttribute('tabindex', tabIndexBefore);
+  putTabIndexBack(opener, tabIndexBefore);
+  const held = new MutationObserver(() => putTabIndexBack(opener, tabIndexBefore));
+  held.observe(opener, { attributes: true, attributeFilter: ['tabindex'] });
+  setTimeout(() => held.disconnect(), TAB_INDEX_HELD_MS);
   const focused = document.activeElement;
   if (!focused || focused === document.body || focused === opener || !focused.isConnected)
     opener.focus();
