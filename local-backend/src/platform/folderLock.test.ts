@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { lockHolder } from './folderLock';
+import { LOCK_FOLDER, lockDataFolder, lockHolder } from './folderLock';
+import { processStartStamp } from './processStart';
 import { SETTING_VARIABLES } from './settings';
 
 /**
@@ -134,6 +135,65 @@ describe('the data folder lock', { skip: process.platform === 'win32' }, () => {
         await Promise.all(starts.map((start) => start.printed('local back end is running'))),
         directory,
       );
+    },
+  );
+});
+
+describe('a holding left in the lock folder', () => {
+  // A process that runs something else under the id a holding names.
+  let other: ChildProcess;
+  let otherPid: number;
+  after(() => other.kill('SIGKILL'));
+
+  const cases: { name: string; holding: () => string; holds: boolean }[] = [
+    {
+      name: "names this process's own id (a restarted container)",
+      holding: () => `${process.pid}\n`,
+      holds: false,
+    },
+    {
+      name: "names this process's own id and start",
+      holding: () => `${process.pid}\n${processStartStamp(process.pid)}\n`,
+      holds: false,
+    },
+    {
+      name: 'names a running process that started at another moment',
+      holding: () => `${otherPid}\nbefore-a-restart:42\n`,
+      holds: false,
+    },
+    {
+      name: 'names a running process and its start',
+      holding: () => `${otherPid}\n${processStartStamp(otherPid)}\n`,
+      holds: true,
+    },
+  ];
+
+  it(
+    'is stale unless the process it names runs since it was written',
+    { timeout: 30_000 },
+    async () => {
+      other = spawn(process.execPath, ['-e', 'setInterval(() => {}, 60_000)'], { stdio: 'ignore' });
+      otherPid = other.pid!;
+      for (const { name, holding, holds } of cases) {
+        const directory = await mkdtemp(join(tmpdir(), 'tovra-lock-stale-'));
+        folders.push(directory);
+        await mkdir(join(directory, LOCK_FOLDER));
+        await writeFile(join(directory, LOCK_FOLDER, '7'), holding());
+        assert.equal(await lockHolder(directory), holds ? otherPid : undefined, name);
+        const taken = await lockDataFolder(directory).then(
+          (lock) => lock,
+          (error: Error) => error,
+        );
+        if (holds) {
+          assert.ok(taken instanceof Error, name);
+          assert.ok(taken.message.includes(`process ${otherPid}`), `${name}: ${taken.message}`);
+        } else {
+          assert.ok(!(taken instanceof Error), `${name}: ${String(taken)}`);
+          assert.equal(await lockHolder(directory), process.pid, name);
+          await taken.release();
+          assert.equal(await lockHolder(directory), undefined, name);
+        }
+      }
     },
   );
 });
