@@ -53,3 +53,45 @@ describe('stopping a child on Ctrl+C', () => {
     10_000,
   );
 });
+
+describe('a child whose launcher is killed', () => {
+  let leftOver: number[] = [];
+  afterEach(() => {
+    for (const pid of leftOver.filter(isRunning)) process.kill(pid, 'SIGKILL');
+    leftOver = [];
+  });
+
+  // The launcher starts the child and prints both ids; it is then killed, giving the child no word.
+  const launcherOf = (script: string) => `
+    const { startChild } = require(${JSON.stringify(require.resolve('./processTree'))});
+    const child = startChild('test child', ['-e', ${JSON.stringify(script)}], {
+      env: process.env,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    child.process.stdout.once('data', () => console.log(process.pid + ' ' + child.process.pid));
+    ${keepsRunning}`;
+  const children = {
+    'stops on SIGTERM': `process.on('SIGTERM', () => process.exit(0)); ${keepsRunning} console.log('ready');`,
+    'ignores SIGINT and SIGTERM': `process.on('SIGTERM', () => undefined); ${ignoresSigint} console.log('ready');`,
+    'has no handler': `${keepsRunning} console.log('ready');`,
+  };
+
+  posixOnly.each(Object.entries(children))(
+    'ends within 2 s when it %s',
+    async (_name, script) => {
+      const launcher = startChild('test launcher', ['--import', 'tsx', '-e', launcherOf(script)], {
+        env: process.env,
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      const [launcherPid, childPid] = await printedPids(launcher);
+      leftOver = [launcherPid, childPid];
+      process.kill(launcherPid, 'SIGKILL');
+      await launcher.exited;
+      const deadline = Date.now() + 2000;
+      while (isRunning(childPid) && Date.now() < deadline)
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(isRunning(childPid)).toBe(false);
+    },
+    30_000,
+  );
+});

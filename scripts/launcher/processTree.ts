@@ -1,10 +1,13 @@
 import { execFile, spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 /**
  * Children started so that each can be stopped with everything it started: on POSIX each leads a
  * process group of its own (the terminal's Ctrl+C reaches only the launcher, which passes it on);
  * on Windows, where a console's Ctrl+C reaches every process in it, a child's tree is ended with
- * taskkill /T.
+ * taskkill /T. Each watches the launcher and ends within a second or two of its end, whatever ended
+ * it (`exitWithParent.cjs`).
  */
 export type Child = {
   name: string;
@@ -14,13 +17,22 @@ export type Child = {
 };
 
 const isWindows = process.platform === 'win32';
+const PARENT_WATCH = join(
+  __dirname,
+  '..',
+  '..',
+  'local-backend',
+  'src',
+  'platform',
+  'exitWithParent.cjs',
+);
 
 export function startChild(
   name: string,
   args: string[],
   options: { env: NodeJS.ProcessEnv; stdio?: StdioOptions },
 ): Child {
-  const child = spawn(process.execPath, args, {
+  const child = spawn(process.execPath, ['--require', PARENT_WATCH, ...args], {
     env: options.env,
     stdio: options.stdio ?? ['ignore', 'inherit', 'inherit'],
     detached: !isWindows,
@@ -33,13 +45,20 @@ export function startChild(
   return { name, process: child, exited };
 }
 
+/** Whether a process runs; an ended one its parent has not yet reaped (Linux: a zombie) does not. */
 export function isRunning(pid: number): boolean {
   try {
     process.kill(pid, 0);
-    return true;
   } catch (error) {
     // EPERM: it runs, as another user.
     return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+  if (process.platform !== 'linux') return true;
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
+  } catch {
+    return false;
   }
 }
 
@@ -59,6 +78,19 @@ function endTreeOnWindows(pid: number): Promise<void> {
 
 const timeout = (ms: number) => new Promise<'late'>((resolve) => setTimeout(resolve, ms, 'late'));
 
+const isGone = (child: Child) =>
+  child.process.exitCode !== null || child.process.signalCode !== null;
+
+/** Ends a child and all it started at once, giving it no time to stop (a second Ctrl+C). */
+export async function killChild(child: Child): Promise<void> {
+  const { pid } = child.process;
+  if (pid === undefined) return;
+  if (isWindows) {
+    if (!isGone(child)) await endTreeOnWindows(pid);
+  } else signalGroup(pid, 'SIGKILL');
+  await child.exited;
+}
+
 /**
  * Stops a child and all it started: SIGINT to its group, as Ctrl+C would, then SIGKILL to whatever
  * of the group is left once the child is gone or `graceMs` has passed.
@@ -67,9 +99,7 @@ export async function stopChild(child: Child, graceMs = 8000): Promise<void> {
   const { pid } = child.process;
   if (pid === undefined) return;
   if (isWindows) {
-    if (child.process.exitCode === null && child.process.signalCode === null)
-      await endTreeOnWindows(pid);
-    await child.exited;
+    await killChild(child);
     return;
   }
   signalGroup(pid, 'SIGINT');
