@@ -5,12 +5,13 @@
 //   npm run backend        the back end alone
 //   … -- --fresh           with the demo club seeded anew
 // The back end and the web server run as children, stopped together on Ctrl+C or when one of them
-// stops. Every port is a setting (README).
+// stops; a second Ctrl+C ends them at once, and each ends by itself if the launcher is killed.
+// Every port is a setting (README).
 import { join, resolve } from 'node:path';
 
 import { waitUntilAnswering } from './launcher/answering';
 import { launchBlockers } from './launcher/earlierCopy';
-import { startChild, stopChild, type Child } from './launcher/processTree';
+import { killChild, startChild, stopChild, type Child } from './launcher/processTree';
 import { appEnvironment, launcherSettings, WEB_PORT_VARIABLE } from './launcher/settings';
 import { exportWebBuild, isBuildCurrent } from './launcher/webBuild';
 
@@ -27,15 +28,24 @@ const backendArgs = args.filter((arg) => arg !== '--dev' && arg !== '--backend')
 const tsx = (script: string, ...rest: string[]) => ['--import', 'tsx', join(root, script), ...rest];
 
 const children: Child[] = [];
+/** Set once the stop has begun: from then on nothing is started, built or swapped in. */
 let stopping = false;
+let stopped: Promise<never> | undefined;
 
-async function stopAll(code: number): Promise<never> {
-  if (!stopping) {
+/** Stops every child as Ctrl+C would, then exits with `code`. */
+function stopAll(code: number): Promise<never> {
+  if (stopped === undefined) {
     stopping = true;
-    await Promise.all(children.map((child) => stopChild(child)));
-    process.exit(code);
+    stopped = Promise.all(children.map((child) => stopChild(child))).then(() => process.exit(code));
   }
-  return new Promise<never>(() => undefined);
+  return stopped;
+}
+
+/** A Ctrl+C while stopping: every child ends at once. */
+async function endAllNow(): Promise<never> {
+  console.error('Ending everything at once.');
+  await Promise.all(children.map((child) => killChild(child)));
+  process.exit(130);
 }
 
 /** A child whose end, unless the launcher is stopping, stops everything. */
@@ -51,11 +61,16 @@ function supervised(child: Child, expectedToEnd = false): Child {
   return child;
 }
 
+/** Starts a supervised child, unless the stop has begun. */
+function startSupervised(...args: Parameters<typeof startChild>): void {
+  if (!stopping) supervised(startChild(...args));
+}
+
 async function main(): Promise<void> {
   const settings = launcherSettings(process.env, root);
   const env = appEnvironment(process.env, settings.apiPort);
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGBREAK'] as const)
-    process.on(signal, () => void stopAll(0));
+    process.on(signal, () => void (stopping ? endAllNow() : stopAll(0)));
 
   // Before anything is built, deleted or started: an earlier copy may still hold the folder or
   // the ports, and serve the build this launch would replace.
@@ -68,8 +83,9 @@ async function main(): Promise<void> {
     console.error([...blockers, 'Nothing was started.'].join('\n'));
     process.exit(1);
   }
+  if (stopping) return;
 
-  supervised(startChild('back end', tsx('local-backend/src/main.ts', ...backendArgs), { env }));
+  startSupervised('back end', tsx('local-backend/src/main.ts', ...backendArgs), { env });
   const backendUp = waitUntilAnswering(
     `http://127.0.0.1:${settings.apiPort}/url?clubId=TOVRA`,
     () => stopping,
@@ -78,26 +94,29 @@ async function main(): Promise<void> {
   if (mode === 'build' && !isBuildCurrent(settings.buildDir, env)) {
     // Made while the back end starts.
     console.log('Building the web app (only when its sources changed)…');
-    const built = await exportWebBuild(settings.buildDir, env, (child) => supervised(child, true));
+    const built = await exportWebBuild(
+      settings.buildDir,
+      env,
+      (child) => supervised(child, true),
+      () => stopping,
+    );
+    if (stopping) return;
     if (!built) await stopAll(1);
   }
 
   if (mode !== 'backend') {
     const port = String(settings.webPort);
-    const web =
-      mode === 'dev'
-        ? // Whole icon fonts, so that an icon added while the server runs shows without a restart.
-          startChild(
-            'web dev server',
-            [require.resolve('expo/bin/cli'), 'start', '--web', '--port', port],
-            {
-              env: { ...env, WHOLE_FONTS: '1' },
-            },
-          )
-        : startChild('web server', tsx('scripts/serve-web-build.ts', settings.buildDir, port), {
-            env,
-          });
-    supervised(web);
+    if (mode === 'dev')
+      // Whole icon fonts, so that an icon added while the server runs shows without a restart.
+      startSupervised(
+        'web dev server',
+        [require.resolve('expo/bin/cli'), 'start', '--web', '--port', port],
+        { env: { ...env, WHOLE_FONTS: '1' } },
+      );
+    else
+      startSupervised('web server', tsx('scripts/serve-web-build.ts', settings.buildDir, port), {
+        env,
+      });
   }
 
   if (!(await backendUp) || stopping) return;

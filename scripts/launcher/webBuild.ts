@@ -59,12 +59,14 @@ function swapIn(fresh: string, buildDir: string): void {
  * Exports the production web build beside `buildDir` (its log beside it too) and swaps it in once
  * whole, its hash written last, so that neither a failed nor an interrupted build replaces the
  * served one or counts as current. The export runs as a child that `onStart` is told of so that it
- * can be stopped with the rest. Resolves with whether it succeeded.
+ * can be stopped with the rest; `stopped()` says whether the launcher stopped it, since `expo
+ * export` ends with code 0 on SIGINT, its output empty. Resolves with whether it succeeded.
  */
 export async function exportWebBuild(
   buildDir: string,
   env: NodeJS.ProcessEnv,
   onStart: (child: Child) => void,
+  stopped: () => boolean,
 ): Promise<boolean> {
   const hash = webBuildHash(env);
   removeLeftovers(buildDir);
@@ -88,10 +90,13 @@ export async function exportWebBuild(
   onStart(child);
   const code = await child.exited;
   closeSync(log);
-  if (code !== 0) {
+  const whole = code === 0 && !stopped() && existsSync(join(partial, 'index.html'));
+  if (!whole) {
     rmSync(partial, { recursive: true, force: true });
+    if (stopped()) return false;
     const lines = readFileSync(logFile, 'utf8').trimEnd().split('\n');
     console.error(lines.slice(-30).join('\n'));
+    if (code === 0) console.error(`The web build ended without an index.html (log: ${logFile}).`);
     return false;
   }
   writeFileSync(join(partial, HASH_FILE), hash);
