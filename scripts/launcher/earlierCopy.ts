@@ -1,6 +1,7 @@
 import { connect, createServer } from 'node:net';
 
 import { lockHolder } from '../../local-backend/src/platform/folderLock';
+import { commandOf, portHolders } from './portHolders';
 import type { LaunchPort } from './settings';
 
 /**
@@ -50,6 +51,16 @@ export async function isPortTaken(port: number): Promise<boolean> {
 const stopCommand = (pid: number) =>
   process.platform === 'win32' ? `taskkill /PID ${pid} /T /F` : `kill ${pid}`;
 
+const MAX_COMMAND = 160;
+
+/** "process N (what it runs)", as far as it can be read. */
+async function named(pid: number): Promise<string> {
+  const command = await commandOf(pid);
+  if (command === undefined) return `process ${pid}`;
+  const shown = command.length > MAX_COMMAND ? `${command.slice(0, MAX_COMMAND)}…` : command;
+  return `process ${pid} (${shown})`;
+}
+
 /** Why the launch cannot start, one paragraph per cause; none when it can. */
 export async function launchBlockers(
   dataDirectory: string,
@@ -59,21 +70,29 @@ export async function launchBlockers(
     lockHolder(dataDirectory),
     Promise.all(
       ports.map(async (entry) =>
-        entry.port > 0 && (await isPortTaken(entry.port)) ? [entry] : [],
+        entry.port > 0 && (await isPortTaken(entry.port))
+          ? [{ ...entry, holders: await portHolders(entry.port) }]
+          : [],
       ),
     ),
   ]);
   const blockers: string[] = [];
   if (holder !== undefined)
     blockers.push(
-      `The data folder ${dataDirectory} is in use by process ${holder}, a local back end that is ` +
-        `still running (an earlier npm start or npm run backend). Stop it with Ctrl+C in its ` +
-        `terminal, or end it with: ${stopCommand(holder)}`,
+      `The data folder ${dataDirectory} is in use by ${await named(holder)}, a local back end ` +
+        `that is still running (an earlier npm start or npm run backend). Stop it with Ctrl+C in ` +
+        `its terminal, or end it with: ${stopCommand(holder)}`,
     );
-  for (const { variable, port } of taken.flat())
+  for (const { variable, port, holders } of taken.flat()) {
+    const by =
+      holders.length === 0
+        ? ''
+        : ` by ${(await Promise.all(holders.map(named))).join(' and ')}` +
+          `; end it with: ${holders.map(stopCommand).join('; ')}`;
     blockers.push(
-      `Port ${port} (${variable}) is in use${holder !== undefined ? ', probably by that earlier copy' : ''}. ` +
-        `Stop what holds it, or move it with ${variable} (README, settings).`,
+      `Port ${port} (${variable}) is in use${by}. ` +
+        `${holders.length === 0 ? 'Stop what holds it, or move' : 'Or move'} it with ${variable} (README, settings).`,
     );
+  }
   return blockers;
 }
