@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, test } from 'node:test';
 
+import { LOCK_FOLDER } from '../local-backend/src/platform/folderLock';
 import { DEFAULT_SETTINGS, SETTING_VARIABLES } from '../local-backend/src/platform/settings';
 import { CLUB_ID, DEMO_ACCOUNTS } from '../local-backend/src/services/seed';
 import { expectLanding, expectSignInForm, submitSignIn } from './support/appScreens';
@@ -56,14 +57,22 @@ after(() => {
   rmSync(work, { recursive: true, force: true });
 });
 
-function start(moved: Record<string, number> = {}): Launched {
+function start(
+  moved: Record<string, number> = {},
+  { args = [], extraEnv = {} }: { args?: string[]; extraEnv?: Record<string, string> } = {},
+): Launched {
   const movedEnv = Object.fromEntries(
     Object.entries(moved).map(([name, port]) => [name, String(port)]),
   );
-  const run = launch('scripts/start.ts', { ...env, ...movedEnv }, root);
+  const run = launch('scripts/start.ts', { ...env, ...movedEnv, ...extraEnv }, root, args);
   launched.push(run);
   return run;
 }
+
+const buildDir = env.WEB_BUILD_DIR!;
+const hashOf = () => readFileSync(join(buildDir, '.source-hash'), 'utf8');
+/** What the build folder's parent holds: the build, its log, and nothing half made. */
+const besideBuild = () => readdirSync(work).filter((name) => name.startsWith('web-build'));
 
 /**
  * After the launcher ended: none of its processes runs and none of its ports answers. A helper
@@ -75,6 +84,24 @@ async function assertAllGone(processes: LaunchedProcess[]): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   for (const { pid, command } of processes)
     assert.ok(!isAlive(pid), `still running after the launcher ended: ${command}`);
+  for (const [name, port] of Object.entries(ports))
+    for (const host of ['127.0.0.1', '::1'])
+      assert.ok(!(await isListening(port, host)), `${name} ${host}:${port} still answers`);
+}
+
+/**
+ * After the launcher was killed (no word to its children): within 2 s none of its processes runs
+ * and none of its ports answers.
+ */
+async function assertGoneWithin2s(processes: LaunchedProcess[], killedAt: number): Promise<void> {
+  while (processes.some(({ pid }) => isAlive(pid)) && Date.now() - killedAt < 2_000)
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  const left = processes.filter(({ pid }) => isAlive(pid));
+  assert.deepEqual(
+    left.map(({ command }) => command),
+    [],
+    `running ${Date.now() - killedAt} ms after the launcher was killed`,
+  );
   for (const [name, port] of Object.entries(ports))
     for (const host of ['127.0.0.1', '::1'])
       assert.ok(!(await isListening(port, host)), `${name} ${host}:${port} still answers`);
@@ -164,17 +191,16 @@ test(
 );
 
 test(
-  'an earlier copy that still runs keeps its folder, ports and build: a second start says so and starts nothing',
-  { timeout: 180_000 },
+  'an earlier copy that still runs keeps its folder, ports and build: a second start names what holds them and starts nothing; killed, it leaves nothing',
+  { timeout: 240_000 },
   async () => {
-    const buildDir = env.WEB_BUILD_DIR!;
-    const hashOf = () => readFileSync(join(buildDir, '.source-hash'), 'utf8');
     const first = start();
     await first.printed(READY, 60_000);
     const processes = descendantsOf(first.child.pid!);
     try {
       const backend = processes.find(({ command }) => command.includes('local-backend/src/main'));
-      assert.ok(backend, 'back end');
+      const webServer = processes.find(({ command }) => command.includes('serve-web-build'));
+      assert.ok(backend && webServer, 'back end and web server');
       const builtHash = hashOf();
 
       const refusedBy = async (run: Launched, ...named: string[]) => {
@@ -192,21 +218,99 @@ test(
       await refusedBy(
         start({ [SETTING_VARIABLES.api]: JOURNEY_API_PORT + 6, WEB_PORT: JOURNEY_API_PORT + 7 }),
       );
+      // The same ports: each is named with the process that holds it.
+      await refusedBy(
+        start(),
+        `Port ${apiPort} (${SETTING_VARIABLES.api}) is in use by process ${backend.pid} (`,
+        `Port ${ports.WEB_PORT} (WEB_PORT) is in use by process ${webServer.pid} (`,
+        `kill ${webServer.pid}`,
+      );
       const page = await fetch(`${appUrl}/`);
       assert.equal(page.status, 200, 'the first copy still serves its page');
       await page.body?.cancel();
 
-      // The first launcher killed hard leaves its back end and web server running.
+      // The first launcher killed hard: its back end and web server follow it.
       first.child.kill('SIGKILL');
+      const killedAt = Date.now();
       await first.exited;
-      await refusedBy(
-        start(),
-        `Port ${apiPort} (${SETTING_VARIABLES.api})`,
-        `Port ${ports.WEB_PORT} (WEB_PORT)`,
-      );
+      await assertGoneWithin2s(processes, killedAt);
     } finally {
       for (const { pid } of processes) if (isAlive(pid)) process.kill(pid, 'SIGKILL');
     }
+
+    // The next start is clean; a second Ctrl+C while it stops ends everything at once.
+    const next = start();
+    await next.printed(READY, 60_000);
+    assert.ok(!next.output().includes('Building the web app'), 'the build was current');
+    const nextProcesses = descendantsOf(next.child.pid!);
+    next.child.kill('SIGINT');
+    next.child.kill('SIGINT');
+    assert.equal(await withTimeout(next.exited, 30_000, 'the launcher did not stop'), 130);
+    assert.match(next.output(), /Ending everything at once/);
+    await assertAllGone(nextProcesses);
+  },
+);
+
+test(
+  'Ctrl+C while the web app is built: the served build and its marker stay, nothing is started or left',
+  { timeout: BUILD_MS + 120_000 },
+  async () => {
+    const servedHash = hashOf();
+    const served = readFileSync(join(buildDir, 'index.html'), 'utf8');
+    // A setting of the app changed: the build is no longer current.
+    const run = start({}, { extraEnv: { EXPO_PUBLIC_LAUNCHER_JOURNEY: 'rebuilt' } });
+    await run.printed('Building the web app', 60_000);
+    // Once the export runs and has had time to start writing (the window in which `expo export`
+    // ends with code 0 and an empty output folder).
+    const exporting = async () =>
+      descendantsOf(run.child.pid!).some(({ command }) => / export --platform web /.test(command));
+    const deadline = Date.now() + 60_000;
+    while (!(await exporting())) {
+      assert.ok(Date.now() < deadline, `no export started:\n${run.output()}`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 5_000));
+    const processes = descendantsOf(run.child.pid!);
+    run.child.kill('SIGINT');
+    assert.equal(await withTimeout(run.exited, 60_000, 'the launcher did not stop'), 0);
     await assertAllGone(processes);
+    assert.ok(!run.output().includes('Open '), run.output());
+    assert.equal(readFileSync(join(buildDir, 'index.html'), 'utf8'), served);
+    assert.equal(hashOf(), servedHash);
+    assert.deepEqual(besideBuild().sort(), ['web-build', 'web-build.log']);
+  },
+);
+
+test(
+  'npm run backend killed hard leaves nothing; a start over a lock naming its own process id starts',
+  { timeout: 180_000 },
+  async () => {
+    const backendOnly = start({}, { args: ['--backend'] });
+    await backendOnly.printed(READY, 60_000);
+    const processes = descendantsOf(backendOnly.child.pid!);
+    assert.ok(processes.some(({ command }) => command.includes('local-backend/src/main')));
+    backendOnly.child.kill('SIGKILL');
+    const killedAt = Date.now();
+    await backendOnly.exited;
+    await assertGoneWithin2s(processes, killedAt);
+
+    // A restarted container gives the new start the process id that held the folder before.
+    const run = start();
+    const lockFolder = join(env[SETTING_VARIABLES.dataDirectory]!, LOCK_FOLDER);
+    const top = Math.max(
+      0,
+      ...readdirSync(lockFolder)
+        .filter((n) => /^\d+$/.test(n))
+        .map(Number),
+    );
+    writeFileSync(join(lockFolder, String(top + 1)), `${run.child.pid}\nbefore-a-restart:1\n`);
+    await run.printed(READY, 60_000);
+    const page = await fetch(`${appUrl}/`);
+    assert.equal(page.status, 200, 'the page is served');
+    await page.body?.cancel();
+    const nextProcesses = descendantsOf(run.child.pid!);
+    run.child.kill('SIGINT');
+    assert.equal(await withTimeout(run.exited, 30_000, 'the launcher did not stop'), 0);
+    await assertAllGone(nextProcesses);
   },
 );

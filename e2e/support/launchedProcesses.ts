@@ -36,9 +36,14 @@ export type Launched = {
   printed(text: string, timeoutMs: number): Promise<void>;
 };
 
-/** Runs `node --import tsx script` with `env` and keeps what it prints. */
-export function launch(script: string, env: NodeJS.ProcessEnv, cwd: string): Launched {
-  const child = spawn(process.execPath, ['--import', 'tsx', script], {
+/** Runs `node --import tsx script ...args` with `env` and keeps what it prints. */
+export function launch(
+  script: string,
+  env: NodeJS.ProcessEnv,
+  cwd: string,
+  args: string[] = [],
+): Launched {
+  const child = spawn(process.execPath, ['--import', 'tsx', script, ...args], {
     cwd,
     env,
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { LOCK_FOLDER } from '../../local-backend/src/platform/folderLock';
-import { processStartStamp } from '../../local-backend/src/platform/processStart';
+import { processStartStamp } from '../../local-backend/src/platform/runningProcess';
 import { launchBlockers } from './earlierCopy';
 
 // Processes left by an earlier launch: each listens on a port of its own (printed), one also

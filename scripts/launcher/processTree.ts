@@ -1,6 +1,7 @@
 import { execFile, spawn, type ChildProcess, type StdioOptions } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+export { isRunning } from '../../local-backend/src/platform/runningProcess';
 
 /**
  * Children started so that each can be stopped with everything it started: on POSIX each leads a
@@ -43,23 +44,6 @@ export function startChild(
     child.once('error', () => resolve(1));
   });
   return { name, process: child, exited };
-}
-
-/** Whether a process runs; an ended one its parent has not yet reaped (Linux: a zombie) does not. */
-export function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-  } catch (error) {
-    // EPERM: it runs, as another user.
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-  if (process.platform !== 'linux') return true;
-  try {
-    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-    return stat.slice(stat.lastIndexOf(')') + 2, stat.lastIndexOf(')') + 3) !== 'Z';
-  } catch {
-    return false;
-  }
 }
 
 function signalGroup(pid: number, signal: NodeJS.Signals): void {

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { LOCK_FOLDER, lockDataFolder, lockHolder } from './folderLock';
-import { processStartStamp } from './processStart';
+import { processStartStamp } from './runningProcess';
 import { SETTING_VARIABLES } from './settings';
 
 /**

@@ -3,7 +3,7 @@ import { join, resolve } from 'node:path';
 
 import { syncFolder, writeFlushed } from './atomicFile';
 import { nodeFileSystem, type FileSystem } from './fileSystem';
-import { processStartStamp } from './processStart';
+import { isRunning, processStartStamp } from './runningProcess';
 
 /**
  * A data folder is used by one back end at a time. Its lock folder holds numbered holdings, each
@@ -20,16 +20,6 @@ export const LOCK_FOLDER = 'backend-lock';
 export type FolderLock = { release(): Promise<void> };
 
 const FREE = 'free\n';
-
-function isRunning(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch (error) {
-    // EPERM: the process exists but belongs to someone else.
-    return (error as NodeJS.ErrnoException).code === 'EPERM';
-  }
-}
 
 /** Lock folders this process holds: a holding naming this process is otherwise left from before. */
 const heldHere = new Set<string>();

@@ -2,6 +2,27 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 
 /**
+ * Whether a process runs. An ended one that its parent has not reaped yet (on Linux a zombie,
+ * which an orphan stays until the machine's first process gets to it) holds nothing, so it does
+ * not count.
+ */
+export function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+  } catch (error) {
+    // EPERM: it runs, as another user.
+    return (error as NodeJS.ErrnoException).code === 'EPERM';
+  }
+  if (process.platform !== 'linux') return true;
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    return stat[stat.lastIndexOf(')') + 2] !== 'Z';
+  } catch {
+    return false;
+  }
+}
+
+/**
  * When a process started, as a text that differs between two processes that had the same id (a
  * restarted container gives `node` the id it had before), or undefined where it cannot be read.
  */
