@@ -238,14 +238,19 @@ test(
       for (const { pid } of processes) if (isAlive(pid)) process.kill(pid, 'SIGKILL');
     }
 
-    // The next start is clean; a second Ctrl+C while it stops ends everything at once.
+    // The next start is clean. Its web server frozen, Ctrl+C waits for it; a second Ctrl+C ends
+    // everything at once.
     const next = start();
     await next.printed(READY, 60_000);
     assert.ok(!next.output().includes('Building the web app'), 'the build was current');
     const nextProcesses = descendantsOf(next.child.pid!);
+    const frozen = nextProcesses.find(({ command }) => command.includes('serve-web-build'));
+    assert.ok(frozen, 'web server');
+    process.kill(frozen.pid, 'SIGSTOP');
     next.child.kill('SIGINT');
+    await next.printed('Ctrl+C again', 10_000);
     next.child.kill('SIGINT');
-    assert.equal(await withTimeout(next.exited, 30_000, 'the launcher did not stop'), 130);
+    assert.equal(await withTimeout(next.exited, 5_000, 'a second Ctrl+C did not end it'), 130);
     assert.match(next.output(), /Ending everything at once/);
     await assertAllGone(nextProcesses);
   },

@@ -70,7 +70,11 @@ async function main(): Promise<void> {
   const settings = launcherSettings(process.env, root);
   const env = appEnvironment(process.env, settings.apiPort);
   for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGBREAK'] as const)
-    process.on(signal, () => void (stopping ? endAllNow() : stopAll(0)));
+    process.on(signal, () => {
+      if (stopping) return void endAllNow();
+      console.log('Stopping… (Ctrl+C again ends everything at once)');
+      void stopAll(0);
+    });
 
   // Before anything is built, deleted or started: an earlier copy may still hold the folder or
   // the ports, and serve the build this launch would replace.
