@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -45,15 +46,30 @@ const READY = 'Press Ctrl+C to stop.';
 const BUILD_MS = 5 * 60_000;
 
 const launched: Launched[] = [];
-// A failed test may leave a launcher running: its children lead process groups of their own, so
+/** Every process a launcher was seen to run: a killed launcher's children are no longer its. */
+const seen: LaunchedProcess[] = [];
+function processesOf(run: Launched): LaunchedProcess[] {
+  const processes = descendantsOf(run.child.pid!);
+  seen.push(...processes);
+  return processes;
+}
+/** Whether `pid` still runs what it ran when seen (not a process that took its id since). */
+function stillRuns({ pid, command }: LaunchedProcess): boolean {
+  try {
+    const now = execFileSync('ps', ['-o', 'args=', '-p', String(pid)], { encoding: 'utf8' });
+    return isAlive(pid) && now.trim() === command;
+  } catch {
+    return false;
+  }
+}
+
+// A failed test may leave processes running: its children lead process groups of their own, so
 // they are ended one by one, lest a back end outlive the run.
 after(() => {
   for (const { child } of launched)
-    if (child.exitCode === null && child.pid !== undefined) {
-      for (const { pid } of descendantsOf(child.pid))
-        if (isAlive(pid)) process.kill(pid, 'SIGKILL');
-      child.kill('SIGKILL');
-    }
+    if (child.exitCode === null && child.pid !== undefined) seen.push(...descendantsOf(child.pid));
+  for (const entry of seen) if (stillRuns(entry)) process.kill(entry.pid, 'SIGKILL');
+  for (const { child } of launched) if (child.exitCode === null) child.kill('SIGKILL');
   rmSync(work, { recursive: true, force: true });
 });
 
@@ -135,7 +151,7 @@ test(
       output,
     );
     assert.ok(output.trimEnd().endsWith(READY), 'ready is the last word');
-    const processes = descendantsOf(run.child.pid!);
+    const processes = processesOf(run);
     assert.ok(
       processes.some(({ command }) => command.includes('serve-web-build')),
       'web server',
@@ -180,7 +196,7 @@ test(
     const run = start();
     await run.printed(READY, 60_000);
     assert.ok(!run.output().includes('Building the web app'), 'the build was current');
-    const processes = descendantsOf(run.child.pid!);
+    const processes = processesOf(run);
     const server = processes.find(({ command }) => command.includes('serve-web-build'));
     assert.ok(server, 'web server');
     process.kill(server.pid, 'SIGKILL');
@@ -196,7 +212,7 @@ test(
   async () => {
     const first = start();
     await first.printed(READY, 60_000);
-    const processes = descendantsOf(first.child.pid!);
+    const processes = processesOf(first);
     try {
       const backend = processes.find(({ command }) => command.includes('local-backend/src/main'));
       const webServer = processes.find(({ command }) => command.includes('serve-web-build'));
@@ -243,7 +259,7 @@ test(
     const next = start();
     await next.printed(READY, 60_000);
     assert.ok(!next.output().includes('Building the web app'), 'the build was current');
-    const nextProcesses = descendantsOf(next.child.pid!);
+    const nextProcesses = processesOf(next);
     const frozen = nextProcesses.find(({ command }) => command.includes('serve-web-build'));
     assert.ok(frozen, 'web server');
     process.kill(frozen.pid, 'SIGSTOP');
@@ -268,14 +284,14 @@ test(
     // Once the export runs and has had time to start writing (the window in which `expo export`
     // ends with code 0 and an empty output folder).
     const exporting = async () =>
-      descendantsOf(run.child.pid!).some(({ command }) => / export --platform web /.test(command));
+      processesOf(run).some(({ command }) => / export --platform web /.test(command));
     const deadline = Date.now() + 60_000;
     while (!(await exporting())) {
       assert.ok(Date.now() < deadline, `no export started:\n${run.output()}`);
       await new Promise((resolve) => setTimeout(resolve, 200));
     }
     await new Promise((resolve) => setTimeout(resolve, 5_000));
-    const processes = descendantsOf(run.child.pid!);
+    const processes = processesOf(run);
     run.child.kill('SIGINT');
     assert.equal(await withTimeout(run.exited, 60_000, 'the launcher did not stop'), 0);
     await assertAllGone(processes);
@@ -292,7 +308,7 @@ test(
   async () => {
     const backendOnly = start({}, { args: ['--backend'] });
     await backendOnly.printed(READY, 60_000);
-    const processes = descendantsOf(backendOnly.child.pid!);
+    const processes = processesOf(backendOnly);
     assert.ok(processes.some(({ command }) => command.includes('local-backend/src/main')));
     backendOnly.child.kill('SIGKILL');
     const killedAt = Date.now();
@@ -313,7 +329,7 @@ test(
     const page = await fetch(`${appUrl}/`);
     assert.equal(page.status, 200, 'the page is served');
     await page.body?.cancel();
-    const nextProcesses = descendantsOf(run.child.pid!);
+    const nextProcesses = processesOf(run);
     run.child.kill('SIGINT');
     assert.equal(await withTimeout(run.exited, 30_000, 'the launcher did not stop'), 0);
     await assertAllGone(nextProcesses);
