@@ -68,12 +68,18 @@ describe('a child whose launcher is killed', () => {
       env: process.env,
       stdio: ['ignore', 'pipe', 'inherit'],
     });
-    child.process.stdout.once('data', () => console.log(process.pid + ' ' + child.process.pid));
+    child.process.stdout.once('data', (data) =>
+      console.log(process.pid + ' ' + child.process.pid + ' ' + String(data).trim()));
     ${keepsRunning}`;
+  // Each prints the ids of what it started, if anything.
   const children = {
-    'stops on SIGTERM': `process.on('SIGTERM', () => process.exit(0)); ${keepsRunning} console.log('ready');`,
-    'ignores SIGINT and SIGTERM': `process.on('SIGTERM', () => undefined); ${ignoresSigint} console.log('ready');`,
-    'has no handler': `${keepsRunning} console.log('ready');`,
+    'stops on SIGTERM': `process.on('SIGTERM', () => process.exit(0)); ${keepsRunning} console.log('');`,
+    'ignores SIGINT and SIGTERM': `process.on('SIGTERM', () => undefined); ${ignoresSigint} console.log('');`,
+    'has no handler': `${keepsRunning} console.log('');`,
+    'started a process that does not watch it': `
+      const { spawn } = require('node:child_process');
+      const started = spawn('sleep', ['60'], { stdio: 'ignore' });
+      ${keepsRunning} console.log(started.pid);`,
   };
 
   posixOnly.each(Object.entries(children))(
@@ -83,14 +89,15 @@ describe('a child whose launcher is killed', () => {
         env: process.env,
         stdio: ['ignore', 'pipe', 'inherit'],
       });
-      const [launcherPid, childPid] = await printedPids(launcher);
-      leftOver = [launcherPid, childPid];
+      const [launcherPid, ...pids] = await printedPids(launcher);
+      leftOver = [launcherPid, ...pids];
+      expect(pids.every(isRunning)).toBe(true);
       process.kill(launcherPid, 'SIGKILL');
       await launcher.exited;
       const deadline = Date.now() + 2000;
-      while (isRunning(childPid) && Date.now() < deadline)
+      while (pids.some(isRunning) && Date.now() < deadline)
         await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(isRunning(childPid)).toBe(false);
+      expect(pids.filter(isRunning)).toEqual([]);
     },
     30_000,
   );
