@@ -110,17 +110,26 @@ async function assertAllGone(processes: LaunchedProcess[]): Promise<void> {
  * and none of its ports answers.
  */
 async function assertGoneWithin2s(processes: LaunchedProcess[], killedAt: number): Promise<void> {
-  while (processes.some(({ pid }) => isAlive(pid)) && Date.now() - killedAt < 2_000)
+  const answering = async () => {
+    const held: string[] = [];
+    for (const [name, port] of Object.entries(ports))
+      for (const host of ['127.0.0.1', '::1'])
+        if (await isListening(port, host)) held.push(`${name} ${host}:${port}`);
+    return held;
+  };
+  let left: string[] = [];
+  let held: string[] = [];
+  do {
+    left = processes.filter(({ pid }) => isAlive(pid)).map(({ command }) => command);
+    held = await answering();
+    if (left.length === 0 && held.length === 0) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
-  const left = processes.filter(({ pid }) => isAlive(pid));
+  } while (Date.now() - killedAt < 2_000);
   assert.deepEqual(
-    left.map(({ command }) => command),
-    [],
-    `running ${Date.now() - killedAt} ms after the launcher was killed`,
+    { running: left, answering: held },
+    { running: [], answering: [] },
+    `${Date.now() - killedAt} ms after the launcher was killed`,
   );
-  for (const [name, port] of Object.entries(ports))
-    for (const host of ['127.0.0.1', '::1'])
-      assert.ok(!(await isListening(port, host)), `${name} ${host}:${port} still answers`);
 }
 
 /** `promise`, or a failure named `what` after `ms`; the timer does not outlive it. */
