@@ -6,8 +6,8 @@
 // process group it leads (on POSIX; a launcher's child leads one), so that what it started without
 // such a watch (a download, a shell) goes with it.
 const parent = process.ppid;
-const POLL_MS = 200;
-const GRACE_MS = 1000;
+const POLL_MS = 150;
+const GRACE_MS = 600;
 
 function isRunning(pid) {
   try {
