@@ -194,7 +194,7 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
   }
 
   function onFrame(connection: Connection, raw: RawData): void {
-    const bytes = Array.isArray(raw) ? Buffer.concat(raw) : Buffer.from(raw);
+    const bytes = Array.isArray(raw) ? Buffer.concat(raw) : new Uint8Array(raw);
     const text = utf8TextOf(bytes);
     const frame = text === undefined ? undefined : parseBoundedJson(text)?.value;
     if (!isRecord(frame)) return sendFrame(connection, { message: 'INVALID_FRAME' });

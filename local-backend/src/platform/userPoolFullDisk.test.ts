@@ -75,8 +75,11 @@ function signInAnswer(userPool: string): Promise<{ code?: string; statusCode?: n
     ClientId: 'client',
     endpoint: `${userPool}/`,
   });
+  const { client } = pool as unknown as {
+    client: { request(operation: string, params: object, done: (error: unknown) => void): void };
+  };
   return new Promise((resolve) => {
-    pool.client.request(
+    client.request(
       'InitiateAuth',
       {
         AuthFlow: 'USER_PASSWORD_AUTH',

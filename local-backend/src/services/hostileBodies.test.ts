@@ -79,7 +79,8 @@ async function send({ method, service, path, caller, text }: Call) {
   const headers: Record<string, string> = { accessToken: caller };
   if (text !== undefined) headers['Content-Type'] = 'application/json';
   const address = service ? `${origin}/${service}${path}` : `${origin}${path}`;
-  const answer = await fetch(address, { method, headers, body: text });
+  const sent = typeof text === 'string' || text === undefined ? text : new Uint8Array(text);
+  const answer = await fetch(address, { method, headers, body: sent });
   const body = await answer.text();
   return { status: answer.status, body: body ? (JSON.parse(body) as unknown) : undefined };
 }
