@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdir, readFile, rm } from 'node:fs/promises';
+import { readdir, readFile, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { readFileIfPresent } from './atomicFile';
@@ -29,8 +29,30 @@ async function isComplete(objectPath: string, stem: string): Promise<boolean> {
   }
 }
 
+/** A file an upload staged: ".<name>.<token>.tmp" and the resource it holds. */
+const STAGED_FILE = /^\.(.+)\.[0-9a-f]{12}\.tmp(\._S3rver_(?:object|object\.md5|metadata\.json))$/;
+
+/**
+ * The files uploads staged (see `durableObjects`): an upload whose content is still staged was
+ * never placed, and its files go; one whose content was renamed into place has the rest of its
+ * files renamed after it.
+ */
+async function settleStagedUploads(directory: string): Promise<void> {
+  const entries = await readdir(directory, { recursive: true, withFileTypes: true });
+  const staged = entries.filter((entry) => entry.isFile() && STAGED_FILE.test(entry.name));
+  const names = new Set(staged.map((entry) => join(entry.parentPath, entry.name)));
+  for (const entry of staged) {
+    const [, name, resource] = STAGED_FILE.exec(entry.name) ?? [];
+    const path = join(entry.parentPath, entry.name);
+    const stagedContent = path.slice(0, -resource.length) + OBJECT_SUFFIX;
+    if (names.has(stagedContent)) await rm(path, { force: true });
+    else await rename(path, join(entry.parentPath, `${name}${resource}`));
+  }
+}
+
 /** Removes the incomplete objects below a storage folder; answers how many there were. */
 export async function removeIncompleteObjects(directory: string): Promise<number> {
+  await settleStagedUploads(directory);
   let removed = 0;
   const entries = await readdir(directory, { recursive: true, withFileTypes: true });
   for (const entry of entries) {
