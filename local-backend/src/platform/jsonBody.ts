@@ -3,8 +3,9 @@ import type { IncomingMessage } from 'node:http';
 /**
  * A request's JSON body, bounded before anything of it is kept: at most `maxBytes` long (413
  * otherwise, as soon as the declared length or the bytes read pass it), at most `MAX_JSON_DEPTH`
- * objects and lists deep, and only values every later answer and save can write out again: finite
- * numbers, well-formed texts (and UTF-8 bytes), no keys that name an object's own machinery.
+ * objects and lists deep, and only values every later answer and save can write out again: bytes
+ * that are well-formed UTF-8, finite numbers, well-formed texts, no keys that name an object's own
+ * machinery.
  */
 
 export const MAX_JSON_DEPTH = 32;

@@ -190,6 +190,12 @@ describe('what the state journal logs of a change', () => {
         applied: 1,
       },
     );
+    // A field named as an object's machinery is an own field, as a whole section's parse makes it.
+    const replayed = replayLog({ map: {} }, '{"put":[[["map"],"__proto__",{"polluted":true}]]}\n');
+    assert.ok('state' in replayed);
+    const map = replayed.state.map as Record<string, unknown>;
+    assert.deepEqual(Object.keys(map), ['__proto__']);
+    assert.equal(Object.getPrototypeOf(map), Object.prototype);
   });
 });
 

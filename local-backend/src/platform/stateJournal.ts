@@ -31,7 +31,6 @@ type Section = {
   items?: { kind: 'list'; texts: string[] } | { kind: 'object'; texts: Map<string, string> };
 };
 
-
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -200,7 +199,14 @@ function applyLine(state: Record<string, unknown>, line: unknown): boolean {
       if (!Number.isInteger(key) || (key as number) < 0 || (key as number) > section.length)
         return false;
       section[key as number] = value;
-    } else if (isPlainObject(section) && typeof key === 'string') section[key] = value;
+    } else if (isPlainObject(section) && typeof key === 'string')
+      // An own field whatever its name, as a whole section's parse would make it.
+      Object.defineProperty(section, key, {
+        value,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
     else return false;
   }
   for (const [path, key] of unset as [string[], unknown][]) {
