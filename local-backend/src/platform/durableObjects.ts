@@ -80,8 +80,10 @@ export function makeObjectWritesDurable(
   };
   const pathsOf = (bucket: string, key: string) =>
     RESOURCES.map((resource) => store.getResourcePath(bucket, key, resource));
-  const removeAll = (paths: string[]) =>
-    Promise.all(paths.map((path) => fs.rm(path, { force: true }).catch(() => {})));
+  /** Removes files one after another, in the order given. */
+  const removeAll = async (paths: string[]) => {
+    for (const path of paths) await fs.rm(path, { force: true }).catch(() => {});
+  };
 
   store.putObject = async ({ bucket, key, content, metadata }) => {
     const placed = pathsOf(bucket, key);

@@ -26,7 +26,7 @@ async function writeObject(
 }
 
 describe('a start on the files uploads staged', () => {
-  it('drops an upload never placed and completes one whose content was placed', async () => {
+  it('drops an upload never placed or cleaned up, and completes one whose content was placed', async () => {
     const folder = await mkdtemp(join(tmpdir(), 'tovra-staged-'));
     folders.push(folder);
     // a.png: stored, then overwritten by an upload cut off before its content was placed.
@@ -36,6 +36,10 @@ describe('a start on the files uploads staged', () => {
     await writeObject(folder, 'b.png', 'old b', { content: 'placed', companions: 'placed' });
     await writeObject(folder, 'b.png', 'new b', { content: 'placed', companions: 'staged' });
 
+    // c.png: stored, then an upload failed and its clean-up was cut off after its content went.
+    await writeObject(folder, 'c.png', 'old c', { content: 'placed', companions: 'placed' });
+    await writeObject(folder, 'c.png', 'new c', { companions: 'staged' });
+
     assert.equal(await removeIncompleteObjects(folder), 0);
     assert.deepEqual((await readdir(folder)).sort(), [
       'a.png._S3rver_metadata.json',
@@ -44,11 +48,16 @@ describe('a start on the files uploads staged', () => {
       'b.png._S3rver_metadata.json',
       'b.png._S3rver_object',
       'b.png._S3rver_object.md5',
+      'c.png._S3rver_metadata.json',
+      'c.png._S3rver_object',
+      'c.png._S3rver_object.md5',
     ]);
     const read = (name: string) => readFile(join(folder, name), 'utf8');
     assert.equal(await read('a.png._S3rver_object'), 'old a');
     assert.equal(await read('a.png._S3rver_object.md5'), md5('old a'));
     assert.equal(await read('b.png._S3rver_object'), 'new b');
     assert.equal(await read('b.png._S3rver_object.md5'), md5('new b'));
+    assert.equal(await read('c.png._S3rver_object'), 'old c');
+    assert.equal(await read('c.png._S3rver_object.md5'), md5('old c'));
   });
 });

@@ -34,19 +34,38 @@ const STAGED_FILE = /^\.(.+)\.[0-9a-f]{12}\.tmp(\._S3rver_(?:object|object\.md5|
 
 /**
  * The files uploads staged (see `durableObjects`): an upload whose content is still staged was
- * never placed, and its files go; one whose content was renamed into place has the rest of its
- * files renamed after it.
+ * never placed, and its files go; one whose content was renamed into place (the placed content
+ * matches its checksum) has the rest of its files renamed after it. Staged files of neither kind
+ * are what a failed upload's clean-up left, and go.
  */
 async function settleStagedUploads(directory: string): Promise<void> {
   const entries = await readdir(directory, { recursive: true, withFileTypes: true });
-  const staged = entries.filter((entry) => entry.isFile() && STAGED_FILE.test(entry.name));
-  const names = new Set(staged.map((entry) => join(entry.parentPath, entry.name)));
-  for (const entry of staged) {
-    const [, name, resource] = STAGED_FILE.exec(entry.name) ?? [];
-    const path = join(entry.parentPath, entry.name);
-    const stagedContent = path.slice(0, -resource.length) + OBJECT_SUFFIX;
-    if (names.has(stagedContent)) await rm(path, { force: true });
-    else await rename(path, join(entry.parentPath, `${name}${resource}`));
+  const groups = new Map<string, { folder: string; name: string; resources: string[] }>();
+  for (const entry of entries) {
+    const [, name, resource] = (entry.isFile() && STAGED_FILE.exec(entry.name)) || [];
+    if (!name) continue;
+    const stem = join(entry.parentPath, entry.name.slice(0, -resource.length));
+    const group = groups.get(stem) ?? { folder: entry.parentPath, name, resources: [] };
+    group.resources.push(resource);
+    groups.set(stem, group);
+  }
+  for (const [stem, { folder, name, resources }] of groups) {
+    const placed = join(folder, name);
+    const sum = resources.includes(`${OBJECT_SUFFIX}.md5`)
+      ? `${stem}${OBJECT_SUFFIX}.md5`
+      : `${placed}${OBJECT_SUFFIX}.md5`;
+    const [content, md5] = await Promise.all([
+      readFile(`${placed}${OBJECT_SUFFIX}`).catch(() => undefined),
+      readFileIfPresent(sum),
+    ]);
+    const wasPlaced =
+      !resources.includes(OBJECT_SUFFIX) &&
+      content !== undefined &&
+      md5 === createHash('md5').update(content).digest('hex');
+    for (const resource of resources) {
+      if (wasPlaced) await rename(`${stem}${resource}`, `${placed}${resource}`);
+      else await rm(`${stem}${resource}`, { force: true });
+    }
   }
 }
 
