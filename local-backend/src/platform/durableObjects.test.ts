@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
 import type { ObjectStore } from 's3rver';
 
 import { makeObjectWritesDurable } from './durableObjects';
+import { removeIncompleteObjects } from './incompleteObjects';
 import { testDisk, type TestDisk } from './testDisk';
 
 const ROOT = '/storage';
@@ -122,5 +126,41 @@ describe('uploads on a disk that forgets what was not flushed', WITH_FOLDER_FLUS
     await assert.rejects(failing);
     assert.equal(objectOn(disk, SECOND), 'whole');
     assert.equal(objectOn(disk.crash(), SECOND), 'whole');
+  });
+
+  it('overwrites whole or not at all through a power cut at any moment, as the next start reads it', async () => {
+    const NEWER = Buffer.from('another picture, '.repeat(200));
+    const disk = testDisk([ROOT]);
+    const store = storeOn(disk);
+    await upload(store, BODY);
+    const moments: Record<string, string>[] = [];
+    disk.observe = () => moments.push(disk.crash().files());
+    await upload(store, NEWER);
+    const folder = await mkdtemp(join(tmpdir(), 'tovra-overwrite-'));
+    after(() => rm(folder, { recursive: true, force: true }));
+    const seen = new Set<string>();
+    for (const [at, files] of moments.entries()) {
+      const root = join(folder, String(at));
+      for (const [path, text] of Object.entries(files)) {
+        const target = join(root, path.slice(ROOT.length));
+        await mkdir(dirname(target), { recursive: true });
+        await writeFile(target, text);
+      }
+      await removeIncompleteObjects(root);
+      const objectFolder = join(root, BUCKET, dirname(KEY));
+      const names = (await readdir(objectFolder)).sort();
+      const base = KEY.slice(KEY.lastIndexOf('/') + 1);
+      assert.deepEqual(
+        names,
+        ['metadata.json', 'object', 'object.md5'].map((resource) => `${base}._S3rver_${resource}`),
+        `a power cut after: ${disk.calls.slice(0, at + 1).join(', ')}`,
+      );
+      const content = await readFile(join(objectFolder, `${base}._S3rver_object`));
+      const sum = await readFile(join(objectFolder, `${base}._S3rver_object.md5`), 'utf8');
+      assert.equal(sum, md5(content), `torn after call ${at}`);
+      assert.ok(content.equals(BODY) || content.equals(NEWER), `call ${at}`);
+      seen.add(content.equals(BODY) ? 'older' : 'newer');
+    }
+    assert.deepEqual([...seen].sort(), ['newer', 'older']);
   });
 });
