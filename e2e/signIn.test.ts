@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
@@ -56,6 +58,40 @@ describeJourneys('sign-in', (journey) => {
     await signInFields(page).signInButton.waitFor();
     assert.equal(routeOf(page), 'Login');
   });
+
+  journey(
+    'a user pool that cannot save its file, as on a full disk, is said to be unavailable',
+    async ({ page, backend, dataDirectory }) => {
+      const poolFile = join(
+        dataDirectory,
+        '.cognito',
+        'db',
+        `${backend.addresses.userPoolId}.json`,
+      );
+      const kept = await readFile(poolFile);
+      // Every sign-in saves the pool's file; with a folder in its place each save fails.
+      await rm(poolFile);
+      await mkdir(join(poolFile, 'in-the-way'), { recursive: true });
+      try {
+        await expectSignInForm(page);
+        await submitSignIn(page, {
+          clubId: TYPED_CLUB_ID,
+          email: 'coach@tovra.test',
+          password: accountOf(backend, 'COACH').password,
+        });
+        await expectText(page, 'The sign-in service is unavailable. Please try again later');
+        assert.equal(
+          await page.getByText('Your password or username is incorrect. Please try again').count(),
+          0,
+        );
+        await signInFields(page).signInButton.waitFor();
+        assert.equal(routeOf(page), 'Login');
+      } finally {
+        await rm(poolFile, { recursive: true, force: true });
+        await writeFile(poolFile, kept);
+      }
+    },
+  );
 
   journey('an unknown club ID is refused', async ({ page, backend }) => {
     await expectSignInForm(page);

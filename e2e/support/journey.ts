@@ -42,6 +42,8 @@ export type JourneyContext = {
   /** The back end in a process of its own, whose stop is a kill (SIGKILL); see `JourneyServices`. */
   handOverBackend(): Promise<LocalBackend>;
   appUrl: string;
+  /** The back end's data folder. */
+  dataDirectory: string;
   layout: Layout;
 };
 
@@ -96,7 +98,8 @@ export function describeJourneys(title: string, define: (journey: DefineJourney)
     define((name, body, { layout = 'tablet', timezoneId, ...options } = {}) =>
       it(name, options, async () => {
         if (!services) throw new Error('The journey services did not start');
-        const { backend, browser, appUrl, restartBackend, handOverBackend } = services;
+        const { backend, browser, appUrl, restartBackend, handOverBackend, dataDirectory } =
+          services;
         const fullName = `${title} ${name}`;
         dropArtifacts(fullName);
         await backend.reset();
@@ -108,7 +111,15 @@ export function describeJourneys(title: string, define: (journey: DefineJourney)
         page.on('pageerror', (error) => consoleLines.push(`pageerror: ${error.message}`));
         try {
           await page.goto(appUrl);
-          await body({ page, backend, restartBackend, handOverBackend, appUrl, layout });
+          await body({
+            page,
+            backend,
+            restartBackend,
+            handOverBackend,
+            appUrl,
+            dataDirectory,
+            layout,
+          });
         } catch (error) {
           await keepArtifacts(page, fullName, consoleLines);
           throw error;

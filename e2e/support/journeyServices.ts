@@ -35,6 +35,8 @@ export type JourneyServices = {
   browser: Browser;
   /** Address of the served web build. */
   appUrl: string;
+  /** The back end's data folder (the user pool's files among them). */
+  dataDirectory: string;
   stop(): Promise<void>;
 };
 
@@ -110,6 +112,7 @@ export async function startJourneyServices(): Promise<JourneyServices> {
       },
       browser,
       appUrl: `http://127.0.0.1:${port}/`,
+      dataDirectory,
       stop,
     };
     return services;

@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 
+import { startFailureText, stopAndExit } from './platform/exitReport';
 import { logFault } from './platform/faultLog';
 import { startLocalBackend, type LocalBackend } from './platform/localBackend';
 import { printPasswordResetMail } from './platform/mailCatcher';
@@ -51,16 +52,16 @@ async function main(): Promise<void> {
   });
   console.log(describe(backend, dataDirectory, fresh));
   const shutdown = () => {
-    backend.stop().finally(() => process.exit(0));
+    void stopAndExit(
+      () => backend.stop(),
+      (code) => process.exit(code),
+    );
   };
   process.once('SIGINT', shutdown);
   process.once('SIGTERM', shutdown);
 }
 
 main().catch((error: unknown) => {
-  console.error(
-    'The local back end could not start:',
-    error instanceof Error ? error.message : String(error),
-  );
+  console.error(startFailureText(error));
   process.exit(1);
 });

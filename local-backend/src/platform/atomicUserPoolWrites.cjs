@@ -10,21 +10,34 @@ const LocalEngine = require(
   }),
 );
 
-function writeWhole(target, text) {
+/**
+ * Writes `text` whole over `target`. A save that fails (a full disk) removes its staging file, so
+ * that failed saves do not fill the disk further; `files` is node's `fs` unless a test passes one.
+ */
+function writeWhole(target, text, files = fs) {
   const staging = path.join(path.dirname(target), `.${path.basename(target)}.${process.pid}.tmp`);
-  const file = fs.openSync(staging, 'w', 0o600);
   try {
-    fs.writeFileSync(file, text);
-    fs.fsyncSync(file);
-  } finally {
-    fs.closeSync(file);
+    const file = files.openSync(staging, 'w', 0o600);
+    try {
+      files.writeFileSync(file, text);
+      files.fsyncSync(file);
+    } finally {
+      files.closeSync(file);
+    }
+    files.renameSync(staging, target);
+  } catch (error) {
+    try {
+      files.rmSync(staging, { force: true });
+    } catch {
+      // The save's own failure is the one to report.
+    }
+    throw error;
   }
-  fs.renameSync(staging, target);
-  const folder = fs.openSync(path.dirname(target), 'r');
+  const folder = files.openSync(path.dirname(target), 'r');
   try {
-    fs.fsyncSync(folder);
+    files.fsyncSync(folder);
   } finally {
-    fs.closeSync(folder);
+    files.closeSync(folder);
   }
 }
 
@@ -44,3 +57,5 @@ LocalEngine.prototype.write = function write(data) {
   }
   return this.async ? Promise.resolve() : null;
 };
+
+module.exports = { writeWhole };

@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { dirname, resolve, sep } from 'node:path';
 
 import type { ObjectStore } from 's3rver';
@@ -9,10 +9,23 @@ import { nodeFileSystem, type FileSystem } from './fileSystem';
 /**
  * s3rver answers an upload once it has hashed the body, before its write stream has put the
  * content in the file, and flushes nothing. Its store's object write is replaced by one that writes
- * the content, then the checksum and metadata (the order `incompleteObjects` relies on), and flushes
- * them and their folders, so that an answered upload is on disk. An upload that fails is removed,
- * so that what was answered as failed is not served later.
+ * the content, its checksum and its metadata under names of the upload's own (`stagedKeyOf`),
+ * flushes them, then renames them into place (content first: from then on the start completes the
+ * upload, see `incompleteObjects`), so that an answered upload is on disk and an overwrite is whole
+ * or not at all. An upload that fails removes its own files only, never another upload's.
  */
+
+/** An object's files, content first (the order they are placed in). */
+const RESOURCES = ['object', 'object.md5', 'metadata.json'];
+
+/**
+ * The key an upload writes its files under before they are renamed into place: its last segment
+ * as ".<name>.<token>.tmp".
+ */
+export function stagedKeyOf(key: string): string {
+  const cut = key.lastIndexOf('/') + 1;
+  return `${key.slice(0, cut)}.${key.slice(cut)}.${randomBytes(6).toString('hex')}.tmp`;
+}
 
 async function bodyOf(content: Buffer | NodeJS.ReadableStream): Promise<Buffer> {
   if (Buffer.isBuffer(content)) return content;
@@ -53,26 +66,59 @@ export function makeObjectWritesDurable(
     for (const at of chain) lasting.add(at);
   };
 
+  /** The renames into place of each key, one upload after another. */
+  const placing = new Map<string, Promise<unknown>>();
+  const oneAtATime = async <T>(key: string, step: () => Promise<T>): Promise<T> => {
+    const run = (placing.get(key) ?? Promise.resolve()).then(step);
+    const settled = run.catch(() => {});
+    placing.set(key, settled);
+    try {
+      return await run;
+    } finally {
+      if (placing.get(key) === settled) placing.delete(key);
+    }
+  };
+  const pathsOf = (bucket: string, key: string) =>
+    RESOURCES.map((resource) => store.getResourcePath(bucket, key, resource));
+  /** Removes files one after another, in the order given. */
+  const removeAll = async (paths: string[]) => {
+    for (const path of paths) await fs.rm(path, { force: true }).catch(() => {});
+  };
+
   store.putObject = async ({ bucket, key, content, metadata }) => {
-    const objectPath = store.getResourcePath(bucket, key, 'object');
-    const companions = [
-      store.getResourcePath(bucket, key, 'object.md5'),
-      store.getResourcePath(bucket, key, 'metadata.json'),
-    ];
+    const placed = pathsOf(bucket, key);
+    const stagedKey = stagedKeyOf(key);
+    const staged = pathsOf(bucket, stagedKey);
+    const folder = dirname(placed[0]);
     const body = await bodyOf(content);
     const md5 = createHash('md5').update(body).digest('hex');
     try {
-      await makeLasting(dirname(objectPath));
-      await writeFlushed(objectPath, body, fs);
-      await store.putMetadata(bucket, key, metadata, md5);
-      for (const path of companions) await flushFile(path, fs);
-      await syncFolder(dirname(objectPath), fs);
+      await makeLasting(folder);
+      await writeFlushed(staged[0], body, fs);
+      await store.putMetadata(bucket, stagedKey, metadata, md5);
+      for (const path of staged.slice(1)) await flushFile(path, fs);
+      await syncFolder(folder, fs);
     } catch (error) {
-      await Promise.all(
-        [objectPath, ...companions].map((path) => fs.rm(path, { force: true }).catch(() => {})),
-      );
+      // The checksum and metadata go before the content, as the start reads an upload whose
+      // content is still staged as one never placed.
+      await removeAll([...staged.slice(1), staged[0]]);
       throw error;
     }
+    await oneAtATime(placed[0], async () => {
+      let renamed = 0;
+      try {
+        for (const [index, path] of staged.entries()) {
+          await fs.rename(path, placed[index]);
+          renamed += 1;
+        }
+        await syncFolder(folder, fs);
+      } catch (error) {
+        await removeAll([...staged.slice(1), staged[0]]);
+        // Once its content is in place, the object is this upload's: it goes with it.
+        if (renamed > 0) await removeAll(placed);
+        throw error;
+      }
+    });
     return { size: body.length, md5 };
   };
 }

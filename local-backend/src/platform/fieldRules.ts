@@ -183,12 +183,17 @@ function readEscapes(key: string): string {
   }
 }
 
+/** Control characters (NUL, line breaks, DEL, …): no file or object name may hold one. */
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+
 /**
  * A key inside the store: no segment is empty or climbs out of its folder, also once its escapes
- * are read or a backslash is taken for a slash ("%2e%2e/", "..%2f", "..\\").
+ * are read or a backslash is taken for a slash ("%2e%2e/", "..%2f", "..\\"), and no character of
+ * it is a control character.
  */
 export const isPlainKey = (key: unknown): key is string =>
   typeof key === 'string' &&
+  !CONTROL_CHARACTER.test(key) &&
   readEscapes(key)
     .split(/[/\\]/)
     .every((segment) => segment !== '' && segment !== '.' && segment !== '..');

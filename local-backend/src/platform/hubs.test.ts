@@ -281,16 +281,18 @@ describe('the message hub', () => {
     const player = await connect(devices.player, local.backend.addresses.messageHub);
     const send = (content: string) =>
       `{"action":"send","chatId":"chat-coach-leo","type":"TEXT","content":${content}}`;
-    const frames = [
+    const frames: (string | Buffer)[] = [
       'not json',
       '["send"]',
       send(`"a"${',"x":'.concat('['.repeat(40), ']'.repeat(40))}`),
       send('"a","__proto__":{"polluted":true}'),
       send('"\\ud800"'),
+      // Bytes that are no UTF-8, in a binary frame (the socket itself checks only text frames).
+      Buffer.concat([Buffer.from(send('"a')), Buffer.from([0xff, 0xfe]), Buffer.from('"}')]),
     ];
     for (const frame of frames) {
       player.socket.send(frame);
-      assert.deepEqual(await player.frames.next(), { message: 'INVALID_FRAME' }, frame);
+      assert.deepEqual(await player.frames.next(), { message: 'INVALID_FRAME' }, String(frame));
     }
   });
 });

@@ -8,7 +8,7 @@ import { survive } from './faultLog';
 import { optionalText, storedFile } from './fieldRules';
 import { close, fail, isRecord, listen, noContent, type Answer } from './httpKit';
 import type { CredentialRegistry } from './issuedCredentials';
-import { parseBoundedJson } from './jsonBody';
+import { parseBoundedJson, utf8TextOf } from './jsonBody';
 import { isChatMember, mayFollowMatch, mayLogMatch } from './membership';
 import type { MessageRecord, UserRecord } from './records';
 import type { StoredFileReference } from './storedFile';
@@ -194,7 +194,9 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
   }
 
   function onFrame(connection: Connection, raw: RawData): void {
-    const frame = parseBoundedJson(raw.toString())?.value;
+    const bytes = Array.isArray(raw) ? Buffer.concat(raw) : new Uint8Array(raw);
+    const text = utf8TextOf(bytes);
+    const frame = text === undefined ? undefined : parseBoundedJson(text)?.value;
     if (!isRecord(frame)) return sendFrame(connection, { message: 'INVALID_FRAME' });
     if (frame.action === 'getConnectionId')
       return sendFrame(connection, { connectionId: connection.id });

@@ -3,8 +3,9 @@ import type { IncomingMessage } from 'node:http';
 /**
  * A request's JSON body, bounded before anything of it is kept: at most `maxBytes` long (413
  * otherwise, as soon as the declared length or the bytes read pass it), at most `MAX_JSON_DEPTH`
- * objects and lists deep, and only values every later answer and save can write out again: finite
- * numbers, well-formed texts, no keys that name an object's own machinery.
+ * objects and lists deep, and only values every later answer and save can write out again: bytes
+ * that are well-formed UTF-8, finite numbers, well-formed texts, no keys that name an object's own
+ * machinery.
  */
 
 export const MAX_JSON_DEPTH = 32;
@@ -37,6 +38,20 @@ export function jsonDepth(text: string): number {
 const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 /** A UTF-16 surrogate without its other half: no character at all. */
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/**
+ * The text of well-formed UTF-8 bytes; undefined for bytes that are not, which a lenient reading
+ * would keep as U+FFFD in place of what the sender meant.
+ */
+export function utf8TextOf(bytes: Uint8Array): string | undefined {
+  try {
+    return strictUtf8.decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
 
 /** The value of a JSON text within the limits above; undefined when it breaks one. */
 export function parseBoundedJson(text: string): { value: unknown } | undefined {
@@ -87,7 +102,8 @@ export function readJsonBody(
     request.on('error', () => settle(INVALID));
     request.on('end', () => {
       if (settled) return;
-      const text = Buffer.concat(chunks).toString('utf8').trim();
+      const text = utf8TextOf(Buffer.concat(chunks))?.trim();
+      if (text === undefined) return settle(INVALID);
       if (text === '') return settle({ ok: true, value: undefined });
       const parsed = parseBoundedJson(text);
       settle(parsed ? { ok: true, value: parsed.value } : INVALID);

@@ -86,6 +86,119 @@ describe('the state journal', () => {
   });
 });
 
+describe('what the state journal logs of a change', () => {
+  const NOTE = 'a note on the player '.repeat(20);
+  const message = (n: number) => ({ _id: `m-${n}`, content: `message ${n} `.repeat(8) });
+  const start = () => ({
+    records: {
+      messages: Array.from({ length: 40 }, (_, n) => message(n)),
+      squad: { a: { n: 1, note: NOTE }, b: { n: 2, note: NOTE }, c: { n: 3, note: NOTE } },
+      small: [1],
+    },
+    key: 'k',
+  });
+  type State = ReturnType<typeof start>;
+  const cases: [string, (state: State) => void, 'record' | 'whole'][] = [
+    ['an added item', (state) => state.records.messages.push(message(40)), 'record'],
+    ['a changed item', (state) => (state.records.messages[7].content = 'edited'), 'record'],
+    ['a changed field', (state) => (state.records.squad.b = { n: 20, note: NOTE }), 'record'],
+    [
+      'a removed field',
+      (state) => delete (state.records.squad as Partial<State['records']['squad']>).c,
+      'record',
+    ],
+    ['a list that lost an item', (state) => state.records.messages.splice(3, 1), 'whole'],
+    ['a changed text', (state) => (state.key = 'k2'), 'whole'],
+  ];
+  for (const [name, change, logged] of cases)
+    it(`logs ${name} ${logged === 'record' ? 'as that record alone' : 'as its whole section'}`, async () => {
+      const state = { current: start() as unknown as Record<string, unknown> };
+      const { journal, logPath, onDisk } = await journalOn(state);
+      await journal.fold();
+      change(state.current as unknown as State);
+      await journal.commit();
+      const line = await readFile(logPath, 'utf8');
+      const section = JSON.stringify((state.current as unknown as State).records.messages);
+      if (logged === 'record') assert.ok(line.length < 600, `${line.length} bytes: ${line}`);
+      else assert.ok('set' in JSON.parse(line), line);
+      assert.ok(section.length > 2000);
+      assert.deepEqual(await onDisk(), { state: state.current, applied: 1 });
+      await journal.stop();
+    });
+
+  it('grows by what each write adds, not by the section it lands in', async () => {
+    const state = { current: start() as unknown as Record<string, unknown> };
+    const { journal, logPath, onDisk } = await journalOn(state);
+    await journal.fold();
+    const messages = (state.current as unknown as State).records.messages;
+    for (let n = 40; n < 240; n += 1) {
+      messages.push(message(n));
+      await journal.commit();
+    }
+    const logged = Buffer.byteLength(await readFile(logPath, 'utf8'));
+    const added = Buffer.byteLength(JSON.stringify(messages.slice(40)));
+    assert.ok(logged < added * 1.5, `${logged} bytes logged for ${added} bytes added`);
+    assert.deepEqual(await onDisk(), { state: state.current, applied: 200 });
+    await journal.stop();
+  });
+
+  it('logs a section that is gone as gone, so neither a start nor a failed commit brings it back', async () => {
+    const disk = testDisk([FOLDER]);
+    const state = {
+      current: { records: { users: ['u'], gone: ['g'] }, key: 'k' } as Record<string, unknown>,
+    };
+    const journal = await openStateJournal({
+      statePath: STATE,
+      logPath: LOG,
+      take: () => state.current,
+      restore: (committed) => (state.current = committed),
+      split: ['records'],
+      fs: disk,
+    });
+    await journal.fold();
+    delete (state.current.records as Record<string, unknown>).gone;
+    delete state.current.key;
+    await journal.commit();
+    const atStart = () => {
+      const files = disk.files();
+      return replayLog(JSON.parse(files[STATE]), files[LOG]);
+    };
+    assert.deepEqual(atStart(), { state: { records: { users: ['u'] } }, applied: 1 });
+    // The next commit fails: memory goes back to what is on disk, without the sections that went.
+    disk.failing = new Set([disk.calls.length]);
+    (state.current.records as { users: string[] }).users.push('v');
+    await assert.rejects(journal.commit());
+    assert.deepEqual(state.current, { records: { users: ['u'] } });
+    assert.deepEqual(atStart(), { state: { records: { users: ['u'] } }, applied: 1 });
+  });
+
+  it('refuses a line whose record does not fit its section', () => {
+    const lines = [
+      '{"put":[[["list"],5,"x"]]}\n',
+      '{"put":[[["list"],"a","x"]]}\n',
+      '{"put":[[["key"],0,"x"]]}\n',
+      '{"unset":[[["list"],"0"]]}\n',
+      '{"gone":[["list",1]]}\n',
+      '{"drop":[]}\n',
+    ];
+    for (const line of lines)
+      assert.deepEqual(replayLog({ list: ['a'], key: 'k' }, line), { badLine: 1 }, line);
+    assert.deepEqual(
+      replayLog({ list: ['a'], key: 'k' }, '{"put":[[["list"],1,"b"]],"gone":[["key"]]}\n'),
+      {
+        state: { list: ['a', 'b'] },
+        applied: 1,
+      },
+    );
+    // A field named as an object's machinery is an own field, as a whole section's parse makes it.
+    const replayed = replayLog({ map: {} }, '{"put":[[["map"],"__proto__",{"polluted":true}]]}\n');
+    assert.ok('state' in replayed);
+    const map = replayed.state.map as Record<string, unknown>;
+    assert.deepEqual(Object.keys(map), ['__proto__']);
+    assert.equal(Object.getPrototypeOf(map), Object.prototype);
+  });
+});
+
 const FOLDER = '/data';
 const STATE = `${FOLDER}/state.json`;
 const LOG = `${FOLDER}/state.log`;

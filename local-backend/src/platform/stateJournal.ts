@@ -3,11 +3,13 @@ import { nodeFileSystem, type FileSystem, type OpenFile } from './fileSystem';
 
 /**
  * Keeps a state on disk before a write is answered. The state is cut into sections (its top-level
- * fields, and the fields of those named in `split`); a commit appends the sections that changed to
- * an append-only log as one line and flushes it, so a commit costs what changed, not the whole state.
- * Now and then, and at stop, the log is folded into the state file (written whole, atomically) and
- * emptied. Replaying the log's lines in order over the state file gives the last committed state;
- * a line a kill cut short was never committed and is dropped.
+ * fields, and the fields of those named in `split`); a commit appends what changed to an
+ * append-only log as one line and flushes it, so a commit costs what changed, not the whole state:
+ * of a list or an object section only the records (items, fields) that changed, where that is
+ * shorter than the whole section, and a section that is gone as gone. Now and then, and at stop,
+ * the log is folded into the state file (written whole, atomically) and emptied. Replaying the
+ * log's lines in order over the state file gives the last committed state; a line a kill cut short
+ * was never committed and is dropped.
  */
 
 export type StateJournal = {
@@ -19,24 +21,84 @@ export type StateJournal = {
   stop(): Promise<void>;
 };
 
-type Section = { path: string[]; text: string };
-/** One line of the log: the sections it sets, by path, to their JSON values. */
-type LogLine = { set: [string[], unknown][] };
+/**
+ * A section and its JSON text; a list's or an object's also the texts of its records (items by
+ * position, fields by name), of which its text is made.
+ */
+type Section = {
+  path: string[];
+  text: string;
+  items?: { kind: 'list'; texts: string[] } | { kind: 'object'; texts: Map<string, string> };
+};
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+const textOf = (value: unknown) => JSON.stringify(value) ?? 'null';
+
+function sectionOf(path: string[], value: unknown): Section {
+  if (Array.isArray(value)) {
+    const texts = value.map(textOf);
+    return { path, text: `[${texts.join(',')}]`, items: { kind: 'list', texts } };
+  }
+  if (isPlainObject(value)) {
+    const texts = new Map<string, string>();
+    for (const [key, field] of Object.entries(value))
+      if (field !== undefined) texts.set(key, textOf(field));
+    const text = `{${[...texts].map(([key, field]) => `${JSON.stringify(key)}:${field}`).join(',')}}`;
+    return { path, text, items: { kind: 'object', texts } };
+  }
+  return { path, text: textOf(value) };
+}
+
 function sectionsOf(state: Record<string, unknown>, split: readonly string[]): Section[] {
   const sections: Section[] = [];
   for (const [key, value] of Object.entries(state)) {
+    if (value === undefined) continue;
     if (split.includes(key) && isPlainObject(value)) {
       for (const [inner, innerValue] of Object.entries(value))
-        sections.push({ path: [key, inner], text: JSON.stringify(innerValue) ?? 'null' });
+        if (innerValue !== undefined) sections.push(sectionOf([key, inner], innerValue));
     } else {
-      sections.push({ path: [key], text: JSON.stringify(value) ?? 'null' });
+      sections.push(sectionOf([key], value));
     }
   }
   return sections;
+}
+
+/** The log entries that turn a committed section into its new value: whole, or record by record. */
+function changeOf(before: Section | undefined, after: Section): string[] {
+  const path = JSON.stringify(after.path);
+  const whole = [`set:[${path},${after.text}]`];
+  const [was, now] = [before?.items, after.items];
+  if (!was || !now || was.kind !== now.kind) return whole;
+  const records: string[] = [];
+  if (was.kind === 'list' && now.kind === 'list') {
+    // A list that lost items is logged whole: its positions moved.
+    if (now.texts.length < was.texts.length) return whole;
+    now.texts.forEach((text, index) => {
+      if (was.texts[index] !== text) records.push(`put:[${path},${index},${text}]`);
+    });
+  } else if (was.kind === 'object' && now.kind === 'object') {
+    for (const [key, text] of now.texts)
+      if (was.texts.get(key) !== text) records.push(`put:[${path},${JSON.stringify(key)},${text}]`);
+    for (const key of was.texts.keys())
+      if (!now.texts.has(key)) records.push(`unset:[${path},${JSON.stringify(key)}]`);
+  }
+  const length = (entries: string[]) => entries.reduce((sum, entry) => sum + entry.length, 0);
+  return length(records) < length(whole) ? records : whole;
+}
+
+/** A log line of entries named "set:…", "gone:…", "put:…", "unset:…". */
+function logLineOf(entries: string[]): string {
+  const parts = ['set', 'gone', 'put', 'unset']
+    .map((name) => {
+      const mine = entries.filter((entry) => entry.startsWith(`${name}:`));
+      return mine.length > 0
+        ? `"${name}":[${mine.map((entry) => entry.slice(name.length + 1)).join(',')}]`
+        : undefined;
+    })
+    .filter((part) => part !== undefined);
+  return `{${parts.join(',')}}\n`;
 }
 
 const pathKey = (path: readonly string[]) => path.join('\u0000');
@@ -76,35 +138,83 @@ export function replayLog(
   lines.pop();
   let applied = 0;
   for (const [index, line] of lines.entries()) {
-    let parsed: LogLine;
+    let parsed: unknown;
     try {
-      parsed = JSON.parse(line) as LogLine;
+      parsed = JSON.parse(line);
     } catch {
       return { badLine: index + 1 };
     }
-    const valid =
-      isPlainObject(parsed) &&
-      Array.isArray(parsed.set) &&
-      parsed.set.every(
-        (entry) =>
-          Array.isArray(entry) &&
-          entry.length === 2 &&
-          Array.isArray(entry[0]) &&
-          (entry[0].length === 1 || entry[0].length === 2) &&
-          entry[0].every((key) => typeof key === 'string'),
-      );
-    if (!valid) return { badLine: index + 1 };
-    for (const [path, value] of parsed.set) {
-      if (path.length === 1) state[path[0]] = value;
-      else {
-        const inner = isPlainObject(state[path[0]]) ? state[path[0]] : {};
-        (inner as Record<string, unknown>)[path[1]] = value;
-        state[path[0]] = inner;
-      }
-    }
+    if (!applyLine(state, parsed)) return { badLine: index + 1 };
     applied += 1;
   }
   return { state, applied };
+}
+
+/**
+ * One line of the log, each part optional: `set` sets sections, by path, to their JSON values;
+ * `gone` removes sections; `put` sets one record of a section (a list's item by position, the
+ * position past its end adding one; an object's field by name); `unset` removes an object's field.
+ */
+const LINE_PARTS = new Set(['set', 'gone', 'put', 'unset']);
+
+const isPath = (path: unknown): path is string[] =>
+  Array.isArray(path) &&
+  (path.length === 1 || path.length === 2) &&
+  path.every((key) => typeof key === 'string');
+
+/** Entries of a line's part, each a list of `size` items starting with a path; undefined if not. */
+function entriesOf(part: unknown, size: number): unknown[][] | undefined {
+  if (part === undefined) return [];
+  if (!Array.isArray(part)) return undefined;
+  const valid = part.every(
+    (entry) => Array.isArray(entry) && entry.length === size && isPath(entry[0]),
+  );
+  return valid ? (part as unknown[][]) : undefined;
+}
+
+/** The object holding a section (the state, or a split field of it), made where it is missing. */
+function holderOf(state: Record<string, unknown>, path: string[]): Record<string, unknown> {
+  if (path.length === 1) return state;
+  if (!isPlainObject(state[path[0]])) state[path[0]] = {};
+  return state[path[0]] as Record<string, unknown>;
+}
+
+/** Applies one log line to the state; false (the state part-changed) when it is no log line. */
+function applyLine(state: Record<string, unknown>, line: unknown): boolean {
+  if (!isPlainObject(line) || Object.keys(line).some((name) => !LINE_PARTS.has(name))) return false;
+  const set = entriesOf(line.set, 2);
+  const gone = Array.isArray(line.gone) && line.gone.every(isPath) ? line.gone : undefined;
+  const put = entriesOf(line.put, 3);
+  const unset = entriesOf(line.unset, 2);
+  if (!set || !(gone ?? line.gone === undefined) || !put || !unset) return false;
+  for (const path of gone ?? []) {
+    const holder = path.length === 1 ? state : state[path[0]];
+    if (isPlainObject(holder)) delete holder[path[path.length - 1]];
+  }
+  for (const [path, value] of set as [string[], unknown][])
+    holderOf(state, path)[path[path.length - 1]] = value;
+  for (const [path, key, value] of put as [string[], unknown, unknown][]) {
+    const section = holderOf(state, path)[path[path.length - 1]];
+    if (Array.isArray(section)) {
+      if (!Number.isInteger(key) || (key as number) < 0 || (key as number) > section.length)
+        return false;
+      section[key as number] = value;
+    } else if (isPlainObject(section) && typeof key === 'string')
+      // An own field whatever its name, as a whole section's parse would make it.
+      Object.defineProperty(section, key, {
+        value,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    else return false;
+  }
+  for (const [path, key] of unset as [string[], unknown][]) {
+    const section = holderOf(state, path)[path[path.length - 1]];
+    if (!isPlainObject(section) || typeof key !== 'string') return false;
+    delete section[key];
+  }
+  return true;
 }
 
 /** Folds the log into the state file once it has grown past this many bytes. */
@@ -140,7 +250,8 @@ export async function openStateJournal(options: {
   const fs = options.fs ?? nodeFileSystem;
   const split = options.split ?? [];
   const committed = new Map<string, Section>();
-  const remember = (sections: Section[]) => {
+  const remember = (sections: Section[], gone: string[] = []) => {
+    for (const key of gone) committed.delete(key);
     for (const section of sections) committed.set(pathKey(section.path), section);
   };
   remember(sectionsOf(options.take(), split));
@@ -190,16 +301,22 @@ export async function openStateJournal(options: {
     const seen = next;
     next = outcome();
     try {
-      const changed = sectionsOf(options.take(), split).filter(
+      const sections = sectionsOf(options.take(), split);
+      const present = new Set(sections.map((section) => pathKey(section.path)));
+      const gone = [...committed.keys()].filter((key) => !present.has(key));
+      const changed = sections.filter(
         (section) => committed.get(pathKey(section.path))?.text !== section.text,
       );
-      if (changed.length > 0) {
+      if (changed.length > 0 || gone.length > 0) {
         await append(
-          `{"set":[${changed
-            .map(({ path, text }) => `[${JSON.stringify(path)},${text}]`)
-            .join(',')}]}\n`,
+          logLineOf([
+            ...gone.map((key) => `gone:${JSON.stringify(committed.get(key)?.path)}`),
+            ...changed.flatMap((section) =>
+              changeOf(committed.get(pathKey(section.path)), section),
+            ),
+          ]),
         );
-        remember(changed);
+        remember(changed, gone);
       }
     } catch (error) {
       // Memory goes back to what is on disk: what was seen, and whatever was changed since (its

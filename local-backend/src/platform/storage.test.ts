@@ -47,9 +47,14 @@ describe('signed download addresses', () => {
     ['player', `profile-images//user-coach/avatar-1700000000000.png`, false],
     ['coach', `chat/../${AVA_DOCUMENT}`, false],
     ['coach', `${AVA_DOCUMENT}/..`, false],
+    // A name no file can have is refused as well.
+    ['coach', 'profile-images/user-coach/avatar\u0000-1700000000000.png', false],
+    ['coach', 'profile-images/user-coach/avatar\n-1700000000000.png', false],
+    ['coach', 'profile-images/user-coach/avatar\u007f-1700000000000.png', false],
   ];
   for (const [person, key, readable] of cases) {
-    it(`${readable ? 'gives' : 'refuses'} the ${person} an address of ${key}`, async () => {
+    const named = JSON.stringify(key);
+    it(`${readable ? 'gives' : 'refuses'} the ${person} an address of ${named}`, async () => {
       const answer = await askAddress(person, key);
       if (!readable) {
         assert.deepEqual(answer, { status: 404, body: { message: 'FILE_NOT_FOUND' } });
@@ -207,6 +212,7 @@ describe('uploads', () => {
     ['another user’s folder', 'document-repository/user-player-02/report-1.txt'],
     ['a chat he is not a member of', 'chat/chat-team-eagles/photo-1.png'],
     ['a key outside the upload folders', 'elsewhere/report-1.txt'],
+    ['a key holding a NUL', 'document-repository/user-player-01/report\u0000-1.txt'],
   ];
   for (const [name, key] of refused) {
     it(`refuses an upload into ${name}`, async () => {

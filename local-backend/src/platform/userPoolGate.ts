@@ -14,7 +14,8 @@ import { LOOPBACK_HOST } from './settings';
  * The user pool's front door: what the app calls the identity provider. It passes every call on to
  * the emulator and makes the emulator answer as the cloud pool does: the password policy is kept at
  * a password change, and a wrong password is "NotAuthorizedException" (the emulator says
- * "InvalidPasswordException", which the cloud keeps for a new password the policy refuses).
+ * "InvalidPasswordException", which the cloud keeps for a new password the policy refuses), and
+ * a fault of the emulator or of the way to it is the cloud's "InternalErrorException".
  */
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
@@ -28,6 +29,16 @@ const PASSWORD_CHECKS = new Set(['InitiateAuth', 'AdminInitiateAuth', 'ChangePas
 const WRONG_PASSWORD = {
   __type: 'NotAuthorizedException',
   message: 'Incorrect username or password.',
+};
+
+/**
+ * The cloud pool's answer to a fault of its own. The emulator's own 5xx body is the bare error (a
+ * full disk's "ENOSPC" with the file's path), which the app's identity library would take for a
+ * refusal code; it stays behind.
+ */
+const POOL_FAULT = {
+  __type: 'InternalErrorException',
+  message: 'The user pool could not complete the request. Try again later.',
 };
 
 type Upstream = { status: number; headers: IncomingHttpHeaders; body: Buffer };
@@ -94,7 +105,11 @@ const parse = (body: Buffer): Record<string, unknown> | undefined => {
   }
 };
 
-function refusalBody(status: number, refusal: object, upstreamHeaders: IncomingHttpHeaders = {}) {
+function refusalBody(
+  status: number,
+  refusal: { __type: string; message: string },
+  upstreamHeaders: IncomingHttpHeaders = {},
+) {
   const body = Buffer.from(JSON.stringify(refusal));
   return {
     status,
@@ -102,10 +117,15 @@ function refusalBody(status: number, refusal: object, upstreamHeaders: IncomingH
       ...upstreamHeaders,
       'content-type': AMZ_JSON,
       'content-length': String(body.length),
+      'x-amzn-errortype': refusal.__type,
     },
     body,
   };
 }
+
+/** The pool's fault as the cloud answers it, readable by the app's page (its CORS header set). */
+const faultAnswer = (status: number) =>
+  refusalBody(status, POOL_FAULT, { 'access-control-allow-origin': '*' });
 
 /** The emulator's answer, or the cloud pool's where the two differ. */
 async function answerOf(upstream: URL, request: IncomingMessage, body: Buffer): Promise<Upstream> {
@@ -126,6 +146,7 @@ async function answerOf(upstream: URL, request: IncomingMessage, body: Buffer): 
     }
   }
   const answer = await passOn(upstream, request, body);
+  if (answer.status >= 500) return faultAnswer(500);
   if (action && PASSWORD_CHECKS.has(action) && answer.status === 400) {
     if (parse(answer.body)?.__type === 'InvalidPasswordException')
       return refusalBody(400, WRONG_PASSWORD, answer.headers);
@@ -143,15 +164,17 @@ export async function startUserPoolGate(options: { port: number }): Promise<{
   const server = createServer((request: IncomingMessage, response: ServerResponse) => {
     readBody(request)
       .then(async (body) => {
-        if (!body || !upstream) {
-          response.writeHead(body ? 503 : 413).end();
+        if (!body) {
+          response.writeHead(413).end();
           return;
         }
-        const answer = await answerOf(upstream, request, body);
+        const answer = upstream ? await answerOf(upstream, request, body) : faultAnswer(503);
         response.writeHead(answer.status, answer.headers).end(answer.body);
       })
       .catch(() => {
-        if (!response.headersSent) response.writeHead(502).end();
+        if (response.headersSent) return;
+        const answer = faultAnswer(502);
+        response.writeHead(answer.status, answer.headers).end(answer.body);
       });
   });
   const port = await listen(server, options.port);

@@ -67,13 +67,20 @@ before(async () => {
 });
 after(() => stop());
 
-type Call = { method: string; service: string; path: string; caller: string; text?: string };
+type Call = {
+  method: string;
+  service: string;
+  path: string;
+  caller: string;
+  text?: string | Buffer;
+};
 
 async function send({ method, service, path, caller, text }: Call) {
   const headers: Record<string, string> = { accessToken: caller };
   if (text !== undefined) headers['Content-Type'] = 'application/json';
   const address = service ? `${origin}/${service}${path}` : `${origin}${path}`;
-  const answer = await fetch(address, { method, headers, body: text });
+  const sent = typeof text === 'string' || text === undefined ? text : new Uint8Array(text);
+  const answer = await fetch(address, { method, headers, body: sent });
   const body = await answer.text();
   return { status: answer.status, body: body ? (JSON.parse(body) as unknown) : undefined };
 }
@@ -129,7 +136,7 @@ const INVALID_BODY = { status: 400, body: { message: 'INVALID_BODY' } };
 
 type Hostile = {
   name: string;
-  text(call: { row?: Row; limit: number }): string | undefined;
+  text(call: { row?: Row; limit: number }): string | Buffer | undefined;
   /** The exact answer; any refusal (4xx) where none is given. */
   answer?: { status: number; body: unknown };
 };
@@ -169,6 +176,18 @@ const HOSTILE: Hostile[] = [
   {
     name: 'a lone surrogate in a key',
     text: ({ row }) => bodyWith(row, '{"\\udc00":1}'),
+    answer: INVALID_BODY,
+  },
+  {
+    name: 'bytes that are no UTF-8',
+    text: ({ row }) => {
+      const [before, after] = bodyWith(row, '"a\u0001b"').split('\u0001');
+      return Buffer.concat([
+        Buffer.from(before),
+        Buffer.from([0xc3, 0x28, 0xff]),
+        Buffer.from(after),
+      ]);
+    },
     answer: INVALID_BODY,
   },
   {

@@ -150,6 +150,50 @@ describe('sign-in form', () => {
     },
   );
 
+  it.each<[string, () => void]>([
+    [
+      'a fault of the user pool (a 5xx, such as its full disk)',
+      () =>
+        identity.signInWithPassword.mockRejectedValue({
+          code: 'InternalErrorException',
+          message: 'The user pool could not complete the request. Try again later.',
+        }),
+    ],
+    [
+      'no answer from the user pool',
+      () =>
+        identity.signInWithPassword.mockRejectedValue({
+          code: 'NetworkError',
+          message: 'Network error',
+        }),
+    ],
+    [
+      'an answer the identity library cannot read',
+      () => identity.signInWithPassword.mockRejectedValue(new TypeError('no body')),
+    ],
+    [
+      'a fault of the identity pool after the sign-in',
+      () =>
+        identity.getIdentityCredentials.mockRejectedValue({
+          name: 'InternalErrorException',
+          message: 'internal',
+        }),
+    ],
+  ])('says the service is unavailable, never the password, on %s', async (_case, arrange) => {
+    arrange();
+    renderStack();
+    await signIn();
+    const unavailable = 'The sign-in service is unavailable. Please try again later';
+    expect(screen.getByText(unavailable)).toBeTruthy();
+    expect(
+      screen.queryByText('Your password or username is incorrect. Please try again'),
+    ).toBeNull();
+    expect(screen.getByText('Sign in')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByPlaceholderText('Password'), 'other');
+    expect(screen.queryByText(unavailable)).toBeNull();
+  });
+
   it.each(['SecurityError', 'QuotaExceededError'])(
     'never blames the password when the browser storage refuses the session (%s)',
     async (name) => {

@@ -7,6 +7,7 @@ import {
 } from '../../core/config/useGetClubConfiguration';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { preloadIdentityPool, signOutIdentity } from '../../core/platform/identityClient';
+import { isIdentityServiceFailure } from '../../core/platform/identityError';
 import { AuthActionTypes } from '../../state/slices/auth';
 import type { RootState } from '../../state/store';
 import { userRoleType } from '../../state/vocabulary/AppConstants';
@@ -27,6 +28,7 @@ export const SignInMessages = {
   INVALID_CLUB_ID: 'Please provide valid club id',
   WRONG_CREDENTIALS: 'Your password or username is incorrect. Please try again',
   NOT_KEPT: 'This browser refused to keep your session. Please try again',
+  SERVICE_UNAVAILABLE: 'The sign-in service is unavailable. Please try again later',
   UNAUTHORIZED: 'Unauthorized user',
   NO_TEAM: 'Sorry, you have not been assigned to a team yet. Contact your coach before proceeding.',
 } as const;
@@ -60,6 +62,7 @@ export function useLoginFlow({
   const [submitted, setSubmitted] = useState(false);
   const [wrongCredentials, setWrongCredentials] = useState(false);
   const [storageRefused, setStorageRefused] = useState(false);
+  const [serviceUnavailable, setServiceUnavailable] = useState(false);
   const [invalidClubId, setInvalidClubId] = useState(false);
   const [configurationLoading, setConfigurationLoading] = useState(false);
   const [forgotPasswordShown, setForgotPasswordShown] = useState(false);
@@ -95,6 +98,7 @@ export function useLoginFlow({
     setSubmitted(false);
     setWrongCredentials(false);
     setStorageRefused(false);
+    setServiceUnavailable(false);
     lookups.clearNoTeam();
     if (hasUserRecord) logoutUser();
   };
@@ -139,6 +143,7 @@ export function useLoginFlow({
     dispatch({ type: AuthActionTypes.SET_CURRENT_ENVIRONMENT, payload: clubId });
     setWrongCredentials(false);
     setStorageRefused(false);
+    setServiceUnavailable(false);
     preloadIdentityPool();
     getClubConfiguration(clubId);
   };
@@ -152,8 +157,10 @@ export function useLoginFlow({
     (state) => state.auth.error,
     (error) => {
       if (!error) return;
-      // A failure of the browser's storage is not the user's password.
-      if (isStorageFailure(store.getState().auth.errorCode)) setStorageRefused(true);
+      // A failure of the browser's storage or of the identity service is not the user's password.
+      const { errorCode } = store.getState().auth;
+      if (isStorageFailure(errorCode)) setStorageRefused(true);
+      else if (isIdentityServiceFailure(errorCode)) setServiceUnavailable(true);
       else setWrongCredentials(true);
       setConfigurationLoading(false);
     },
@@ -171,6 +178,7 @@ export function useLoginFlow({
   if (invalidClubId) messages.push(SignInMessages.INVALID_CLUB_ID);
   if (submitted && wrongCredentials) messages.push(SignInMessages.WRONG_CREDENTIALS);
   if (submitted && storageRefused) messages.push(SignInMessages.NOT_KEPT);
+  if (submitted && serviceUnavailable) messages.push(SignInMessages.SERVICE_UNAVAILABLE);
   if (submitted && lookups.unauthorized) messages.push(SignInMessages.UNAUTHORIZED);
   if (submitted && lookups.noTeam) messages.push(SignInMessages.NO_TEAM);
 
