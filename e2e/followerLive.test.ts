@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { signInAs } from './support/appScreens';
+import { entryServiceAway, entryServiceBack, logQueuedEntries } from './support/entryQueue';
 import { eventually } from './support/eventually';
 import { firstAfterLogging, watchEntrySends } from './support/entrySendOrder';
 import { describeJourneys } from './support/journey';
@@ -26,6 +27,11 @@ const LIVE_UPDATES_PAUSED = 'Live updates paused. Reconnecting…';
 const CATCH_UP_MS = 2000;
 
 const LATENCY_GOALS = 20;
+
+/** From the coach's service's return to the followers showing the back end's log. */
+const AFTER_RETURN_MS = 10_000;
+/** Long enough for a late answer of a load that was out to land. */
+const STILL_CONVERGED_AFTER_MS = 2_000;
 
 /** The texts of the feed's newest rows. */
 const newestFeedRows = async (page: Page, count: number) =>
@@ -157,6 +163,45 @@ describeJourneys('follower live view', (journey) => {
         );
       } finally {
         await player.context().close();
+      }
+    },
+    { timeout: 120_000 },
+  );
+  journey(
+    'followers through the coach`s outage show exactly the back end`s log once his entries are stored',
+    async ({ page: coach, backend, appUrl }) => {
+      const browser = coach.context().browser();
+      assert.ok(browser, 'the journey runs in a browser');
+      await signInAs(coach, backend, 'COACH');
+      await openCoachLog(coach);
+      const followers = [
+        await openFollower(browser, appUrl, backend, 'PLAYER', 'tablet'),
+        await openFollower(browser, appUrl, backend, 'PARENT', 'phone'),
+      ];
+      try {
+        await eventually('the followers registered with the match', async () =>
+          registeredMatchConnections(backend) >= 3 ? true : undefined,
+        );
+        // The coach's service goes away; he goes on logging. The hub drops every socket meanwhile,
+        // so the followers reload while his queued entries come in as frames.
+        await entryServiceAway(coach);
+        await logQueuedEntries(coach);
+        backend.dropConnections();
+        await entryServiceBack(coach);
+        const back = Date.now();
+        for (const follower of followers) {
+          await eventually(
+            'the follower shows the back end`s log and score',
+            async () => ((await followerConverged(follower, backend)) ? true : undefined),
+            Math.max(0, back + AFTER_RETURN_MS - Date.now()),
+          );
+        }
+        await coach.waitForTimeout(STILL_CONVERGED_AFTER_MS);
+        for (const follower of followers) {
+          assert.ok(await followerConverged(follower, backend), 'no row came or went later');
+        }
+      } finally {
+        for (const follower of followers) await follower.context().close();
       }
     },
     { timeout: 120_000 },

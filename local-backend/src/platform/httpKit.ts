@@ -26,6 +26,8 @@ export function setCorsHeaders(
   const asked = request.headers['access-control-request-headers'];
   if (asked) response.setHeader('Access-Control-Allow-Headers', asked);
   response.setHeader('Access-Control-Max-Age', '600');
+  // The app dates its signatures by the back end's clock, read from this header.
+  response.setHeader('Access-Control-Expose-Headers', 'Date');
 }
 
 export function send(

@@ -56,6 +56,11 @@ describe('opening a hub connection', () => {
         presignAddress(address, devices.player.credentials, new Date(Date.now() - 10 * 60_000)),
     ],
     [
+      'a signature dated ten minutes ahead, as a device whose clock is fast makes it',
+      (address) =>
+        presignAddress(address, devices.player.credentials, new Date(Date.now() + 10 * 60_000)),
+    ],
+    [
       'credentials the identity pool never issued',
       (address) =>
         presignAddress(address, {

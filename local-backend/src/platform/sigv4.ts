@@ -8,9 +8,8 @@ export const UNSIGNED_PAYLOAD = 'UNSIGNED-PAYLOAD';
 
 /** Longest lifetime of a presigned address (one week). */
 const MAX_EXPIRES_SECONDS = 604_800;
-/** Tolerated clock difference between signer and checker. */
-const CLOCK_SKEW_MS = 5 * 60_000;
-const SIGNED_REQUEST_WINDOW_MS = 15 * 60_000;
+/** Tolerated clock difference between signer and checker, as a gateway and storage allow. */
+export const CLOCK_SKEW_MS = 5 * 60_000;
 
 export type QueryPair = [string, string];
 
@@ -26,6 +25,9 @@ export type SigningSecret = { secretAccessKey: string; sessionToken?: string };
 export type SecretLookup = (accessKeyId: string) => SigningSecret | undefined;
 
 export type SignatureCheck = { ok: true; accessKeyId: string } | { ok: false; reason: string };
+
+/** The refusal of a request signed at a time too far from the checker's. */
+export const SKEWED = 'skewed';
 
 /** RFC 3986 encoding, as the signature's canonical form wants it. */
 export function escapeUri(text: string): string {
@@ -287,8 +289,8 @@ export function verifySignedRequest(
   const signedAt = parseLongDate(longDate);
   if (Number.isNaN(signedAt) || longDate.slice(0, 8) !== scope.date)
     return { ok: false, reason: 'date' };
-  if (Math.abs(options.now.getTime() - signedAt) > SIGNED_REQUEST_WINDOW_MS)
-    return { ok: false, reason: 'expired' };
+  if (Math.abs(options.now.getTime() - signedAt) > CLOCK_SKEW_MS)
+    return { ok: false, reason: SKEWED };
 
   const secret = options.lookup(scope.accessKeyId);
   if (!secret) return { ok: false, reason: 'unknown key' };

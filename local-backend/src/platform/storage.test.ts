@@ -220,6 +220,45 @@ describe('uploads', () => {
     });
   }
 
+  describe('signed by a clock that is off', () => {
+    const putSkewed = async (systemClockOffset: number) => {
+      const s3 = storageClient(local.backend, playerCredentials, { maxAttempts: 1 });
+      s3.config.systemClockOffset = systemClockOffset;
+      try {
+        await s3.send(
+          new PutObjectCommand({
+            Bucket: local.backend.addresses.bucket,
+            Key: 'document-repository/user-player-01/skewed-1.txt',
+            Body: 'hello',
+          }),
+        );
+        return { outcome: 'stored' };
+      } catch (error) {
+        const { name, ServerTime } = error as { name: string; ServerTime?: string };
+        return { outcome: name, serverTime: ServerTime };
+      } finally {
+        s3.destroy();
+      }
+    };
+    const MINUTE = 60_000;
+    const rows: [string, number, string][] = [
+      ['ten minutes behind', -10 * MINUTE, 'RequestTimeTooSkewed'],
+      ['ten minutes ahead', 10 * MINUTE, 'RequestTimeTooSkewed'],
+      ['four minutes behind', -4 * MINUTE, 'stored'],
+      ['four minutes ahead', 4 * MINUTE, 'stored'],
+    ];
+    for (const [name, offset, outcome] of rows) {
+      it(`answers an upload signed ${name}: ${outcome}`, async () => {
+        const answer = await putSkewed(offset);
+        assert.equal(answer.outcome, outcome);
+        // A refusal names the storage's time, from which the signer corrects its own.
+        if (answer.serverTime !== undefined || outcome !== 'stored') {
+          assert.ok(Math.abs(Date.parse(answer.serverTime ?? '') - Date.now()) < MINUTE);
+        }
+      });
+    }
+  });
+
   it('takes an upload into a chat of the uploader', async () => {
     assert.equal(await put('chat/chat-coach-leo/photo-1.png'), 'stored');
   });

@@ -15,6 +15,7 @@ import {
   escapeUri,
   parseQuery,
   presignUrl,
+  SKEWED,
   verifyPresignedUrl,
   verifySignedRequest,
   type QueryPair,
@@ -71,8 +72,14 @@ const SIGNING_PARAMS = new Set([
 /** Query words that name an upload step; any other sub-resource (acl, tagging, …) is refused. */
 const UPLOAD_PARAMS = new Set(['uploads', 'uploadId', 'partNumber', 'x-id']);
 
-function s3Error(response: ServerResponse, status: number, code: string, message: string): void {
-  const xml = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`;
+function s3Error(
+  response: ServerResponse,
+  status: number,
+  code: string,
+  message: string,
+  more = '',
+): void {
+  const xml = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message>${more}</Error>`;
   response
     .writeHead(status, {
       'Content-Type': 'application/xml',
@@ -132,7 +139,10 @@ export async function startStorage(deps: Deps): Promise<StorageService> {
 
   function handle(request: IncomingMessage, response: ServerResponse): void {
     setCorsHeaders(request, response, 'GET, PUT, POST, DELETE, HEAD');
-    response.setHeader('Access-Control-Expose-Headers', 'ETag, x-amz-version-id, x-amz-request-id');
+    response.setHeader(
+      'Access-Control-Expose-Headers',
+      'ETag, x-amz-version-id, x-amz-request-id, Date',
+    );
     const method = request.method ?? 'GET';
     if (method === 'OPTIONS') {
       response.writeHead(204).end();
@@ -172,6 +182,15 @@ export async function startStorage(deps: Deps): Promise<StorageService> {
         now,
         encodePathAgain: false,
       });
+      // As the cloud does: the refusal names the storage's time, so the signer can correct its own.
+      if (!check.ok && check.reason === SKEWED)
+        return s3Error(
+          response,
+          403,
+          'RequestTimeTooSkewed',
+          'The difference between the request time and the current time is too large.',
+          `<ServerTime>${now.toISOString()}</ServerTime>`,
+        );
       const uploader = check.ok ? deps.credentials.lookup(check.accessKeyId, now) : undefined;
       if (!uploader)
         return s3Error(

@@ -7,6 +7,7 @@ import {
   type ApiOutcome,
 } from '../platform/apiClient';
 import { getAccessToken } from '../platform/identityClient';
+import { noteAnswerDate } from './serverDate';
 
 export type { ApiAnswer, ApiOutcome };
 
@@ -48,12 +49,14 @@ export async function sendToService(
   const token = accessTokenOrEmpty();
   const accessToken = typeof token === 'string' ? token : await token;
   const data = method === 'GET' || body === null ? undefined : body;
-  return sendApiCall({
+  const outcome = await sendApiCall({
     method,
     url: servicePath(serviceName, path),
     headers: { 'Content-Type': data === undefined ? false : 'application/json', accessToken },
     data,
   });
+  noteAnswerDate(outcome);
+  return outcome;
 }
 
 export function answerOf(outcome: ApiOutcome): ApiAnswer | undefined {

@@ -2,6 +2,7 @@ import { S3Client } from '@aws-sdk/client-s3';
 import { Upload } from '@aws-sdk/lib-storage';
 
 import { uploadToCloudStorage, type CloudUploadRequest } from './cloudStorage';
+import { noteServerDate } from './serverClock';
 
 jest.mock('@aws-sdk/client-s3', () => ({
   S3Client: jest.fn().mockImplementation(() => ({ destroy: jest.fn() })),
@@ -42,6 +43,9 @@ function uploadThatAnswers(answer: () => Promise<object>) {
 }
 
 describe('uploadToCloudStorage', () => {
+  // The back end's clock as the device's own: an offset of 0.
+  beforeEach(() => noteServerDate(new Date(0).toUTCString(), 500));
+
   it('puts the file at exactly the key with its content type, reporting progress', async () => {
     uploadThatAnswers(() => Promise.resolve({ Key: 'docs/a-1.pdf', Bucket: 'club-bucket' }));
     const onProgress = jest.fn();
@@ -54,6 +58,7 @@ describe('uploadToCloudStorage', () => {
       credentials: expect.any(Object),
       requestChecksumCalculation: 'WHEN_REQUIRED',
       responseChecksumValidation: 'WHEN_REQUIRED',
+      systemClockOffset: 0,
     });
     expect(UploadMock.mock.calls[0][0].params).toEqual({
       Bucket: 'club-bucket',
@@ -77,5 +82,28 @@ describe('uploadToCloudStorage', () => {
     uploadThatAnswers(() => Promise.reject(new Error('denied')));
     await expect(uploadToCloudStorage(request())).rejects.toThrow('denied');
     expect(S3ClientMock.mock.results[0].value.destroy).toHaveBeenCalled();
+    expect(UploadMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs once more by the storage`s time after a refusal as too skewed, then passes a second one on', async () => {
+    const storageTime = new Date(Date.now() + 10 * 60_000);
+    const tooSkewed = () =>
+      Promise.reject(
+        Object.assign(new Error('skewed'), {
+          name: 'RequestTimeTooSkewed',
+          ServerTime: storageTime.toISOString(),
+        }),
+      );
+    uploadThatAnswers(tooSkewed);
+    uploadThatAnswers(() => Promise.resolve({ Key: 'docs/a-1.pdf' }));
+    await expect(uploadToCloudStorage(request())).resolves.toEqual({ key: 'docs/a-1.pdf' });
+    const offsets = S3ClientMock.mock.calls.map(([config]) => config.systemClockOffset);
+    expect(offsets[0]).toBe(0);
+    expect(Math.abs(offsets[1] - 10 * 60_000)).toBeLessThan(2000);
+
+    uploadThatAnswers(tooSkewed);
+    uploadThatAnswers(tooSkewed);
+    await expect(uploadToCloudStorage(request())).rejects.toThrow('skewed');
+    expect(UploadMock).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,6 +1,7 @@
 import { createHash, createHmac } from 'node:crypto';
 
 import { presignAddress, signingScopeOf } from './presignAddress';
+import { noteServerDate } from './serverClock';
 
 const credentials = {
   accessKeyId: 'AKIDEXAMPLE',
@@ -92,6 +93,28 @@ describe('presignAddress', () => {
       code: 'INVALID_ADDRESS',
     });
   });
+
+  it.each([
+    ['ahead of', 10],
+    ['behind', -10],
+  ])(
+    'dates a signature by the back end`s clock, ten minutes %s the device`s',
+    async (_c, minutes) => {
+      const deviceNow = Date.now();
+      const backEnd = new Date(deviceNow + minutes * 60_000);
+      noteServerDate(backEnd.toUTCString(), deviceNow);
+      try {
+        const signed = new URL(await presignAddress('ws://127.0.0.1:4001/match', credentials));
+        const signedAt = signed.searchParams.get('X-Amz-Date') ?? '';
+        const at = Date.parse(
+          signedAt.replace(/^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})Z$/, '$1-$2-$3T$4:$5:$6Z'),
+        );
+        expect(Math.abs(at - backEnd.getTime())).toBeLessThan(5000);
+      } finally {
+        noteServerDate(new Date(0).toUTCString(), 500);
+      }
+    },
+  );
 });
 
 describe('signingScopeOf', () => {

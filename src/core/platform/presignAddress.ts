@@ -1,5 +1,6 @@
 import type { IdentityCredentials } from './identityClient';
 import { loadIdentitySdk } from './loadSdk';
+import { serverNow } from './serverClock';
 
 /** How long a presigned address may be used to open a connection. */
 const PRESIGNED_ADDRESS_TTL_SECONDS = 300;
@@ -70,11 +71,14 @@ function formatQuery(query: Query): string {
     .join('&');
 }
 
-/** Presigns an address (AWS Signature Version 4, query-string form) with identity credentials. */
+/**
+ * Presigns an address (AWS Signature Version 4, query-string form) with identity credentials,
+ * dated by the back end's clock unless a date is given.
+ */
 export async function presignAddress(
   address: string,
   credentials: IdentityCredentials,
-  signingDate: Date = new Date(),
+  signingDate: Date = serverNow(),
 ): Promise<string> {
   const parsed = parseAddress(address);
   const { service, region } = signingScopeOf(parsed.hostname);

@@ -8,6 +8,7 @@ import type { AppAction } from '../../state/action';
 import { AuthActionTypes, authInitialState, authReducer } from '../../state/slices/auth';
 import { CommonActionTypes, commonReducer } from '../../state/slices/common';
 import { reportServiceAnswered } from '../api/serviceAnswers';
+import { noteServerDate } from '../platform/serverClock';
 import { HUB_PROBE_INTERVAL_MS } from './returnWatch';
 import {
   MATCH_REOPEN_DELAYS_MS,
@@ -282,6 +283,41 @@ describe('useWSMessages', () => {
       expect(kit.common().refreshCount[NAME]).toBe(0);
     },
   );
+
+  describe('a socket refused for the clock it was signed by', () => {
+    const deviceNow = () => Date.now();
+    const backEndAhead = () => noteServerDate(new Date(deviceNow() + 10 * 60_000).toUTCString());
+    beforeEach(() => noteServerDate(new Date(0).toUTCString(), 500));
+    afterEach(() => noteServerDate(new Date(0).toUTCString(), 500));
+
+    it.each<[string, 'before the refusal' | 'after the refusal']>([
+      ['the back end`s clock learnt while it connects', 'before the refusal'],
+      ['the back end`s clock learnt while it waits for its reopen', 'after the refusal'],
+    ])('%s: signed again at once, once', async (_case, learnt) => {
+      const kit = setup();
+      await act(() => kit.api().initiateWS());
+      if (learnt === 'before the refusal') backEndAhead();
+      act(() => sockets[0].serverDrops());
+      if (learnt === 'after the refusal') act(() => backEndAhead());
+      await flush();
+      expect(sockets).toHaveLength(2);
+      expect(presignAddress).toHaveBeenCalledTimes(2);
+      // The second refusal is not for the clock: a patient wait follows.
+      act(() => sockets[1].serverDrops());
+      await flush();
+      expect(sockets).toHaveLength(2);
+      await elapse(PATIENT_REOPEN_DELAYS_MS[1]);
+      expect(sockets).toHaveLength(3);
+    });
+
+    it('a refusal with the clock unchanged waits as before', async () => {
+      const kit = setup();
+      await act(() => kit.api().initiateWS());
+      act(() => sockets[0].serverDrops());
+      await flush();
+      expect(sockets).toHaveLength(1);
+    });
+  });
 
   it('closes the connection at sign-out and does not reopen it', async () => {
     const kit = setup();

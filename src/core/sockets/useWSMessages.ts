@@ -10,6 +10,7 @@ import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { hubAnswers } from '../platform/hubProbe';
 import { getIdentityCredentials, type IdentityCredentials } from '../platform/identityClient';
 import { presignAddress } from '../platform/presignAddress';
+import { onServerClockChange, serverClockOffsetMs } from '../platform/serverClock';
 import { createWebSocket } from '../platform/webSocketFactory';
 import { attachSocketHandlers } from './attachSocketHandlers';
 import { createReturnWatch, type ReturnWatch } from './returnWatch';
@@ -48,6 +49,12 @@ const CONNECTION_SERVICES: Record<string, string> = {
   [WebSocketParams.MESSAGE_WS]: ServiceKeys.MESSAGING_SERVICE,
   [WebSocketParams.MATCH_WS]: ServiceKeys.EVENT_SERVICE,
 };
+
+/**
+ * An address signed by a clock this far from the back end's, as last learnt, may be refused as
+ * skewed (a gateway allows five minutes).
+ */
+const SIGNING_CLOCK_TOLERANCE_MS = 60_000;
 
 const CONNECTING = 0;
 const OPEN = 1;
@@ -98,6 +105,13 @@ export function useWSMessages(
   const unopenedTries = useRef(0);
   const initiateRef = useRef<() => Promise<void>>(async () => undefined);
   const neededNow = useRef(needed);
+  /** The back end's clock offset the latest address was signed by. */
+  const signedWithOffset = useRef<number | null>(null);
+  /** The latest socket closed before it opened: it may have been refused. */
+  const closedUnopened = useRef(false);
+  /** A socket refused for its clock is signed again once, until one opens. */
+  const resignedForClock = useRef(false);
+  const openedSocket = useRef<WebSocket | null>(null);
 
   const clearReopen = useCallback(() => {
     reopenTimers.current.forEach(clearTimeout);
@@ -135,6 +149,29 @@ export function useWSMessages(
       if (neededNow.current) returnWatch.current?.start(away);
     },
     [clearReopen],
+  );
+
+  /**
+   * After a socket that never opened, signed by a clock the back end's has since been found to
+   * differ from: one new signature at once, by the corrected clock. True when it goes.
+   */
+  const resignForClock = useCallback((): boolean => {
+    const signed = signedWithOffset.current;
+    if (!ownerPresent.current || resignedForClock.current || signed === null) return false;
+    if (Math.abs(serverClockOffsetMs() - signed) <= SIGNING_CLOCK_TOLERANCE_MS) return false;
+    resignedForClock.current = true;
+    clearReopen();
+    initiateRef.current();
+    return true;
+  }, [clearReopen]);
+
+  // The back end's clock learnt while a refused socket waits for its reopen.
+  useEffect(
+    () =>
+      onServerClockChange(() => {
+        if (closedUnopened.current && !store.getState().common.wsClient[name]) resignForClock();
+      }),
+    [store, name, resignForClock],
   );
 
   /** An open that gave no socket is tried again later while the user and the owner are there. */
@@ -193,7 +230,9 @@ export function useWSMessages(
         store.getState().auth.user?.username === username;
       if (!stillWanted()) return;
       try {
+        const offset = serverClockOffsetMs();
         const signedAddress = await presignAddress(target, credentials);
+        signedWithOffset.current = offset;
         if (!stillWanted()) return;
         // The state describes the stored socket: a new one is not open yet.
         connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: false });
@@ -260,6 +299,9 @@ export function useWSMessages(
         connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: true });
         connectionAction(CommonActionTypes.SET_REFRESH_COUNT, 0);
         unopenedTries.current = 0;
+        openedSocket.current = socket;
+        closedUnopened.current = false;
+        resignedForClock.current = false;
         returnWatch.current?.stop();
         returnWatch.current?.reset();
       },
@@ -270,6 +312,8 @@ export function useWSMessages(
         if (stored && stored !== socket) return;
         connectionAction(CommonActionTypes.WS_IS_CONNECT, { data: false });
         connectionAction(CommonActionTypes.INITIATE_WS, null);
+        closedUnopened.current = openedSocket.current !== socket;
+        if (closedUnopened.current && resignForClock()) return;
         if (count === undefined) {
           retryUnopened();
           return;
@@ -280,7 +324,17 @@ export function useWSMessages(
         scheduleReopen(reopenDelayOf(name, count, limit), count === 0);
       },
     });
-  }, [socket, count, limit, store, name, connectionAction, scheduleReopen, retryUnopened]);
+  }, [
+    socket,
+    count,
+    limit,
+    store,
+    name,
+    connectionAction,
+    scheduleReopen,
+    retryUnopened,
+    resignForClock,
+  ]);
 
   // A reconnection asked for by the user starts at once when no socket is stored.
   useEffect(() => {

@@ -2,14 +2,14 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect, useReducer } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useConnectionRegistered } from '../../core/sockets/useConnectionRegistered';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
 import { LayoutStyles } from '../../core/widgets/LayoutStyles';
-import type { MatchActivity, MatchSocketMessage } from '../../state/records/matchLog';
+import type { MatchSocketMessage } from '../../state/records/matchLog';
 import { PlayerMatchLogActionTypes as T } from '../../state/slices/playerMatchLog';
 import type { RootState } from '../../state/store';
 import { WebSocketParams } from '../../state/vocabulary/AppConstants';
@@ -18,7 +18,6 @@ import { HandleMatchWs } from '../../core/matchSync/HandleMatchWs';
 import { LiveUpdatesPaused } from '../match-log/LiveUpdatesPaused';
 import { SocketMatchLogContainer } from '../match-log/SocketMatchLogContainer';
 import { ScreenWrapper } from '../shared/ScreenWrapper';
-import { followerCodeOf } from './followerClock';
 import { followerEntryOf, followerScoreChange } from './followerEntries';
 import { MatchDayTimeView } from './MatchDayTimeView';
 import { MatchFormationView } from './MatchFormationView';
@@ -29,15 +28,11 @@ import { PlayerMatchLogScreenStyles } from './PlayerMatchLogScreenStyles';
 import { PlayerMatchLogTeamContainer } from './PlayerMatchLogTeamContainer';
 import { useFollowerLoads } from './useFollowerLoads';
 
-/** A local entry's code: as served, else through the catalogue by its `activityId`. */
-const getActionById = followerCodeOf;
-
 /** The route "PlayerMatchLog": the live match as players and parents follow it. */
 export function PlayerMatchLogScreen() {
   const styles = useStyles(PlayerMatchLogScreenStyles);
   const layout = useStyles(LayoutStyles);
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const tablet = isTabDevice();
   const reachable = useNetInfo().isInternetReachable === true;
   const isAppOnActive = useSelector((state: RootState) => state.common.isAppOnActive);
@@ -85,15 +80,6 @@ export function PlayerMatchLogScreen() {
       });
     },
     [dispatch, updateScore],
-  );
-
-  const onItemRemoveFromSocket = useCallback(
-    (entry: MatchActivity, position: number) => {
-      const code = getActionById(entry, store.getState().matchLog.activities);
-      updateScore(followerScoreChange(code, entry.performedByOpponent, false), entry._id);
-      dispatch({ type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE, payload: position });
-    },
-    [dispatch, store, updateScore],
   );
 
   const hasLists = Array.isArray(teams) && Array.isArray(matches) && matches.length > 0;
@@ -154,10 +140,10 @@ export function PlayerMatchLogScreen() {
       </View>
       <HandleMatchWs matchId={matchId} reopenKey={refreshes} />
       <HandleMatchFormation />
+      {/* Delete frames reach the feed through the slice, every one of a burst. */}
       <SocketMatchLogContainer
         matchId={matchId}
         onPlayerActionClicked={onActionButtonClicked}
-        deleteLogsForMatch={onItemRemoveFromSocket}
         onRefreshHandler={handleCustomRefresh}
       />
     </ScreenWrapper>

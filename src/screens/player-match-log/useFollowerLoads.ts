@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
@@ -59,17 +59,18 @@ export function useFollowerLoads() {
     [store, dispatch, get, submitLog],
   );
 
-  // A score card answer read before a live goal or take-back was stored is read again.
+  // A score card or log the slice can't vouch for (a live goal or take-back it may or may not
+  // count, answers that crossed) is read again once none is out.
   const scoreStale = useSelector(
     ({ playerMatchLog }: RootState) =>
       playerMatchLog.matchScoreStale && playerMatchLog.scoreLoadsOut === 0,
   );
-  useEffect(() => {
-    if (!scoreStale) return;
-    // Once the answering request has ended: an instance does not ask a path again while it is out.
-    const timer = setTimeout(onLoadScore, 0);
-    return () => clearTimeout(timer);
-  }, [scoreStale, onLoadScore]);
+  const logStale = useSelector(
+    ({ playerMatchLog }: RootState) =>
+      playerMatchLog.matchActivityStale && playerMatchLog.logLoadsOut === 0,
+  );
+  useReadAgain(scoreStale, onLoadScore);
+  useReadAgain(logStale, () => onLoadLogs(true));
 
   const handleRefresh = useCallback(() => {
     onLoadFormation();
@@ -89,4 +90,17 @@ export function useFollowerLoads() {
   }, [onLoadScore, onLoadLogs]);
 
   return { handleRefresh, handleCustomRefresh, catchUp };
+}
+
+/** Reads again while `stale`, once the answering request has ended (an instance does not ask a path again while it is out). */
+function useReadAgain(stale: boolean, read: () => void): void {
+  const latestRead = useRef(read);
+  useEffect(() => {
+    latestRead.current = read;
+  });
+  useEffect(() => {
+    if (!stale) return;
+    const timer = setTimeout(() => latestRead.current(), 0);
+    return () => clearTimeout(timer);
+  }, [stale]);
 }

@@ -7,6 +7,7 @@ import {
   playerMatchLogReducer,
   type PlayerMatchLogState,
 } from './playerMatchLog';
+import { MatchLogActionTypes } from './matchLog';
 
 const entry = (id: string) => ({ _id: id, activityId: 'act-goal', comment: `line ${id}` });
 const feed = [entry('e3'), entry('e2'), entry('e1')];
@@ -172,40 +173,58 @@ describe('playerMatchLog: rows that change state', () => {
     });
 
     it.each([
-      ['0 removes the newest entry', feed, 0, [entry('e2'), entry('e1')]],
-      ['the last position removes the oldest', feed, 2, [entry('e3'), entry('e2')]],
-      ['-1 changes nothing', feed, -1, feed],
-      ['a position past the end changes nothing', feed, 3, feed],
-      ['an empty feed stays', [], 0, []],
-      ['a missing feed stays', null, 0, null],
-    ])('a removal at %s', (_case, held, position, expected) => {
+      ['0 removes the newest entry', feed, 0, [entry('e2'), entry('e1')], ['e3']],
+      ['the last position removes the oldest', feed, 2, [entry('e3'), entry('e2')], ['e1']],
+      ['-1 changes nothing', feed, -1, feed, []],
+      ['a position past the end changes nothing', feed, 3, feed, []],
+      ['an empty feed stays', [], 0, [], []],
+      ['a missing feed stays', null, 0, null, []],
+    ])('a removal at %s', (_case, held, position, expected, takenBack) => {
       const state = reduce(
         { matchActivity: held },
         { type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE, payload: position },
       );
-      expect(state).toEqual({ ...initial, matchActivity: expected });
+      // A removed entry's `_id` stays out of later answers; the score card may have counted it.
+      const removed = takenBack.length > 0;
+      expect(state).toEqual({
+        ...initial,
+        matchActivity: expected,
+        takenBack,
+        matchScoreStale: removed,
+      });
     });
   });
 
   describe('live frames crossing reloads of the log and the score card', () => {
-    // The follower holds g1 and the score 1:0 when a goal g2 is logged.
+    // The follower holds g1 and the score 1:0 when a goal g2 is logged. Each row ends once every
+    // load the screen would make has answered: it then holds the server's log and score card.
     type Step = (state: PlayerMatchLogState) => PlayerMatchLogState;
+    const MATCH = 'm-1';
     const run = (state: PlayerMatchLogState, ...actions: any[]) =>
       actions.reduce((next, action) => playerMatchLogReducer(next, action), state);
-    const reloadOut: Step = (state) =>
-      run(
-        state,
-        { type: T.PLAYER_MATCH_LOG_ACTIVITIES_REQUEST },
-        { type: T.PLAYER_MATCH_LOG_SCORE_REQUEST },
-      );
+    const logOut: Step = (state) => run(state, { type: T.PLAYER_MATCH_LOG_ACTIVITIES_REQUEST });
+    const scoreOut: Step = (state) => run(state, { type: T.PLAYER_MATCH_LOG_SCORE_REQUEST });
+    const reloadOut: Step = (state) => scoreOut(logOut(state));
+    const logAnswer =
+      (ids: string[]): Step =>
+      (state) =>
+        run(state, {
+          type: T.PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS,
+          payload: { data: ids.map(entry) },
+        });
+    const scoreAnswer =
+      (ours: number): Step =>
+      (state) =>
+        run(state, {
+          type: T.PLAYER_MATCH_LOG_SCORE_SUCCESS,
+          payload: { score: ours, opponentScore: 0 },
+        });
     const answers =
       (ids: string[], ours: number): Step =>
       (state) =>
-        run(
-          state,
-          { type: T.PLAYER_MATCH_LOG_ACTIVITIES_SUCCESS, payload: { data: ids.map(entry) } },
-          { type: T.PLAYER_MATCH_LOG_SCORE_SUCCESS, payload: { score: ours, opponentScore: 0 } },
-        );
+        scoreAnswer(ours)(logAnswer(ids)(state));
+    /** The reload clears the feed before it asks (a refresh, a gap). */
+    const feedCleared: Step = (state) => run(state, { type: T.PLAYER_MATCH_LOG_ACTIVITIES_RESET });
     /** As the screen files a goal frame: the score change first, then the entry. */
     const goalFrame =
       (id: string): Step =>
@@ -218,37 +237,32 @@ describe('playerMatchLog: rows that change state', () => {
           },
           { type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_SUCCESS, payload: entry(id) },
         );
-    /** As the screen files a take-back frame: only of an entry it holds, found by `_id`. */
+    /** A delete frame as the socket files it, whether or not the feed holds its entry. */
     const takeBack =
       (id: string): Step =>
-      (state) => {
-        const position = (state.matchActivity ?? []).findIndex((held) => held._id === id);
-        if (position < 0) return state;
-        return run(
-          state,
-          {
-            type: T.UPDATE_PLAYER_MATCH_SCORE_SOCKET,
-            payload: { isOurs: true, isAdd: false, entryId: id },
-          },
-          { type: T.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE, payload: position },
-        );
-      };
+      (state) =>
+        run(state, {
+          type: MatchLogActionTypes.UPDATE_MATCH_SOCKET_REVERSE_MESSAGE,
+          payload: { socketMessageType: 'MATCH_ACTIVITY_DELETE', matchId: MATCH, _id: id },
+        });
     /** What the screen does with a stale score card: reads it again. */
     const scoreReadAgain =
       (ours: number): Step =>
       (state) =>
-        state.matchScoreStale
-          ? run(
-              state,
-              { type: T.PLAYER_MATCH_LOG_SCORE_REQUEST },
-              {
-                type: T.PLAYER_MATCH_LOG_SCORE_SUCCESS,
-                payload: { score: ours, opponentScore: 0 },
-              },
-            )
-          : state;
+        state.matchScoreStale ? scoreAnswer(ours)(scoreOut(state)) : state;
+    /** The screen's reads of a stale log or score card once none is out, answered by the server. */
+    const settled = (state: PlayerMatchLogState, ids: string[], ours: number) => {
+      let next = state;
+      for (let reads = 0; reads < 4; reads += 1) {
+        if (next.matchScoreStale && next.scoreLoadsOut === 0) next = scoreReadAgain(ours)(next);
+        else if (next.matchActivityStale && next.logLoadsOut === 0)
+          next = logAnswer(ids)(logOut(next));
+        else break;
+      }
+      return next;
+    };
 
-    it.each<[string, Step[], string[], number]>([
+    it.each<[string, Step[], string[], number, { loadsLeftOut?: number }?]>([
       [
         'the frame before the reload',
         [goalFrame('g2'), reloadOut, answers(['g2', 'g1'], 2)],
@@ -333,27 +347,100 @@ describe('playerMatchLog: rows that change state', () => {
         ['g1'],
         1,
       ],
-    ])('%s', (_case, steps, feedIds, ours) => {
+      [
+        'the frame as the socket reopens, the reload`s score card holding it already',
+        [reloadOut, scoreAnswer(2), goalFrame('g2'), logAnswer(['g2', 'g1'])],
+        ['g2', 'g1'],
+        2,
+      ],
+      [
+        'the frame after the reload`s log that holds it, its score card read before the goal',
+        [reloadOut, logAnswer(['g2', 'g1']), scoreAnswer(1), goalFrame('g2')],
+        ['g2', 'g1'],
+        2,
+      ],
+      [
+        'a reload answer that comes after the next reload`s, the frame lost',
+        [reloadOut, reloadOut, answers(['g2', 'g1'], 2), answers(['g1'], 1)],
+        ['g2', 'g1'],
+        2,
+      ],
+      [
+        'a reload answer that comes after the next reload`s, a take-back between',
+        [
+          goalFrame('g2'),
+          reloadOut,
+          takeBack('g2'),
+          reloadOut,
+          answers(['g1'], 1),
+          answers(['g2', 'g1'], 2),
+        ],
+        ['g1'],
+        1,
+      ],
+      [
+        'a reload that never answers, the next answering',
+        [reloadOut, goalFrame('g2'), reloadOut, answers(['g2', 'g1'], 2)],
+        ['g2', 'g1'],
+        2,
+        { loadsLeftOut: 1 },
+      ],
+      [
+        'a reload that never answers, a goal and its take-back while it hangs',
+        [
+          reloadOut,
+          goalFrame('g2'),
+          takeBack('g2'),
+          goalFrame('g3'),
+          reloadOut,
+          answers(['g3', 'g1'], 2),
+        ],
+        ['g3', 'g1'],
+        2,
+        { loadsLeftOut: 1 },
+      ],
+      [
+        'the same frame from two sockets, the feed cleared for a reload between',
+        [reloadOut, goalFrame('g2'), feedCleared, goalFrame('g2'), answers(['g1'], 1)],
+        ['g2', 'g1'],
+        2,
+      ],
+      [
+        'the take-back of an entry the cleared feed does not hold, the answer read before it',
+        [reloadOut, feedCleared, takeBack('g1'), answers(['g1'], 1)],
+        [],
+        0,
+      ],
+      [
+        'a burst of take-backs, each filed before the screen looks',
+        [goalFrame('g2'), goalFrame('g3'), takeBack('g2'), takeBack('g3')],
+        ['g1'],
+        1,
+      ],
+    ])('%s', (_case, steps, feedIds, ours, { loadsLeftOut = 0 } = {}) => {
       const start: PlayerMatchLogState = {
         ...initial,
+        currentMatch: { _id: MATCH } as PlayerMatchLogState['currentMatch'],
         matchActivity: [entry('g1')],
         matchScore: { score: 1, opponentScore: 0 },
       };
-      const state = steps.reduce<PlayerMatchLogState>(
+      const played = steps.reduce<PlayerMatchLogState>(
         (next, step) => step(next),
         deepFreeze(start),
       );
+      const state = settled(played, feedIds, ours);
       expect({
         feed: state.matchActivity?.map((held) => held._id),
         score: state.matchScore,
-        stale: state.matchScoreStale,
-      }).toEqual({ feed: feedIds, score: { score: ours, opponentScore: 0 }, stale: false });
-      expect(state).toMatchObject({
-        logLoadsOut: 0,
-        scoreLoadsOut: 0,
-        addedWhileLogLoads: [],
-        takenBackWhileLogLoads: [],
-      });
+      }).toEqual({ feed: feedIds, score: { score: ours, opponentScore: 0 } });
+      expect(state).toMatchObject({ logLoadsOut: loadsLeftOut, scoreLoadsOut: loadsLeftOut });
+      if (loadsLeftOut === 0) {
+        expect(state).toMatchObject({
+          addedWhileLogLoads: [],
+          matchScoreStale: false,
+          matchActivityStale: false,
+        });
+      }
     });
   });
 

@@ -3,12 +3,15 @@ import type { MatchActivity, Scorecard } from '../records/matchLog';
 import type { FollowedMatch, Formation, MatchDayGroup, MatchPlan } from '../records/matchRecords';
 import type { EventRecord, PagedList, TeamRecord } from '../records/shared';
 import { isRecord, readNumber, readRecord, readRecords } from '../answerReaders';
+import { matchSocketTypes } from '../vocabulary/AppConstants';
 import { dateTimeConversion, type DateInput } from '../vocabulary/DateUtils';
 import {
   followerLiveWindowInitial,
   holdsEntry,
   isStaleOrHeld,
   withEntryTakenBack,
+  withGoalCounted,
+  withGoalUncounted,
   withLiveEntry,
   withLiveScore,
   withLogAnswer,
@@ -18,6 +21,7 @@ import {
   withScoreLoadStarted,
   type FollowerLiveWindow,
 } from './followerLiveWindow';
+import { MatchLogActionTypes } from './matchLog';
 import { listedItems } from './pagedAnswer';
 
 export const PlayerMatchLogActionTypes = {
@@ -170,7 +174,8 @@ function goals(value: unknown): number {
 /**
  * A live score change of the entry `entryId`: a goal counts only when its entry is not held yet (a
  * frame that crossed a reload answer, or came twice), a take-back only while it is held. Without an
- * `entryId` the change counts.
+ * `entryId` the change counts. Either way the score card is read again: it may or may not have
+ * counted the change already.
  */
 function withScoreChange(
   state: PlayerMatchLogState,
@@ -178,12 +183,30 @@ function withScoreChange(
 ): PlayerMatchLogState {
   const id = change?.entryId;
   if (typeof id === 'string') {
-    const entry = { _id: id };
-    if (change?.isAdd ? isStaleOrHeld(state, entry) : !holdsEntry(state.matchActivity, id))
-      return state;
+    const counts = change?.isAdd
+      ? !isStaleOrHeld(state, { _id: id })
+      : holdsEntry(state.matchActivity, id);
+    if (!counts) return withLiveScore(state, null);
+    const sided = change?.isAdd
+      ? withGoalCounted(state, id, change.isOurs === true)
+      : withGoalUncounted(state, id);
+    return withLiveScore(sided, getUpdatedScore(state.matchScore, change));
   }
   return withLiveScore(state, getUpdatedScore(state.matchScore, change));
 }
+
+/** A delete frame of the followed match: its entry leaves the feed, whether held now or later. */
+function withDeleteFrame(state: PlayerMatchLogState, frame: unknown): PlayerMatchLogState {
+  if (!isRecord(frame) || frame.socketMessageType !== matchSocketTypes.MATCH_ACTIVITY_DELETE) {
+    return state;
+  }
+  const matchId = state.currentMatch?._id;
+  if (!matchId || frame.matchId !== matchId) return state;
+  return withEntryTakenBack(state, frame._id, takeGoalOff);
+}
+
+const takeGoalOff = (matchScore: Scorecard | null, isOurs: boolean) =>
+  getUpdatedScore(matchScore, { isOurs, isAdd: false });
 
 /** One side of the score up or down by one, never below 0; the other side stays. */
 export function getUpdatedScore(
@@ -252,8 +275,14 @@ export function playerMatchLogReducer(
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SOCKET_ACTIVITIES_REVERSE: {
       const matchActivity = getDeleteLog(state.matchActivity, payload);
       if (matchActivity === state.matchActivity) return state;
-      return withEntryTakenBack(state, matchActivity, state.matchActivity?.[payload as number]);
+      const id = state.matchActivity?.[payload as number]?._id;
+      return typeof id === 'string'
+        ? withEntryTakenBack(state, id, takeGoalOff)
+        : { ...state, matchActivity };
     }
+    // Every delete frame, also one of a burst whose newest alone reaches the screen's handler.
+    case MatchLogActionTypes.UPDATE_MATCH_SOCKET_REVERSE_MESSAGE:
+      return withDeleteFrame(state, payload);
 
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_MATCH_PLAN_REQUEST:
       return { ...state, matchPlanLoading: true, matchPlan: null, matchPlanError: false };
@@ -295,6 +324,8 @@ export function playerMatchLogReducer(
       return { ...state, currentMatch: payload };
 
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_REQUEST:
+      // A score card read again keeps the score shown until its answer.
+      if (state.matchScoreStale) return withScoreLoadStarted({ ...state, matchScoreError: false });
       return withScoreLoadStarted({
         ...state,
         matchScoreLoading: true,
@@ -302,20 +333,20 @@ export function playerMatchLogReducer(
         matchScoreError: false,
       });
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_SUCCESS:
-      return withScoreLoadEnded(
-        {
-          ...state,
-          matchScoreLoading: false,
-          matchScore: readRecord<Scorecard>(payload),
-          matchScoreError: false,
-        },
-        true,
-      );
+      return withScoreLoadEnded({
+        ...state,
+        matchScoreLoading: false,
+        matchScore: readRecord<Scorecard>(payload),
+        matchScoreError: false,
+      });
     case PlayerMatchLogActionTypes.PLAYER_MATCH_LOG_SCORE_FAILED:
-      return withScoreLoadEnded(
-        { ...state, matchScoreLoading: false, matchScore: null, matchScoreError: true },
-        false,
-      );
+      // A score card read again (the score still shown) that fails keeps what is shown.
+      return withScoreLoadEnded({
+        ...state,
+        matchScoreLoading: false,
+        matchScore: state.matchScoreLoading ? null : state.matchScore,
+        matchScoreError: true,
+      });
     case PlayerMatchLogActionTypes.UPDATE_PLAYER_MATCH_SCORE_SOCKET:
       return withScoreChange(state, payload);
 
