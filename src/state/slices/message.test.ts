@@ -21,10 +21,10 @@ function deepFreeze<T>(value: T): T {
 }
 
 describe('action types', () => {
-  it('has 108 distinct values, the last-seen failure under its own text', () => {
+  it('has 109 distinct values, the last-seen failure under its own text', () => {
     const values = Object.values(T);
-    expect(values).toHaveLength(108);
-    expect(new Set(values).size).toBe(108);
+    expect(values).toHaveLength(109);
+    expect(new Set(values).size).toBe(109);
     expect(T.SET_LAST_SEEN_MESSAGE_FAIL).toBe('SET_LAST_SEEN_MESSAGE_COUNT_FAIL');
     Object.entries(T)
       .filter(([name]) => name !== 'SET_LAST_SEEN_MESSAGE_FAIL')
