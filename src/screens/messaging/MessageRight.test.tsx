@@ -331,8 +331,18 @@ describe('MessageRight', () => {
     });
     await send('Lost one');
     expect(screen.getByText('Not sent. Tap to retry')).toBeTruthy();
+    const lost = Object.values(kit.store.getState().message.selectedUsersMessageContent ?? {})
+      .flatMap((held) => held ?? [])
+      .find((entry) => entry.content === 'Lost one') as { _id: string };
     fireEvent.press(screen.getByText('Not sent. Tap to retry'));
-    expect(kit.fake.sent.slice(-1)[0]).toMatchObject({ content: 'Lost one', action: 'send' });
+    await settle();
+    // Sent again only once the back end has said it does not hold it.
+    expect(requests(kit).slice(-1)[0]).toContain(`/messages?messageIds=${lost._id}&page=1&size=1`);
+    expect(kit.fake.sent.slice(-1)[0]).toMatchObject({
+      _id: lost._id,
+      content: 'Lost one',
+      action: 'send',
+    });
     expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
   });
 
