@@ -658,9 +658,14 @@ function setTabBadge(
   const pageSize = state[pageSizeField];
   const total = typeof answer.totalRecords === 'number' ? answer.totalRecords : 0;
   if (total > pageSize) return { ...state, [pageSizeField]: total };
+  // The open chat is being read: an answer asked before its last-seen mark was answered still
+  // counts it, as opening it took it out of the badge lists.
+  const open = new Set<unknown>(
+    Object.entries(state.selectedMessageChatId ?? {}).flatMap(([key, chat]) => [key, chat?._id]),
+  );
   const chatIds = (listedItems<ChatRecord>(answer) ?? [])
     .map((chat) => chat._id)
-    .filter((id): id is string => typeof id === 'string');
+    .filter((id): id is string => typeof id === 'string' && !open.has(id));
   return { ...state, [listField]: chatIds };
 }
 
