@@ -1,5 +1,6 @@
 import '../../test/messagingMocks';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -97,6 +98,8 @@ async function send(text: string) {
 }
 
 describe('MessageRight', () => {
+  // Unconfirmed messages are kept on the device: each test starts with none.
+  beforeEach(() => AsyncStorage.clear());
   it('shows "No Message" while no chat is open', () => {
     setup([]);
     expect(screen.getByText('No Message')).toBeTruthy();

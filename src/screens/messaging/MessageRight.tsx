@@ -17,6 +17,7 @@ import { openChatOf } from './openChat';
 import { SingleMessageContainer } from './SingleMessageContainer';
 import { useConnectionReturn } from './useConnectionReturn';
 import { useConversationRequests } from './useConversationRequests';
+import { useKeptMessages } from './useKeptMessages';
 import { useSendConfirmation } from './useSendConfirmation';
 
 const EMPTY_MESSAGE: MessageRecord = {};
@@ -63,6 +64,7 @@ export function MessageRight() {
   useEffect(() => setIsReplyMode(false), [chatMap]);
 
   useSendConfirmation(heldMessages);
+  useKeptMessages(heldMessages);
 
   // Messages sent while the connection was away come with the first page, merged in.
   useConnectionReturn(() => {

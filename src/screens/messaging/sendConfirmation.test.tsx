@@ -1,5 +1,6 @@
 import '../../test/messagingMocks';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '../../core/navigation/routes';
@@ -118,7 +119,11 @@ async function send(text: string) {
 /** What the sender's screen says of the message it sent with the text. */
 function shownState(kit: ReturnType<typeof setup>, text: string): 'sending' | 'not sent' | 'sent' {
   const frame = kit.fake.sent.find((sent) => (sent as { content?: string }).content === text);
-  const row = within(screen.getByTestId(`message-${(frame as { _id: string })._id}`));
+  return rowState((frame as { _id: string })._id);
+}
+
+function rowState(id: string): 'sending' | 'not sent' | 'sent' {
+  const row = within(screen.getByTestId(`message-${id}`));
   if (row.queryByText('Sending…')) return 'sending';
   if (row.queryByText('Not sent. Tap to retry')) return 'not sent';
   return 'sent';
@@ -137,6 +142,8 @@ const register = (kit: ReturnType<typeof setup>, id: string) =>
   });
 
 describe('a message shows as sent only once the back end has it', () => {
+  // Unconfirmed messages are kept on the device: each test starts with none.
+  beforeEach(() => AsyncStorage.clear());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -277,5 +284,35 @@ describe('a message shows as sent only once the back end has it', () => {
     expect(shownState(kit, 'Unknown')).toBe('sending');
     await advance(CONFIRM_WITHIN_MS);
     expect(shownState(kit, 'Unknown')).toBe('not sent');
+  });
+
+  it('a message not confirmed outlives a reload of the app: shown again, asked for, kept until confirmed', async () => {
+    const first = setup();
+    await settle();
+    first.hub.keeps = false;
+    await send('Typed before the reload');
+    const id = frameId(first, 'Typed before the reload');
+    const keptKey = `chatUnconfirmed.${testUsers.coach.id}.t-lions`;
+    await settle();
+    expect(await AsyncStorage.getItem(keptKey)).toContain(id);
+    first.unmount();
+
+    const again = setup();
+    again.hub.keeps = true;
+    await settle();
+    expect(rowState(id)).toBe('sending');
+    await advance(CONFIRM_WITHIN_MS);
+    expect(again.lookUps).toContainEqual([id]);
+    expect(rowState(id)).toBe('not sent');
+    expect(await AsyncStorage.getItem(keptKey)).toContain(id);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Not sent. Tap to retry'));
+    });
+    await advance(0);
+    expect(rowState(id)).toBe('sent');
+    expect(again.stored.filter((message) => message._id === id)).toHaveLength(1);
+    await settle();
+    expect(await AsyncStorage.getItem(keptKey)).toBeNull();
   });
 });

@@ -503,7 +503,8 @@ function combineMessages(
   return withOwnEntry(
     null,
     key,
-    messageDataMapping(signedInUser, mergeMessagesById(held, olderMessages, 'older')),
+    // Only the page is marked: what is held keeps its mark (one's own unconfirmed messages too).
+    mergeMessagesById(held, messageDataMapping(signedInUser, olderMessages) ?? [], 'older'),
   );
 }
 
@@ -548,7 +549,8 @@ function dumpDataIntoMessageContent(
       if (!heldOnly) added.push(message);
       continue;
     }
-    if (list[position].delivery === undefined) continue;
+    // A device copy (kept, restored) confirms nothing; nor does a copy of a confirmed message.
+    if (list[position].delivery === undefined || message.delivery !== undefined) continue;
     const { delivery: _waited, ...confirmed } = { ...list[position], ...message };
     list = list.map((entry, index) => (index === position ? confirmed : entry));
     changed = true;
