@@ -20,7 +20,7 @@ export const MessageRightStyles = (colors: Palette) => {
     conversation: { flexDirection: 'column-reverse', flexShrink: 1, minHeight: 0 },
     chatBox: { height: height * (tablet ? 0.61 : 0.535), flexShrink: 1, minHeight: 0 },
     chatBoxShort: { height: height * (tablet ? 0.46 : 0.455), flexShrink: 1, minHeight: 0 },
-    chatList: { width: '100%', flexShrink: 1, minHeight: 0 },
+    chatList: { width: '100%' },
     notificationPopUpWrapper: { alignItems: 'center', marginTop: 4 },
     notificationPopUp: {
       width: Dimensions.get('window').width * (tablet ? 0.1 : 0.33),
@@ -31,11 +31,11 @@ export const MessageRightStyles = (colors: Palette) => {
     },
     notificationPopUpText: { color: colors.darkBlue, fontFamily: 'Poppins-Medium', fontSize: 12 },
     noContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    // Below the newest message, where the held-back messages will show: the list gives it room,
-    // so that it covers no message.
+    // Over the newest end of the list, where the held-back messages will show.
     newMessagesMarker: {
+      position: 'absolute',
+      bottom: 8,
       alignSelf: 'center',
-      marginVertical: 4,
       backgroundColor: colors.aquaBlue,
       borderRadius: 16,
       paddingHorizontal: 14,
