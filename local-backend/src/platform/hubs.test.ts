@@ -187,6 +187,50 @@ describe('the message hub', () => {
     assert.equal(parent.frames.frames.length, 1, 'only its connection ID');
   });
 
+  it('answers a sender not yet registered with its copy, a repeated `_id` as a duplicate, and gives each message a time of its own', async () => {
+    const coach = await connect(devices.coach, local.backend.addresses.messageHub);
+    const frame = (n: number) =>
+      JSON.stringify({
+        _id: `burst-${n}`,
+        chatId: 'chat-coach-leo',
+        senderUserId: 'user-coach',
+        type: 'TEXT',
+        content: `Burst ${n}`,
+        repliedForMessageId: '',
+        MessageGroupId: `g-${n}`,
+        action: 'send',
+      });
+    // Sent at once: several fall in the same millisecond.
+    for (let n = 1; n <= 20; n += 1) coach.socket.send(frame(n));
+    const copies = [];
+    for (let n = 1; n <= 20; n += 1) copies.push(await coach.frames.next());
+    assert.deepEqual(
+      copies.map((copy) => copy._id),
+      Array.from({ length: 20 }, (_, n) => `burst-${n + 1}`),
+    );
+    const times = copies.map((copy) => Date.parse(String(copy.sentDate)));
+    assert.ok(
+      times.every((time, n) => n === 0 || time > times[n - 1]),
+      `times rise: ${times.join(', ')}`,
+    );
+
+    coach.socket.send(frame(3));
+    assert.deepEqual(await coach.frames.next(), { message: 'DUPLICATE_MESSAGE', _id: 'burst-3' });
+    const stored = await callApi(
+      local.backend,
+      'MESSAGING_SERVICE',
+      '/api/v1/messages?chatIds=chat-coach-leo&page=1&size=100',
+      { token: devices.coach.tokens.accessToken },
+    );
+    const ids = (stored.body as { data: { _id: string }[] }).data.map((message) => message._id);
+    assert.equal(ids.filter((id) => id === 'burst-3').length, 1);
+    assert.deepEqual(
+      ids.filter((id) => id.startsWith('burst-')),
+      Array.from({ length: 20 }, (_, n) => `burst-${20 - n}`),
+      'the pages hold them newest first, in the order they were sent',
+    );
+  });
+
   it('refuses a frame from a non-member, in another user’s name or over the message cap, and routes nothing', async () => {
     const player = await connect(devices.player, local.backend.addresses.messageHub);
     const parent = await connect(devices.parent, local.backend.addresses.messageHub);

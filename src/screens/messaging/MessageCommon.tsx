@@ -15,6 +15,7 @@ import { MessageActionTypes as T } from '../../state/slices/message';
 import type { RootState } from '../../state/store';
 import { forcedModalType, WebSocketParams } from '../../state/vocabulary/AppConstants';
 import { handleMessageFrame, installFrameHandler, parseMessageFrame } from './messageFrames';
+import { useMessageLookUp } from './useMessageLookUp';
 
 const MESSAGE = WebSocketParams.MESSAGE_WS;
 
@@ -36,6 +37,7 @@ export function MessageCommon() {
     (state: RootState) => state.common.wsConnectionLoading[MESSAGE] === true,
   );
   const senderLookup = useApi();
+  const lookUp = useMessageLookUp();
   const chatLookup = useApi();
 
   /** The personal chat of the signed-in user and a sender, put at the top of the chat list. */
@@ -86,7 +88,7 @@ export function MessageCommon() {
         const frame = parseMessageFrame(event?.data);
         if (!frame) return;
         const state = store.getState();
-        const { unlistedChatFrame } = handleMessageFrame(
+        const { unlistedChatFrame, alreadyHeldId } = handleMessageFrame(
           frame,
           {
             signedInUser: state.auth.userData,
@@ -98,11 +100,16 @@ export function MessageCommon() {
           store.dispatch,
         );
         if (unlistedChatFrame) lookUpUnlistedChat(unlistedChatFrame);
+        // The back end holds it: its copy confirms the message at its server time.
+        if (alreadyHeldId)
+          lookUp([alreadyHeldId]).catch((error) =>
+            logCaughtError('Asking for a held message failed', error),
+          );
       } catch (error) {
         logCaughtError('A message frame could not be handled', error);
       }
     });
-  }, [socket, connected, store, lookUpUnlistedChat]);
+  }, [socket, connected, store, lookUpUnlistedChat, lookUp]);
 
   useEffect(
     () => () => {

@@ -1,5 +1,6 @@
 import '../../test/messagingMocks';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
@@ -97,6 +98,8 @@ async function send(text: string) {
 }
 
 describe('MessageRight', () => {
+  // Unconfirmed messages are kept on the device: each test starts with none.
+  beforeEach(() => AsyncStorage.clear());
   it('shows "No Message" while no chat is open', () => {
     setup([]);
     expect(screen.getByText('No Message')).toBeTruthy();
@@ -120,6 +123,52 @@ describe('MessageRight', () => {
     expect(screen.getByText('Leo Marsh')).toBeTruthy();
     // The reply quotes the replied message's text.
     expect(screen.getByTestId('reply-quote')).toHaveTextContent('Well played');
+
+    // One mark per seen message: an older page marks nothing again, a newer message does.
+    const marks = () => kit.calls().filter((call) => call.method === 'PUT').length;
+    await act(async () => {
+      kit.store.dispatch({
+        type: T.FETCH_MORE_MESSAGE_FOR_USERS_SUCCESS_CUSTOM_CONTENT,
+        payload: {
+          customInput: { id: 'u-leo', logInUser: coach },
+          data: { page: 2, totalRecords: 3, data: [{ ...fromCoach, _id: 'm0', content: 'Older' }] },
+        },
+      });
+    });
+    await settle();
+    expect(marks()).toBe(1);
+    await act(async () => {
+      kit.store.dispatch({
+        type: T.IMPORT_MESSAGES,
+        payload: {
+          customInput: 'u-leo',
+          data: [{ ...fromLeo, _id: 'm3', sentDate: '2030-06-01T12:30:00Z' }],
+        },
+      });
+    });
+    await settle();
+    expect(marks()).toBe(2);
+  });
+
+  it("keeps the chat list's latest message of the open chat on the newest message the chat holds", async () => {
+    const kit = setup([
+      ...personalChatOpen,
+      {
+        type: T.GET_FAST_CHAT_LATEST_MESSAGE_SUCCESS,
+        payload: { data: [{ ...fromCoach, _id: 'x', chatId: 'c-other' }, fromCoach] },
+      },
+    ]);
+    await settle();
+    const latest = () =>
+      (kit.store.getState().message.pastChatLatestMessage ?? []).map((entry) => entry._id);
+    expect(latest()).toEqual(['m2', 'x']);
+    kit.fake.socket.send.mockImplementationOnce(() => {
+      throw new Error('socket gone');
+    });
+    await send('Not through');
+    expect(screen.getByText('Not sent. Tap to retry')).toBeTruthy();
+    const row = (kit.store.getState().message.pastChatLatestMessage ?? [])[0];
+    expect(row?.content).toBe('Not through');
   });
 
   it('asks the first page again when another connection is registered, and shows what it missed once', async () => {
@@ -331,8 +380,18 @@ describe('MessageRight', () => {
     });
     await send('Lost one');
     expect(screen.getByText('Not sent. Tap to retry')).toBeTruthy();
+    const lost = Object.values(kit.store.getState().message.selectedUsersMessageContent ?? {})
+      .flatMap((held) => held ?? [])
+      .find((entry) => entry.content === 'Lost one') as { _id: string };
     fireEvent.press(screen.getByText('Not sent. Tap to retry'));
-    expect(kit.fake.sent.slice(-1)[0]).toMatchObject({ content: 'Lost one', action: 'send' });
+    await settle();
+    // Sent again only once the back end has said it does not hold it.
+    expect(requests(kit).slice(-1)[0]).toContain(`/messages?messageIds=${lost._id}&page=1&size=1`);
+    expect(kit.fake.sent.slice(-1)[0]).toMatchObject({
+      _id: lost._id,
+      content: 'Lost one',
+      action: 'send',
+    });
     expect(screen.queryByText('Not sent. Tap to retry')).toBeNull();
   });
 

@@ -17,6 +17,7 @@ import { openChatOf } from './openChat';
 import { SingleMessageContainer } from './SingleMessageContainer';
 import { useConnectionReturn } from './useConnectionReturn';
 import { useConversationRequests } from './useConversationRequests';
+import { useKeptMessages } from './useKeptMessages';
 import { useSendConfirmation } from './useSendConfirmation';
 
 const EMPTY_MESSAGE: MessageRecord = {};
@@ -34,6 +35,7 @@ export function MessageRight() {
   const [selectedMsgContent, setSelectedMsgContent] = useState<MessageRecord>(EMPTY_MESSAGE);
   const [isAttached, setIsAttached] = useState(false);
   const pagedChatId = useRef<string | null>(null);
+  const markedMessage = useRef<string | null>(null);
 
   const open = openChatOf(message);
   const chatMap = useContentStable(message.selectedMessageChatId);
@@ -63,6 +65,7 @@ export function MessageRight() {
   useEffect(() => setIsReplyMode(false), [chatMap]);
 
   useSendConfirmation(heldMessages);
+  useKeptMessages(heldMessages);
 
   // Messages sent while the connection was away come with the first page, merged in.
   useConnectionReturn(() => {
@@ -80,7 +83,10 @@ export function MessageRight() {
       });
     }
     const ownId = signedInUser?.id;
+    // One mark per seen message: an older page or a preview picture changes the list, not it.
     if (ownId && newest.chatId && newest._id && newest.senderUserId !== ownId) {
+      if (markedMessage.current === newest._id) return;
+      markedMessage.current = newest._id;
       requests.onSetLastSeenMessage({
         chatId: newest.chatId,
         userId: ownId,
@@ -89,6 +95,20 @@ export function MessageRight() {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [heldMessages]);
+
+  // The chat list's row shows what the chat holds as its newest message.
+  const latestOfChat = (message.pastChatLatestMessage ?? []).find(
+    (entry) => entry?.chatId === open.chatId,
+  );
+  const newestHeld = heldMessages?.[0];
+  const rowBehind =
+    newestHeld?._id !== undefined &&
+    newestHeld.chatId === open.chatId &&
+    (latestOfChat?._id !== newestHeld._id || latestOfChat?.content !== newestHeld.content);
+  useEffect(() => {
+    if (rowBehind) dispatch({ type: T.IMPORT_LAST_MESSAGE, payload: { data: newestHeld } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rowBehind, newestHeld?._id]);
 
   // The messages the held ones reply to; a preview picture arriving changes no reply.
   const repliedIds = useContentStable(

@@ -58,6 +58,8 @@ export type SingleMessageComponentProps = {
     msgTimeDate: MessageTime,
     type: string,
   ) => void;
+  /** Called when "Not sent. Tap to retry" is tapped, before the message is sent again. */
+  onRetry?: () => void;
 };
 
 export function messageTimeOf(sentDate: string | undefined): MessageTime | null {
@@ -82,6 +84,7 @@ export function SingleMessageComponent({
   chatMembersInfo,
   repliedContent,
   onMediaPreview,
+  onRetry,
 }: SingleMessageComponentProps) {
   const styles = useStyles(MessageRightStyles);
   const [getDownloadAddress, downloadAddress] = useGeneratedFileUrl();
@@ -230,7 +233,10 @@ export function SingleMessageComponent({
         <Text
           style={styles.notSentText}
           accessibilityRole="button"
-          onPress={() => resendMessage(data)}
+          onPress={() => {
+            onRetry?.();
+            void resendMessage(data);
+          }}
         >
           Not sent. Tap to retry
         </Text>

@@ -162,6 +162,7 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
               chatMembersInfo={message.pastMessageChatMemberInfo}
               repliedContent={message.repliedContent}
               onMediaPreview={onMediaPreview}
+              onRetry={showNewest}
             />
           )}
           onEndReached={onEndReached}

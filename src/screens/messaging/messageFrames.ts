@@ -57,7 +57,12 @@ export type FrameContext = ChatSelection & {
 export type FrameOutcome = {
   /** The frame of a personal chat that the chat list does not hold. */
   unlistedChatFrame?: MessageSocketFrame;
+  /** The hub's answer that it holds a message already: the `_id` of that message. */
+  alreadyHeldId?: string;
 };
+
+/** The hub's answer to a send frame whose `_id` it holds already. */
+const DUPLICATE_MESSAGE = 'DUPLICATE_MESSAGE';
 
 /** Adds the frame's chat to its tab's badge list unless it is the open chat of its kind. */
 export function handleTabCount(
@@ -93,6 +98,7 @@ export function handleMessageFrame(
   if (!isOwn) handleTabCount(frame, open, dispatch);
 
   const outcome: FrameOutcome = {};
+  if (frame.message === DUPLICATE_MESSAGE && frame._id) outcome.alreadyHeldId = frame._id;
   switch (frame.socketMessageType) {
     case socketMessageTypes.CHAT_MESSAGE: {
       if (!frame._id || !frame.chatId || frame.chatType !== context.selectedMessageType) break;

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { idsQuery } from '../../core/api/idsQuery';
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
 import { useApiPromiseArray } from '../../core/api/useApiPromiseArray';
@@ -15,6 +14,7 @@ import type { RootState } from '../../state/store';
 import { chunkIds } from './chatRows';
 import { openChatOf } from './openChat';
 import { deliveryChange } from './outgoingMessages';
+import { messagesByIdPath, useMessageLookUp } from './useMessageLookUp';
 
 const MESSAGE_PAGE_SIZE = 15;
 
@@ -53,13 +53,16 @@ export function useConversationRequests() {
 
   const getUserSelectedMessage = useCallback((chatId: string) => pageOf(chatId, 1, true), [pageOf]);
 
+  const lookUp = useMessageLookUp();
+
   /**
    * What the chat missed while its connection was away: page after page, each merged into the
    * held messages, until a page ends on a message held when this began, or at the chat's start. With
    * nothing held, the newest page is all there is to bridge to. A run asked for while one goes on
    * follows it; a run stops when its chat is no longer open or a page fails. A message that was
-   * sending when the run began and that its pages did not confirm never reached the back end: once
-   * the run has bridged the gap, it shows "not sent".
+   * sending when the run began and that its pages did not confirm is looked up once the run has
+   * bridged the gap: the back end may hold it at a time after the pages were read. Only what it does
+   * not hold shows "not sent".
    */
   const catchUpOne = useCallback(
     async (chatId: string) => {
@@ -71,8 +74,17 @@ export function useConversationRequests() {
         held.map((entry) => entry?._id).filter((id): id is string => typeof id === 'string'),
       );
       const sendingAtStart = held.filter((entry) => entry?.delivery === 'sending');
-      const bridged = () => {
-        for (const record of sendingAtStart) store.dispatch(deliveryChange(key, record, 'notSent'));
+      const bridged = async () => {
+        const now = ownEntry(store.getState().message.selectedUsersMessageContent, key) ?? [];
+        const waiting = sendingAtStart.filter((record) =>
+          now.some((entry) => entry?._id === record._id && entry.delivery !== undefined),
+        );
+        if (waiting.length === 0) return;
+        const found = await lookUp(waiting.map((record) => record._id as string));
+        if (found === null) return;
+        for (const record of waiting)
+          if (!found.has(record._id as string))
+            store.dispatch(deliveryChange(key, record, 'notSent'));
       };
       for (let page = 1; ; page += 1) {
         if (openChatOf(store.getState().message).chatId !== chatId) return;
@@ -99,7 +111,7 @@ export function useConversationRequests() {
         if (atStart || heldIds.has(listed[listed.length - 1]?._id)) return bridged();
       }
     },
-    [store, submitAPI],
+    [store, submitAPI, lookUp],
   );
   const getMissedMessages = useLatestOnly((chatId: string) =>
     catchUpOne(chatId).catch((error) => logCaughtError('Message catch-up failed', error)),
@@ -115,9 +127,7 @@ export function useConversationRequests() {
       if (messageIds.length === 0) return;
       store.dispatch({ type: T.FETCH_REPLIED_CONTENT_REQUEST });
       const answers = await submitApi(
-        chunkIds(messageIds).map(
-          (chunk) => `/api/v1/messages?messageIds=${idsQuery(chunk)}&page=1&size=${chunk.length}`,
-        ),
+        chunkIds(messageIds).map(messagesByIdPath),
         'GET',
         ServiceKeys.MESSAGING_SERVICE,
       );

@@ -21,10 +21,10 @@ function deepFreeze<T>(value: T): T {
 }
 
 describe('action types', () => {
-  it('has 108 distinct values, the last-seen failure under its own text', () => {
+  it('has 109 distinct values, the last-seen failure under its own text', () => {
     const values = Object.values(T);
-    expect(values).toHaveLength(108);
-    expect(new Set(values).size).toBe(108);
+    expect(values).toHaveLength(109);
+    expect(new Set(values).size).toBe(109);
     expect(T.SET_LAST_SEEN_MESSAGE_FAIL).toBe('SET_LAST_SEEN_MESSAGE_COUNT_FAIL');
     Object.entries(T)
       .filter(([name]) => name !== 'SET_LAST_SEEN_MESSAGE_FAIL')
@@ -781,8 +781,7 @@ describe('conversation', () => {
     });
     const heldUnder = (state: MessageState, key: string) =>
       Object.getOwnPropertyDescriptor(state.selectedUsersMessageContent, key)?.value as
-        | { _id: string; delivery?: string; content?: string }[]
-        | undefined;
+        { _id: string; delivery?: string; content?: string }[] | undefined;
     const sendingIn = (key: string) =>
       deepFreeze(
         run(
@@ -804,8 +803,9 @@ describe('conversation', () => {
         const notSent = messageReducer(sending, deliveryOf(key, 'm2', 'notSent'));
         expect(heldUnder(notSent, key)?.map((m) => m.delivery)).toEqual(['notSent', undefined]);
         expect(Object.getPrototypeOf(notSent.selectedUsersMessageContent)).toBe(Object.prototype);
-        expect(heldUnder(messageReducer(notSent, deliveryOf(key, 'm2', 'sending')), key)?.[0])
-          .toEqual({ _id: 'm2', delivery: 'sending' });
+        expect(
+          heldUnder(messageReducer(notSent, deliveryOf(key, 'm2', 'sending')), key)?.[0],
+        ).toEqual({ _id: 'm2', delivery: 'sending' });
         // Only the next step applies; a confirmed message (m1), an unknown one or an unknown
         // delivery changes nothing.
         for (const [from, id, delivery] of [
@@ -850,15 +850,21 @@ describe('conversation', () => {
         }),
       ],
     ];
-    it.each(confirmations)('%s confirms a sending or "not sent" message in its place', (_, copy) => {
-      const sending = sendingIn('u2');
-      for (const waiting of [sending, messageReducer(sending, deliveryOf('u2', 'm2', 'notSent'))]) {
-        const held = heldUnder(messageReducer(waiting, copy('u2') as never), 'u2');
-        expect(held?.map((m) => m._id)).toEqual(['m2', 'm1']);
-        expect(held?.[0]).not.toHaveProperty('delivery');
-        expect(held?.[0].content).toBe('stored');
-      }
-    });
+    it.each(confirmations)(
+      '%s confirms a sending or "not sent" message in its place',
+      (_, copy) => {
+        const sending = sendingIn('u2');
+        for (const waiting of [
+          sending,
+          messageReducer(sending, deliveryOf('u2', 'm2', 'notSent')),
+        ]) {
+          const held = heldUnder(messageReducer(waiting, copy('u2') as never), 'u2');
+          expect(held?.map((m) => m._id)).toEqual(['m2', 'm1']);
+          expect(held?.[0]).not.toHaveProperty('delivery');
+          expect(held?.[0].content).toBe('stored');
+        }
+      },
+    );
   });
 
   it('changes nothing for an older page without messages', () => {
@@ -1025,6 +1031,27 @@ describe('unread counts and badges', () => {
       expect(filled[sizeField]).toBe(60);
     },
   );
+
+  it.each([
+    [
+      'the open personal chat',
+      T.GET_PERSONAL_TAB_COUNT_SUCCESS,
+      'personalMessageCount',
+      { selectedUsersForMessages: [{ id: 'u2' }], selectedMessageChatId: { u2: { _id: 'c1' } } },
+    ],
+    [
+      'the open team chat',
+      T.GET_TEAMS_TAB_COUNT_SUCCESS,
+      'teamMessageCount',
+      { selectedMessageType: 'TEAM', selectedMessageChatId: { c1: { _id: 'c1' } } },
+    ],
+  ] as const)('a badge answer leaves out %s, which is being read', (_, type, listField, open) => {
+    const chats = { totalRecords: 2, data: [{ _id: 'c1' }, { _id: 'c2' }] };
+    expect(run([{ type, payload: chats }], open as Partial<MessageState>)[listField]).toEqual([
+      'c2',
+    ]);
+    expect(run([{ type, payload: chats }])[listField]).toEqual(['c1', 'c2']);
+  });
 
   it('empties a badge for an answer without chats and ignores one without body', () => {
     expect(

@@ -12,6 +12,7 @@ import type { PagedList, UserRecord } from '../records/shared';
 import { messageTypes, socketMessageTypes } from '../vocabulary/AppConstants';
 import {
   avoidedDuplicationData,
+  inServerOrder,
   mergeMessagesById,
   messageDataMapping,
 } from '../vocabulary/MessageUtils';
@@ -143,6 +144,8 @@ export const MessageActionTypes = {
   GET_TEAMS_CHAT_MEMBER_INFO_SUCCESS: 'GET_TEAMS_CHAT_MEMBER_INFO_SUCCESS',
   PAST_MESSAGE_CHAT_MEMBER_INFO_RESET: 'PAST_MESSAGE_CHAT_MEMBER_INFO_RESET',
   SET_MESSAGE_DELIVERY: 'SET_MESSAGE_DELIVERY',
+  /** The back end's copies of held messages sent from here, found by a look-up: they confirm them. */
+  MESSAGES_CONFIRMED: 'MESSAGES_CONFIRMED',
 } as const;
 
 /** Conversation key → the chat of that conversation (null while none exists). */
@@ -500,7 +503,8 @@ function combineMessages(
   return withOwnEntry(
     null,
     key,
-    messageDataMapping(signedInUser, mergeMessagesById(held, olderMessages, 'older')),
+    // Only the page is marked: what is held keeps its mark (one's own unconfirmed messages too).
+    mergeMessagesById(held, messageDataMapping(signedInUser, olderMessages) ?? [], 'older'),
   );
 }
 
@@ -524,28 +528,49 @@ function mergeFirstPage(state: MessageState, payload: any): MessageState {
 }
 
 /**
- * New messages in front of the held ones. The back end's copy of a held message that is still
- * waiting for it (sent from here) takes its place, which confirms it; any other copy of a held
- * message changes nothing.
+ * New messages filed among the held ones in the server's time order. The back end's copy of a held
+ * message that is still waiting for it (sent from here) takes its place and its server time, which
+ * confirms it; any other copy of a held message changes nothing. With `heldOnly`, copies of messages
+ * not held are left out (a look-up's answer confirms, it adds nothing).
  */
 function dumpDataIntoMessageContent(
   content: ConversationContent | null,
   key: ConversationKey,
   newMessages: MessageRecord[],
+  heldOnly = false,
 ): ConversationContent | null {
   const held = ownEntry(content, key) ?? null;
-  const first = newMessages[0];
-  const position = held?.findIndex((message) => message._id === (first?._id ?? '')) ?? -1;
-  if (held && position >= 0) {
-    if (held[position].delivery === undefined) return content;
-    const { delivery: _waited, ...confirmed } = { ...held[position], ...first };
-    return withOwnEntry<MessageRecord[] | null>(
-      content,
-      key,
-      held.map((message, index) => (index === position ? confirmed : message)),
-    );
+  let list = held ?? [];
+  const added: MessageRecord[] = [];
+  let changed = false;
+  for (const message of newMessages) {
+    const position = list.findIndex((entry) => entry._id === (message?._id ?? ''));
+    if (position < 0) {
+      if (!heldOnly) added.push(message);
+      continue;
+    }
+    // A device copy (kept, restored) confirms nothing; nor does a copy of a confirmed message.
+    if (list[position].delivery === undefined || message.delivery !== undefined) continue;
+    const { delivery: _waited, ...confirmed } = { ...list[position], ...message };
+    list = list.map((entry, index) => (index === position ? confirmed : entry));
+    changed = true;
   }
-  return withOwnEntry(null, key, [...newMessages, ...(held ?? [])]);
+  if (!changed && added.length === 0) return content;
+  if (!held && added.length === 0) return content;
+  return withOwnEntry(null, key, inServerOrder([...added, ...list]));
+}
+
+/**
+ * A first page in place of the held messages; what was sent from here and is not confirmed yet
+ * stays (the page's copy of one confirms it).
+ */
+function firstPageInPlace(
+  held: MessageRecord[] | null | undefined,
+  page: MessageRecord[] | null,
+): MessageRecord[] | null {
+  const waiting = (held ?? []).filter((message) => message?.delivery !== undefined);
+  if (waiting.length === 0) return page;
+  return mergeMessagesById(waiting, page ?? []);
 }
 
 /** The delivery a waiting message must have to move to each: a send that failed, a send again. */
@@ -635,9 +660,14 @@ function setTabBadge(
   const pageSize = state[pageSizeField];
   const total = typeof answer.totalRecords === 'number' ? answer.totalRecords : 0;
   if (total > pageSize) return { ...state, [pageSizeField]: total };
+  // The open chat is being read: an answer asked before its last-seen mark was answered still
+  // counts it, as opening it took it out of the badge lists.
+  const open = new Set<unknown>(
+    Object.entries(state.selectedMessageChatId ?? {}).flatMap(([key, chat]) => [key, chat?._id]),
+  );
   const chatIds = (listedItems<ChatRecord>(answer) ?? [])
     .map((chat) => chat._id)
-    .filter((id): id is string => typeof id === 'string');
+    .filter((id): id is string => typeof id === 'string' && !open.has(id));
   return { ...state, [listField]: chatIds };
 }
 
@@ -846,7 +876,10 @@ export function messageReducer(
         selectedUsersMessageContent: withOwnEntry(
           null,
           payload?.customInput?.id,
-          messageDataMapping(payload?.customInput?.logInUser, listedItems(payload?.data)),
+          firstPageInPlace(
+            ownEntry(state.selectedUsersMessageContent, payload?.customInput?.id),
+            messageDataMapping(payload?.customInput?.logInUser, listedItems(payload?.data)),
+          ),
         ),
         selectedUsersMessageContentLoading: false,
         selectedUsersMessageContentTotalRecords: pagingFieldOr(
@@ -887,12 +920,14 @@ export function messageReducer(
         ),
       };
     }
-    case T.IMPORT_MESSAGES: {
+    case T.IMPORT_MESSAGES:
+    case T.MESSAGES_CONFIRMED: {
       const newMessages = readRecords<MessageRecord>(payload?.data);
       const content = dumpDataIntoMessageContent(
         state.selectedUsersMessageContent,
         payload?.customInput,
         newMessages,
+        action.type === T.MESSAGES_CONFIRMED,
       );
       return content === state.selectedUsersMessageContent
         ? state

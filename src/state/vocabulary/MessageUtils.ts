@@ -81,10 +81,25 @@ const sentTime = (message: MessageRecord) => {
 };
 
 /**
- * A page merged into the held messages by `_id`, newest first by `sentDate` (a message without a
- * date counts as the newest). A newer page (the first one asked again) goes before the held
- * messages and its copy of a held message replaces it; an older page goes behind them and adds
- * only what is not held. Equals keep that order.
+ * Messages newest first in the server's time order: by `sentDate`, a message the back end has not
+ * confirmed (or without a date) counting as the newest, since it has no server time yet. Equals keep
+ * the order they were given in.
+ */
+export function inServerOrder(messages: readonly MessageRecord[]): MessageRecord[] {
+  return messages
+    .map((message, position) => ({
+      message,
+      position,
+      time: message?.delivery === undefined ? sentTime(message) : Infinity,
+    }))
+    .sort((a, b) => (a.time === b.time ? a.position - b.position : b.time > a.time ? 1 : -1))
+    .map(({ message }) => message);
+}
+
+/**
+ * A page merged into the held messages by `_id`, in the server's time order (`inServerOrder`). A
+ * newer page (the first one asked again) goes before the held messages and its copy of a held
+ * message replaces it; an older page goes behind them and adds only what is not held.
  */
 export function mergeMessagesById(
   held: readonly MessageRecord[] | null | undefined,
@@ -94,14 +109,12 @@ export function mergeMessagesById(
   const seen = new Set<unknown>();
   const kept = held ?? [];
   const joined = pageIs === 'newer' ? [...page, ...kept] : [...kept, ...page];
-  const unique = joined.filter((message) => {
-    if (message?._id == null) return true;
-    if (seen.has(message._id)) return false;
-    seen.add(message._id);
-    return true;
-  });
-  return unique
-    .map((message, position) => ({ message, position, time: sentTime(message) }))
-    .sort((a, b) => (a.time === b.time ? a.position - b.position : b.time > a.time ? 1 : -1))
-    .map(({ message }) => message);
+  return inServerOrder(
+    joined.filter((message) => {
+      if (message?._id == null) return true;
+      if (seen.has(message._id)) return false;
+      seen.add(message._id);
+      return true;
+    }),
+  );
 }
