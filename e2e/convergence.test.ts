@@ -421,9 +421,11 @@ describeJourneys('convergence', (journey) => {
             );
             await othersGoOn();
             await converged(`${label}: before the kill`, Date.now(), RETURN_WITHIN_MS);
+            // The writer signs in before (its credentials are kept across the kill).
+            const signedIn = await chatWriterSignIn(backend, 'COACH');
             backend = await restartBackend(KILLED_FOR_MS);
             returnedAt = Date.now();
-            await othersGoOn({ goal: false, byHand: false });
+            await othersGoOn({ goal: false, byHand: false, signedIn });
           } else if (kind === 'offline') {
             await party.network.goOffline();
             // A coach without network pauses logging: he logs once he is back.
