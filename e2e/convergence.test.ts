@@ -7,7 +7,12 @@ import type { Browser, Page } from 'playwright-core';
 import type { Role } from '../local-backend/src/platform/records';
 import { expectRoute, routeOf, signInAs } from './support/appScreens';
 import { userIdOf } from './support/backendCalls';
-import { chatWriter } from './support/chatReconnect';
+import {
+  chatWriter,
+  chatWriterSignIn,
+  openChatWriter,
+  type ChatWriterSignIn,
+} from './support/chatReconnect';
 import type { LocalBackend } from '../local-backend/src/platform/localBackend';
 import { deviceNetwork, type DeviceNetwork } from './support/deviceNetwork';
 import {
@@ -349,9 +354,18 @@ describeJourneys('convergence', (journey) => {
             chat = true,
             byHand = chat,
             goal = true,
-          }: { chat?: boolean; byHand?: boolean; goal?: boolean } = {}) => {
+            signedIn,
+          }: {
+            chat?: boolean;
+            byHand?: boolean;
+            goal?: boolean;
+            /** The chat writer's sign-in, done before the moment the bound is timed from. */
+            signedIn?: ChatWriterSignIn;
+          } = {}) => {
             if (chat) {
-              const writer = await chatWriter(backend, 'COACH');
+              const writer = signedIn
+                ? await openChatWriter(backend, signedIn)
+                : await chatWriter(backend, 'COACH');
               try {
                 for (let n = 1; n <= MISSED_MESSAGES; n += 1) {
                   writer.send(LIONS_CHAT, `Cut ${step + 1}, message ${n}`);
@@ -384,11 +398,13 @@ describeJourneys('convergence', (journey) => {
             await othersGoOn();
           } else if (isHubOutage(kind)) {
             // The REST services stay: the coach logs; nobody can chat until the hubs are back.
+            // The writer signs in before: a sign-in is a step of the test, not of the app's return.
+            const signedIn = await chatWriterSignIn(backend, 'COACH');
             const away = backend.cutHubs(HUB_OUTAGES_MS[kind]);
             if (coach) await logOnPitch(coach.page, 'Goal Scored', 'coordinate-2');
             await away;
             returnedAt = Date.now();
-            await othersGoOn({ goal: false, byHand: false });
+            await othersGoOn({ goal: false, byHand: false, signedIn });
           } else if (kind === 'back-end restart') {
             backend = await restartBackend();
             returnedAt = Date.now();
@@ -405,9 +421,11 @@ describeJourneys('convergence', (journey) => {
             );
             await othersGoOn();
             await converged(`${label}: before the kill`, Date.now(), RETURN_WITHIN_MS);
+            // The writer signs in before (its credentials are kept across the kill).
+            const signedIn = await chatWriterSignIn(backend, 'COACH');
             backend = await restartBackend(KILLED_FOR_MS);
             returnedAt = Date.now();
-            await othersGoOn({ goal: false, byHand: false });
+            await othersGoOn({ goal: false, byHand: false, signedIn });
           } else if (kind === 'offline') {
             await party.network.goOffline();
             // A coach without network pauses logging: he logs once he is back.

@@ -8,6 +8,12 @@ cd "$(dirname "$0")/.."
 run_started=$SECONDS
 results=.test-results
 rm -rf "$results" && mkdir -p "$results"
+# Every step below runs on a Node the engines allow (the registry's node@22 when this one is older).
+if ! . scripts/use-supported-node.sh; then
+  echo "node version" >>"$results/failed-steps.txt"
+  node scripts/summarize-tests.js "$results"
+  exit 1
+fi
 status=0
 # A runner step reports its own cases; a check that fails counts as one failure.
 # Each prints how long it took.

@@ -1,6 +1,8 @@
 // Loaded into each file node's test runner runs (`--import`): once a file's tests are done, the file
 // must end. One that stays alive (a server, a socket or a child process left behind) fails with its
 // name, and the processes it started are ended, instead of holding the whole run.
+// (The runner's own --test-force-exit would end such a file as passed and leave its child
+// processes running.)
 import { after } from 'node:test';
 
 import { descendantsOf } from '../e2e/support/launchedProcesses';

@@ -23,28 +23,31 @@ export const APP_TITLE = 'TovraHub';
 /** The route on top of the stack, as the address shows it. */
 export const routeOf = (page: Page) => decodeURIComponent(new URL(page.url()).pathname.slice(1));
 
+const SIGN_IN_STEP_LIMIT_MS = 60_000;
+
 /** Waits until the route on top of the stack is `route`. */
-export async function expectRoute(page: Page, route: string): Promise<void> {
+export async function expectRoute(page: Page, route: string, timeout?: number): Promise<void> {
   await page.waitForFunction(
     (name) => decodeURIComponent(window.location.pathname.slice(1)) === name,
     route,
+    { timeout },
   );
 }
 
 /** The sign-in form is shown: its fields and its button, on the route "Login". */
-export async function expectSignInForm(page: Page): Promise<void> {
+export async function expectSignInForm(page: Page, timeout?: number): Promise<void> {
   const fields = signInFields(page);
-  await expectRoute(page, 'Login');
-  for (const locator of Object.values(fields)) await locator.waitFor();
+  await expectRoute(page, 'Login', timeout);
+  for (const locator of Object.values(fields)) await locator.waitFor({ timeout });
 }
 
 /**
  * The route "landing" is shown and the sign-in form is gone. Holds for the landing screen and for
  * the placeholder that stands in for it.
  */
-export async function expectLanding(page: Page): Promise<void> {
-  await expectRoute(page, 'landing');
-  await signInFields(page).password.waitFor({ state: 'detached' });
+export async function expectLanding(page: Page, timeout?: number): Promise<void> {
+  await expectRoute(page, 'landing', timeout);
+  await signInFields(page).password.waitFor({ state: 'detached', timeout });
 }
 
 /** Fills the sign-in form and presses "Sign in". */
@@ -71,13 +74,14 @@ export function demoAccountOf(backend: LocalBackend, role: Role) {
 /** Signs in from the app's first page with the demo account of a role and waits for the landing screen. */
 export async function signInAs(page: Page, backend: LocalBackend, role: Role) {
   const account = demoAccountOf(backend, role);
-  await expectSignInForm(page);
+  // A sign-in here is a step before what a journey checks: it has room for a busy machine.
+  await expectSignInForm(page, SIGN_IN_STEP_LIMIT_MS);
   await submitSignIn(page, {
     clubId: backend.clubId,
     email: account.email,
     password: account.password,
   });
-  await expectLanding(page);
+  await expectLanding(page, SIGN_IN_STEP_LIMIT_MS);
   return account;
 }
 

@@ -2,6 +2,8 @@ import { execSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
 
 /** Chromium from CHROMIUM_PATH or the PATH; the machine has no browser download. */
+const BROWSER_START_LIMIT_MS = 120_000;
+
 export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -25,5 +27,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-gpu',
       '--disable-quic',
     ],
+    // A browser's start is a step before what a journey checks: room for a busy machine.
+    timeout: BROWSER_START_LIMIT_MS,
   });
 }

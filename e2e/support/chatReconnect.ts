@@ -22,9 +22,31 @@ export type ChatWriter = {
 };
 
 export async function chatWriter(backend: LocalBackend, role: Role): Promise<ChatWriter> {
+  return openChatWriter(backend, await chatWriterSignIn(backend, role));
+}
+
+export type ChatWriterSignIn = {
+  role: Role;
+  credentials: Awaited<ReturnType<typeof identityCredentials>>;
+};
+
+/**
+ * The writer's sign-in alone (user pool and identity pool), so that a journey can do it before the
+ * moment it times from; the hub connection is opened later by `openChatWriter`.
+ */
+export async function chatWriterSignIn(
+  backend: LocalBackend,
+  role: Role,
+): Promise<ChatWriterSignIn> {
   const { email, password } = demoAccountOf(backend, role);
   const { idToken } = await signIn(backend, email, password);
-  const credentials = await identityCredentials(backend, idToken);
+  return { role, credentials: await identityCredentials(backend, idToken) };
+}
+
+export async function openChatWriter(
+  backend: LocalBackend,
+  { role, credentials }: ChatWriterSignIn,
+): Promise<ChatWriter> {
   const socket = await openSocket(await presignAddress(backend.addresses.messageHub, credentials));
   if (typeof socket === 'number') throw new Error(`The message hub refused ${role}: ${socket}`);
   const open = socket as WebSocket;

@@ -1,4 +1,4 @@
-import type { Storage } from 'redux-persist';
+import type { Persistor, Storage } from 'redux-persist';
 
 import { makeStore } from './store';
 import { UserTypeActionTypes } from './slices/auth';
@@ -14,8 +14,17 @@ function recordingStorage() {
   return { storage, written };
 }
 
-const keptUser = async (written: Map<string, string>) => {
-  await new Promise((settled) => setTimeout(settled, 50));
+/** Resolves once the kept session is read back: only then are changes written. */
+const bootstrapped = (persistor: Persistor) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && (stop(), resolve());
+    const stop = persistor.subscribe(check);
+    check();
+  });
+
+const keptUser = async (persistor: Persistor, written: Map<string, string>) => {
+  await bootstrapped(persistor);
+  await persistor.flush();
   return JSON.parse(JSON.parse(written.get('auth') ?? '{}').auth ?? '{}').userData;
 };
 
@@ -29,10 +38,10 @@ describe('the kept session’s user picture', () => {
     ['a stored-object text as it is', 'club/users/u-1.png', 'club/users/u-1.png'],
   ])('keeps %s, never a signature', async (_, picture, kept) => {
     const { storage, written } = recordingStorage();
-    const { store } = makeStore({ storage });
+    const { store, persistor } = makeStore({ storage });
     store.dispatch({ type: UserTypeActionTypes.USER_IMAGE_UPDATE, payload: picture });
     expect(store.getState().auth.userData?.profileImageUrl).toBe(picture);
-    const user = await keptUser(written);
+    const user = await keptUser(persistor, written);
     expect(user.profileImageUrl).toBe(kept);
     expect(written.get('auth')).not.toMatch(/X-Amz/);
   });

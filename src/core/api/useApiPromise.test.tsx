@@ -128,7 +128,8 @@ describe('useApiPromiseArray', () => {
     const { server, hooks, dispatched } = setup();
     server.reply(async (config) => {
       if (config.url?.endsWith('/slow')) {
-        await new Promise((done) => setTimeout(done, 5));
+        // Answers after the others, which answer at once.
+        await new Promise((done) => setImmediate(done));
         return { status: 200, data: 'slow' };
       }
       return config.url?.endsWith('/down') ? 'network-down' : { status: 404, data: 'gone' };

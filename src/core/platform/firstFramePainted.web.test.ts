@@ -5,8 +5,15 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useFirstFramePainted } from './firstFramePainted.web';
 
+/** Moves the faked clock on, and runs the tasks queued meanwhile. */
+const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
 describe('useFirstFramePainted', () => {
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('turns true in a task after the next frame, not before', async () => {
     const frames: FrameRequestCallback[] = [];
@@ -15,22 +22,20 @@ describe('useFirstFramePainted', () => {
       return frames.length;
     });
     const { result } = renderHook(() => useFirstFramePainted());
-    await act(() => new Promise((done) => setTimeout(done, 20)));
+    await elapse(100);
     expect(result.current).toBe(false);
 
-    await act(async () => {
-      frames.forEach((frame) => frame(performance.now()));
-      await new Promise((done) => setTimeout(done, 20));
-    });
+    act(() => frames.forEach((frame) => frame(performance.now())));
+    await elapse(0);
     expect(result.current).toBe(true);
   });
 
   it('turns true in a tab that draws no frames', async () => {
     jest.spyOn(window, 'requestAnimationFrame').mockImplementation(() => 1);
     const { result } = renderHook(() => useFirstFramePainted());
-    await act(() => new Promise((done) => setTimeout(done, 50)));
+    await elapse(199);
     expect(result.current).toBe(false);
-    await act(() => new Promise((done) => setTimeout(done, 250)));
+    await elapse(1);
     expect(result.current).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settle } from '../../test/shellTestKit';
+import { advance, settle } from '../../test/shellTestKit';
 import { CommonActionTypes } from '../../state/slices/common';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import {
@@ -11,6 +11,7 @@ import {
   reportNetwork,
   stored,
 } from './matchLogTestKit';
+import { REFRESH_MS } from './MatchLogWrapper';
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
@@ -18,6 +19,7 @@ jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => tr
 jest.setTimeout(20_000);
 
 beforeEach(freshDevice);
+afterEach(() => jest.useRealTimers());
 
 const button = (label: string) => screen.getByRole('button', { name: label });
 const isEnabled = (label: string) => button(label).props.accessibilityState?.disabled !== true;
@@ -90,6 +92,7 @@ describe('stage buttons', () => {
   });
 
   it('refuse a stage the catalogue lacks, with the failure notice and a catalogue reload', async () => {
+    jest.useFakeTimers();
     const { callsTo } = await opened({
       reply: (call) =>
         call.path.includes('/football/api/v1/match-activities')
@@ -104,7 +107,7 @@ describe('stage buttons', () => {
           : undefined,
     });
     // The refresh raised on opening has come down.
-    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    await advance(REFRESH_MS);
     const catalogueLoads = callsTo('GET', '/football/api/v1/match-activities').length;
     fireEvent.press(button('Start Game'));
     await settle();
@@ -285,6 +288,7 @@ describe('loading the log', () => {
 
 describe('a catalogue reload that fails', () => {
   it('keeps the catalogue held: the clock runs on and the actions stay offered', async () => {
+    jest.useFakeTimers();
     let catalogueAway = false;
     await opened({
       log: [stored('START_GAME', 0)],
@@ -294,7 +298,7 @@ describe('a catalogue reload that fails', () => {
           : undefined,
     });
     // The refresh raised on opening has come down.
-    await act(() => new Promise((done) => setTimeout(done, 1100)));
+    await advance(REFRESH_MS);
     expect(isEnabled('Goal Scored')).toBe(true);
     catalogueAway = true;
     fireEvent.press(button('Refresh Now'));

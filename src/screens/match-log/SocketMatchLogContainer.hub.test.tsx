@@ -21,6 +21,7 @@ import { SocketMatchLogContainer } from './SocketMatchLogContainer';
 const MATCH = 'event-match-02';
 const backendStore = createStore(seedData(new Date(), 'bucket'));
 const credentials = createCredentialRegistry(3600);
+const FRAMES_WITHIN_MS = 15_000;
 let hubs: Hubs;
 let routes: Route[];
 const sockets: WebSocket[] = [];
@@ -113,8 +114,10 @@ async function watchingCoach(onScreen = MATCH) {
     arrived += 1;
     act(() => fileMatchFrame(store.dispatch, text, onScreen));
   });
+  // The frames come over a real socket: polled for, with room for a busy machine.
   const frames = async (count: number) => {
-    for (let tries = 0; arrived < count && tries < 100; tries += 1) {
+    const deadline = Date.now() + FRAMES_WITHIN_MS;
+    while (arrived < count && Date.now() < deadline) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     }
     expect(arrived).toBe(count);

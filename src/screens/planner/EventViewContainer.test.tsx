@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { UserRecord } from '../../state/records/shared';
 import { CommonActionTypes } from '../../state/slices/common';
 import { renderWithStore } from '../../test/renderWithStore';
 import { page, settle, startSignedIn, type AnswerTable } from '../../test/homeTestKit';
+import { fakeClock } from '../../test/fakeClock';
 import { EventViewContainer } from './EventViewContainer';
 
 jest.mock('../../core/platform/identityClient', () => ({
@@ -46,7 +47,8 @@ async function showView(user: UserRecord, event: object, answers: AnswerTable, e
 }
 
 const selected = (label: string) => screen.getByLabelText(label).props.accessibilityState.selected;
-const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
+afterEach(() => jest.useRealTimers());
+
 const putBodies = (server: { calls: { method?: string; data?: string }[] }) =>
   server.calls
     .filter((call) => call.method === 'put')
@@ -76,11 +78,13 @@ describe('the event card of a player', () => {
       ...own({}),
       [/invitees$/, { status: 200, data: [] }],
     ]);
+    const clock = fakeClock();
     fireEvent.press(screen.getByLabelText('Yes'));
-    await settle();
+    await clock.elapse(0);
     expect(putBodies(server)).toEqual([[{ userId: 'u-leo', isParticipating: true }]]);
+    await clock.elapse(999);
     expect(closeModal).not.toHaveBeenCalled();
-    await wait(1100);
+    await clock.elapse(1);
     expect(closeModal).toHaveBeenCalled();
   });
 
@@ -89,9 +93,9 @@ describe('the event card of a player', () => {
       ...own({}),
       [/invitees$/, { status: 500, data: {} }],
     ]);
+    const clock = fakeClock();
     fireEvent.press(screen.getByLabelText('Yes'));
-    await settle();
-    await wait(1100);
+    await clock.elapse(5000);
     expect(closeModal).not.toHaveBeenCalled();
     expect(selected('Yes')).toBe(false);
     expect(screen.getByText('Your answer could not be saved')).toBeTruthy();

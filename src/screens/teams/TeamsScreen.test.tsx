@@ -1,6 +1,6 @@
 import '../../test/bareScreenMocks';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { Routes } from '../../core/navigation/routes';
@@ -11,6 +11,8 @@ import type { AppAction } from '../../state/action';
 import { renderStackWithStore } from '../../test/renderWithStore';
 import { page, settle, startSignedIn, type AnswerTable } from '../../test/homeTestKit';
 import { TeamsScreen } from './TeamsScreen';
+import { elapseAfter } from '../../test/fakeClock';
+import { ROSTER_SEARCH_SETTLE_MS } from './useRoster';
 
 const viewers: Record<string, UserRecord> = {
   HEAD_COACH: { id: 'u-head', type: 'HEAD_COACH', emailId: 'head@club.test' },
@@ -149,16 +151,20 @@ describe('the Teams screen by role', () => {
 describe('the roster', () => {
   it('searches 200 ms after the last key stroke and counts the hits apart from the team', async () => {
     const { urls } = await showTeams('HEAD_COACH');
-    fireEvent.changeText(screen.getByLabelText('Search players'), 'a b');
-    await act(() => new Promise((done) => setTimeout(done, 250)));
+    await elapseAfter(
+      () => fireEvent.changeText(screen.getByLabelText('Search players'), 'a b'),
+      ROSTER_SEARCH_SETTLE_MS,
+    );
     await settle();
     expect(rosterUrls(urls())).toContain(
       'GET /football/api/v1/teams/t-1/players?page=1&size=20&search=a%20b',
     );
     expect(screen.getByText('1 Player')).toBeTruthy();
     expect(screen.getByText('3 Players')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Clear search'));
-    await act(() => new Promise((done) => setTimeout(done, 250)));
+    await elapseAfter(
+      () => fireEvent.press(screen.getByLabelText('Clear search')),
+      ROSTER_SEARCH_SETTLE_MS,
+    );
     await settle();
     expect(rosterUrls(urls()).at(-1)).toBe('GET /football/api/v1/teams/t-1/players?page=1&size=20');
     expect(screen.queryByText('1 Player')).toBeNull();

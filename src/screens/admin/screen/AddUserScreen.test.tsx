@@ -1,10 +1,14 @@
 import '../../../test/bareScreenMocks';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '../../../core/navigation/routes';
 import { headCoach, pageOf, settle, type AnswerRow } from '../adminTestKit';
 import { openForm, pickFrom, players, press, type } from '../form/formTestKit';
+import { elapseAfter } from '../../../test/fakeClock';
+
+/** The city picker searches once typing has rested this long. */
+const CITY_SEARCH_SETTLE_MS = 200;
 
 jest.mock('../../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
 
@@ -119,8 +123,11 @@ describe('AddUser create', () => {
     await pickFrom('Select Country', 'Republic of Kosovo', 'kosovo');
     press('Select City');
     await settle();
-    fireEvent.changeText(screen.getByPlaceholderText('Search City'), 'Pri');
-    await act200();
+    await elapseAfter(
+      () => fireEvent.changeText(screen.getByPlaceholderText('Search City'), 'Pri'),
+      CITY_SEARCH_SETTLE_MS,
+    );
+    await settle();
     fireEvent.press(screen.getByText('Pristina'));
     await settle();
     await pickFrom('Assign to', 'Eagles');
@@ -245,8 +252,3 @@ describe('AddUser edit', () => {
     expect(callsTo('PUT', /\/users$/)[0].body.childrenIds).toEqual(['p1', 'p-far']);
   });
 });
-
-async function act200() {
-  await act(() => new Promise((done) => setTimeout(done, 250)));
-  await settle();
-}

@@ -15,7 +15,7 @@ import { DeviceStatsStyles } from './linkStyles';
 import { SyncApplicationPermissionModal } from './SyncApplicationPermissionModal';
 import { SyncApplicationSuccessModal, type SyncOutcome } from './SyncApplicationSuccessModal';
 
-const STEP_DELAY_MS = 10;
+export const STEP_DELAY_MS = 10;
 const NO_OUTCOME: SyncOutcome = { isError: false, message: '' };
 
 export type DeviceConfigureContainerProps = { onSuccessSync: () => void };

@@ -1,9 +1,11 @@
 import '../playerTabMocks';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { page, settle, tabUsers, type AnswerTable } from '../playerTabTestKit';
 import { showDeviceStats } from './deviceStatsTestKit';
+import { elapseAfter } from '../../../test/fakeClock';
+import { STEP_DELAY_MS } from './DeviceConfigureContainer';
 
 const session = (n: number, type = 'Training') => ({
   sessionId: `s${n}`,
@@ -53,7 +55,6 @@ const linked: AnswerTable = [
 
 const showTab = (user = tabUsers.coach, answers: AnswerTable = linked) =>
   showDeviceStats(user, answers);
-const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 
 describe('Device Stats tab', () => {
   it('without a link shows the set-up, and no "Sync Data" to players and parents', async () => {
@@ -102,12 +103,10 @@ describe('Device Stats tab', () => {
     await settle(4);
     expect(urls()).toContain('GET /playermaker/api/v1/playermaker-users/PM-7');
     expect(screen.getByLabelText("Player's Name")).toHaveDisplayValue('Leo M.');
-    fireEvent.press(screen.getByText('Sync data'));
-    await wait(20);
+    await elapseAfter(() => fireEvent.press(screen.getByText('Sync data')), STEP_DELAY_MS);
     expect(screen.getByText('Do you want to sync data to')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Yes'));
+    await elapseAfter(() => fireEvent.press(screen.getByText('Yes')), STEP_DELAY_MS);
     await settle(4);
-    await wait(20);
     expect(JSON.parse(server.calls.find((call) => call.method === 'post')?.data)).toEqual({
       userId: 'u-leo',
       pmUserId: 'PM-7',
@@ -135,12 +134,10 @@ describe('Device Stats tab', () => {
     fireEvent.changeText(screen.getByLabelText("Player's ID"), 'PM-9');
     fireEvent.press(screen.getByText('Search'));
     await settle(4);
-    fireEvent.press(screen.getByText('Sync data'));
-    await wait(20);
+    await elapseAfter(() => fireEvent.press(screen.getByText('Sync data')), STEP_DELAY_MS);
     expect(screen.getByText('this player')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Yes'));
+    await elapseAfter(() => fireEvent.press(screen.getByText('Yes')), STEP_DELAY_MS);
     await settle(4);
-    await wait(20);
     expect(
       screen.getByText('Sorry, this player ID has already been synced to another player.'),
     ).toBeOnTheScreen();
@@ -247,9 +244,7 @@ describe('Device Stats tab', () => {
     held.Training();
     await settle(6);
     expect(store.getState().deviceStats.sessionDataLoading).toBe(false);
-    expect(
-      within(screen.getByTestId('device-facts')).getByText('Mar 20, 2024'),
-    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('device-facts')).getByText('Mar 20, 2024')).toBeOnTheScreen();
   });
 
   it('leaves no page load running when the tab is left during one', async () => {

@@ -1,6 +1,6 @@
 import '../../../test/bareScreenMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getDeviceClass } from '../../../core/platform/deviceClass';
 import { UploadImageActionTypes } from '../../../state/slices/addUser';
@@ -12,6 +12,8 @@ import {
   viewers,
   type AnswerTable,
 } from '../profileTestKit';
+import { runningFakeClock } from '../../../test/fakeClock';
+import { JERSEY_SETTLE_MS } from './useJerseyTest';
 
 jest.mock('../../../core/platform/cloudStorage', () => ({ uploadToCloudStorage: jest.fn() }));
 jest.mock('../../../core/platform/deviceClass', () => ({
@@ -21,8 +23,7 @@ jest.mock('../../../core/platform/deviceClass', () => ({
 const JERSEY_TEST = /jersey-numbers\?jerseyNumber=/;
 const UPDATE = /\/football\/api\/v1\/teams\/t-1\/sport-profiles\/sp-ava$/;
 
-/** Lets the jersey number's second of rest pass. */
-const afterJerseySettles = () => act(() => new Promise((done) => setTimeout(done, 1100)));
+afterEach(() => jest.useRealTimers());
 
 async function editAs(role: string, answers: AnswerTable = []) {
   const kit = await openProfile(viewers[role], profileAnswers(answers));
@@ -104,6 +105,7 @@ describe('a coach editing the Info tab', () => {
   });
 
   it("shows a taken number, disables Save, and lets the player's own number pass untested", async () => {
+    const clock = runningFakeClock();
     const { server } = await editAs('COACH', [
       [
         JERSEY_TEST,
@@ -117,12 +119,12 @@ describe('a coach editing the Info tab', () => {
       ],
     ]);
     fireEvent.changeText(screen.getByLabelText('Jersey Number'), '7');
-    await afterJerseySettles();
+    await clock.elapse(JERSEY_SETTLE_MS);
     await settle();
     expect(screen.getByText('Already assigned')).toBeTruthy();
     expect(screen.getByLabelText('Save').props.accessibilityState?.disabled).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Jersey Number'), '9');
-    await afterJerseySettles();
+    await clock.elapse(JERSEY_SETTLE_MS);
     await settle();
     expect(screen.queryByText('Already assigned')).toBeNull();
     expect(screen.getByLabelText('Save').props.accessibilityState?.disabled).toBe(false);

@@ -59,11 +59,12 @@ async function openSessions(bulk: FakeReply | (() => FakeReply) = { status: 201,
       history: [{ name: Routes.AddSession, params: { teamId: 'team-1' } }],
     },
   );
-  await act(() => new Promise((done) => setTimeout(done, 350)));
   await settle();
   return { ...kit, ...view };
 }
 
+/** Moves the faked clock on and lets what it set off (a request, a redraw) run. */
+const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const userPages = (calls: () => { method: string; url: string }[]) =>
   calls()
@@ -130,15 +131,22 @@ describe('AddSessionScreen', () => {
 
   it('searches 300 ms after typing stops, and the cross brings the whole team back', async () => {
     const { calls } = await openSessions();
-    fireEvent.changeText(screen.getByLabelText('Search User'), 'Kid2');
-    await settle();
-    expect(userPages(calls)).toHaveLength(1);
-    await act(() => new Promise((done) => setTimeout(done, 350)));
-    await settle();
-    expect(userPages(calls).at(-1)).toBe('page=1&size=12&type=PLAYER&teamId=team-1&search=Kid2');
-    press('Clear search');
-    await act(() => new Promise((done) => setTimeout(done, 350)));
-    await settle();
-    expect(userPages(calls).at(-1)).toBe('page=1&size=12&type=PLAYER&teamId=team-1');
+    const searched = 'page=1&size=12&type=PLAYER&teamId=team-1&search=Kid2';
+    const wholeTeam = 'page=1&size=12&type=PLAYER&teamId=team-1';
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(screen.getByLabelText('Search User'), 'Kid2');
+      await elapse(299);
+      expect(userPages(calls)).toEqual([wholeTeam]);
+      await elapse(1);
+      expect(userPages(calls).at(-1)).toBe(searched);
+      press('Clear search');
+      await elapse(299);
+      expect(userPages(calls).at(-1)).toBe(searched);
+      await elapse(1);
+      expect(userPages(calls).at(-1)).toBe(wholeTeam);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,0 +1,36 @@
+import { act } from '@testing-library/react-native';
+
+/**
+ * Fakes the clock from now on: `elapse` moves it and lets what that set off (a request, a redraw)
+ * run. Delays started before stay on the real clock. Call `jest.useRealTimers()` after the test.
+ */
+export function fakeClock() {
+  jest.useFakeTimers();
+  return { elapse: (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms)) };
+}
+
+/**
+ * Does `step` (a render, a key stroke, a press) on a faked clock and moves the clock on by `ms`,
+ * so that the delays it sets off (a debounce, a screen's timer) pass without waiting real time.
+ * Real timers are back afterwards; a delay still running by then never fires.
+ */
+export async function elapseAfter<T>(step: () => T, ms: number): Promise<T> {
+  jest.useFakeTimers();
+  try {
+    const result = step();
+    await act(() => jest.advanceTimersByTimeAsync(ms));
+    return result;
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+/**
+ * Fakes the clock for the rest of the test, also where delays start before the step that waits for
+ * them (a debounce of the form's first fill). The faked clock also runs on by itself, so flushes
+ * by `setTimeout(0)` still come; `elapse` jumps it on. Call `jest.useRealTimers()` after the test.
+ */
+export function runningFakeClock() {
+  jest.useFakeTimers({ advanceTimers: true });
+  return { elapse: (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms)) };
+}
