@@ -82,7 +82,8 @@ export function useMatchQueueStorage(
   const lastHeld = useRef(new Map<string, QueueKeys>());
   const writeChanged = useRef<() => void>(() => undefined);
   const [refused, setRefused] = useState<ReadonlySet<string>>(new Set());
-  const [pageOnly, setPageOnly] = useState(() => !deviceStorage.keepsData());
+  /** Matches whose kept copy lives in this page's memory only, as of its last write. */
+  const [pageOnly, setPageOnly] = useState<ReadonlySet<string>>(new Set());
   const [setAside, setSetAside] = useState<Record<string, number>>({});
 
   useEffect(() => {
@@ -125,7 +126,14 @@ export function useMatchQueueStorage(
           lastHeld.current.set(id, heldKeys);
           attempts.delete(id);
           markRefused(id, false);
-          setPageOnly(!deviceStorage.keepsData());
+          const inPageOnly = !deviceStorage.keepsData(matchQueueKey(userId, id));
+          setPageOnly((current) => {
+            if (current.has(id) === inPageOnly) return current;
+            const next = new Set(current);
+            if (inPageOnly) next.add(id);
+            else next.delete(id);
+            return next;
+          });
         } catch (error) {
           logCaughtError('Keeping unsaved match entries failed', error);
           markRefused(id, true);
@@ -218,7 +226,7 @@ export function useMatchQueueStorage(
   }, [store, userId, matchId]);
 
   return {
-    notKept: matchId !== undefined && (pageOnly || refused.has(matchId)),
+    notKept: matchId !== undefined && (pageOnly.has(matchId) || refused.has(matchId)),
     setAside: matchId ? (setAside[matchId] ?? 0) : 0,
   };
 }

@@ -439,12 +439,16 @@ describe('the queue on the device', () => {
     expect(await keptUuids()).toHaveLength(1);
   });
 
-  it('says the entries are not kept while the device storage holds them in page memory only', async () => {
-    jest.spyOn(deviceStorage, 'keepsData').mockReturnValue(false);
+  it('says the entries are not kept while the device storage holds them in page memory only, and no longer once they are kept', async () => {
+    const keeps = jest.spyOn(deviceStorage, 'keepsData').mockReturnValue(false);
     await kickedOff();
     await logGoal();
     await settle();
     expect(unsavedLine()).toBe('1 entry not saved yet, and not kept on this device');
+    keeps.mockReturnValue(true);
+    await logGoal();
+    await settle();
+    expect(unsavedLine()).toBe('2 entries not saved yet');
   });
 });
 
