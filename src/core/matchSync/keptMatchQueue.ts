@@ -16,7 +16,7 @@ async function readSetAside(userId: string, matchId: string): Promise<unknown[]>
   if (!text) return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : [parsed];
+    return Array.isArray(parsed) ? parsed.slice(-SET_ASIDE_KEPT) : [parsed];
   } catch {
     return [text];
   }

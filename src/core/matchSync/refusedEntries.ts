@@ -3,14 +3,14 @@ import { textLimits } from '../../state/vocabulary/textLimits';
 import { isMatchEntry } from '../../state/vocabulary/matchEntryFields';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { deviceStorage } from '../platform/deviceStorage';
-import type { RefusedEntry } from './entryOutcomes';
+import { REASON_SHOWN, type RefusedEntry } from './entryOutcomes';
 
 /** The device key of a user's entries of a match that the back end refused: shown, never sent. */
 export const refusedKey = (userId: string, matchId: string) =>
   `matchLogRefused.${userId}.${matchId}`;
 
 /** The most refused entries kept per match: the newest stay. */
-const REFUSED_KEPT = 100;
+export const REFUSED_KEPT = 100;
 
 /** A refused entry as kept: its comment is cut to what a note may hold, the rest stays. */
 const keptForm = ({ entry, reason }: RefusedEntry): RefusedEntry => ({
@@ -34,7 +34,10 @@ export function onRefusedChanged(listener: (key: string) => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The refused entries kept for the match; what does not read back as one is dropped. */
+/**
+ * The refused entries kept for the match, the newest `REFUSED_KEPT` with reasons cut to what is
+ * shown; what does not read back as one is dropped.
+ */
 export async function readRefused(userId: string, matchId: string): Promise<RefusedEntry[]> {
   const text = await deviceStorage.getItem(refusedKey(userId, matchId));
   if (!text) return [];
@@ -44,12 +47,14 @@ export async function readRefused(userId: string, matchId: string): Promise<Refu
   } catch {
     parsed = null;
   }
-  const items = Array.isArray(parsed) ? parsed : [];
+  const items = Array.isArray(parsed) ? parsed.slice(-REFUSED_KEPT) : [];
   const readable = items.filter(isRefusedEntry);
   if (readable.length !== items.length || !Array.isArray(parsed)) {
     logCaughtError('Kept refused entries could not be read', { code: 'KEPT_REFUSAL_UNREADABLE' });
   }
-  return readable;
+  return readable.map((item) =>
+    item.reason.length > REASON_SHOWN ? { ...item, reason: item.reason.slice(0, REASON_SHOWN) } : item,
+  );
 }
 
 async function writeRefused(userId: string, matchId: string, items: RefusedEntry[]) {
