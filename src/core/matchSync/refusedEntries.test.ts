@@ -4,7 +4,7 @@ import { REASON_SHOWN } from './entryOutcomes';
 import { readRefused, REFUSED_KEPT, refusedKey } from './refusedEntries';
 
 const item = (index: number, reason = 'refused') => ({
-  entry: { uuid: `e-${index}`, activityId: 'a-1', comment: 'c', timeStamp: '', elapsedTime: '' },
+  entry: { uuid: `e-${index}`, activityId: 'a-1', comment: 'c', timeStamp: '2027-01-01T10:00:00.000Z' },
   reason,
 });
 
