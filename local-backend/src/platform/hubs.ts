@@ -85,6 +85,20 @@ const PREVIEW_DELAY_MS = 300;
 export async function startHubs(deps: Deps): Promise<Hubs> {
   const connections = new Map<string, Connection>();
 
+  /**
+   * The time a message is stored at: later than every message stored before, so that two written in
+   * the same millisecond still have one order, the same in every answer.
+   */
+  let lastSentMs = 0;
+  const nextSentDate = () => {
+    const newest = deps.store.data.messages.reduce(
+      (latest, message) => Math.max(latest, Date.parse(message.sentDate) || 0),
+      lastSentMs,
+    );
+    lastSentMs = Math.max(deps.now().getTime(), newest + 1);
+    return new Date(lastSentMs).toISOString();
+  };
+
   const sendFrame = (connection: Connection, frame: unknown) => {
     if (connection.socket.readyState === connection.socket.OPEN)
       connection.socket.send(JSON.stringify(frame));
@@ -104,7 +118,15 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
       typeof frame._id === 'string' &&
       data.messages.some((message) => message._id === frame._id)
     ) {
-      return sendFrame(sender, { message: 'DUPLICATE_MESSAGE', _id: frame._id });
+      // Said once the message it names is on disk: the answer confirms it to the sender.
+      const duplicate = { message: 'DUPLICATE_MESSAGE', _id: frame._id };
+      survive('duplicate message', () =>
+        deps.store.changed().then(
+          () => sendFrame(sender, duplicate),
+          () => sendFrame(sender, { message: 'INTERNAL_ERROR', _id: frame._id }),
+        ),
+      );
+      return;
     }
     if (!optionalText('message')(frame.content)) {
       return sendFrame(sender, { message: 'INVALID_FIELD', field: 'content', _id: frame._id });
@@ -142,7 +164,7 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
       chatId: chat._id,
       senderUserId: sender.userId,
       ...content,
-      sentDate: deps.now().toISOString(),
+      sentDate: nextSentDate(),
       isDeleted: false,
       isBroadcast: false,
       isForwarded: typeof frame.forwardedMessageId === 'string',
@@ -153,12 +175,14 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
         : {}),
     };
     data.messages.push(record);
-    const toMembers = (frame: unknown) => {
+    // The sender's own connection gets its copy even before it is registered: it is the answer
+    // to the send.
+    const toMembers = (frame: unknown, withSender = false) => {
       for (const connection of connections.values()) {
         if (
           connection.hub === 'message' &&
-          connection.registered &&
-          chat.memberUserIds.includes(connection.userId)
+          ((connection.registered && chat.memberUserIds.includes(connection.userId)) ||
+            (withSender && connection === sender))
         ) {
           sendFrame(connection, frame);
         }
@@ -168,7 +192,8 @@ export async function startHubs(deps: Deps): Promise<Hubs> {
     // The message goes out (the sender's copy is its acknowledgement) once it is on disk.
     survive('chat message', () =>
       stored.then(
-        () => toMembers({ socketMessageType: 'CHAT_MESSAGE', ...record, chatType: chat.type }),
+        () =>
+          toMembers({ socketMessageType: 'CHAT_MESSAGE', ...record, chatType: chat.type }, true),
         () => sendFrame(sender, { message: 'INTERNAL_ERROR', _id: record._id }),
       ),
     );
