@@ -1,4 +1,5 @@
 import { isRecord } from '../../state/answerReaders';
+import type { EventRecord } from '../../state/records/shared';
 import { textLimits } from '../../state/vocabulary/textLimits';
 import { isMatchEntry } from '../../state/vocabulary/matchEntryFields';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
@@ -8,6 +9,16 @@ import { REASON_SHOWN, type RefusedEntry } from './entryOutcomes';
 /** The device key of a user's entries of a match that the back end refused: shown, never sent. */
 export const refusedKey = (userId: string, matchId: string) =>
   `matchLogRefused.${userId}.${matchId}`;
+
+/** The key prefix of a user's refused entries; the match ID follows it. */
+export const refusedKeyPrefix = (userId: string) => `matchLogRefused.${userId}.`;
+
+/**
+ * The device key of the match record a user's match log showed, kept so that refused entries can
+ * be named and opened from anywhere; it goes with the last refusal of the match.
+ */
+export const refusedMatchKey = (userId: string, matchId: string) =>
+  `matchLogMatch.${userId}.${matchId}`;
 
 /** The most refused entries kept per match: the newest stay. */
 export const REFUSED_KEPT = 100;
@@ -59,8 +70,10 @@ export async function readRefused(userId: string, matchId: string): Promise<Refu
 
 async function writeRefused(userId: string, matchId: string, items: RefusedEntry[]) {
   const key = refusedKey(userId, matchId);
-  if (items.length === 0) await deviceStorage.removeItem(key);
-  else await deviceStorage.setItem(key, JSON.stringify(items.slice(-REFUSED_KEPT)));
+  if (items.length === 0) {
+    await deviceStorage.removeItem(key);
+    await deviceStorage.removeItem(refusedMatchKey(userId, matchId));
+  } else await deviceStorage.setItem(key, JSON.stringify(items.slice(-REFUSED_KEPT)));
   listeners.forEach((listener) => listener(key));
 }
 
@@ -85,4 +98,33 @@ export async function discardRefused(userId: string, matchId: string, uuids: rea
     matchId,
     held.filter((item) => !gone.has(item.entry.uuid as string)),
   );
+}
+
+/** The IDs of the matches with refused entries of the user. */
+export async function matchesWithRefused(userId: string): Promise<string[]> {
+  const prefix = refusedKeyPrefix(userId);
+  return (await deviceStorage.keys())
+    .filter((key) => key.startsWith(prefix))
+    .map((key) => key.slice(prefix.length))
+    .filter((matchId) => matchId !== '');
+}
+
+/** The fields of a match record kept to name and open it. */
+const MATCH_FIELDS = ['_id', 'name', 'startTime', 'endTime', 'teamId', 'team', 'opponent', 'tournament'];
+
+/** Keeps what names and opens the match (from the match log's record of it). */
+export async function keepRefusedMatch(userId: string, match: EventRecord): Promise<void> {
+  if (typeof match._id !== 'string') return;
+  const kept = Object.fromEntries(MATCH_FIELDS.filter((field) => field in match).map((f) => [f, match[f]]));
+  await deviceStorage.setItem(refusedMatchKey(userId, match._id), JSON.stringify(kept));
+}
+
+/** The kept record of the match, or null when there is none that reads as one. */
+export async function readRefusedMatch(userId: string, matchId: string): Promise<EventRecord | null> {
+  try {
+    const kept: unknown = JSON.parse((await deviceStorage.getItem(refusedMatchKey(userId, matchId))) ?? 'null');
+    return isRecord(kept) && kept._id === matchId ? (kept as EventRecord) : null;
+  } catch {
+    return null;
+  }
 }

@@ -17,6 +17,7 @@ import { isMatchQueueClaimed } from './matchQueueOwners';
 import { afterSending, matchQueueKeyPrefix } from './matchQueueStorage';
 import { addRefused } from './refusedEntries';
 import { resendDelay } from './resendDelays';
+import { onRefusedRetried } from './retryRefused';
 
 const EVENT = ServiceKeys.EVENT_SERVICE;
 const isAccepted = (status: number | undefined) =>
@@ -214,6 +215,17 @@ export function useKeptQueueSender(): void {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     },
+    [sendNow],
+  );
+
+  // Entries the coach sends again go at once, whatever wait a fault set.
+  useEffect(
+    () =>
+      onRefusedRetried(() => {
+        notBefore.current = 0;
+        if (sending.current) again.current = true;
+        else sendNow();
+      }),
     [sendNow],
   );
 

@@ -7,6 +7,7 @@ import type { EventLog } from '../../state/slices/matchLog';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';
 import { changeKeptQueue, readKeptQueue, setAsideCountOf } from './keptMatchQueue';
+import { keepRefusedMatch } from './refusedEntries';
 import {
   heldQueueOf,
   matchQueueKey,
@@ -213,6 +214,13 @@ export function useMatchQueueStorage(
         if (!current || currentEventLog(store.getState().matchLog)?.eventId !== matchId) return;
         setSetAside((all) => ({ ...all, [matchId]: count }));
         const restores = kept.unsyncedLogs.length > 0 || kept.unsyncedDeletedLogs.length > 0;
+        const shown = store.getState().matchLog.selectedEvent;
+        // What names the match where its entries may be refused later, away from its log.
+        if (kept.unsyncedLogs.length > 0 && shown?._id === matchId) {
+          keepRefusedMatch(userId, shown).catch((error: unknown) =>
+            logCaughtError('Keeping the match of unsaved entries failed', error),
+          );
+        }
         if (restores) store.dispatch({ type: T.MATCH_LOG_RESTORE_UNSYNCED, payload: kept });
         lastHeld.current.set(matchId, keysOf(kept));
         merged.current.add(matchId);

@@ -15,7 +15,7 @@ import { freshTries, sendEntries, type SendTries } from '../../core/matchSync/en
 import { meetForbidden } from '../../core/matchSync/forbiddenMatches';
 import { refreshIdentitySession } from '../../core/platform/identityClient';
 import { AuthActionTypes } from '../../state/slices/auth';
-import { addRefused } from '../../core/matchSync/refusedEntries';
+import { addRefused, keepRefusedMatch } from '../../core/matchSync/refusedEntries';
 
 export const LOG_PAGE_SIZE = 200;
 /** Answers no slice handles: the pages of a long log are put together before they are filed. */
@@ -229,6 +229,8 @@ export function useMatchLogRequests() {
             )),
           );
         }
+        const shown = store.getState().matchLog.selectedEvent;
+        if (refused.length > 0 && shown?._id === matchId) await keepRefusedMatch(userId, shown);
         await addRefused(userId, matchId, refused);
         if (refused.length > 0) {
           const refusedUuids = refused.map((item) => item.entry.uuid);
