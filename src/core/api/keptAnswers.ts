@@ -126,14 +126,18 @@ export async function removeKeptAnswers(userId: string): Promise<void> {
   );
 }
 
-/** Told of each kept answer that stands in for a missing one: its path and when it was kept. */
-const shownListeners = new Set<(path: string, keptAt: string | undefined) => void>();
-export function onKeptAnswerShown(
-  listener: (path: string, keptAt: string | undefined) => void,
-): () => void {
-  shownListeners.add(listener);
-  return () => void shownListeners.delete(listener);
+/**
+ * Told of each answer of a kept path: a good one from the service (`keptAt` null), or the kept
+ * one standing in for a missing one, with when it was kept.
+ */
+type KeptPathListener = (path: string, keptAt: string | null) => void;
+const pathListeners = new Set<KeptPathListener>();
+export function onKeptPathAnswered(listener: KeptPathListener): () => void {
+  pathListeners.add(listener);
+  return () => void pathListeners.delete(listener);
 }
+const tellKeptPath = (path: string, keptAt: string | null) =>
+  pathListeners.forEach((listener) => listener(path, keptAt));
 
 /**
  * Sends a GET whose answer is kept: a good answer is kept for `userId`; when no answer comes, the
@@ -163,6 +167,7 @@ export async function withKeptAnswer(
             keptAt: new Date().toISOString(),
           }),
         );
+        tellKeptPath(request.path, null);
         if (request.keptFor && request.serviceName) {
           await noteKeptMatch(request.keptFor, request.serviceName, request.path);
         }
@@ -172,7 +177,7 @@ export async function withKeptAnswer(
     if (answeredHere.has(key) && CHANGING.test(request.path.split('?')[0])) return outcome;
     const kept = readKept(await deviceStorage.getItem(key));
     if (!kept) return outcome;
-    shownListeners.forEach((listener) => listener(request.path, kept.keptAt));
+    tellKeptPath(request.path, kept.keptAt ?? new Date(0).toISOString());
     return { answer: kept };
   } catch (error) {
     logCaughtError('Keeping an answer on the device failed', error);

@@ -24,7 +24,13 @@ const refused = (uuid: string, reason: string) => ({
   entry: { uuid, activityId: 'a-1', comment: `Goal ${uuid}`, timeStamp: '2027-01-05T10:00:00.000Z' },
   reason,
 });
-const CUP = { _id: 'm-cup', name: 'Cup final', startTime: '2027-01-05T10:00:00.000Z', teamId: 't-1' };
+// Noon of 5 January on the device's own clock, whatever its zone.
+const CUP = {
+  _id: 'm-cup',
+  name: 'Cup final',
+  startTime: new Date(2027, 0, 5, 12).toISOString(),
+  teamId: 't-1',
+};
 
 async function landWith(kept: Record<string, unknown>) {
   await Promise.all(
