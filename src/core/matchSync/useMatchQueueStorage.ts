@@ -95,6 +95,8 @@ export function useMatchQueueStorage(
     const attempts = new Map<string, number>();
     const retries = new Map<string, ReturnType<typeof setTimeout>>();
     let writes = Promise.resolve();
+    /** Matches whose record this mount has kept beside their queue. */
+    const named = new Set<string>();
     let active = true;
 
     const markRefused = (id: string, isRefused: boolean) =>
@@ -125,6 +127,14 @@ export function useMatchQueueStorage(
         try {
           await changeKeptQueue(userId, id, (kept) => mergedQueue(kept, held, settled));
           lastHeld.current.set(id, heldKeys);
+          const shown = store.getState().matchLog.selectedEvent;
+          // What names the match where its entries may be refused later, away from its log.
+          if (held.unsyncedLogs.length > 0 && shown?._id === id && !named.has(id)) {
+            named.add(id);
+            await keepRefusedMatch(userId, shown).catch((error: unknown) =>
+              logCaughtError('Keeping the match of unsaved entries failed', error),
+            );
+          }
           attempts.delete(id);
           markRefused(id, false);
           const inPageOnly = !deviceStorage.keepsData(matchQueueKey(userId, id));
@@ -214,13 +224,6 @@ export function useMatchQueueStorage(
         if (!current || currentEventLog(store.getState().matchLog)?.eventId !== matchId) return;
         setSetAside((all) => ({ ...all, [matchId]: count }));
         const restores = kept.unsyncedLogs.length > 0 || kept.unsyncedDeletedLogs.length > 0;
-        const shown = store.getState().matchLog.selectedEvent;
-        // What names the match where its entries may be refused later, away from its log.
-        if (kept.unsyncedLogs.length > 0 && shown?._id === matchId) {
-          keepRefusedMatch(userId, shown).catch((error: unknown) =>
-            logCaughtError('Keeping the match of unsaved entries failed', error),
-          );
-        }
         if (restores) store.dispatch({ type: T.MATCH_LOG_RESTORE_UNSYNCED, payload: kept });
         lastHeld.current.set(matchId, keysOf(kept));
         merged.current.add(matchId);
