@@ -69,6 +69,8 @@ export function useMatchLogRequests() {
   const { submitAPI: submitEntry, submitAPIKeepingSession: submitResend } = useApiPromise();
   /** The resend's faults per match, from one resend to the next. */
   const resendTries = useRef(new Map<string, SendTries>());
+  /** The session the service did not take even after a refresh: no resend goes with it. */
+  const heldSession = useRef<string | null>(null);
   const { submitAPI: submitLog } = useApiPromise();
   const { submitForm: submitBulkDelete } = useApi();
   const { submitForm: submitSaveGame } = useApi();
@@ -177,6 +179,8 @@ export function useMatchLogRequests() {
       const matchId = selectedMatchId();
       const userId = store.getState().auth.userData?.id;
       if (!matchId || typeof userId !== 'string' || entries.length === 0) return undefined;
+      const session = store.getState().auth.sessionToken;
+      if (!session || heldSession.current === session) return undefined;
       const uuids = entries
         .map((entry) => entry.uuid)
         .filter((uuid): uuid is string => typeof uuid === 'string');
@@ -219,7 +223,9 @@ export function useMatchLogRequests() {
         if (!outcome) return undefined;
         const { savedUuids, stored, apart, stoppedBy } = outcome;
         const refused = [...outcome.refused];
-        if (stoppedBy === 'session') refreshIdentitySession();
+        if (stoppedBy === 'session' && !(await refreshIdentitySession())) {
+          heldSession.current = session;
+        }
         if (stoppedBy === 'forbidden') {
           const settled = new Set([...savedUuids, ...refused.map((item) => item.entry.uuid)]);
           const left = entries.filter((entry) => !settled.has(entry.uuid));
