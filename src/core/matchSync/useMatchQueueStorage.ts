@@ -48,6 +48,15 @@ function keysOf(queue: Pick<KeptQueue, 'unsyncedLogs' | 'unsyncedDeletedLogs'>):
   };
 }
 
+/** The set with `id` in it or not, as `member` says; the same set when it already is so. */
+function withMember(set: ReadonlySet<string>, id: string, member: boolean): ReadonlySet<string> {
+  if (set.has(id) === member) return set;
+  const next = new Set(set);
+  if (member) next.add(id);
+  else next.delete(id);
+  return next;
+}
+
 const without = (values: Set<string>, left: Set<string>) =>
   [...values].filter((value) => !left.has(value));
 
@@ -100,13 +109,7 @@ export function useMatchQueueStorage(
     let active = true;
 
     const markRefused = (id: string, isRefused: boolean) =>
-      setRefused((current) => {
-        if (current.has(id) === isRefused) return current;
-        const next = new Set(current);
-        if (isRefused) next.add(id);
-        else next.delete(id);
-        return next;
-      });
+      setRefused((current) => withMember(current, id, isRefused));
 
     // Runs in turn with the other writes, on the log as it is then.
     const writeMatch = (id: string) => {
@@ -138,13 +141,7 @@ export function useMatchQueueStorage(
           attempts.delete(id);
           markRefused(id, false);
           const inPageOnly = !deviceStorage.keepsData(matchQueueKey(userId, id));
-          setPageOnly((current) => {
-            if (current.has(id) === inPageOnly) return current;
-            const next = new Set(current);
-            if (inPageOnly) next.add(id);
-            else next.delete(id);
-            return next;
-          });
+          setPageOnly((current) => withMember(current, id, inPageOnly));
         } catch (error) {
           logCaughtError('Keeping unsaved match entries failed', error);
           markRefused(id, true);
