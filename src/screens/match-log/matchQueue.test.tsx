@@ -13,6 +13,8 @@ import { freshDevice, MATCH_ID, renderMatchLog, reportNetwork, stored } from './
 import { unsavedEntriesText } from './MatchLogActionsContainer';
 import { matchQueueKey, setAsideKey } from '../../core/matchSync/matchQueueStorage';
 import { refusedKey } from '../../core/matchSync/refusedEntries';
+import { FORBIDDEN_REASON } from '../../core/matchSync/entryOutcomes';
+import { forbiddenKey } from '../../core/matchSync/forbiddenMatches';
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
@@ -500,5 +502,38 @@ describe('an entry the back end refuses, in the open match log', () => {
     await settle();
     expect(screen.queryByTestId('refused-entries')).toBeNull();
     expect(await AsyncStorage.getItem(refusedKey(testUsers.coach.id, MATCH_ID))).toBeNull();
+  });
+});
+
+describe('an entry met by a 403 in the open match log', () => {
+  it.each([
+    ['the first time: the session ends and the entry stays kept', false],
+    ['after the next sign-in: the entry is set aside, the coach stays signed in', true],
+  ])('%s', async (_case, metBefore) => {
+    if (metBefore) await AsyncStorage.setItem(forbiddenKey(testUsers.coach.id, MATCH_ID), 'yes');
+    const entries = entryService();
+    const { service } = entries;
+    const reply = (call: RecordedCall): FakeReply | undefined =>
+      call.path.includes(ENTRIES) && call.method === 'POST' && !service.away
+        ? { status: 403, data: { message: 'Forbidden' } }
+        : entries.reply(call);
+    const { store } = await kickedOff({ service: { ...entries, reply } });
+    await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    service.away = false;
+    await advance(5000);
+    const kept = JSON.parse(
+      (await AsyncStorage.getItem(matchQueueKey(testUsers.coach.id, MATCH_ID))) ?? '{}',
+    );
+    const refused = JSON.parse(
+      (await AsyncStorage.getItem(refusedKey(testUsers.coach.id, MATCH_ID))) ?? '[]',
+    );
+    expect(Boolean(store.getState().auth.sessionToken)).toBe(metBefore);
+    expect(kept.unsyncedLogs ?? []).toHaveLength(metBefore ? 0 : 1);
+    expect(refused.map((item: { reason: string }) => item.reason)).toEqual(
+      metBefore ? [FORBIDDEN_REASON] : [],
+    );
   });
 });
