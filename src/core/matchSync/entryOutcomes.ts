@@ -107,6 +107,16 @@ export function retryAfterMs(answer: ApiAnswer | undefined, now = Date.now()): n
 /** Grows with the faults met in a row: 2, 4, 8, 16, then 30 s. */
 const faultBackOff = (faults: number) => Math.min(30_000, 1000 * 2 ** Math.max(1, faults));
 
+/** Whether a value can be written as JSON (a value nested too deep can't). */
+export function writable(value: unknown): boolean {
+  try {
+    JSON.stringify(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 const uuidsOf = (entries: readonly MatchActivity[]) =>
   entries.map((entry) => entry.uuid).filter((uuid): uuid is string => typeof uuid === 'string');
 
@@ -130,7 +140,14 @@ export async function sendEntries(
   tries: SendTries = freshTries(),
 ): Promise<EntriesOutcome | undefined> {
   if (entries.length === 0) return undefined;
-  const outcome: EntriesOutcome = { stored: [], savedUuids: [], refused: [], apart: false };
+  // An entry that can't be written as a body never leaves: it is refused here.
+  const unwritable = entries.filter((entry) => !writable(entry));
+  const refused = unwritable.map((entry) => ({ entry, reason: REASONS.INVALID_BODY }));
+  const outcome: EntriesOutcome = { stored: [], savedUuids: [], refused, apart: false };
+  if (unwritable.length > 0) {
+    entries = entries.filter((entry) => !unwritable.includes(entry));
+    if (entries.length === 0) return outcome;
+  }
   if (tries.bulkFailures < BULK_FAILURES_BEFORE_APART) {
     const answer = await answered(() => post.bulk([...entries]));
     const kind = answerClass(answer);
@@ -138,10 +155,14 @@ export async function sendEntries(
       tries.bulkFailures = 0;
       // Only an answer that lists the stored entries shows they were stored.
       const listed = Array.isArray(answer?.data);
-      return { ...outcome, stored: listed ? answer?.data : [], savedUuids: listed ? uuidsOf(entries) : [] };
+      return {
+        ...outcome,
+        stored: listed ? answer?.data : [],
+        savedUuids: listed ? uuidsOf(entries) : [],
+      };
     }
     if (kind === 'session' || kind === 'forbidden') return { ...outcome, stoppedBy: kind };
-    if (answer === undefined) return undefined;
+    if (answer === undefined) return refused.length > 0 ? outcome : undefined;
     if (kind === 'later') {
       tries.bulkFailures += 1;
       const backOffMs = Math.max(retryAfterMs(answer) ?? 0, faultBackOff(tries.bulkFailures));

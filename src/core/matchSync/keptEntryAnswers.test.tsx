@@ -138,6 +138,24 @@ describe('what each answer to a kept entry does with it', () => {
     expect(kit.posts).toHaveLength(4);
   });
 
+  it('an entry nested thousands of levels deep is set aside, not resent for ever', async () => {
+    const depth = 5000;
+    const nested = `${'{"nested":'.repeat(depth)}"leaf"${'}'.repeat(depth)}`;
+    const bad = JSON.stringify(entry('bad')).replace(/}$/, `,"extra":${nested}}`);
+    const kit = setup(forBad({ status: 400, data: { message: 'INVALID_BODY' } }));
+    await AsyncStorage.setItem(
+      matchQueueKey(COACH.id, 'm-1'),
+      `{"unsyncedLogs":[${JSON.stringify(entry('g1'))},${bad}],"unsyncedDeletedLogs":[],"hiddenUuids":[]}`,
+    );
+    renderHook(() => useKeptQueueSender(), { wrapper: kit.wrapper });
+    await settle();
+    await pass(120);
+    // Refused by the service, or failing to go at all: either way it is shown, and goes no more.
+    expect((await reasons()).map(([uuid]) => uuid)).toEqual(['bad']);
+    expect([...kit.stored.keys()]).toEqual(['g1']);
+    expect(await waiting()).toEqual([]);
+  });
+
   it.each([408, 429, 500, 503])(
     '%i: three bulk saves, then one by one; the one that keeps failing is set aside after 5 tries',
     async (status) => {

@@ -1,10 +1,11 @@
 import { isRecord } from '../../state/answerReaders';
 import type { EventRecord } from '../../state/records/shared';
 import { textLimits } from '../../state/vocabulary/textLimits';
-import { isMatchEntry } from '../../state/vocabulary/matchEntryFields';
+import { isMatchEntry, MATCH_ENTRY_FIELDS } from '../../state/vocabulary/matchEntryFields';
+import type { MatchActivity } from '../../state/records/matchLog';
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { deviceStorage } from '../platform/deviceStorage';
-import { REASON_SHOWN, type RefusedEntry } from './entryOutcomes';
+import { REASON_SHOWN, writable, type RefusedEntry } from './entryOutcomes';
 
 /** The device key of a user's entries of a match that the back end refused: shown, never sent. */
 export const refusedKey = (userId: string, matchId: string) =>
@@ -23,14 +24,28 @@ export const refusedMatchKey = (userId: string, matchId: string) =>
 /** The most refused entries kept per match: the newest stay. */
 export const REFUSED_KEPT = 100;
 
-/** A refused entry as kept: its comment is cut to what a note may hold, the rest stays. */
-const keptForm = ({ entry, reason }: RefusedEntry): RefusedEntry => ({
-  entry:
-    typeof entry.comment === 'string' && entry.comment.length > textLimits.note
-      ? { ...entry, comment: `${entry.comment.slice(0, textLimits.note)}…` }
-      : entry,
-  reason,
-});
+/** The entry's own fields only: what is kept of an entry that can't be written whole. */
+const ownFields = (entry: MatchActivity): MatchActivity =>
+  Object.fromEntries(
+    ['_id', ...Object.keys(MATCH_ENTRY_FIELDS)]
+      .filter((field) => field in entry)
+      .map((field) => [field, (entry as Record<string, unknown>)[field]]),
+  ) as MatchActivity;
+
+/**
+ * A refused entry as kept: its comment is cut to what a note may hold, the rest stays, unless it
+ * can't be written (nested too deep), when only its own fields stay.
+ */
+const keptForm = ({ entry, reason }: RefusedEntry): RefusedEntry => {
+  const whole = writable(entry) ? entry : ownFields(entry);
+  return {
+    entry:
+      typeof whole.comment === 'string' && whole.comment.length > textLimits.note
+        ? { ...whole, comment: `${whole.comment.slice(0, textLimits.note)}…` }
+        : whole,
+    reason,
+  };
+};
 
 const isRefusedEntry = (value: unknown): value is RefusedEntry =>
   isRecord(value) &&
