@@ -505,6 +505,36 @@ describe('an entry the back end refuses, in the open match log', () => {
   });
 });
 
+describe('a refused entry retried from the open match log', () => {
+  it('waits in the log again and is stored once the service takes it', async () => {
+    const refusing = { on: true };
+    const entries = entryService();
+    const reply = (call: RecordedCall): FakeReply | undefined =>
+      refusing.on && !entries.service.away && call.path.includes(ENTRIES) && call.method === 'POST'
+        ? { status: 422, data: { message: 'Timestamp lies before kick-off' } }
+        : entries.reply(call);
+    const { store, log } = await kickedOff({ service: { ...entries, reply } });
+    await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    const [uuid] = (log()?.unsyncedLogs ?? []).map((entry) => entry.uuid as string);
+    entries.service.away = false;
+    await advance(10_000);
+    expect(screen.getByText('1 entry was refused: Timestamp lies before kick-off')).toBeTruthy();
+    expect(log()?.unsyncedLogs).toEqual([]);
+
+    refusing.on = false;
+    fireEvent.press(screen.getByRole('button', { name: /^Retry refused entry/ }));
+    await settle();
+    await advance(10_000);
+    expect(screen.queryByTestId('refused-entries')).toBeNull();
+    expect(entries.storedByUuid.has(uuid)).toBe(true);
+    expect(log()?.unsyncedLogs).toEqual([]);
+    expect(log()?.matchLog.filter((entry) => entry.uuid === uuid)).toHaveLength(1);
+  });
+});
+
 describe('an entry met by a 403 in the open match log', () => {
   it.each([
     ['the first time: the session ends and the entry stays kept', false],
