@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/src/platform/localBackend';
 
-import { expectLanding, signInAs } from './support/appScreens';
+import { expectLanding, expectRoute, routeOf, signInAs } from './support/appScreens';
 import { callAs } from './support/backendCalls';
-import { backendAway, storageThatThrows } from './support/backendAway';
+import { backendAway, scriptedEntrySaves, storageThatThrows } from './support/backendAway';
 import { coachMismatch, storedMatch } from './support/convergence';
 import {
   entryServiceAway,
@@ -159,5 +159,73 @@ describeJourneys('match log entry outcomes', (journey) => {
       await coach.getByTestId('unsaved-entries').waitFor({ state: 'detached' });
     },
     { timeout: 120_000 },
+  );
+
+  journey(
+    'kept entries met by 403, 500 and 401 in turn: the good ones stored once, the other shown with its reason, the coach signed in',
+    async ({ page: coach, backend }) => {
+      await signInAs(coach, backend, 'COACH');
+      await openCoachLog(coach);
+      const before = await storedCounts(backend);
+      await entryServiceAway(coach);
+      for (const entry of [GOAL, CARD, CORNER]) await logQueuedEntry(coach, entry);
+      await coach.getByText(unsavedLine(3), { exact: true }).waitFor();
+
+      let phase: 'forbidden' | 'failing' = 'forbidden';
+      let unauthorizedOnce = false;
+      const saves = await scriptedEntrySaves(coach, (save) => {
+        if (phase === 'forbidden') return 403;
+        // The goal makes the service fail, alone or in a bulk save; one save meets a 401 once.
+        if (save.bulk || save.comments.includes(GOAL.comment)) return 500;
+        if (!unauthorizedOnce) {
+          unauthorizedOnce = true;
+          return 401;
+        }
+        return undefined;
+      });
+      await entryServiceBack(coach);
+
+      // The first 403 ends the session; the entries stay kept.
+      await expectRoute(coach, 'Login');
+      assert.deepEqual(await storedCounts(backend), before, 'nothing stored on a 403');
+
+      phase = 'failing';
+      const atSignIn = saves.length;
+      await signInAs(coach, backend, 'COACH');
+      await eventually(
+        'the card and the corner stored',
+        async () => {
+          const [goal, card, corner] = await storedCounts(backend);
+          return card === before[1] + 1 && corner === before[2] + 1 && goal === before[0]
+            ? true
+            : undefined;
+        },
+        60_000,
+      );
+      await coach.getByText("the club's service could not store it", { exact: true }).waitFor({
+        timeout: 90_000,
+      });
+      const notice = coach.getByTestId('landing-refused-entries');
+      assert.match(await notice.innerText(), /1 entry of .+ was refused/);
+      await notice.getByRole('button', { name: /^Open / }).waitFor();
+
+      const sent = saves.length;
+      await coach.waitForTimeout(5000);
+      assert.equal(saves.length, sent, 'nothing more is sent once every entry is settled');
+      assert.deepEqual(await storedCounts(backend), [before[0], before[1] + 1, before[2] + 1]);
+      assert.equal(routeOf(coach), 'landing', 'the coach stays signed in');
+      assert.ok(unauthorizedOnce, 'a 401 was met');
+      assert.deepEqual(
+        saves.filter((save) => save.accessToken === '' || save.route === 'Login'),
+        [],
+        'no save goes without a session',
+      );
+      assert.equal(
+        saves.slice(atSignIn).filter((save) => save.bulk).length,
+        3,
+        'three bulk saves before the entries go one by one',
+      );
+    },
+    { timeout: 240_000 },
   );
 });

@@ -1,4 +1,4 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { LocalBackend } from '../../local-backend/src/platform/localBackend';
 
@@ -34,4 +34,41 @@ export async function storageThatThrows(context: BrowserContext): Promise<void> 
       }
     })();`,
   });
+}
+
+/** A save of match entries as the browser sent it, with what the page showed then. */
+export type EntrySave = { bulk: boolean; comments: string[]; accessToken: string; route: string };
+
+/**
+ * The back end's answers to a page's saves of match entries, as the journey switches them:
+ * `answer` gives a status for a save (or undefined: the local back end answers it). Every save is
+ * recorded with its session header and the route the page was on.
+ */
+export async function scriptedEntrySaves(
+  page: Page,
+  answer: (save: EntrySave) => number | undefined,
+): Promise<EntrySave[]> {
+  const saves: EntrySave[] = [];
+  await page.route(/\/api\/v1\/matches\/[^/]+\/match-activities(\/bulk)?$/, async (route) => {
+    const request = route.request();
+    if (request.method() !== 'POST') return route.continue();
+    const body: unknown = JSON.parse(request.postData() ?? 'null');
+    const save: EntrySave = {
+      bulk: request.url().endsWith('/bulk'),
+      comments: [body]
+        .flat()
+        .map((entry) => String((entry as { comment?: unknown } | null)?.comment ?? '')),
+      accessToken: request.headers().accesstoken ?? '',
+      route: decodeURIComponent(new URL(page.url()).pathname.slice(1)),
+    };
+    saves.push(save);
+    const status = answer(save);
+    if (status === undefined) return route.continue();
+    return route.fulfill({
+      status,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: status === 500 ? 'Internal Server Error' : 'Refused' }),
+    });
+  });
+  return saves;
 }

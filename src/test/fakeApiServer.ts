@@ -3,7 +3,10 @@ import axios, { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig }
 import { configureApiClient } from '../core/platform/apiClient';
 
 /** How the fake server answers one call: a status and body, or no answer at all. */
-export type FakeReply = { status: number; data?: unknown } | 'timeout' | 'network-down';
+export type FakeReply =
+  | { status: number; data?: unknown; headers?: Record<string, string> }
+  | 'timeout'
+  | 'network-down';
 
 export const API_BASE = 'https://api.example.test/prod';
 
@@ -26,7 +29,13 @@ export function installFakeApiServer() {
     const reply = await answer(config);
     if (reply === 'timeout') throw new AxiosError('timeout exceeded', 'ECONNABORTED', config);
     if (reply === 'network-down') throw new AxiosError('Network Error', 'ERR_NETWORK', config);
-    return { data: reply.data ?? '', status: reply.status, statusText: '', headers: {}, config };
+    return {
+      data: reply.data ?? '',
+      status: reply.status,
+      statusText: '',
+      headers: reply.headers ?? {},
+      config,
+    };
   };
 
   const previous = axios.defaults.adapter;

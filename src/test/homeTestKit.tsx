@@ -42,7 +42,7 @@ export async function settle(rounds = 4) {
   }
 }
 
-function routeStub(name: string) {
+export function routeStub(name: string) {
   return function RouteStub() {
     return <Text>{`${name} screen`}</Text>;
   };

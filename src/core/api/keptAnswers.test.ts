@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { ApiOutcome } from './ApiRequests';
-import { KEPT_ANSWER_VERSION, keptAnswerKey, withKeptAnswer } from './keptAnswers';
+import {
+  KEPT_ANSWER_VERSION,
+  KEPT_MATCHES,
+  keptAnswerKey,
+  removeKeptAnswers,
+  withKeptAnswer,
+} from './keptAnswers';
 
 const noAnswer: ApiOutcome = {
   error: Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),
@@ -25,7 +31,9 @@ describe('answers the match log needs, kept on the device', () => {
     const list = { data: [{ _id: 'm-1' }] };
     await withKeptAnswer(get(ONGOING), async () => answered(200, list));
     const outcome = await withKeptAnswer(get(LATER), async () => noAnswer);
-    expect(outcome).toEqual({ answer: { status: 200, data: list, fromDevice: true } });
+    expect(outcome).toEqual({
+      answer: { status: 200, data: list, fromDevice: true, keptAt: expect.any(String) },
+    });
   });
 
   it.each<[string, () => Promise<void>, ReturnType<typeof get>]>([
@@ -90,7 +98,27 @@ describe('answers the match log needs, kept on the device', () => {
       freshPage = jest.requireActual('./keptAnswers').withKeptAnswer;
     });
     expect(await freshPage(get(LOG), async () => noAnswer)).toEqual({
-      answer: { status: 200, data: log, fromDevice: true },
+      answer: { status: 200, data: log, fromDevice: true, keptAt: expect.any(String) },
     });
+  });
+
+  it(`are kept for the user's latest ${KEPT_MATCHES} matches, and all go at sign-out`, async () => {
+    const ask = (matchId: string, user = 'u-1') =>
+      withKeptAnswer(get(`/api/v1/matches/${matchId}/match-plan`, user), async () =>
+        answered(200, { matchId }),
+      );
+    for (const matchId of ['m-1', 'm-2', 'm-3', 'm-4', 'm-5', 'm-1', 'm-6']) await ask(matchId);
+    await ask('m-9', 'u-2');
+    await withKeptAnswer(get(ONGOING), async () => answered(200, { data: [] }));
+    const planOf = async (matchId: string, user = 'u-1') =>
+      (await withKeptAnswer(get(`/api/v1/matches/${matchId}/match-plan`, user), async () => noAnswer))
+        !== noAnswer;
+    // m-2 was the one asked longest ago.
+    expect(await planOf('m-2')).toBe(false);
+    for (const matchId of ['m-1', 'm-3', 'm-4', 'm-5', 'm-6']) expect(await planOf(matchId)).toBe(true);
+
+    await removeKeptAnswers('u-1');
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.includes('u-1'))).toEqual([]);
+    expect(await planOf('m-9', 'u-2')).toBe(true);
   });
 });

@@ -64,16 +64,80 @@ function readKept(text: string | null): ApiAnswer | undefined {
   try {
     const kept: unknown = JSON.parse(text);
     if (typeof kept !== 'object' || kept === null) return undefined;
-    const { version, status, data } = kept as Record<string, unknown>;
+    const { version, status, data, keptAt } = kept as Record<string, unknown>;
     const okStatus = typeof status === 'number' && status >= 200 && status < 300;
     if (version !== KEPT_ANSWER_VERSION || !okStatus || typeof data !== 'object' || data === null) {
       return undefined;
     }
-    return { status, data, fromDevice: true };
+    const time = typeof keptAt === 'string' && Number.isFinite(Date.parse(keptAt)) ? keptAt : undefined;
+    return { status, data, fromDevice: true, ...(time ? { keptAt: time } : {}) };
   } catch {
     return undefined;
   }
 }
+
+/** The most matches whose own answers (plan, log, score card) are kept per user: the latest. */
+export const KEPT_MATCHES = 5;
+const MATCH_OF_PATH = /^\/api\/v1\/matches\/([^/]+)\//;
+/** The device key of the user's kept matches, the latest first. */
+const keptMatchesKey = (userId: string) => `keptAnswerMatches.${userId}`;
+
+async function readKeptMatches(userId: string): Promise<string[]> {
+  try {
+    const list: unknown = JSON.parse((await deviceStorage.getItem(keptMatchesKey(userId))) ?? '[]');
+    return Array.isArray(list) ? list.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Notes that `path` was kept for the user; when it names a match past the latest
+ * `KEPT_MATCHES`, the answers of the oldest match go.
+ */
+async function noteKeptMatch(userId: string, serviceName: string, path: string): Promise<void> {
+  const matchId = MATCH_OF_PATH.exec(path.split('?')[0])?.[1];
+  if (!matchId) return;
+  const held = await readKeptMatches(userId);
+  if (held[0] === matchId) return;
+  const latest = [matchId, ...held.filter((id) => id !== matchId)];
+  const dropped = latest.slice(KEPT_MATCHES);
+  await deviceStorage.setItem(keptMatchesKey(userId), JSON.stringify(latest.slice(0, KEPT_MATCHES)));
+  if (dropped.length === 0) return;
+  const prefixes = dropped.map(
+    (id) => `${keptAnswerPrefix(userId)}${serviceName}/api/v1/matches/${id}/`,
+  );
+  const keys = await deviceStorage.keys();
+  await Promise.all(
+    keys
+      .filter((key) => prefixes.some((prefix) => key.startsWith(prefix)))
+      .map((key) => deviceStorage.removeItem(key)),
+  );
+}
+
+/** Removes every answer kept for the user (at sign-out). */
+export async function removeKeptAnswers(userId: string): Promise<void> {
+  const prefix = keptAnswerPrefix(userId);
+  const keys = await deviceStorage.keys();
+  await Promise.all(
+    keys
+      .filter((key) => key.startsWith(prefix) || key === keptMatchesKey(userId))
+      .map((key) => deviceStorage.removeItem(key)),
+  );
+}
+
+/**
+ * Told of each answer of a kept path: a good one from the service (`keptAt` null), or the kept
+ * one standing in for a missing one, with when it was kept.
+ */
+type KeptPathListener = (path: string, keptAt: string | null) => void;
+const pathListeners = new Set<KeptPathListener>();
+export function onKeptPathAnswered(listener: KeptPathListener): () => void {
+  pathListeners.add(listener);
+  return () => void pathListeners.delete(listener);
+}
+const tellKeptPath = (path: string, keptAt: string | null) =>
+  pathListeners.forEach((listener) => listener(path, keptAt));
 
 /**
  * Sends a GET whose answer is kept: a good answer is kept for `userId`; when no answer comes, the
@@ -96,14 +160,25 @@ export async function withKeptAnswer(
         answeredHere.add(key);
         await deviceStorage.setItem(
           key,
-          JSON.stringify({ version: KEPT_ANSWER_VERSION, status, data }),
+          JSON.stringify({
+            version: KEPT_ANSWER_VERSION,
+            status,
+            data,
+            keptAt: new Date().toISOString(),
+          }),
         );
+        tellKeptPath(request.path, null);
+        if (request.keptFor && request.serviceName) {
+          await noteKeptMatch(request.keptFor, request.serviceName, request.path);
+        }
       }
       return outcome;
     }
     if (answeredHere.has(key) && CHANGING.test(request.path.split('?')[0])) return outcome;
     const kept = readKept(await deviceStorage.getItem(key));
-    return kept ? { answer: kept } : outcome;
+    if (!kept) return outcome;
+    tellKeptPath(request.path, kept.keptAt ?? new Date(0).toISOString());
+    return { answer: kept };
   } catch (error) {
     logCaughtError('Keeping an answer on the device failed', error);
     return outcome;

@@ -34,6 +34,8 @@ export type RequestCall = {
   tag: unknown;
   /** The user for whom the answer is kept on the device, where it is one the device keeps. */
   keptFor?: string;
+  /** A 403 comes back to the caller as a failure and leaves the session as it is. */
+  keepsSessionOn403?: boolean;
 };
 
 export type ServiceNames = Record<string, string | undefined>;
@@ -62,7 +64,7 @@ export async function sendAndDispatch(
   const outcome = await withKeptAnswer(call, () =>
     sendToService(call.method, call.path, call.serviceName, call.body),
   );
-  dispatchAnswer(dispatch, call.types, call.tag, outcome);
+  dispatchAnswer(dispatch, call.types, call.tag, outcome, call.keepsSessionOn403);
   const answer = answerOf(outcome);
   if (answer && !answer.fromDevice) reportServiceAnswered(call.serviceName, answer.status);
   return answer;

@@ -46,8 +46,16 @@ function failureLine(types: RequestTypes, tag: unknown, payload: unknown): Answe
   return { kind: 'failure', actions };
 }
 
-/** The actions that follow an answer (or its absence), in order. */
-export function answerLine(types: RequestTypes, tag: unknown, outcome: ApiOutcome): AnswerLine {
+/**
+ * The actions that follow an answer (or its absence), in order. A 403 ends the local session,
+ * unless the caller keeps it (`keepsSession`) to decide for itself: it then fails as other statuses.
+ */
+export function answerLine(
+  types: RequestTypes,
+  tag: unknown,
+  outcome: ApiOutcome,
+  keepsSession = false,
+): AnswerLine {
   if ('error' in outcome) return failureLine(types, tag, outcome.error);
   const { status, data } = outcome.answer;
   const tagged = tagCounts(tag);
@@ -63,7 +71,7 @@ export function answerLine(types: RequestTypes, tag: unknown, outcome: ApiOutcom
     return { kind: 'success', actions };
   }
   // The local session ends; the identity provider's session is left as it is.
-  if (status === 403)
+  if (status === 403 && !keepsSession)
     return { kind: 'logout', actions: [{ type: AuthActionTypes.LOGOUT_SUCCESS }] };
   return failureLine(types, tag, failurePayload(status, data));
 }
@@ -89,8 +97,9 @@ export function dispatchAnswer(
   types: RequestTypes,
   tag: unknown,
   outcome: ApiOutcome,
+  keepsSession = false,
 ): void {
-  const line = answerLine(types, tag, outcome);
+  const line = answerLine(types, tag, outcome, keepsSession);
   const thrown = dispatchInOrder(dispatch, line.actions);
   if (thrown === undefined) return;
   if (line.kind !== 'success') return logThrown(thrown);

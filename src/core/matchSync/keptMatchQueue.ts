@@ -16,7 +16,7 @@ async function readSetAside(userId: string, matchId: string): Promise<unknown[]>
   if (!text) return [];
   try {
     const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : [parsed];
+    return Array.isArray(parsed) ? parsed.slice(-SET_ASIDE_KEPT) : [parsed];
   } catch {
     return [text];
   }
@@ -54,6 +54,15 @@ export async function readKeptQueue(userId: string, matchId: string): Promise<Ke
   return queue;
 }
 
+/** The queue's kept text; none when it can't be written (an entry nested too deep), so it differs. */
+function textOrNone(queue: KeptQueue): string | null | undefined {
+  try {
+    return keptText(queue);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Reads the match's kept queue, changes it and writes the result when it differs (a read, merge
  * and write, so that what other tabs keep stays); resolves the queue as kept. A refused write
@@ -67,6 +76,6 @@ export async function changeKeptQueue(
   const kept = await readKeptQueue(userId, matchId);
   const next = change(kept);
   const text = keptText(next);
-  if (text !== keptText(kept)) await writeText(matchQueueKey(userId, matchId), text);
+  if (text !== textOrNone(kept)) await writeText(matchQueueKey(userId, matchId), text);
   return next;
 }

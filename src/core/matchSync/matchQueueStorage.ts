@@ -236,3 +236,15 @@ export function afterSending(
     },
   );
 }
+
+/** A kept queue with `entries` waiting again: they are no longer settled, and go once more. */
+export function withRetried(queue: KeptQueue, entries: readonly MatchActivity[]): KeptQueue {
+  const again = new Set(entries.map((entry) => entry.uuid));
+  return {
+    ...queue,
+    unsyncedLogs: [...queue.unsyncedLogs.filter((entry) => !again.has(entry.uuid)), ...entries],
+    hiddenUuids: queue.hiddenUuids.filter((uuid) => !again.has(uuid)),
+    settledUuids: queue.settledUuids.filter((uuid) => !again.has(uuid)),
+    offTimelineUuids: queue.offTimelineUuids.filter((uuid) => !again.has(uuid)),
+  };
+}

@@ -7,6 +7,7 @@ import type { EventLog } from '../../state/slices/matchLog';
 import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/matchLog';
 import type { RootState } from '../../state/store';
 import { changeKeptQueue, readKeptQueue, setAsideCountOf } from './keptMatchQueue';
+import { keepRefusedMatch } from './refusedEntries';
 import {
   heldQueueOf,
   matchQueueKey,
@@ -47,6 +48,15 @@ function keysOf(queue: Pick<KeptQueue, 'unsyncedLogs' | 'unsyncedDeletedLogs'>):
   };
 }
 
+/** The set with `id` in it or not, as `member` says; the same set when it already is so. */
+function withMember(set: ReadonlySet<string>, id: string, member: boolean): ReadonlySet<string> {
+  if (set.has(id) === member) return set;
+  const next = new Set(set);
+  if (member) next.add(id);
+  else next.delete(id);
+  return next;
+}
+
 const without = (values: Set<string>, left: Set<string>) =>
   [...values].filter((value) => !left.has(value));
 
@@ -82,7 +92,8 @@ export function useMatchQueueStorage(
   const lastHeld = useRef(new Map<string, QueueKeys>());
   const writeChanged = useRef<() => void>(() => undefined);
   const [refused, setRefused] = useState<ReadonlySet<string>>(new Set());
-  const [pageOnly, setPageOnly] = useState(() => !deviceStorage.keepsData());
+  /** Matches whose kept copy lives in this page's memory only, as of its last write. */
+  const [pageOnly, setPageOnly] = useState<ReadonlySet<string>>(new Set());
   const [setAside, setSetAside] = useState<Record<string, number>>({});
 
   useEffect(() => {
@@ -93,16 +104,12 @@ export function useMatchQueueStorage(
     const attempts = new Map<string, number>();
     const retries = new Map<string, ReturnType<typeof setTimeout>>();
     let writes = Promise.resolve();
+    /** Matches whose record this mount has kept beside their queue. */
+    const named = new Set<string>();
     let active = true;
 
     const markRefused = (id: string, isRefused: boolean) =>
-      setRefused((current) => {
-        if (current.has(id) === isRefused) return current;
-        const next = new Set(current);
-        if (isRefused) next.add(id);
-        else next.delete(id);
-        return next;
-      });
+      setRefused((current) => withMember(current, id, isRefused));
 
     // Runs in turn with the other writes, on the log as it is then.
     const writeMatch = (id: string) => {
@@ -123,9 +130,18 @@ export function useMatchQueueStorage(
         try {
           await changeKeptQueue(userId, id, (kept) => mergedQueue(kept, held, settled));
           lastHeld.current.set(id, heldKeys);
+          const shown = store.getState().matchLog.selectedEvent;
+          // What names the match where its entries may be refused later, away from its log.
+          if (held.unsyncedLogs.length > 0 && shown?._id === id && !named.has(id)) {
+            named.add(id);
+            await keepRefusedMatch(userId, shown).catch((error: unknown) =>
+              logCaughtError('Keeping the match of unsaved entries failed', error),
+            );
+          }
           attempts.delete(id);
           markRefused(id, false);
-          setPageOnly(!deviceStorage.keepsData());
+          const inPageOnly = !deviceStorage.keepsData(matchQueueKey(userId, id));
+          setPageOnly((current) => withMember(current, id, inPageOnly));
         } catch (error) {
           logCaughtError('Keeping unsaved match entries failed', error);
           markRefused(id, true);
@@ -218,7 +234,7 @@ export function useMatchQueueStorage(
   }, [store, userId, matchId]);
 
   return {
-    notKept: matchId !== undefined && (pageOnly || refused.has(matchId)),
+    notKept: matchId !== undefined && (pageOnly.has(matchId) || refused.has(matchId)),
     setAside: matchId ? (setAside[matchId] ?? 0) : 0,
   };
 }

@@ -11,6 +11,8 @@ export type ApiAnswer = {
   headers?: Record<string, unknown>;
   /** The answer the device kept from an earlier call, given while the back end is away. */
   fromDevice?: true;
+  /** When the device kept an answer given `fromDevice` (ISO 8601). */
+  keptAt?: string;
 };
 
 /** The failure of a call that got no response (no network, refused connection, time-out). */

@@ -16,5 +16,5 @@ export const deviceStorage = {
     return () => undefined;
   },
   /** Whether what is written outlives this page; a refused write rejects instead. */
-  keepsData: (): boolean => true,
+  keepsData: (_key?: string): boolean => true,
 };

@@ -20,6 +20,6 @@ export const deviceStorage = {
     return () => window.removeEventListener('storage', onStorage);
   },
   keys: async (): Promise<string[]> => local.keys(),
-  /** Whether what is written outlives this page: false once the browser refused a write. */
-  keepsData: (): boolean => local.keepsEverything(),
+  /** Whether what is written under `key` (without one: every key) outlives this page now. */
+  keepsData: (key?: string): boolean => local.keeps(key),
 };

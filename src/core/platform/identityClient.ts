@@ -216,6 +216,23 @@ export function getAccessToken(): string | Promise<string> {
   return current instanceof Promise ? current.then(accessTokenOf) : accessTokenOf(current);
 }
 
+/**
+ * Asks the identity library for a new session with the stored refresh token, for a call the
+ * service refused as unauthenticated; resolves whether one came.
+ */
+export async function refreshIdentitySession(): Promise<boolean> {
+  try {
+    const { user, session } = await currentSession();
+    return await new Promise<boolean>((resolve) => {
+      user.refreshSession(session.getRefreshToken(), (error: unknown, fresh: unknown) =>
+        resolve(!error && Boolean(fresh)),
+      );
+    });
+  } catch {
+    return false;
+  }
+}
+
 type HeldCredentials = { credentials: IdentityCredentials; expiresAt: number | null };
 
 /** Credentials kept for reuse, with the settings and id token they were fetched for. */

@@ -38,7 +38,7 @@ describe('a browser storage whose calls may throw', () => {
     expect(kept.getItem('a')).toBe('1');
     expect(kept.getItem('b')).toBeNull();
     expect(kept.keys()).toContain('a');
-    expect(kept.keepsEverything()).toBe(false);
+    expect(kept.keeps()).toBe(false);
   });
 
   it('uses page memory when the storage object itself cannot be reached', () => {
@@ -47,7 +47,7 @@ describe('a browser storage whose calls may throw', () => {
     });
     kept.setItem('a', '1');
     expect(kept.getItem('a')).toBe('1');
-    expect(kept.keepsEverything()).toBe(false);
+    expect(kept.keeps()).toBe(false);
   });
 
   it('writes through to a working storage, and a later refused write of one key leaves the others', () => {
@@ -56,12 +56,32 @@ describe('a browser storage whose calls may throw', () => {
     const kept = pageBackedStorage(() => storage);
     kept.setItem('a', '1');
     expect(map.get('a')).toBe('1');
-    expect(kept.keepsEverything()).toBe(true);
+    expect(kept.keeps()).toBe(true);
     throwing.set = true;
     kept.setItem('big', 'x'.repeat(10));
     expect(kept.getItem('big')).toBe('x'.repeat(10));
     expect(kept.getItem('a')).toBe('1');
     expect(kept.keys().sort()).toEqual(['a', 'big']);
-    expect(kept.keepsEverything()).toBe(false);
+    expect(kept.keeps()).toBe(false);
+  });
+
+  it('takes a key back from page memory at its next good write, and says it is kept again', () => {
+    const throwing = { set: true };
+    const { storage, map } = browserStorage(throwing);
+    const kept = pageBackedStorage(() => storage);
+    kept.setItem('queue', 'old');
+    kept.setItem('other', 'x');
+    expect(kept.keeps('queue')).toBe(false);
+    throwing.set = false;
+    kept.setItem('queue', 'new');
+    expect(map.get('queue')).toBe('new');
+    // The browser's copy is read, not the page's older one, even once the browser changes it.
+    map.set('queue', 'changed by another tab');
+    expect(kept.getItem('queue')).toBe('changed by another tab');
+    expect(kept.keeps('queue')).toBe(true);
+    expect(kept.keeps('other')).toBe(false);
+    expect(kept.keeps()).toBe(false);
+    kept.setItem('other', 'y');
+    expect(kept.keeps()).toBe(true);
   });
 });

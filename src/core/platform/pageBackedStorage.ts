@@ -2,11 +2,11 @@
  * A browser storage (localStorage, sessionStorage) that falls back to this page's memory where the
  * browser refuses it: some private windows have the storage objects but throw on their calls, or
  * allow no writes at all. A key whose write was refused lives in memory from then on; reads that
- * throw count as absent. Once anything lives only in memory, `keepsEverything` says so.
+ * throw count as absent; a later good write of the key takes it back out of memory. `keeps` says
+ * whether a key (or every key) is kept by the browser now.
  */
 export function pageBackedStorage(pick: () => Storage | null | undefined) {
   const memory = new Map<string, string>();
-  let refused = false;
 
   const storage = (): Storage | null => {
     try {
@@ -38,7 +38,6 @@ export function pageBackedStorage(pick: () => Storage | null | undefined) {
         memory.delete(key);
         return;
       }
-      refused = true;
       memory.set(key, value);
     },
     removeItem(key: string): void {
@@ -52,10 +51,10 @@ export function pageBackedStorage(pick: () => Storage | null | undefined) {
       const stored = listed.ok ? listed.value.filter((key): key is string => key !== null) : [];
       return [...new Set([...stored, ...memory.keys()])];
     },
-    /** Nothing written lives only in this page's memory. */
-    keepsEverything(): boolean {
-      if (!refused && !storage()) refused = true;
-      return !refused;
+    /** The browser storage is there and `key` (without one: no key) lives only in page memory. */
+    keeps(key?: string): boolean {
+      if (!storage()) return false;
+      return key === undefined ? memory.size === 0 : !memory.has(key);
     },
   };
 }

@@ -4,6 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useStyles } from '../../core/theme/useStyles';
 import type { MatchActivity } from '../../state/records/matchLog';
 import { MatchLogContainerStyles } from './MatchLogContainerStyles';
+import { readText } from '../../state/answerReaders';
 
 export type LogItemProps = {
   item: MatchActivity;
@@ -29,7 +30,7 @@ export function LogItem({
     <View style={styles.logItem} testID="log-item">
       <View style={styles.logTexts}>
         <Text style={styles.logTime}>{timeText}</Text>
-        <Text style={styles.logComment}>{item.comment ?? ''}</Text>
+        <Text style={styles.logComment}>{readText(item.comment, '')}</Text>
       </View>
       {removable ? (
         <Pressable

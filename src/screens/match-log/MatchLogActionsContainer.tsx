@@ -39,6 +39,7 @@ import { hasJerseyNumber, jerseyNumberOf, type PitchPosition } from '../shared/f
 import { LogItem } from './LogItem';
 import { MatchLogContainerStyles } from './MatchLogContainerStyles';
 import { RefusedEntriesNotice } from './RefusedEntriesNotice';
+import { ShownFromDeviceNotice } from './ShownFromDeviceNotice';
 import type { MatchLogPageProps } from './matchLogPageProps';
 import { codesOfLog } from './matchActivityRules';
 import { clockText, getCalculatedTimeDifference } from './matchTimeTexts';
@@ -47,6 +48,7 @@ import { useActionPanel } from './useActionPanel';
 import { useMatchPlanLoader } from './useMatchPlanLoader';
 import { useSaveGame } from './useSaveGame';
 import { nameShowing } from '../../core/widgets/nameShowing';
+import { readText } from '../../state/answerReaders';
 
 const icon = {
   penaltyWon: require('../../../assets/icons/penalty_won.png'),
@@ -316,7 +318,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
           </View>
           <View style={styles.scoreSide}>
             <Text style={styles.scoreText}>{eventLog?.score?.opponent ?? 0}</Text>
-            <Text style={styles.teamName}>{eventLog?.opponentDetails?.name ?? ''}</Text>
+            <Text style={styles.teamName}>{readText(eventLog?.opponentDetails?.name, '')}</Text>
           </View>
         </View>
       ) : null}
@@ -331,6 +333,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
           {setAsideEntriesText(keptQueue.setAside)}
         </Text>
       ) : null}
+      <ShownFromDeviceNotice matchId={eventLog?.eventId} />
       <RefusedEntriesNotice matchId={eventLog?.eventId} />
       {tablet ? <View style={styles.bottomBar}>{footerButtons}</View> : null}
     </View>

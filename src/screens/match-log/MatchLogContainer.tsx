@@ -31,6 +31,7 @@ import { clockText, stageElapsedTime } from './matchTimeTexts';
 import { SocketMatchLogContainer } from './SocketMatchLogContainer';
 import { TeamContainer } from '../shared/TeamContainer';
 import { useMatchPicker } from './useMatchPicker';
+import { readText } from '../../state/answerReaders';
 
 const STAGE_BUTTONS = [
   { code: A.START_GAME, label: 'Start Game', look: 'startButton' },
@@ -160,7 +161,7 @@ export function MatchLogContainer(props: MatchLogPageProps) {
     setDialog(planReady ? wanted : 'notPlanned');
 
   const ourName = selectedTeam?.teamName ?? selectedTeam?.name ?? '';
-  const opponentName = eventLog?.opponentDetails?.name;
+  const opponentName = readText(eventLog?.opponentDetails?.name, undefined);
   const loading = matchesLoading || planLoading;
   const hasMatches = picker.teamMatches.length > 0;
 

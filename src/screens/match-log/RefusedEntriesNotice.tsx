@@ -12,11 +12,15 @@ export function refusedEntriesText(refused: readonly RefusedEntry[]): string {
   return `${count} ${count === 1 ? 'entry was' : 'entries were'} refused: ${reasons}`;
 }
 
-/** The match's entries the back end refused: never sent again, each discardable by the coach. */
+/**
+ * The match's entries the back end refused: not sent again unless the coach retries one; each
+ * discardable.
+ */
 export function RefusedEntriesNotice({ matchId }: { matchId: string | undefined }) {
   const styles = useStyles(RefusedEntriesNoticeStyles);
-  const { refused, discard } = useRefusedEntries(matchId);
-  if (refused.length === 0) return null;
+  const { matches, discard, retry } = useRefusedEntries(matchId);
+  const refused = matches[0]?.refused ?? [];
+  if (!matchId || refused.length === 0) return null;
   return (
     <View testID="refused-entries">
       <Text style={styles.line}>{refusedEntriesText(refused)}</Text>
@@ -29,8 +33,16 @@ export function RefusedEntriesNotice({ matchId }: { matchId: string | undefined 
             </Text>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={`Retry refused entry ${name.slice(0, 80)}`}
+              onPress={() => retry(matchId, [entry.uuid as string])}
+              style={styles.discard}
+            >
+              <Text style={styles.discardText}>Retry</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
               accessibilityLabel={`Discard refused entry ${name.slice(0, 80)}`}
-              onPress={() => discard(entry.uuid as string)}
+              onPress={() => discard(matchId, [entry.uuid as string])}
               style={styles.discard}
             >
               <Text style={styles.discardText}>Discard</Text>

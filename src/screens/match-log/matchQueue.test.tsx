@@ -13,6 +13,8 @@ import { freshDevice, MATCH_ID, renderMatchLog, reportNetwork, stored } from './
 import { unsavedEntriesText } from './MatchLogActionsContainer';
 import { matchQueueKey, setAsideKey } from '../../core/matchSync/matchQueueStorage';
 import { refusedKey } from '../../core/matchSync/refusedEntries';
+import { FORBIDDEN_REASON } from '../../core/matchSync/entryOutcomes';
+import { forbiddenKey } from '../../core/matchSync/forbiddenMatches';
 
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
@@ -439,12 +441,16 @@ describe('the queue on the device', () => {
     expect(await keptUuids()).toHaveLength(1);
   });
 
-  it('says the entries are not kept while the device storage holds them in page memory only', async () => {
-    jest.spyOn(deviceStorage, 'keepsData').mockReturnValue(false);
+  it('says the entries are not kept while the device storage holds them in page memory only, and no longer once they are kept', async () => {
+    const keeps = jest.spyOn(deviceStorage, 'keepsData').mockReturnValue(false);
     await kickedOff();
     await logGoal();
     await settle();
     expect(unsavedLine()).toBe('1 entry not saved yet, and not kept on this device');
+    keeps.mockReturnValue(true);
+    await logGoal();
+    await settle();
+    expect(unsavedLine()).toBe('2 entries not saved yet');
   });
 });
 
@@ -496,5 +502,68 @@ describe('an entry the back end refuses, in the open match log', () => {
     await settle();
     expect(screen.queryByTestId('refused-entries')).toBeNull();
     expect(await AsyncStorage.getItem(refusedKey(testUsers.coach.id, MATCH_ID))).toBeNull();
+  });
+});
+
+describe('a refused entry retried from the open match log', () => {
+  it('waits in the log again and is stored once the service takes it', async () => {
+    const refusing = { on: true };
+    const entries = entryService();
+    const reply = (call: RecordedCall): FakeReply | undefined =>
+      refusing.on && !entries.service.away && call.path.includes(ENTRIES) && call.method === 'POST'
+        ? { status: 422, data: { message: 'Timestamp lies before kick-off' } }
+        : entries.reply(call);
+    const { store, log } = await kickedOff({ service: { ...entries, reply } });
+    await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    const [uuid] = (log()?.unsyncedLogs ?? []).map((entry) => entry.uuid as string);
+    entries.service.away = false;
+    await advance(10_000);
+    expect(screen.getByText('1 entry was refused: Timestamp lies before kick-off')).toBeTruthy();
+    expect(log()?.unsyncedLogs).toEqual([]);
+
+    refusing.on = false;
+    fireEvent.press(screen.getByRole('button', { name: /^Retry refused entry/ }));
+    await settle();
+    await advance(10_000);
+    expect(screen.queryByTestId('refused-entries')).toBeNull();
+    expect(entries.storedByUuid.has(uuid)).toBe(true);
+    expect(log()?.unsyncedLogs).toEqual([]);
+    expect(log()?.matchLog.filter((entry) => entry.uuid === uuid)).toHaveLength(1);
+  });
+});
+
+describe('an entry met by a 403 in the open match log', () => {
+  it.each([
+    ['the first time: the session ends and the entry stays kept', false],
+    ['after the next sign-in: the entry is set aside, the coach stays signed in', true],
+  ])('%s', async (_case, metBefore) => {
+    if (metBefore) await AsyncStorage.setItem(forbiddenKey(testUsers.coach.id, MATCH_ID), 'yes');
+    const entries = entryService();
+    const { service } = entries;
+    const reply = (call: RecordedCall): FakeReply | undefined =>
+      call.path.includes(ENTRIES) && call.method === 'POST' && !service.away
+        ? { status: 403, data: { message: 'Forbidden' } }
+        : entries.reply(call);
+    const { store } = await kickedOff({ service: { ...entries, reply } });
+    await logGoal();
+    act(() => {
+      store.dispatch({ type: T.CLOSE_INVALID_ACTION });
+    });
+    service.away = false;
+    await advance(5000);
+    const kept = JSON.parse(
+      (await AsyncStorage.getItem(matchQueueKey(testUsers.coach.id, MATCH_ID))) ?? '{}',
+    );
+    const refused = JSON.parse(
+      (await AsyncStorage.getItem(refusedKey(testUsers.coach.id, MATCH_ID))) ?? '[]',
+    );
+    expect(Boolean(store.getState().auth.sessionToken)).toBe(metBefore);
+    expect(kept.unsyncedLogs ?? []).toHaveLength(metBefore ? 0 : 1);
+    expect(refused.map((item: { reason: string }) => item.reason)).toEqual(
+      metBefore ? [FORBIDDEN_REASON] : [],
+    );
   });
 });

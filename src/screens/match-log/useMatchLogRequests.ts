@@ -11,8 +11,11 @@ import { currentEventLog, MatchLogActionTypes as T } from '../../state/slices/ma
 import type { RootState } from '../../state/store';
 import { MatchLogActions } from '../../state/vocabulary/AppConstants';
 import { MatchLogAPIHooks } from '../../core/matchSync/MatchLogAPIHooks';
-import { sendEntries } from '../../core/matchSync/entryOutcomes';
-import { addRefused } from '../../core/matchSync/refusedEntries';
+import { freshTries, sendEntries, type SendTries } from '../../core/matchSync/entryOutcomes';
+import { meetForbidden } from '../../core/matchSync/forbiddenMatches';
+import { refreshIdentitySession } from '../../core/platform/identityClient';
+import { AuthActionTypes } from '../../state/slices/auth';
+import { addRefused, keepRefusedMatch } from '../../core/matchSync/refusedEntries';
 
 export const LOG_PAGE_SIZE = 200;
 /** Answers no slice handles: the pages of a long log are put together before they are filed. */
@@ -63,7 +66,11 @@ function withUnconfirmedChanges(
 /** The calls that store, delete, reload and conclude a match's log; all address the selected match. */
 export function useMatchLogRequests() {
   const store = useStore<RootState>();
-  const { submitAPI: submitEntry } = useApiPromise();
+  const { submitAPI: submitEntry, submitAPIKeepingSession: submitResend } = useApiPromise();
+  /** The resend's faults per match, from one resend to the next. */
+  const resendTries = useRef(new Map<string, SendTries>());
+  /** The session the service did not take even after a refresh: no resend goes with it. */
+  const heldSession = useRef<string | null>(null);
   const { submitAPI: submitLog } = useApiPromise();
   const { submitForm: submitBulkDelete } = useApi();
   const { submitForm: submitSaveGame } = useApi();
@@ -172,41 +179,64 @@ export function useMatchLogRequests() {
       const matchId = selectedMatchId();
       const userId = store.getState().auth.userData?.id;
       if (!matchId || typeof userId !== 'string' || entries.length === 0) return undefined;
+      const session = store.getState().auth.sessionToken;
+      if (!session || heldSession.current === session) return undefined;
       const uuids = entries
         .map((entry) => entry.uuid)
         .filter((uuid): uuid is string => typeof uuid === 'string');
       // Marked as on their way, so that no other resend carries them meanwhile.
       uuids.forEach((uuid) => savingUuids.current.add(uuid));
       try {
-        const outcome = await sendEntries(entries, {
-          bulk: (list) =>
-            submitEntry(
-              `${activitiesPath(matchId)}/bulk`,
-              T.MATCH_LOG_BULK_SAVE_REQUEST,
-              T.MATCH_LOG_BULK_SAVE_SUCCESS,
-              T.MATCH_LOG_QUEUE_SAVE_FAILED,
-              list,
-              '',
-              'POST',
-              false,
-              EVENT,
-              list,
-            ),
-          one: (entry) =>
-            submitEntry(
-              activitiesPath(matchId),
-              UNFILED,
-              UNFILED,
-              UNFILED,
-              entry,
-              '',
-              'POST',
-              false,
-              EVENT,
-            ),
-        });
+        const tries = resendTries.current.get(matchId) ?? freshTries();
+        resendTries.current.set(matchId, tries);
+        const outcome = await sendEntries(
+          entries,
+          {
+            bulk: (list) =>
+              submitResend(
+                `${activitiesPath(matchId)}/bulk`,
+                T.MATCH_LOG_BULK_SAVE_REQUEST,
+                T.MATCH_LOG_BULK_SAVE_SUCCESS,
+                T.MATCH_LOG_QUEUE_SAVE_FAILED,
+                list,
+                '',
+                'POST',
+                false,
+                EVENT,
+                list,
+              ),
+            one: (entry) =>
+              submitResend(
+                activitiesPath(matchId),
+                UNFILED,
+                UNFILED,
+                UNFILED,
+                entry,
+                '',
+                'POST',
+                false,
+                EVENT,
+              ),
+          },
+          tries,
+        );
         if (!outcome) return undefined;
-        const { refused, savedUuids, stored, apart } = outcome;
+        const { savedUuids, stored, apart, stoppedBy } = outcome;
+        const refused = [...outcome.refused];
+        if (stoppedBy === 'session' && !(await refreshIdentitySession())) {
+          heldSession.current = session;
+        }
+        if (stoppedBy === 'forbidden') {
+          const settled = new Set([...savedUuids, ...refused.map((item) => item.entry.uuid)]);
+          const left = entries.filter((entry) => !settled.has(entry.uuid));
+          refused.push(
+            ...(await meetForbidden(userId, matchId, left, () =>
+              store.dispatch({ type: AuthActionTypes.LOGOUT_SUCCESS }),
+            )),
+          );
+        }
+        const shown = store.getState().matchLog.selectedEvent;
+        if (refused.length > 0 && shown?._id === matchId) await keepRefusedMatch(userId, shown);
         await addRefused(userId, matchId, refused);
         if (refused.length > 0) {
           const refusedUuids = refused.map((item) => item.entry.uuid);
@@ -234,7 +264,7 @@ export function useMatchLogRequests() {
         uuids.forEach((uuid) => savingUuids.current.delete(uuid));
       }
     },
-    [selectedMatchId, submitEntry, store],
+    [selectedMatchId, submitResend, store],
   );
 
   const deleteActivity = useCallback(

@@ -28,6 +28,7 @@ import {
 } from './fieldGeometry';
 import { FieldStyles } from './FieldStyles';
 import { nameShowing } from '../../core/widgets/nameShowing';
+import { readText } from '../../state/answerReaders';
 
 const groundPicture = require('../../../assets/backgrounds/ground.png');
 const exclamationPicture = require('../../../assets/buttons/exclamation.png');
@@ -122,7 +123,7 @@ export function Field({
             testID={`field-position-${id ?? index}`}
             accessibilityRole="button"
             accessibilityLabel={nameShowing(
-              player?.firstName ?? position.name ?? 'Empty position',
+              readText(player?.firstName) ?? readText(position.name) ?? 'Empty position',
               hasJerseyNumber(number) ? String(number) : '',
             )}
             disabled={isPlayer}
@@ -160,7 +161,7 @@ export function Field({
       })}
       {tooltip && tooltipPlace ? (
         <View testID="field-tooltip" pointerEvents="none" style={[styles.tooltip, tooltipPlace]}>
-          <Text style={styles.tooltipText}>{tooltip.position.playerData?.firstName ?? ''}</Text>
+          <Text style={styles.tooltipText}>{readText(tooltip.position.playerData?.firstName, '')}</Text>
         </View>
       ) : null}
     </View>

@@ -63,7 +63,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem(TERMS_ANSWER_STORAGE_KEY, existingUserCopy);
   jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key: string) => {
-    timeline.push(`remove ${key}`);
+    // The answers kept for the user go together; one mark stands for them.
+    const mark = key.startsWith('keptAnswer') ? 'remove kept answers' : `remove ${key}`;
+    if (!timeline.includes(mark)) timeline.push(mark);
   });
 });
 afterEach(() => {
@@ -78,6 +80,7 @@ describe('sign-out from the account menu', () => {
     expect(timeline).toEqual([
       'DELETE /users/api/v1/users/u-coach/expoTokens',
       'identity sign-out',
+      'remove kept answers',
       'LOGOUT_SUCCESS',
       'remove TermAndConditionData',
     ]);
@@ -95,6 +98,7 @@ describe('sign-out from the account menu', () => {
     await signOutFromMenu(kit);
     expect(timeline).toEqual([
       'identity sign-out',
+      'remove kept answers',
       'LOGOUT_SUCCESS',
       'remove TermAndConditionData',
     ]);
@@ -114,6 +118,7 @@ describe('sign-out from the account menu', () => {
     await signOutFromMenu(kit);
     expect(timeline.slice(1)).toEqual([
       'identity sign-out',
+      'remove kept answers',
       'LOGOUT_SUCCESS',
       'remove TermAndConditionData',
     ]);
@@ -140,6 +145,7 @@ describe('sign-out from the account menu', () => {
     expect(timeline).toEqual([
       'DELETE /users/api/v1/users/u-coach/expoTokens',
       'identity sign-out',
+      'remove kept answers',
       'LOGOUT_SUCCESS',
       'remove TermAndConditionData',
     ]);
@@ -184,6 +190,7 @@ describe('sign-out with match log entries not sent yet', () => {
       await settle();
       expect(timeline).toEqual([
         'identity sign-out',
+        'remove kept answers',
         'LOGOUT_SUCCESS',
         'remove TermAndConditionData',
       ]);

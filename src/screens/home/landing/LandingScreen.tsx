@@ -14,6 +14,7 @@ import { usePushRegistration } from '../notifications/usePushRegistration';
 import { SeasonUpdateContainer } from '../season/SeasonUpdateContainer';
 import { LandingScreenStyles } from './LandingScreenStyles';
 import { LandingTilesPage } from './LandingTilesPage';
+import { RefusedEntriesOnLanding } from './RefusedEntriesOnLanding';
 import { useLandingLoads } from './useLandingLoads';
 import { useLandingTermsCheck } from './useLandingTermsCheck';
 
@@ -51,6 +52,7 @@ export function LandingScreen() {
     <ScreenWrapper>
       {painted && <LandingWork />}
       <View style={layout.contentWrapper}>
+        {painted && <RefusedEntriesOnLanding />}
         <HorizontalPager style={styles.pager} testID="landing-pager">
           <LandingTilesPage />
           {painted ? <SeasonUpdateContainer /> : <View />}
