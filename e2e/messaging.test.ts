@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { expectRoute } from './support/appScreens';
+import { expectRoute, signInAs } from './support/appScreens';
 import { callAs, userIdOf } from './support/backendCalls';
+import { registeredConnection } from './support/chatReconnect';
 import { eventually } from './support/eventually';
 import { describeJourneys, type Layout } from './support/journey';
+import { logRequests } from './support/networkLog';
 import {
   openChat,
   openMessaging,
@@ -120,6 +122,38 @@ describeJourneys('messaging, chats', (journey) => {
       await visibleText(page, 'Select Contact').waitFor();
       await eventually('the head coach’s picture among the contacts', async () =>
         (await picturesOf('user-headcoach')) === 1 ? true : undefined,
+      );
+    },
+  );
+
+  journey(
+    'the first opening after sign-in asks the chat list and its badges once, after the message connection is registered',
+    async ({ page, backend }) => {
+      await signInAs(page, backend, 'PLAYER');
+      const asked = logRequests(page, /\/api\/v1\/(chats|connections)$/);
+      await visibleText(page, 'Messaging').click();
+      await expectRoute(page, 'Messaging');
+      await registeredConnection(backend, userIdOf('PLAYER'));
+      await visibleText(page, 'Chris Bench').waitFor();
+      // A second load would follow the registration's answer at once: a quiet second shows none.
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
+
+      const sent = asked.map(({ method, url }) => {
+        if (method === 'PUT') return 'registration';
+        const query = url.searchParams;
+        if (query.get('isUnread') === 'true') return `badge ${query.get('type')}`;
+        return query.get('page') === '1' ? `list page 1 ${query.get('type')}` : 'other';
+      });
+      const counted = (what: string) => sent.filter((entry) => entry === what).length;
+      assert.deepEqual(
+        ['list page 1 PERSONAL', 'badge PERSONAL', 'badge TEAM'].map(counted),
+        [1, 1, 1],
+        `asked: ${sent.join(', ')}`,
+      );
+      assert.ok(
+        sent.indexOf('registration') > -1 &&
+          sent.indexOf('registration') < sent.indexOf('list page 1 PERSONAL'),
+        `the list asked after the registration: ${sent.join(', ')}`,
       );
     },
   );

@@ -63,6 +63,29 @@ async function inView(page: Page, messageId: string): Promise<boolean> {
   return Boolean(box) && box!.y >= area.top - 1 && box!.y + box!.height <= area.bottom + 1;
 }
 
+/** The messages shown in the list (their parts inside its visible area) that the marker covers. */
+async function messagesUnderMarker(page: Page): Promise<string[]> {
+  const list = await scrollList(page);
+  return list.evaluate((box) => {
+    const marker = [...document.querySelectorAll('[data-testid="new-messages-marker"]')].find(
+      (element) => element.getClientRects().length > 0,
+    );
+    if (!marker) throw new Error('no marker shown');
+    const mark = marker.getBoundingClientRect();
+    const area = box.getBoundingClientRect();
+    const covered: string[] = [];
+    for (const row of box.querySelectorAll('[role="article"][data-testid^="message-"]')) {
+      const shown = row.getBoundingClientRect();
+      const top = Math.max(shown.top, area.top, mark.top);
+      const bottom = Math.min(shown.bottom, area.bottom, mark.bottom);
+      const left = Math.max(shown.left, area.left, mark.left);
+      const right = Math.min(shown.right, area.right, mark.right);
+      if (bottom > top && right > left) covered.push(row.getAttribute('data-testid') ?? '');
+    }
+    return covered;
+  });
+}
+
 describeJourneys('messaging, reconnect', (journey) => {
   for (const layout of ['tablet', 'phone'] as const)
     journey(
@@ -109,58 +132,61 @@ describeJourneys('messaging, reconnect', (journey) => {
       { layout },
     );
 
-  journey(
-    'a reader scrolled up keeps his place when 20 missed messages arrive, and a marker leads to them',
-    async ({ page, backend }) => {
-      const player = userIdOf('PLAYER');
-      await openMessaging(page, backend, 'PLAYER');
-      await page.getByRole('tab', { name: 'Teams' }).filter({ visible: true }).click();
-      await openChat(page, 'Tovra Lions', 'tablet');
-      await registeredConnection(backend, player);
-      await scrollFromNewest(page, SCROLLED_UP_PX);
-      // An older page may come in above; what he reads stays where it is.
-      await new Promise((resolve) => setTimeout(resolve, 1_000));
-      const before = await readMessage(page);
+  for (const layout of ['tablet', 'phone'] as const)
+    journey(
+      `a reader scrolled up keeps his place when 20 missed messages arrive, and a marker beside the messages leads to them (${layout})`,
+      async ({ page, backend }) => {
+        const player = userIdOf('PLAYER');
+        await openMessaging(page, backend, 'PLAYER');
+        await page.getByRole('tab', { name: 'Teams' }).filter({ visible: true }).click();
+        await openChat(page, 'Tovra Lions', layout);
+        await registeredConnection(backend, player);
+        await scrollFromNewest(page, SCROLLED_UP_PX);
+        // An older page may come in above; what he reads stays where it is.
+        await new Promise((resolve) => setTimeout(resolve, 1_000));
+        const before = await readMessage(page);
 
-      const coach = await chatWriter(backend, 'COACH');
-      try {
-        backend.dropConnections(player);
-        const sent: string[] = [];
-        for (let n = 1; n <= 20; n += 1) {
-          sent.push(coach.send(LIONS_CHAT, `Missed while reading ${n}`));
-          await new Promise((resolve) => setTimeout(resolve, 10));
+        const coach = await chatWriter(backend, 'COACH');
+        try {
+          backend.dropConnections(player);
+          const sent: string[] = [];
+          for (let n = 1; n <= 20; n += 1) {
+            sent.push(coach.send(LIONS_CHAT, `Missed while reading ${n}`));
+            await new Promise((resolve) => setTimeout(resolve, 10));
+          }
+          await reopened(backend, player);
+          const marker = page.getByTestId('new-messages-marker').filter({ visible: true });
+          await eventually(
+            'the marker of the 20 missed messages',
+            async () => ((await marker.textContent()) === '20 new messages' ? true : undefined),
+            SHOWN_WITHIN_MS + 5_000,
+          );
+          const after = await readMessage(page);
+          assert.equal(after.testId, before.testId, 'the reader reads the same message');
+          assert.ok(
+            Math.abs(after.top - before.top) <= 2,
+            `the message he reads moved ${after.top - before.top} px`,
+          );
+          assert.deepEqual(await messagesUnderMarker(page), [], 'messages under the marker');
+
+          await marker.click();
+          await eventually('the newest message in view', async () =>
+            (await inView(page, sent[19])) ? true : undefined,
+          );
+          assert.equal(await marker.count(), 0, 'the marker goes once he is at the newest');
+
+          // At the newest end he follows what arrives.
+          const live = coach.send(LIONS_CHAT, 'Followed live');
+          await eventually('the live message in view', async () =>
+            (await inView(page, live)) ? true : undefined,
+          );
+          assert.equal(await marker.count(), 0, 'no marker for a reader at the newest');
+        } finally {
+          coach.close();
         }
-        await reopened(backend, player);
-        const marker = page.getByTestId('new-messages-marker').filter({ visible: true });
-        await eventually(
-          'the marker of the 20 missed messages',
-          async () => ((await marker.textContent()) === '20 new messages' ? true : undefined),
-          SHOWN_WITHIN_MS + 5_000,
-        );
-        const after = await readMessage(page);
-        assert.equal(after.testId, before.testId, 'the reader reads the same message');
-        assert.ok(
-          Math.abs(after.top - before.top) <= 2,
-          `the message he reads moved ${after.top - before.top} px`,
-        );
-
-        await marker.click();
-        await eventually('the newest message in view', async () =>
-          (await inView(page, sent[19])) ? true : undefined,
-        );
-        assert.equal(await marker.count(), 0, 'the marker goes once he is at the newest');
-
-        // At the newest end he follows what arrives.
-        const live = coach.send(LIONS_CHAT, 'Followed live');
-        await eventually('the live message in view', async () =>
-          (await inView(page, live)) ? true : undefined,
-        );
-        assert.equal(await marker.count(), 0, 'no marker for a reader at the newest');
-      } finally {
-        coach.close();
-      }
-    },
-  );
+      },
+      { layout },
+    );
 
   journey(
     'after missed messages in the open personal chat, its tab shows no unread badge',

@@ -4,14 +4,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../core/navigation/routes';
 import type { RecordedCall } from '../../test/shellTestKit';
-import { settle, testUsers } from '../../test/shellTestKit';
+import { advance, settle, testUsers } from '../../test/shellTestKit';
 import {
   fakeMessageSocket,
   openConnection,
   paged,
   renderMessaging,
 } from '../../test/messagingTestKit';
-import { MessageLeft } from './MessageLeft';
+import { FIRST_LOAD_WAIT_MS, MessageLeft } from './MessageLeft';
 import { MessageRight } from './MessageRight';
 
 /** The tablet's two panes: the chat list and the open chat. */
@@ -69,8 +69,12 @@ function backEnd(
 }
 
 const foreground = { type: 'CHECK_IS_APP_ACTIVE', payload: { data: true } };
+const registered = (id: string) => ({ type: 'SET_REGISTERED_CONNECTION_ID', payload: { data: id } });
 
-function setup(reply = backEnd(), connection = openConnection(fakeMessageSocket())) {
+function setup(
+  reply = backEnd(),
+  connection = [...openConnection(fakeMessageSocket()), registered('conn-1')],
+) {
   const actions = [foreground, ...connection];
   return renderMessaging({
     user: coach,
@@ -89,7 +93,7 @@ const paths = (kit: ReturnType<typeof setup>) =>
 describe('MessageLeft', () => {
   it('asks for the connection id, the badges and the first page, then fills the rows', async () => {
     const fake = fakeMessageSocket();
-    const kit = setup(backEnd(), openConnection(fake));
+    const kit = setup(backEnd(), [...openConnection(fake), registered('conn-1')]);
     await settle();
     await settle();
     expect(fake.sent).toEqual([{ action: 'getConnectionId' }]);
@@ -108,6 +112,73 @@ describe('MessageLeft', () => {
     expect(screen.getByTestId('unread-count')).toHaveTextContent('3');
     expect(screen.getByTestId('tab-badge-PERSONAL')).toHaveTextContent('1');
     expect(screen.queryByTestId('tab-badge-TEAM')).toBeNull();
+  });
+
+  describe('at the first opening, before the message connection is registered', () => {
+    const chatListAsks = (kit: ReturnType<typeof setup>) =>
+      paths(kit).filter((path) => path.startsWith('GET /messaging/api/v1/chats?'));
+    const firstLoad = [
+      'GET /messaging/api/v1/chats?userId=u-coach&type=PERSONAL&isUnread=true&page=1&size=50',
+      'GET /messaging/api/v1/chats?userId=u-coach&type=TEAM&isUnread=true&page=1&size=50',
+      'GET /messaging/api/v1/chats?page=1&size=10&type=PERSONAL&userId=u-coach',
+    ];
+    afterEach(() => jest.useRealTimers());
+
+    it('asks the list once, after the registration, and again only for a later connection', async () => {
+      const kit = setup(backEnd(), openConnection(fakeMessageSocket()));
+      await settle();
+      await settle();
+      // The hub sends nothing to this connection yet: a list asked now could miss a message.
+      expect(chatListAsks(kit)).toEqual([]);
+      await act(async () => void kit.store.dispatch(registered('conn-1')));
+      await settle();
+      await settle();
+      expect(chatListAsks(kit)).toEqual(firstLoad);
+      expect(screen.getByText('Leo Marsh')).toBeTruthy();
+
+      await act(async () => void kit.store.dispatch(registered('conn-2')));
+      await settle();
+      expect(chatListAsks(kit).slice(firstLoad.length)).toEqual(
+        expect.arrayContaining([firstLoad[0], firstLoad[1], firstLoad[2]]),
+      );
+    });
+
+    it.each([
+      ['no connection at all', [], 0],
+      [
+        'the connection being reopened',
+        [
+          ...openConnection(fakeMessageSocket()),
+          { type: 'SET_REFRESH_COUNT', payload: 1, customInput: 'message' },
+        ],
+        0,
+      ],
+      ['a registration that does not come', openConnection(fakeMessageSocket()), FIRST_LOAD_WAIT_MS],
+    ])(
+      'with %s, asks the list once without waiting longer, and again at a registration',
+      async (_case, connection, waitMs) => {
+        jest.useFakeTimers();
+        const kit = setup(backEnd(), connection);
+        await settle();
+        if (waitMs > 0) {
+          await advance(waitMs - 1);
+          expect(chatListAsks(kit)).toEqual([]);
+          await advance(1);
+        }
+        await settle();
+        expect(chatListAsks(kit)).toEqual(firstLoad);
+        expect(screen.getByText('Leo Marsh')).toBeTruthy();
+
+        // A registration after the list was asked leaves a gap: the list is asked again.
+        await act(async () => void kit.store.dispatch(registered('conn-1')));
+        await settle();
+        expect(chatListAsks(kit).slice(firstLoad.length)).toEqual(
+          expect.arrayContaining([firstLoad[2]]),
+        );
+        await advance(FIRST_LOAD_WAIT_MS);
+        expect(chatListAsks(kit)).toHaveLength(firstLoad.length * 2);
+      },
+    );
   });
 
   it('asks the badges and page 1 again when another connection is registered: a chat started meanwhile gets its row', async () => {

@@ -26,6 +26,8 @@ import { useConnectionReturn } from './useConnectionReturn';
 import { useNewChatRequests } from './useNewChatRequests';
 
 const SOCKET_OPEN = 1;
+/** How long the first list load waits for the message connection's registration at most. */
+export const FIRST_LOAD_WAIT_MS = 3_000;
 
 /** The chat list pane: tabs with badges, chat rows, new chats, and the choice of the open chat. */
 export function MessageLeft() {
@@ -47,6 +49,12 @@ export function MessageLeft() {
   const connected = useSelector(
     (state: RootState) => state.common.wsIsConnect[WebSocketParams.MESSAGE_WS] === true,
   );
+  // No connection, or one being reopened: no registration is coming soon.
+  const hubAway = useSelector(
+    (state: RootState) =>
+      !state.common.wsClient[WebSocketParams.MESSAGE_WS] ||
+      (state.common.refreshCount[WebSocketParams.MESSAGE_WS] ?? 0) > 0,
+  );
   const {
     selectedMessageType: tab,
     pastMessageChatInfo,
@@ -66,10 +74,17 @@ export function MessageLeft() {
   const [chatIdList, setChatIdList] = useState<string[] | null>(null);
   const [memberIdList, setMemberIdList] = useState<string[] | null>(null);
 
+  // The first opening's badges and page 1 wait for the message connection's registration: the hub
+  // sends nothing to a connection before it, so a list asked earlier could miss a message sent
+  // between its answer and the registration, and asking again at the registration loads it twice.
+  const waitingForRegistration = useRef(
+    store.getState().message.registeredConnectionId === null && !hubAway,
+  );
+
   const askFirstPage = useCallback(() => {
     dispatch({ type: T.RESET_MESSAGE_TYPES });
     idListsTaken.current = false;
-    requests.fetchPastMsgChatInfo(1);
+    if (!waitingForRegistration.current) requests.fetchPastMsgChatInfo(1);
   }, [dispatch, requests]);
 
   const askTeamMembers = useCallback(
@@ -135,7 +150,7 @@ export function MessageLeft() {
   useEffect(() => {
     const firstShow = shownTab.current === null;
     shownTab.current = tab;
-    if (firstShow) {
+    if (firstShow && !waitingForRegistration.current) {
       const { message: slice } = store.getState();
       requests.fetchTabMessageCountsPersonal(slice.tabCountPagePersonal);
       requests.fetchTabMessageCountsTeams(slice.tabCountPageTeams);
@@ -200,8 +215,27 @@ export function MessageLeft() {
     requests.fetchTabMessageCountsPersonal(slice.tabCountPagePersonal);
     requests.fetchTabMessageCountsTeams(slice.tabCountPageTeams);
   }, [store, requests]);
+  /** Asks the waited-for first load, if it still waits; says whether it did. */
+  const endWaitForRegistration = useCallback(() => {
+    if (!waitingForRegistration.current) return false;
+    waitingForRegistration.current = false;
+    askBadges();
+    requests.fetchPastMsgChatInfo(1);
+    return true;
+  }, [askBadges, requests]);
+  // Without a registration soon, the list loads anyway; a later registration counts as a return.
+  useEffect(() => {
+    if (hubAway) endWaitForRegistration();
+  }, [hubAway, endWaitForRegistration]);
+  useEffect(() => {
+    const fallback = setTimeout(endWaitForRegistration, FIRST_LOAD_WAIT_MS);
+    return () => clearTimeout(fallback);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const badgesAfterMark = useRef(false);
   useConnectionReturn(() => {
+    if (endWaitForRegistration()) return;
     askBadges();
     badgesAfterMark.current = true;
     idListsTaken.current = false;

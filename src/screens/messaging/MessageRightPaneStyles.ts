@@ -3,6 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 
+const NEW_MESSAGES_ROOM = 40;
+
 /** The conversation pane's frame and its message list area (shorter under a reply or file bar). */
 export const MessageRightStyles = (colors: Palette) => {
   const tablet = isTabDevice();
@@ -20,7 +22,7 @@ export const MessageRightStyles = (colors: Palette) => {
     conversation: { flexDirection: 'column-reverse', flexShrink: 1, minHeight: 0 },
     chatBox: { height: height * (tablet ? 0.61 : 0.535), flexShrink: 1, minHeight: 0 },
     chatBoxShort: { height: height * (tablet ? 0.46 : 0.455), flexShrink: 1, minHeight: 0 },
-    chatList: { width: '100%' },
+    chatList: { width: '100%', flex: 1, minHeight: 0 },
     notificationPopUpWrapper: { alignItems: 'center', marginTop: 4 },
     notificationPopUp: {
       width: Dimensions.get('window').width * (tablet ? 0.1 : 0.33),
@@ -31,11 +33,10 @@ export const MessageRightStyles = (colors: Palette) => {
     },
     notificationPopUpText: { color: colors.darkBlue, fontFamily: 'Poppins-Medium', fontSize: 12 },
     noContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    // Over the newest end of the list, where the held-back messages will show.
+    // Below the list's newest end, always kept: a marker shown there covers no message, and its
+    // coming or going leaves the list's height, and so the reader's place, as it is.
+    newMessagesRoom: { height: NEW_MESSAGES_ROOM, alignItems: 'center', justifyContent: 'center' },
     newMessagesMarker: {
-      position: 'absolute',
-      bottom: 8,
-      alignSelf: 'center',
       backgroundColor: colors.aquaBlue,
       borderRadius: 16,
       paddingHorizontal: 14,

@@ -169,18 +169,20 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
           onEndReachedThreshold={0.3}
         />
       )}
-      {newCount > 0 ? (
-        <TouchableOpacity
-          style={pane.newMessagesMarker}
-          accessibilityRole="button"
-          onPress={showNewest}
-          testID="new-messages-marker"
-        >
-          <Text style={pane.newMessagesMarkerText}>
-            {newCount === 1 ? '1 new message' : `${newCount} new messages`}
-          </Text>
-        </TouchableOpacity>
-      ) : null}
+      <View style={pane.newMessagesRoom}>
+        {newCount > 0 ? (
+          <TouchableOpacity
+            style={pane.newMessagesMarker}
+            accessibilityRole="button"
+            onPress={showNewest}
+            testID="new-messages-marker"
+          >
+            <Text style={pane.newMessagesMarkerText}>
+              {newCount === 1 ? '1 new message' : `${newCount} new messages`}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
       {showCopyNotice ? (
         <View style={pane.notificationPopUpWrapper}>
           <View style={pane.notificationPopUp}>
