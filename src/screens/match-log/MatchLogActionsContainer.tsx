@@ -47,6 +47,7 @@ import { useActionPanel } from './useActionPanel';
 import { useMatchPlanLoader } from './useMatchPlanLoader';
 import { useSaveGame } from './useSaveGame';
 import { nameShowing } from '../../core/widgets/nameShowing';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 const icon = {
   penaltyWon: require('../../../assets/icons/penalty_won.png'),
@@ -216,8 +217,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   function opponentButton() {
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !opponentEnabled }}
+        {...accessibleState('button', { disabled: !opponentEnabled })}
         disabled={!opponentEnabled}
         onPress={panel.onOpponentPressed}
         style={[styles.opponentButton, !opponentEnabled && styles.disabled]}
@@ -236,9 +236,8 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   ) => (
     <Pressable
       key={label}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      {...accessibleState('button', { disabled: !enabled })}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.footerButton, !enabled && styles.disabled]}
@@ -350,9 +349,8 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
           return (
             <Pressable
               key={button.code}
-              accessibilityRole="button"
               accessibilityLabel={button.label}
-              accessibilityState={{ disabled: !actionsEnabled, selected: chosen }}
+              {...accessibleState('button', { disabled: !actionsEnabled, selected: chosen })}
               disabled={!actionsEnabled}
               onPress={() => panel.pressAction(button.code)}
               style={[

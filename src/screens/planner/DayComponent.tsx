@@ -8,6 +8,7 @@ import type { RootState } from '../../state/store';
 import { eventType, months } from '../../state/vocabulary/AppConstants';
 import { DayComponentStyles } from './DayComponentStyles';
 import { dayEvents, todayDateString, type CalendarDay, type DaySchedule } from './plannerDates';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type DayComponentProps = {
   individualDate?: CalendarDay;
@@ -38,9 +39,8 @@ export function DayComponent({ individualDate, onDayClick }: DayComponentProps) 
   return (
     <Pressable
       testID={`planner-day-${dateString}`}
-      accessibilityRole="button"
       accessibilityLabel={`${dayName}, ${monthYear}`}
-      accessibilityState={{ selected: isChosen || isToday }}
+      {...accessibleState('button', { selected: isChosen || isToday })}
       style={styles.cell}
       onPress={() => onDayClick({ ...individualDate, ...events, isToday, userType })}
     >
@@ -62,9 +62,7 @@ export function DayComponent({ individualDate, onDayClick }: DayComponentProps) 
         ))}
         {events.scheduleCount > 0 ? (
           <View style={styles.bubble}>
-            <Text
-              style={events.scheduleCount >= 10 ? styles.bubbleTextSmall : styles.bubbleText}
-            >
+            <Text style={events.scheduleCount >= 10 ? styles.bubbleTextSmall : styles.bubbleText}>
               {moreText}
             </Text>
           </View>
