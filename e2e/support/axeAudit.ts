@@ -44,8 +44,11 @@ const EVERY_RULE = Object.fromEntries(
   axe.getRules().map(({ ruleId }) => [ruleId, { enabled: true }]),
 );
 
-/** Reported, never failed: the colours are the club's palette, kept as designed. */
-export const REPORTED_RULES = ['color-contrast'];
+/**
+ * Reported, never failed: the colours are the club's palette, kept as designed (the enhanced
+ * contrast rule is AAA's, beyond the AA the app is held to).
+ */
+export const REPORTED_RULES = ['color-contrast', 'color-contrast-enhanced'];
 
 /** An element as a reader of the report finds it: its name or test id, else its markup's start. */
 function describeNode(node: { target: unknown[]; html: string }): string {

@@ -46,7 +46,8 @@ export const PlayerProfile = memo(function PlayerProfile(props: PlayerProfilePro
   const palette = useColors();
   const { dateOfBirth, jerseyNumber } = props;
   const hasJersey = jerseyNumber !== undefined && jerseyNumber !== null && jerseyNumber !== '';
-  const tappable = !isPlayerOrParentRole(props.userRole);
+  // In remove mode the cross is the tile's one control: the tile itself opens nothing.
+  const tappable = !isPlayerOrParentRole(props.userRole) && !props.onRemove;
 
   const open = () =>
     props.navigation.navigate(Routes.PlayerInfoScreen, {
@@ -85,7 +86,7 @@ export const PlayerProfile = memo(function PlayerProfile(props: PlayerProfilePro
             <AntDesign name="close-circle" size={24} color={palette.red} />
           </Pressable>
         ) : props.isNotAvailable ? (
-          <View style={styles.markButton} accessibilityLabel="Unavailable">
+          <View style={styles.markButton} role="img" accessibilityLabel="Unavailable">
             <AntDesign name="exclamation-circle" size={24} color={palette.red} />
           </View>
         ) : null}
