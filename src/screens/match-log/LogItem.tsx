@@ -26,7 +26,7 @@ export function LogItem({
 }: LogItemProps) {
   const styles = useStyles(MatchLogContainerStyles);
   return (
-    <View style={styles.logItem} testID="log-item">
+    <View style={styles.logItem} testID="log-item" role="listitem">
       <View style={styles.logTexts}>
         <Text style={styles.logTime}>{timeText}</Text>
         <Text style={styles.logComment}>{item.comment ?? ''}</Text>

@@ -281,6 +281,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
         ref={timeline}
         style={styles.timeline}
         testID="timeline"
+        role="list"
         data={log}
         keyExtractor={(item, index) => item._id ?? item.uuid ?? `entry-${index}`}
         onContentSizeChange={() => timeline.current?.scrollToEnd({ animated: true })}
