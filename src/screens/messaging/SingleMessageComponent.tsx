@@ -222,9 +222,7 @@ export function SingleMessageComponent({
           text
         )}
       </View>
-      {own && data.delivery === 'sending' ? (
-        <Text style={styles.timeText}>Sending…</Text>
-      ) : null}
+      {own && data.delivery === 'sending' ? <Text style={styles.timeText}>Sending…</Text> : null}
       {own && data.delivery === 'notSent' ? (
         <Text
           style={styles.notSentText}
