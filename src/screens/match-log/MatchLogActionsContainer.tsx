@@ -48,6 +48,7 @@ import { useMatchPlanLoader } from './useMatchPlanLoader';
 import { useSaveGame } from './useSaveGame';
 import { nameShowing } from '../../core/widgets/nameShowing';
 import { accessibleState } from '../../core/platform/accessibleState';
+import { useFocusKeptInGroup } from '../../core/platform/focusKeptInGroup';
 
 const icon = {
   penaltyWon: require('../../../assets/icons/penalty_won.png'),
@@ -120,6 +121,10 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   const selectedTeam = useSelector((state: RootState) => state.team.selectedTeam);
   const activities = useSelector((state: RootState) => state.matchLog.activities);
   const timeline = useRef<FlatList>(null);
+  // A substitution replaces the focused bench chip: the keyboard goes on from its place.
+  const bench = useRef<View>(null);
+  const actionGrid = useRef<View>(null);
+  useFocusKeptInGroup(bench, actionGrid);
   const [confirming, setConfirming] = useState(false);
 
   const log = eventLog?.matchLog ?? [];
@@ -175,7 +180,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
         style={styles.pitch}
       />
       <Text style={styles.heading}>Substitutes</Text>
-      <View style={styles.bench} testID="bench">
+      <View style={styles.bench} testID="bench" ref={bench}>
         {(plan?.substitutePlayers ?? []).map((player: PlayerRecord, index: number) => {
           const number = jerseyNumberOf(jerseyNumbers, player.sportsProfileId);
           return (
@@ -338,7 +343,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
 
   const actions = tablet ? (
     <View style={styles.actionColumn}>
-      <View style={styles.actionGrid}>
+      <View style={styles.actionGrid} ref={actionGrid}>
         {ACTION_BUTTONS.map((button) => {
           const chosen = selection.action === button.code;
           const colour =
