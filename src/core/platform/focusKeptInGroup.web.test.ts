@@ -5,11 +5,12 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useFocusKeptInGroup } from './focusKeptInGroup.web';
 
-function buttons(parent: HTMLElement, names: string[]) {
+function buttons(parent: HTMLElement, names: string[], disabled = false) {
   parent.replaceChildren(
     ...names.map((name) => {
       const button = document.createElement('button');
       button.textContent = name;
+      button.disabled = disabled;
       return button;
     }),
   );
@@ -27,11 +28,12 @@ function bench(chips: string[]) {
   const focus = (name: string) =>
     [...group.querySelectorAll('button')].find((chip) => chip.textContent === name)?.focus();
   /** The bench drawn anew with `names`, as the render after a substitution draws it. */
-  const redraw = (names: string[]) => {
-    buttons(group, names);
+  const redraw = (names: string[], disabled = false) => {
+    buttons(group, names, disabled);
+    buttons(actions, ['Sub Out'], disabled);
     hook.rerender({});
   };
-  return { focus, redraw, group };
+  return { focus, redraw };
 }
 
 const focusedText = () =>
@@ -47,6 +49,15 @@ describe('useFocusKeptInGroup', () => {
     focus(focused);
     redraw(after);
     expect(focusedText()).toBe(expected);
+  });
+
+  it('waits for the bench to be enabled again, as it is once the substitution is saved', () => {
+    const { focus, redraw } = bench(['Liam', 'Noah']);
+    focus('Noah');
+    redraw(['Liam', 'Leo'], true);
+    expect(focusedText()).toBe('the page');
+    redraw(['Liam', 'Leo']);
+    expect(focusedText()).toBe('Leo');
   });
 
   it('leaves the focus where the user took it', () => {

@@ -32,14 +32,20 @@ export function useFocusKeptInGroup(group: RefObject<unknown>, fallback: RefObje
     return () => document.removeEventListener('focusin', onFocusIn);
   }, [group]);
 
-  // After each render: the render that replaced the focused control is the one to answer.
+  // After each render: the render that replaced the focused control is the one to answer, or a
+  // later one where the controls were disabled then (while the press is being saved).
   useEffect(() => {
     const held = place.current;
     if (!held || held.element.isConnected) return;
-    place.current = null;
     const focused = document.activeElement;
-    if (focused && focused !== document.body && focused.isConnected) return;
+    if (focused && focused !== document.body && focused.isConnected) {
+      place.current = null;
+      return;
+    }
     const stops = stopsOf(group.current);
-    (stops[Math.min(held.index, stops.length - 1)] ?? stopsOf(fallback.current)[0])?.focus();
+    const target = stops[Math.min(held.index, stops.length - 1)] ?? stopsOf(fallback.current)[0];
+    if (!target) return;
+    place.current = null;
+    target.focus();
   });
 }

@@ -6,8 +6,8 @@ import type { MatchActivity } from '../../state/records/matchLog';
 
 export type MatchAnnouncementProps = {
   matchId: string | undefined;
-  /** The timeline, oldest first. */
-  log: readonly MatchActivity[] | null | undefined;
+  /** The timeline's newest entry. */
+  newest: MatchActivity | undefined;
   our: number;
   opponent: number;
 };
@@ -19,8 +19,7 @@ const entryIdOf = (entry: MatchActivity | undefined) => entry?._id ?? entry?.uui
  * the score, and a score that changes by itself. What the screen shows when the match opens is
  * not announced.
  */
-export function MatchAnnouncement({ matchId, log, our, opponent }: MatchAnnouncementProps) {
-  const newest = log?.[log.length - 1];
+export function MatchAnnouncement({ matchId, newest, our, opponent }: MatchAnnouncementProps) {
   const newestId = entryIdOf(newest);
   const score = `Score ${our}:${opponent}`;
   const spokenEntry = useRef(newestId);

@@ -270,7 +270,7 @@ export function MatchLogWrapper() {
       <LiveUpdatesPaused matchId={selectedEvent?._id} reloading={logsLoading} />
       <MatchAnnouncement
         matchId={selectedEvent?._id}
-        log={eventLog?.matchLog}
+        newest={eventLog?.matchLog?.[eventLog.matchLog.length - 1]}
         our={eventLog?.score?.our ?? 0}
         opponent={eventLog?.score?.opponent ?? 0}
       />

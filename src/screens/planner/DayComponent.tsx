@@ -17,6 +17,9 @@ export type DayComponentProps = {
 
 const STAR_COLOUR = '#0E1B2E';
 
+/** The element id of the day whose entries the day pane shows. */
+export const CHOSEN_DAY_ID = 'planner-chosen-day';
+
 /** One day of the month: its number, today's ring or the chosen day's fill, and its events' dots. */
 export function DayComponent({ individualDate, onDayClick }: DayComponentProps) {
   const styles = useStyles(DayComponentStyles);
@@ -39,6 +42,7 @@ export function DayComponent({ individualDate, onDayClick }: DayComponentProps) 
   return (
     <Pressable
       testID={`planner-day-${dateString}`}
+      nativeID={chosenDay === dateString ? CHOSEN_DAY_ID : undefined}
       accessibilityLabel={`${dayName}, ${monthYear}`}
       {...accessibleState('button', { selected: isChosen || isToday })}
       style={styles.cell}

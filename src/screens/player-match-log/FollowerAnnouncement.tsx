@@ -12,7 +12,8 @@ export function FollowerAnnouncement() {
   return (
     <MatchAnnouncement
       matchId={matchId}
-      log={log}
+      // The feed holds the newest entry first.
+      newest={log?.[0]}
       our={goals(score?.score)}
       opponent={goals(score?.opponentScore)}
     />
