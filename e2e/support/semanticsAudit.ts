@@ -17,9 +17,11 @@ export function namesWithGlyphs(snapshot: string): string[] {
 }
 
 /**
- * What axe has no rule for: a tab that does not say whether it is the selected one, and a name
- * that holds an icon font's glyph. Only what assistive technology reaches counts: screens under
- * the top one are hidden from it.
+ * What axe has no rule for, or none it applies to this app (its page rules pass a page without a
+ * main landmark or a heading here): a screen without its one main landmark and its one top-level
+ * heading (a dialog's own aside), a tab that does not say whether it is the selected one, and a
+ * name that holds an icon font's glyph. Only what assistive technology reaches counts: screens
+ * under the top one are hidden from it.
  */
 export async function semanticsAudit(page: Page): Promise<AxeFinding[]> {
   const tabsWithoutState = await page.evaluate(() =>
@@ -32,8 +34,22 @@ export async function semanticsAudit(page: Page): Promise<AxeFinding[]> {
       )
       .map((tab) => `tab "${(tab.getAttribute('aria-label') ?? tab.textContent ?? '').trim()}"`),
   );
+  const structure = await page.evaluate(() => {
+    const reached = (element: Element) => !element.closest('[aria-hidden="true"], [inert]');
+    const mains = [...document.querySelectorAll('main, [role="main"]')].filter(reached);
+    const topHeadings = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+      .filter((heading) => reached(heading) && !heading.closest('[role="dialog"]'))
+      .map((heading) => heading.getAttribute('aria-label') ?? heading.textContent ?? '');
+    return {
+      mains: mains.length === 1 ? [] : [`${mains.length} main landmarks`],
+      headings:
+        topHeadings.length === 1 ? [] : [`top-level headings: ${topHeadings.join(', ') || 'none'}`],
+    };
+  });
   const glyphNames = namesWithGlyphs(await page.locator('body').ariaSnapshot());
   return [
+    { rule: 'one-main-landmark', targets: structure.mains },
+    { rule: 'one-top-level-heading', targets: structure.headings },
     { rule: 'tab-selected-state', targets: tabsWithoutState },
     { rule: 'name-without-glyphs', targets: glyphNames },
   ].filter((finding) => finding.targets.length > 0);
