@@ -34,11 +34,14 @@ export async function semanticsAudit(page: Page): Promise<AxeFinding[]> {
       )
       .map((tab) => `tab "${(tab.getAttribute('aria-label') ?? tab.textContent ?? '').trim()}"`),
   );
+  // No named functions inside: the page has none of the helpers the test's compiler adds for them.
   const structure = await page.evaluate(() => {
-    const reached = (element: Element) => !element.closest('[aria-hidden="true"], [inert]');
-    const mains = [...document.querySelectorAll('main, [role="main"]')].filter(reached);
+    const hidden = '[aria-hidden="true"], [inert]';
+    const mains = [...document.querySelectorAll('main, [role="main"]')].filter(
+      (main) => !main.closest(hidden),
+    );
     const topHeadings = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
-      .filter((heading) => reached(heading) && !heading.closest('[role="dialog"]'))
+      .filter((heading) => !heading.closest(hidden) && !heading.closest('[role="dialog"]'))
       .map((heading) => heading.getAttribute('aria-label') ?? heading.textContent ?? '');
     return {
       mains: mains.length === 1 ? [] : [`${mains.length} main landmarks`],
