@@ -115,6 +115,17 @@ async function expectAnnounced(page: Page, text: string, what: string) {
 const TERMS_BOX = 'I agree with the Term and conditions';
 const CHAT_OF_THE_LIONS = 'chat-team-lions';
 
+/** The team chat of the Tovra Lions, from the landing screen. */
+async function openLionsChat(page: Page) {
+  await openTile(page, 'Messaging', 'Messaging');
+  await pressByKeyboard(
+    page,
+    page.getByRole('tab', { name: 'Teams' }).filter({ visible: true }),
+    40,
+  );
+  await pressByKeyboard(page, visibleText(page, 'Tovra Lions'), 40);
+}
+
 type KeyboardJourney = {
   name: string;
   role: Role;
@@ -282,13 +293,7 @@ const JOURNEYS: KeyboardJourney[] = [
     name: "opens a team chat's profile and a picture's preview, which hold the keyboard",
     role: 'COACH',
     walk: async (_journey, page) => {
-      await openTile(page, 'Messaging', 'Messaging');
-      await pressByKeyboard(
-        page,
-        page.getByRole('tab', { name: 'Teams' }).filter({ visible: true }),
-        40,
-      );
-      await pressByKeyboard(page, visibleText(page, 'Tovra Lions'), 40);
+      await openLionsChat(page);
       const opener = button(page, 'Team chat profile');
       await pressByKeyboard(page, opener, 20);
       await expectDialogHoldsKeyboard(
@@ -396,13 +401,7 @@ const JOURNEYS: KeyboardJourney[] = [
     name: 'hears a message that arrives in the open chat',
     role: 'COACH',
     walk: async ({ backend }, page) => {
-      await openTile(page, 'Messaging', 'Messaging');
-      await pressByKeyboard(
-        page,
-        page.getByRole('tab', { name: 'Teams' }).filter({ visible: true }),
-        40,
-      );
-      await pressByKeyboard(page, visibleText(page, 'Tovra Lions'), 40);
+      await openLionsChat(page);
       await page.getByRole('list').getByRole('article').first().waitFor();
       const player = await chatWriter(backend, 'PLAYER');
       try {
