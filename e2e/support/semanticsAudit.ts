@@ -40,7 +40,7 @@ export async function semanticsAudit(page: Page): Promise<AxeFinding[]> {
     const mains = [...document.querySelectorAll('main, [role="main"]')].filter(
       (main) => !main.closest(hidden),
     );
-    const topHeadings = [...document.querySelectorAll('h1, [role="heading"][aria-level="1"]')]
+    const topHeadings = [...document.querySelectorAll('h1:not([aria-level]), [aria-level="1"]')]
       .filter((heading) => !heading.closest(hidden) && !heading.closest('[role="dialog"]'))
       .map((heading) => heading.getAttribute('aria-label') ?? heading.textContent ?? '');
     return {
