@@ -145,7 +145,8 @@ export async function signInWithPassword(
     : (callbacks: IAuthenticationCallback) => user.authenticateUser(details, callbacks);
   // The credentials' client is made while the sign-in's answer is on its way.
   const auth = settings;
-  if (auth?.identityPoolId) void nextTask().then(() => identityPool(auth).catch(() => undefined));
+  if (auth?.identityPoolId)
+    void nextTask().then(() => identityPool(auth).catch(() => undefined));
   return new Promise((resolve, reject) => {
     // Challenges this app offers no step for end the attempt.
     const refuseChallenge = (challenge: string) => () => reject(identityError({ code: challenge }));
