@@ -4,10 +4,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { LocalBackend } from '../local-backend/src/platform/localBackend';
 import type { Role } from '../local-backend/src/platform/records';
-import { expectRoute, expectText } from './support/appScreens';
-import { callAs } from './support/backendCalls';
+import { expectRoute, expectText, signInAs } from './support/appScreens';
+import { callAs, recordTermsAnswer, termsAnswerOf } from './support/backendCalls';
+import { chatWriter } from './support/chatReconnect';
 import { eventually } from './support/eventually';
-import { describeJourneys, type JourneyContext } from './support/journey';
+import { describeJourneys, LAYOUTS, type JourneyContext, type Layout } from './support/journey';
 import {
   expectFocusInside,
   expectFocusOn,
@@ -16,6 +17,7 @@ import {
   signInByKeyboard,
   tabTo,
 } from './support/keyboard';
+import { logOnPitch, openCoachLog } from './support/liveScreens';
 import { visibleText } from './support/messagingScreens';
 import { fieldNamed } from './support/fieldNamed';
 
@@ -93,9 +95,44 @@ async function openTile(page: Page, tile: string, route: string) {
   await expectRoute(page, route);
 }
 
+/** What the page's polite live regions hold: what a screen reader announces as it comes. */
+const politelyAnnounced = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[aria-live="polite"]')]
+      .filter((region) => !region.closest('[aria-hidden="true"], [inert]'))
+      .map((region) => region.textContent ?? '')
+      .join('\n'),
+  );
+
+async function expectAnnounced(page: Page, text: string, what: string) {
+  await eventually(`${what} in a polite live region`, async () =>
+    (await politelyAnnounced(page)).includes(text) ? true : undefined,
+  ).catch(async () =>
+    assert.fail(`${what}: the live regions hold "${await politelyAnnounced(page)}"`),
+  );
+}
+
+const TERMS_BOX = 'I agree with the Term and conditions';
+const CHAT_OF_THE_LIONS = 'chat-team-lions';
+
+/** The team chat of the Tovra Lions, from the landing screen. */
+async function openLionsChat(page: Page) {
+  await openTile(page, 'Messaging', 'Messaging');
+  await pressByKeyboard(
+    page,
+    page.getByRole('tab', { name: 'Teams' }).filter({ visible: true }),
+    40,
+  );
+  await pressByKeyboard(page, visibleText(page, 'Tovra Lions'), 40);
+}
+
 type KeyboardJourney = {
   name: string;
   role: Role;
+  /** The window's layout; the desktop window unless given. */
+  layout?: Layout;
+  /** What the back end holds before the user signs in. */
+  before?: (journey: JourneyContext) => Promise<void>;
   walk: (journey: JourneyContext, page: Page) => Promise<void>;
 };
 
@@ -228,6 +265,12 @@ const JOURNEYS: KeyboardJourney[] = [
       await pressByKeyboard(page, button(options, 'Reply'), 10);
       await options.waitFor({ state: 'detached' });
       await page.getByTestId('reply-bar').getByText('Line one line two').waitFor();
+      // The reply is typed next: the message box has the focus, not the message.
+      await eventually('the message box takes the focus after Reply', async () =>
+        (await box.evaluate((node) => node === document.activeElement)) ? true : undefined,
+      ).catch(async () =>
+        assert.fail(`after Reply ${await focusedText(page)} has the focus, not the message box`),
+      );
 
       await tabTo(page, newest, { most: 20 });
       await page.keyboard.press('Shift+F10');
@@ -250,13 +293,7 @@ const JOURNEYS: KeyboardJourney[] = [
     name: "opens a team chat's profile and a picture's preview, which hold the keyboard",
     role: 'COACH',
     walk: async (_journey, page) => {
-      await openTile(page, 'Messaging', 'Messaging');
-      await pressByKeyboard(
-        page,
-        page.getByRole('tab', { name: 'Teams' }).filter({ visible: true }),
-        40,
-      );
-      await pressByKeyboard(page, visibleText(page, 'Tovra Lions'), 40);
+      await openLionsChat(page);
       const opener = button(page, 'Team chat profile');
       await pressByKeyboard(page, opener, 20);
       await expectDialogHoldsKeyboard(
@@ -292,18 +329,131 @@ const JOURNEYS: KeyboardJourney[] = [
       assert.ok(saves.length > 0, 'no save went out');
     },
   },
+  {
+    name: 'ticks the terms box with Space and agrees',
+    role: 'PLAYER',
+    before: async ({ backend }) => {
+      await recordTermsAnswer(backend, 'PLAYER', 'PENDING');
+    },
+    walk: async ({ backend }, page) => {
+      const terms = page.getByRole('checkbox', { name: TERMS_BOX, exact: true });
+      await tabTo(page, terms, { most: 40 });
+      await page.keyboard.press('Space');
+      assert.equal(await terms.getAttribute('aria-checked'), 'true', 'Space ticks the box');
+      await page.keyboard.press('Space');
+      assert.equal(await terms.getAttribute('aria-checked'), 'false', 'Space clears the box');
+      await page.keyboard.press('Space');
+      await pressByKeyboard(page, button(page, 'Agree'), 10);
+      await page.getByText('Terms & Conditions', { exact: true }).waitFor({ state: 'detached' });
+      await eventually('the acceptance stored', async () =>
+        ((await termsAnswerOf(backend, 'PLAYER')) as { termActionType?: string } | null)
+          ?.termActionType === 'ACCEPTED'
+          ? true
+          : undefined,
+      );
+    },
+  },
+  {
+    name: 'keeps Tab inside the account menu on a phone',
+    role: 'COACH',
+    layout: 'phone',
+    walk: async (_journey, page) => {
+      const profile = button(page, 'Profile');
+      await pressByKeyboard(page, profile);
+      const menu = page.getByRole('dialog');
+      await menu.getByText('Logout', { exact: true }).waitFor();
+      const footer = ['Home', 'Scheduler', 'Profile'];
+      for (let press = 0; press < 30; press += 1) {
+        await page.keyboard.press(press % 7 === 6 ? 'Shift+Tab' : 'Tab');
+        await expectFocusInside(page, menu, `the account menu after ${press + 1} presses`);
+        const focused = await focusedText(page);
+        assert.ok(
+          !footer.some((option) => focused.includes(`"${option}`)),
+          `Tab left the menu for the footer: ${focused}`,
+        );
+      }
+      await page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached' });
+      await expectFocusOn(page, profile, 'Escape from the account menu');
+    },
+  },
+  {
+    name: 'substitutes a player and keeps the focus on the bench',
+    role: 'COACH',
+    walk: async (_journey, page) => {
+      await pressByKeyboard(page, page.getByText('Ongoing Match', { exact: true }).first(), 40);
+      await pressByKeyboard(page, page.getByText('City Youth League').last(), 40);
+      await expectRoute(page, 'MatchLog');
+      await pressByKeyboard(page, button(page, 'Sub Out'), 150);
+      await pressByKeyboard(page, page.getByTestId('field-position-coordinate-6'), 60);
+      const bench = page.getByTestId('bench');
+      await pressByKeyboard(page, page.getByTestId('substitute-sp-07'), 60);
+      await expectText(page, 'Liam F Subbed In');
+      // The chip pressed has left the bench: the focus goes on there, not to the page.
+      await eventually('the focus on the bench after the substitution', async () =>
+        (await bench.evaluate((node) => node.contains(document.activeElement))) ? true : undefined,
+      ).catch(async () =>
+        assert.fail(`after the substitution ${await focusedText(page)} has the focus`),
+      );
+    },
+  },
+  {
+    name: 'hears a message that arrives in the open chat',
+    role: 'COACH',
+    walk: async ({ backend }, page) => {
+      await openLionsChat(page);
+      await page.getByRole('list').getByRole('article').first().waitFor();
+      const player = await chatWriter(backend, 'PLAYER');
+      try {
+        player.send(CHAT_OF_THE_LIONS, 'Boots on, see you at six');
+        await page
+          .getByRole('listitem')
+          .getByRole('article', { name: /Boots on, see you at six$/ })
+          .waitFor();
+        await expectAnnounced(page, 'Boots on, see you at six', 'the arriving message');
+      } finally {
+        player.close();
+      }
+    },
+  },
+  {
+    name: 'hears a goal on the follower view',
+    role: 'PLAYER',
+    walk: async ({ backend, appUrl }, page) => {
+      await openTile(page, 'Matches', 'Matches');
+      await pressByKeyboard(page, button(page, 'Match Log'), 40);
+      await expectRoute(page, 'PlayerMatchLog');
+      await page.getByTestId('follower-our-score').waitFor();
+      await page.getByRole('list').getByRole('listitem').first().waitFor();
+      const browser = page.context().browser();
+      assert.ok(browser, 'the journey runs in a browser');
+      const coachContext = await browser.newContext(LAYOUTS.tablet);
+      try {
+        const coach = await coachContext.newPage();
+        await coach.goto(appUrl);
+        await signInAs(coach, backend, 'COACH');
+        await openCoachLog(coach);
+        await logOnPitch(coach, 'Goal Scored', 'coordinate-6');
+        await expectAnnounced(page, 'Goal Scored by Leo M', 'the goal on the follower view');
+        assert.match(await politelyAnnounced(page), /Score \d+:\d+/, 'the score is announced');
+      } finally {
+        await coachContext.close();
+      }
+    },
+  },
 ];
 
 describeJourneys('keyboard alone, desktop', (journey) => {
-  for (const { name, role, walk } of JOURNEYS)
+  for (const { name, role, layout, before, walk } of JOURNEYS)
     journey(
       `${role.toLowerCase()} ${name}`,
       async (context) => {
         const { page, backend } = context;
-        await page.setViewportSize(DESKTOP);
+        if (!layout) await page.setViewportSize(DESKTOP);
+        await before?.(context);
         await signInByKeyboard(page, backend, role);
         await walk(context, page);
       },
-      { timezoneId: ZONE },
+      { timezoneId: ZONE, layout },
     );
 });

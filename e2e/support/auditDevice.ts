@@ -131,7 +131,7 @@ export async function auditDevice(
       await act();
       await settle(page);
       row.layout = await probeLayout(page);
-      row.axe = await axeAudit(page);
+      row.axe = await axeAudit(page, viewport.name);
       const { covered, outside, overlapping, cut } = row.layout;
       if ([covered, outside, overlapping, cut].some((faults) => faults.length > 0)) await picture();
       return true;

@@ -5,3 +5,11 @@
 export function useDialogFocus(_onClose?: () => void): ((node: unknown) => void) | undefined {
   return undefined;
 }
+
+/**
+ * Gives the focus to `target` (a view's ref), the user's next step after a dialog's choice: a
+ * native view that takes the focus (a text input) takes it at once.
+ */
+export function focusAfterDialog(target: unknown): void {
+  (target as { focus?: () => void } | null)?.focus?.();
+}

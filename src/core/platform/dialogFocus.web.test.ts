@@ -3,7 +3,7 @@
  */
 import { renderHook } from '@testing-library/react-native';
 
-import { useDialogFocus } from './dialogFocus.web';
+import { focusAfterDialog, useDialogFocus } from './dialogFocus.web';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
 
@@ -69,6 +69,32 @@ describe('useDialogFocus', () => {
     opener.focus();
     await settle();
     expect(opener.hasAttribute('tabindex')).toBe(false);
+  });
+
+  it("gives the focus to the step a dialog's choice named, once the dialog has closed", async () => {
+    const { opener, dialog } = page();
+    const box = document.createElement('textarea');
+    document.body.append(box);
+    opener.focus();
+    const { result, unmount } = renderHook(() => useDialogFocus(jest.fn()));
+    const root = dialog('Options');
+    result.current(root);
+    await settle();
+    focusAfterDialog(box);
+    // Still open: the choice does not take the focus out of it.
+    expect(focusedText()).toBe('Options first');
+    // The web modal gives the focus to the opener as it unmounts.
+    opener.focus();
+    root.remove();
+    unmount();
+    await settle();
+    await settle();
+    expect(document.activeElement).toBe(box);
+
+    // With no dialog open, the step takes the focus at once.
+    opener.focus();
+    focusAfterDialog(box);
+    expect(document.activeElement).toBe(box);
   });
 
   it('answers Escape for the topmost dialog only, then for the one below once that is gone', async () => {

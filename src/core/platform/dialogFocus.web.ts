@@ -6,6 +6,20 @@ const TABBABLE = 'a[href], button, input, select, textarea, [tabindex], [content
 /** The open dialogs, the topmost last: only it answers Tab and Escape. */
 const openDialogs: Element[] = [];
 
+/** Where the focus goes when a dialog closes, instead of its opener: the user's next step. */
+const focusAfter = new WeakMap<Element, HTMLElement>();
+
+/**
+ * Gives the focus to `target` (an element, or a view's ref on the web): at once, or, while a
+ * dialog is open (a choice in it led here), once that dialog has closed, instead of to its opener.
+ */
+export function focusAfterDialog(target: unknown): void {
+  if (!(target instanceof HTMLElement)) return;
+  const topmost = openDialogs[openDialogs.length - 1];
+  if (topmost) focusAfter.set(topmost, target);
+  else target.focus();
+}
+
 function tabbablesOf(root: Element): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(TABBABLE)].filter(
     (element) =>
@@ -28,16 +42,26 @@ function putTabIndexBack(opener: HTMLElement, tabIndexBefore: string | null) {
   else opener.setAttribute('tabindex', tabIndexBefore);
 }
 
-/** The opener as it was before the dialog: its focus, and its tabindex (the web modal sets -1). */
-function giveFocusBack(opener: HTMLElement, tabIndexBefore: string | null) {
-  if (!opener.isConnected) return;
-  putTabIndexBack(opener, tabIndexBefore);
-  const held = new MutationObserver(() => putTabIndexBack(opener, tabIndexBefore));
-  held.observe(opener, { attributes: true, attributeFilter: ['tabindex'] });
-  setTimeout(() => held.disconnect(), TAB_INDEX_HELD_MS);
+/**
+ * The opener as it was before the dialog: its tabindex (the web modal sets -1), and the focus,
+ * which goes to `next` instead where a choice in the dialog named it.
+ */
+function giveFocusBack(
+  opener: HTMLElement | null,
+  tabIndexBefore: string | null,
+  next: HTMLElement | undefined,
+) {
+  const target = next?.isConnected ? next : opener;
+  if (opener?.isConnected) {
+    putTabIndexBack(opener, tabIndexBefore);
+    const held = new MutationObserver(() => putTabIndexBack(opener, tabIndexBefore));
+    held.observe(opener, { attributes: true, attributeFilter: ['tabindex'] });
+    setTimeout(() => held.disconnect(), TAB_INDEX_HELD_MS);
+  }
+  if (!target?.isConnected) return;
   const focused = document.activeElement;
   if (!focused || focused === document.body || focused === opener || !focused.isConnected)
-    opener.focus();
+    target.focus();
 }
 
 /**
@@ -118,7 +142,9 @@ export function useDialogFocus(onClose?: () => void): (node: unknown) => void {
       document.removeEventListener('keydown', onKeyDown, true);
       openDialogs.splice(openDialogs.indexOf(node), 1);
       // After the web modal's own focus return, which runs as it unmounts.
-      if (opener) setTimeout(() => giveFocusBack(opener, tabIndexBefore), 0);
+      const next = focusAfter.get(node);
+      focusAfter.delete(node);
+      if (opener || next) setTimeout(() => giveFocusBack(opener, tabIndexBefore, next), 0);
     };
     attached.current = { node, detach };
   }, []);

@@ -31,19 +31,20 @@ describe('useDialogSemantics', () => {
     expect(root.getAttribute('aria-label')).toBe('Summary');
   });
 
-  it('keeps aria-modal only while the modal has the dialog role', async () => {
+  it('keeps aria-modal only while the modal has the dialog role, and is inert under another', async () => {
     const { result } = renderHook(() => useDialogSemantics('Summary'));
     const lower = modalRoot(false);
+    const state = () => [lower.getAttribute('aria-modal'), lower.hasAttribute('inert')];
     result.current(lower);
-    expect(lower.hasAttribute('aria-modal')).toBe(false);
+    expect(state()).toEqual([null, true]);
 
     lower.setAttribute('role', 'dialog');
     await settle();
-    expect(lower.getAttribute('aria-modal')).toBe('true');
+    expect(state()).toEqual(['true', false]);
 
     lower.removeAttribute('role');
     await settle();
-    expect(lower.hasAttribute('aria-modal')).toBe(false);
+    expect(state()).toEqual([null, true]);
   });
 
   it('leaves a topmost modal as it is and stops watching a node it was taken from', async () => {

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { accessibleState } from '../platform/accessibleState';
+import { pressOnSpace } from '../platform/pressOnSpace';
 import { Checkbox } from './Checkbox';
 
 type Props = {
@@ -14,15 +16,14 @@ type Props = {
 };
 
 /**
- * A check box with its label as one control: the row takes the tap, the focus and the role; the
- * box inside only draws the mark.
+ * A check box with its label as one control: the row takes the tap, Space and Enter, the focus
+ * and the role; the box inside only draws the mark.
  */
 export function CheckboxRow({ label, checked, onToggle, color, style, children }: Props) {
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      aria-checked={checked}
+      {...accessibleState('checkbox', { checked })}
+      {...pressOnSpace(onToggle)}
       accessibilityLabel={label}
       onPress={onToggle}
       style={style}

@@ -25,6 +25,13 @@ const attributeNamed = (element: ts.JsxOpeningLikeElement, name: string) =>
       ts.isJsxAttribute(property) && property.name.getText() === name,
   );
 
+/** `{...accessibleState(role, state)}`: the role given with the state. */
+const roleSpread = (element: ts.JsxOpeningLikeElement) =>
+  element.attributes.properties.some(
+    (property) =>
+      ts.isJsxSpreadAttribute(property) && /^accessibleState\(/.test(property.expression.getText()),
+  );
+
 /** `accessible={false}`: a tap area kept out of the accessibility tree and the tab order. */
 const keptOutOfTree = (element: ts.JsxOpeningLikeElement) =>
   attributeNamed(element, 'accessible')?.initializer?.getText() === '{false}';
@@ -49,6 +56,7 @@ function touchablesWithoutRole(fileName: string, text: string): number[] {
       attributeNamed(node, 'onPress') &&
       !attributeNamed(node, 'accessibilityRole') &&
       !attributeNamed(node, 'role') &&
+      !roleSpread(node) &&
       !keptOutOfTree(node)
     )
       lines.push(source.getLineAndCharacterOfPosition(node.getStart()).line + 1);
@@ -63,6 +71,7 @@ describe('touchable roles', () => {
     ['a pressable without a role', '<Pressable onPress={go}><Text>Go</Text></Pressable>', [1]],
     ['a button', '<TouchableOpacity accessibilityRole="button" onPress={go} />', []],
     ['a check box row', '<Pressable role="checkbox" onPress={toggle} />', []],
+    ['a tab with its state', "<Pressable {...accessibleState('tab', s)} onPress={go} />", []],
     ['a keyboard-dismissing backdrop', '<Pressable accessible={false} onPress={hide} />', []],
     ['a long-press row', '<TouchableOpacity onLongPress={menu} />', []],
     ['a nested button', '<View>\n  <TouchableHighlight onPress={go} />\n</View>', [2]],

@@ -5,6 +5,7 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import { CheckboxRow } from '../../core/widgets/CheckboxRow';
+import { ScreenHeading } from '../../core/widgets/ScreenHeading';
 import { AuthTextField } from './AuthTextField';
 import ForgotPassword from './ForgotPassword';
 import { LoginStyles, SPINNER_COLOR } from './LoginStyles';
@@ -20,7 +21,8 @@ export default function LoginScreen(props: LoginFlowInputs) {
   const tablet = isTabDevice();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} role="main">
+      <ScreenHeading title="Sign in" />
       {tablet && <Image source={logo} style={styles.logo} accessibilityLabel="TovraHub" />}
       <View style={styles.videoPane}>
         <SignInVideo style={styles.video} />

@@ -67,10 +67,14 @@ export function LiveUpdatesPaused({ matchId, reloading }: Props) {
     return () => clearTimeout(timer);
   }, [away]);
 
-  if (!shown) return null;
+  // A polite live region, there before its line so that readers announce the line.
   return (
-    <View style={styles.line} testID="live-updates-paused" accessibilityRole="alert">
-      <Text style={styles.text}>{LIVE_UPDATES_PAUSED}</Text>
+    <View role="status" aria-live="polite">
+      {shown ? (
+        <View style={styles.line} testID="live-updates-paused">
+          <Text style={styles.text}>{LIVE_UPDATES_PAUSED}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -27,7 +27,7 @@ export function LogItem({
 }: LogItemProps) {
   const styles = useStyles(MatchLogContainerStyles);
   return (
-    <View style={styles.logItem} testID="log-item">
+    <View style={styles.logItem} testID="log-item" role="listitem">
       <View style={styles.logTexts}>
         <Text style={styles.logTime}>{timeText}</Text>
         <Text style={styles.logComment}>{readText(item.comment, '')}</Text>

@@ -49,6 +49,8 @@ import { useMatchPlanLoader } from './useMatchPlanLoader';
 import { useSaveGame } from './useSaveGame';
 import { nameShowing } from '../../core/widgets/nameShowing';
 import { readText } from '../../state/answerReaders';
+import { accessibleState } from '../../core/platform/accessibleState';
+import { useFocusKeptInGroup } from '../../core/platform/focusKeptInGroup';
 
 const icon = {
   penaltyWon: require('../../../assets/icons/penalty_won.png'),
@@ -121,6 +123,10 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   const selectedTeam = useSelector((state: RootState) => state.team.selectedTeam);
   const activities = useSelector((state: RootState) => state.matchLog.activities);
   const timeline = useRef<FlatList>(null);
+  // A substitution replaces the focused bench chip: the keyboard goes on from its place.
+  const bench = useRef<View>(null);
+  const actionGrid = useRef<View>(null);
+  useFocusKeptInGroup(bench, actionGrid);
   const [confirming, setConfirming] = useState(false);
 
   const log = eventLog?.matchLog ?? [];
@@ -176,7 +182,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
         style={styles.pitch}
       />
       <Text style={styles.heading}>Substitutes</Text>
-      <View style={styles.bench} testID="bench">
+      <View style={styles.bench} testID="bench" ref={bench}>
         {(plan?.substitutePlayers ?? []).map((player: PlayerRecord, index: number) => {
           const number = jerseyNumberOf(jerseyNumbers, player.sportsProfileId);
           return (
@@ -218,8 +224,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   function opponentButton() {
     return (
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !opponentEnabled }}
+        {...accessibleState('button', { disabled: !opponentEnabled })}
         disabled={!opponentEnabled}
         onPress={panel.onOpponentPressed}
         style={[styles.opponentButton, !opponentEnabled && styles.disabled]}
@@ -238,9 +243,8 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   ) => (
     <Pressable
       key={label}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      {...accessibleState('button', { disabled: !enabled })}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.footerButton, !enabled && styles.disabled]}
@@ -284,6 +288,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
         ref={timeline}
         style={styles.timeline}
         testID="timeline"
+        role="list"
         data={log}
         keyExtractor={(item, index) => item._id ?? item.uuid ?? `entry-${index}`}
         onContentSizeChange={() => timeline.current?.scrollToEnd({ animated: true })}
@@ -341,7 +346,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
 
   const actions = tablet ? (
     <View style={styles.actionColumn}>
-      <View style={styles.actionGrid}>
+      <View style={styles.actionGrid} ref={actionGrid}>
         {ACTION_BUTTONS.map((button) => {
           const chosen = selection.action === button.code;
           const colour =
@@ -353,9 +358,8 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
           return (
             <Pressable
               key={button.code}
-              accessibilityRole="button"
               accessibilityLabel={button.label}
-              accessibilityState={{ disabled: !actionsEnabled, selected: chosen }}
+              {...accessibleState('button', { disabled: !actionsEnabled, selected: chosen })}
               disabled={!actionsEnabled}
               onPress={() => panel.pressAction(button.code)}
               style={[

@@ -32,6 +32,7 @@ import { SocketMatchLogContainer } from './SocketMatchLogContainer';
 import { TeamContainer } from '../shared/TeamContainer';
 import { useMatchPicker } from './useMatchPicker';
 import { readText } from '../../state/answerReaders';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 const STAGE_BUTTONS = [
   { code: A.START_GAME, label: 'Start Game', look: 'startButton' },
@@ -221,8 +222,7 @@ export function MatchLogContainer(props: MatchLogPageProps) {
             return (
               <Pressable
                 key={code}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !enabled }}
+                {...accessibleState('button', { disabled: !enabled })}
                 disabled={!enabled}
                 onPress={() => onActionButtonClicked(code)}
                 style={[styles.stageButton, styles[look], !enabled && styles.disabled]}
@@ -285,8 +285,7 @@ export function MatchLogContainer(props: MatchLogPageProps) {
               const off = loading || disableAction;
               return (
                 <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: chosen, disabled: off }}
+                  {...accessibleState('button', { selected: chosen, disabled: off })}
                   disabled={off}
                   onLayout={
                     index === 0

@@ -23,6 +23,7 @@ import {
 import { HandleMatchFormation } from './HandleMatchFormation';
 import { HandleMatchWs } from '../../core/matchSync/HandleMatchWs';
 import { LiveUpdatesPaused } from './LiveUpdatesPaused';
+import { MatchAnnouncement } from './MatchAnnouncement';
 import { claimMatchQueue } from '../../core/matchSync/matchQueueOwners';
 import { MatchLogActionsContainer } from './MatchLogActionsContainer';
 import { MatchLogContainer } from './MatchLogContainer';
@@ -267,6 +268,12 @@ export function MatchLogWrapper() {
   return (
     <View style={styles.wrapper} testID="match-log-wrapper">
       <LiveUpdatesPaused matchId={selectedEvent?._id} reloading={logsLoading} />
+      <MatchAnnouncement
+        matchId={selectedEvent?._id}
+        newest={eventLog?.matchLog?.[eventLog.matchLog.length - 1]}
+        our={eventLog?.score?.our ?? 0}
+        opponent={eventLog?.score?.opponent ?? 0}
+      />
       {onlineBar ? (
         <View style={styles.onlineBar} testID="online-bar">
           <Text style={styles.onlineText}>{onlineBarStatus.ONLINE}</Text>

@@ -7,6 +7,7 @@ import type { PlayerRatingRow } from '../../state/slices/matchPlan';
 import { NOT_RATED } from '../../state/vocabulary/AppConstants';
 import { initialTileValue, stepped, type RatingUpdate } from './playerRatingRules';
 import { PlayerRatingTileStyle } from './PlayerRatingTileStyle';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 const unavailablePicture = require('../../../assets/icons/unavailable.png');
 
@@ -43,9 +44,8 @@ export function PlayerRatingTile({ playerData, setUpdatedValue }: PlayerRatingTi
       <Text style={styles.name}>{name}</Text>
       <View style={styles.stepper}>
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel="Lower rating"
-          accessibilityState={{ disabled: minusOff }}
+          {...accessibleState('button', { disabled: minusOff })}
           disabled={minusOff}
           onPress={() => step(-1)}
           style={[styles.minus, minusOff && styles.disabled]}
@@ -60,9 +60,8 @@ export function PlayerRatingTile({ playerData, setUpdatedValue }: PlayerRatingTi
           testID="rating-value"
         />
         <Pressable
-          accessibilityRole="button"
           accessibilityLabel="Raise rating"
-          accessibilityState={{ disabled: plusOff }}
+          {...accessibleState('button', { disabled: plusOff })}
           disabled={plusOff}
           onPress={() => step(1)}
           style={[styles.plus, plusOff && styles.disabled]}

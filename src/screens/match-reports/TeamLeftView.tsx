@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 import { useStyles } from '../../core/theme/useStyles';
 import type { TeamRecord } from '../../state/records/shared';
 import { TeamLeftViewStyles } from './matchReportStyles';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type TeamLeftViewProps = {
   teamsData: TeamRecord[] | null;
@@ -44,8 +45,7 @@ export function TeamLeftView({
         const selected = item._id !== undefined && item._id === selectedTeam?._id;
         return (
           <Pressable
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...accessibleState('tab', { selected })}
             onPress={() => {
               if (!isLoading) setSelectedTeam(item);
             }}

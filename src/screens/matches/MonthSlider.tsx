@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { useStyles } from '../../core/theme/useStyles';
 import type { FutureMonth } from '../../state/vocabulary/DateUtils';
 import { monthSliderStyles } from './sliderStyles';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type MonthSliderProps = {
   months: FutureMonth[];
@@ -25,8 +26,7 @@ export function MonthSlider({ months, selectedMonth, setSelectedMonth }: MonthSl
           const selected = item.index === selectedMonth?.index;
           return (
             <Pressable
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              {...accessibleState('tab', { selected })}
               onPress={() => setSelectedMonth(item)}
               style={[styles.tab, selected && styles.selectedTab]}
             >

@@ -5,6 +5,7 @@ import type { CalendarGrid, CalendarGridWeek } from '../../state/vocabulary/Date
 import { weekSliderStyles } from './sliderStyles';
 import { WeekContainer } from './WeekContainer';
 import { weekKey } from './weekCalendar';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type WeekSliderProps = {
   selectedMonthCalendar: CalendarGrid | null;
@@ -40,8 +41,7 @@ export function WeekSlider({
             const selected = weekKey(year, month, item.week) === selectedWeekIndex;
             return (
               <Pressable
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                {...accessibleState('tab', { selected })}
                 onPress={() => setSelectedWeek(item)}
                 style={styles.tab}
               >

@@ -20,6 +20,7 @@ import type { UserRecord } from '../../state/records/shared';
 import { messageTypes } from '../../state/vocabulary/AppConstants';
 import type { Palette } from '../../state/vocabulary/colors';
 import { MessageSearchAndTabStyles } from './MessageSearchAndTabStyles';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type ForwardMsgModalProps = {
   setShowForwardModal: (shown: boolean) => void;
@@ -111,8 +112,7 @@ export function ForwardMsgModal(props: ForwardMsgModalProps) {
                 <TouchableOpacity
                   key={type}
                   style={[tabStyles.tab, selected && tabStyles.tabSelected]}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected }}
+                  {...accessibleState('tab', { selected })}
                   onPress={() => props.setSelectedMsgType(type)}
                 >
                   <Text style={[tabStyles.tabText, selected && tabStyles.tabTextSelected]}>

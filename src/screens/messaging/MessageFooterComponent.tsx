@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { focusAfterDialog } from '../../core/platform/dialogFocus';
 import { useStyles } from '../../core/theme/useStyles';
 import type { MessageRecord } from '../../state/records/messaging';
 import type { UserRecord } from '../../state/records/shared';
@@ -37,6 +38,11 @@ export function MessageFooterComponent(props: MessageFooterComponentProps) {
   const messageBox = useRef<TextInput>(null);
   const writingAllowed = !props.disableSendMessage && props.isChatValid;
   const canSendDraft = canSend && Boolean(msgContent || msgFile);
+
+  // A reply is written next: the message box takes the focus once the options dialog is gone.
+  useEffect(() => {
+    if (props.isReplyMode) focusAfterDialog(messageBox.current);
+  }, [props.isReplyMode]);
 
   /** Enter sends the draft; Shift+Enter, or Enter while composing a character, adds a line. */
   const onMessageKey = (event: {

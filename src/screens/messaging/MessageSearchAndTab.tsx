@@ -5,6 +5,7 @@ import { useStyles } from '../../core/theme/useStyles';
 import { messageTypes } from '../../state/vocabulary/AppConstants';
 import { getTabCount } from './chatRows';
 import { MessageSearchAndTabStyles } from './MessageSearchAndTabStyles';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type MessageSearchAndTabProps = {
   selectedMessageType: string;
@@ -64,8 +65,7 @@ export function MessageSearchAndTab({
             key={type}
             style={[styles.tab, selected && styles.tabSelected]}
             disabled={selected}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            {...accessibleState('tab', { selected })}
             onPress={() => setSelectedMessageType(type)}
           >
             <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>

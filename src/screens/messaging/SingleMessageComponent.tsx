@@ -13,6 +13,7 @@ import { CacheImage } from './CacheImage';
 import { CustomMessageText } from './CustomMessageText';
 import { attachmentOf, getFileType, quotedText, type DocumentKind } from './messageAttachments';
 import { MessageRightStyles } from './MessageRightStyles';
+import { spokenMessage } from './spokenMessage';
 import { useResendMessage } from './useResendMessage';
 
 const documentPictures: Record<DocumentKind, number> = {
@@ -169,9 +170,7 @@ export function SingleMessageComponent({
   ) : null;
   const text = data.content ? <CustomMessageText text={data.content} /> : null;
   const senderName = sender ? `${sender.firstName ?? ''} ${sender.lastName ?? ''}` : '';
-  const spokenName = `${own ? 'You' : senderName.trim() || 'Unknown sender'}: ${
-    data.content || attachment?.fileName || data.type || ''
-  }`;
+  const spokenName = spokenMessage(data, chatMembersInfo);
   // On the web the keyboard opens the options a long press opens: a key on the message itself
   // (not on its attachment), or the context menu.
   const keyboardProps =
@@ -226,9 +225,7 @@ export function SingleMessageComponent({
           text
         )}
       </View>
-      {own && data.delivery === 'sending' ? (
-        <Text style={styles.timeText}>Sending…</Text>
-      ) : null}
+      {own && data.delivery === 'sending' ? <Text style={styles.timeText}>Sending…</Text> : null}
       {own && data.delivery === 'notSent' ? (
         <Text
           style={styles.notSentText}

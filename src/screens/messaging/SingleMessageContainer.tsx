@@ -6,6 +6,8 @@ import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { copyText } from '../../core/platform/clipboard';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
+import { LiveAnnouncement } from '../../core/widgets/LiveAnnouncement';
+import { useArrivalAnnouncement } from '../../core/widgets/useArrivalAnnouncement';
 import { ownEntry } from '../../state/answerReaders';
 import type { MessageRecord } from '../../state/records/messaging';
 import type { StoredFileReference, UserRecord } from '../../state/records/shared';
@@ -17,6 +19,7 @@ import { MessageOptionsModal } from './MessageOptionsModal';
 import { MessageRightStyles as PaneStyles } from './MessageRightPaneStyles';
 import { openChatOf } from './openChat';
 import { SingleMessageComponent, type MessageTime } from './SingleMessageComponent';
+import { spokenMessage } from './spokenMessage';
 import { useReaderPlace } from './useReaderPlace';
 
 const FORWARD_DELAY_MS = 200;
@@ -62,6 +65,15 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
   const messages = (open.conversationKey ? ownEntry(content, open.conversationKey) : null) ?? [];
   const loading = !content && message.selectedUsersMessageContentLoading;
   const { listRef, shown, newCount, onScroll, showNewest } = useReaderPlace(messages);
+  const newest = messages[0];
+  const arrival = useArrivalAnnouncement(
+    open.conversationKey ?? undefined,
+    typeof newest?._id === 'string' ? newest._id : undefined,
+    () =>
+      newest && newest.isUserOwnMessage !== true
+        ? spokenMessage(newest, message.pastMessageChatMemberInfo)
+        : null,
+  );
   const partner = message.selectedUsersForMessages?.[0];
   const isPersonal = message.selectedMessageType !== messageTypes.TEAMS;
   const playerPair =
@@ -144,6 +156,7 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
 
   return (
     <View style={listStyle}>
+      <LiveAnnouncement text={arrival} testID="chat-arrivals" />
       {loading ? (
         <ActivitySpinner />
       ) : (
@@ -151,19 +164,22 @@ export function SingleMessageContainer(props: SingleMessageContainerProps) {
           ref={listRef}
           style={pane.chatList}
           inverted
+          role="list"
           data={shown}
           onScroll={onScroll}
           scrollEventThrottle={32}
           keyExtractor={(entry, index) => String(entry?._id ?? `message-${index}`)}
           renderItem={({ item }) => (
-            <SingleMessageComponent
-              data={item}
-              onLongPressHandler={onLongPressHandler}
-              chatMembersInfo={message.pastMessageChatMemberInfo}
-              repliedContent={message.repliedContent}
-              onMediaPreview={onMediaPreview}
-              onRetry={showNewest}
-            />
+            <View role="listitem">
+              <SingleMessageComponent
+                data={item}
+                onLongPressHandler={onLongPressHandler}
+                chatMembersInfo={message.pastMessageChatMemberInfo}
+                repliedContent={message.repliedContent}
+                onMediaPreview={onMediaPreview}
+                onRetry={showNewest}
+              />
+            </View>
           )}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.3}

@@ -12,6 +12,7 @@ import { stringLength } from '../../state/vocabulary/textHelpers';
 import { CacheImage } from './CacheImage';
 import { rowName, type ChatRow } from './chatRows';
 import { MessageSearchAndTabStyles } from './MessageSearchAndTabStyles';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type SingleUserMessageBoxProps = {
   item: ChatRow;
@@ -67,8 +68,7 @@ export function SingleUserMessageBox({
     <TouchableOpacity
       style={[styles.row, selected && styles.rowSelected]}
       onPress={() => messageClicked(item)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...accessibleState('button', { selected })}
     >
       <CacheImage uri={picture} style={styles.rowPicture} />
       <View style={styles.rowTexts}>

@@ -76,8 +76,9 @@ export const CalendarsScreen = memo(function CalendarsScreen({ onDayClick }: Cal
     role: 'button',
     'aria-label': 'Next month',
   });
-  // Its month title carries a heading level but no heading role.
-  useDescendantAttributes(calendarRoot, '[aria-level]', { role: 'heading' });
+  // Its month title carries a heading level but no heading role; it stands under the screen's
+  // title.
+  useDescendantAttributes(calendarRoot, '[aria-level]', { role: 'heading', 'aria-level': '2' });
 
   const userId = userData?.id;
   const userType = userData?.type;

@@ -8,6 +8,7 @@ import type { RootState } from '../../state/store';
 import { eventType, months } from '../../state/vocabulary/AppConstants';
 import { DayComponentStyles } from './DayComponentStyles';
 import { dayEvents, todayDateString, type CalendarDay, type DaySchedule } from './plannerDates';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type DayComponentProps = {
   individualDate?: CalendarDay;
@@ -15,6 +16,9 @@ export type DayComponentProps = {
 };
 
 const STAR_COLOUR = '#0E1B2E';
+
+/** The element id of the day whose entries the day pane shows. */
+export const CHOSEN_DAY_ID = 'planner-chosen-day';
 
 /** One day of the month: its number, today's ring or the chosen day's fill, and its events' dots. */
 export function DayComponent({ individualDate, onDayClick }: DayComponentProps) {
@@ -38,9 +42,9 @@ export function DayComponent({ individualDate, onDayClick }: DayComponentProps) 
   return (
     <Pressable
       testID={`planner-day-${dateString}`}
-      accessibilityRole="button"
+      nativeID={chosenDay === dateString ? CHOSEN_DAY_ID : undefined}
       accessibilityLabel={`${dayName}, ${monthYear}`}
-      accessibilityState={{ selected: isChosen || isToday }}
+      {...accessibleState('button', { selected: isChosen || isToday })}
       style={styles.cell}
       onPress={() => onDayClick({ ...individualDate, ...events, isToday, userType })}
     >
@@ -62,9 +66,7 @@ export function DayComponent({ individualDate, onDayClick }: DayComponentProps) 
         ))}
         {events.scheduleCount > 0 ? (
           <View style={styles.bubble}>
-            <Text
-              style={events.scheduleCount >= 10 ? styles.bubbleTextSmall : styles.bubbleText}
-            >
+            <Text style={events.scheduleCount >= 10 ? styles.bubbleTextSmall : styles.bubbleText}>
               {moreText}
             </Text>
           </View>

@@ -12,6 +12,7 @@ import { Routes } from '../../core/navigation/routes';
 import { dayTitle, eventHeadline, eventPlaceText, startTimeText } from './dayEventTexts';
 import { EventsComponentStyles } from './EventsComponentStyles';
 import type { DaySchedule } from './plannerDates';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type DayEventProps = {
   events: Partial<DaySchedule>;
@@ -74,8 +75,7 @@ export function DayEvent({ events, onRSVPButtonClicked, onEventViewButtonClicked
               >
                 <Pressable
                   testID="day-event-pick"
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: picked }}
+                  {...accessibleState('button', { selected: picked })}
                   onPress={() => setPickedId(event._id ?? '')}
                 >
                   <Text style={styles.headline}>{eventHeadline(event, tablet)}</Text>

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
 import { useStyles } from '../../core/theme/useStyles';
 import { DeleteRecurringEventModalStyles } from './DeleteRecurringEventModalStyles';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type DeleteRecurringDialogFrameProps = {
   testID: string;
@@ -50,9 +51,8 @@ export function DeleteRecurringDialogFrame({
           {children}
           <View style={styles.buttons}>
             <Pressable
-              accessibilityRole="button"
               accessibilityLabel={submitLabel}
-              accessibilityState={submitAccessibilityState}
+              {...accessibleState('button', submitAccessibilityState ?? {})}
               disabled={submitDisabled}
               style={[styles.button, submitInert && styles.inert]}
               onPress={submitAction}

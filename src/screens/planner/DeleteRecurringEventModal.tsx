@@ -5,6 +5,8 @@ import { DELETE_RECURRING_EVENT_OPTIONS } from '../../state/vocabulary/DeviceSta
 import { deleteRecurringEventsModalTexts } from '../../state/vocabulary/AppConstants';
 import { DeleteRecurringDialogFrame } from './DeleteRecurringDialogFrame';
 import { DeleteRecurringEventModalStyles } from './DeleteRecurringEventModalStyles';
+import { accessibleState } from '../../core/platform/accessibleState';
+import { pressOnSpace } from '../../core/platform/pressOnSpace';
 
 export type DeleteRecurringEventModalProps = {
   selectedOptionMethod: string | null;
@@ -43,9 +45,9 @@ export function DeleteRecurringEventModal({
         return (
           <Pressable
             key={option.id}
-            accessibilityRole="radio"
             accessibilityLabel={option.title}
-            accessibilityState={{ checked: chosen }}
+            {...accessibleState('radio', { checked: chosen })}
+            {...pressOnSpace(() => setSelectedOptionMethod(option.key))}
             style={styles.option}
             onPress={() => setSelectedOptionMethod(option.key)}
           >

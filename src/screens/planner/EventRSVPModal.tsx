@@ -11,6 +11,7 @@ import { RSVP_RESPONSES, rsvpTotalCountText } from '../../state/vocabulary/AppCo
 import { EventRSVPModalStyles } from './EventRSVPModalStyles';
 import { inviteeName, ListItem } from './ListItem';
 import { RsvpNoteViewModal } from './RsvpNoteViewModal';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type EventRSVPModalProps = {
   showModal: boolean;
@@ -105,8 +106,7 @@ export function EventRSVPModal({
                   return (
                     <Pressable
                       key={tab.status}
-                      accessibilityRole="tab"
-                      accessibilityState={{ selected: chosen }}
+                      {...accessibleState('tab', { selected: chosen })}
                       style={[styles.tab, chosen && { backgroundColor: tab.colour }]}
                       onPress={() => {
                         if (!chosen) setRsvpStatus(tab.status);

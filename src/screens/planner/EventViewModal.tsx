@@ -14,6 +14,7 @@ import { EventViewModalStyles } from './EventViewModalStyles';
 import { cardTimeText, eventCardTitle } from './eventViewTexts';
 import { RsvpNoteModal } from './RsvpNoteModal';
 import { RsvpNoteViewModal } from './RsvpNoteViewModal';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type EventViewModalProps = {
   showModal: boolean;
@@ -100,9 +101,8 @@ export function EventViewModal({
   const pill = (label: string, on: boolean, onPress?: () => void) => (
     <Pressable
       key={label}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on, disabled: !onPress }}
+      {...accessibleState('button', { selected: on, disabled: !onPress })}
       disabled={!onPress}
       style={[styles.pill, on && styles.pillOn]}
       onPress={onPress}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { logCaughtError } from '../../shared/logging/logCaughtError';
+import { useTabFollows } from '../../core/platform/tabFollows';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
@@ -27,6 +28,7 @@ import {
   type DaySchedule,
 } from './plannerDates';
 import { uniqueTeams } from './plannerTeams';
+import { CHOSEN_DAY_ID } from './DayComponent';
 import { TeamLegend } from './TeamLegend';
 import { useEventViewApiHook } from './useEventViewApiHook';
 import { usePlannerApiHook } from './usePlannerApiHook';
@@ -59,6 +61,9 @@ export function Planner() {
   const [{ init }] = useCalender();
   const [getChildInfo] = getChildInformation();
 
+  // The chosen day's entries follow the day in the keyboard's order, not the whole month.
+  const dayPane = useRef<View>(null);
+  useTabFollows(CHOSEN_DAY_ID, dayPane);
   const [openedAt] = useState(() => Date.now());
   const [eventTimestamp, setEventTimestamp] = useState(openedAt);
   const [isFormOpen, setFormOpen] = useState(false);
@@ -186,7 +191,7 @@ export function Planner() {
           <CalendarsScreen key={rebuildKey} onDayClick={onDayClick} />
           <TeamLegend teams={teams} onEndReached={loadMoreTeams} />
         </View>
-        <View style={isParent ? styles.parentDayPane : styles.dayPane}>
+        <View style={isParent ? styles.parentDayPane : styles.dayPane} ref={dayPane}>
           <EventsComponent
             events={shownDay}
             onEventViewClicked={(event) => {

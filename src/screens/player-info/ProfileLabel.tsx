@@ -8,6 +8,7 @@ import { TeamIdActionTypes } from '../../state/slices/team';
 import { PlayerInfoLabel } from '../../state/vocabulary/AppConstants';
 import { selectedTabId } from './playerInfoTabs';
 import { ProfileLabelStyle } from './ProfileLabelStyle';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type ProfileLabelProps = { playerLabelIdData: unknown };
 
@@ -40,8 +41,7 @@ export function ProfileLabel({ playerLabelIdData }: ProfileLabelProps) {
       {PlayerInfoLabel.map((tab) => (
         <Pressable
           key={tab.id}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: tab.id === selected }}
+          {...accessibleState('tab', { selected: tab.id === selected })}
           onPress={() => setPlayerLabelId(tab.id)}
           style={styles.label}
         >

@@ -8,6 +8,7 @@ import { PlayerMatchLogActionTypes as T } from '../../state/slices/playerMatchLo
 import type { RootState } from '../../state/store';
 import { initialDay, initialMatchOfDay } from './followerMatchDays';
 import { PlayerMatchLogScreenStyles } from './PlayerMatchLogScreenStyles';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 // Only the current match's loads hold the day chips; without one, a feed that has gone away
 // leaves its loading flag raised with no answer to lower it.
@@ -60,8 +61,7 @@ export function MatchDayTimeView() {
           const isSelected = item.startDate === selectedDay?.startDate;
           return (
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...accessibleState('button', { selected: isSelected })}
               onPress={() => {
                 if (!busyOf(store.getState())) chooseDay(item);
               }}

@@ -66,6 +66,7 @@ export function MatchRealTimeSummary() {
     <View style={styles.feedPanel} testID="follower-feed">
       <FlatList
         horizontal={!isTabDevice()}
+        role="list"
         data={log ?? []}
         keyExtractor={(entry, index) => entry._id ?? `entry-${index}`}
         // A long log renders a few screens ahead, not all of it, so the feed shows at once.
@@ -73,7 +74,7 @@ export function MatchRealTimeSummary() {
         maxToRenderPerBatch={FEED_ROWS_PER_BATCH}
         windowSize={5}
         renderItem={({ item, index }) => (
-          <View style={styles.feedRow} testID="follower-feed-row">
+          <View style={styles.feedRow} testID="follower-feed-row" role="listitem">
             <Text style={styles.feedTime}>
               {feedTimeText(item, index, secondHalf, durationMinutes)}
             </Text>

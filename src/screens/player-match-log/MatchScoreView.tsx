@@ -14,7 +14,9 @@ import { useFollowerClock } from './useFollowerClock';
 export const scorecardPath = (matchId: string) =>
   `/api/v1/matches/${encodeURIComponent(matchId)}/match-scorecard`;
 
-const goals = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+/** A score field as a number of goals: 0 where the answer holds none. */
+export const goals = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The current match's team names, score and the clock the follower's device runs. */
 export function MatchScoreView() {

@@ -18,6 +18,7 @@ import { HandleMatchWs } from '../../core/matchSync/HandleMatchWs';
 import { LiveUpdatesPaused } from '../match-log/LiveUpdatesPaused';
 import { SocketMatchLogContainer } from '../match-log/SocketMatchLogContainer';
 import { ScreenWrapper } from '../shared/ScreenWrapper';
+import { FollowerAnnouncement } from './FollowerAnnouncement';
 import { followerEntryOf, followerScoreChange } from './followerEntries';
 import { MatchDayTimeView } from './MatchDayTimeView';
 import { MatchFormationView } from './MatchFormationView';
@@ -118,6 +119,7 @@ export function PlayerMatchLogScreen() {
     <ScreenWrapper isLoading={false}>
       <View style={[layout.contentWrapper, { flexDirection: 'column' }]}>
         <LiveUpdatesPaused matchId={currentMatch?._id} reloading={reloading} />
+        <FollowerAnnouncement />
         {tablet ? (
           <View style={styles.screen}>
             <ScrollView style={styles.leftColumn}>

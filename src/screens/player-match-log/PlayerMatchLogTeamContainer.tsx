@@ -15,6 +15,7 @@ import {
   matchWindowPath,
 } from './followerMatchDays';
 import { PlayerMatchLogScreenStyles } from './PlayerMatchLogScreenStyles';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 /** The strip of the player's (or a parent's child's) teams; choosing one loads its match window. */
 export function PlayerMatchLogTeamContainer() {
@@ -126,8 +127,7 @@ export function PlayerMatchLogTeamContainer() {
         const chosen = item._id === selected?._id;
         return (
           <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...accessibleState('button', { selected: chosen })}
             onLayout={
               index === 0 && tileWidth === 0
                 ? (event) => setTileWidth(event.nativeEvent.layout.width + 6)

@@ -5,6 +5,7 @@ import { ProfileImage } from '../../core/widgets/avatar/ProfileImage';
 import type { InviteeRecord } from '../../state/records/shared';
 import { markOf } from './attendanceChanges';
 import { ManageUserContainerStyle } from './ManageUserContainerStyle';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 const unavailablePicture = require('../../../assets/icons/unavailable.png');
 
@@ -34,16 +35,14 @@ export function AttendanceUser({ item, onChangedInvitees }: AttendanceUserProps)
       <Text style={styles.name}>{part(item.lastName)}</Text>
       <View style={styles.markRow}>
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: mark === 'present' }}
+          {...accessibleState('button', { selected: mark === 'present' })}
           onPress={() => onChangedInvitees(item, true)}
           style={[styles.mark, mark === 'present' && styles.present]}
         >
           <Text style={styles.markText}>Present</Text>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ selected: mark === 'absent' }}
+          {...accessibleState('button', { selected: mark === 'absent' })}
           onPress={() => onChangedInvitees(item, false)}
           style={[styles.mark, mark === 'absent' && styles.absent]}
         >

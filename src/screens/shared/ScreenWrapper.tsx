@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, StatusBar, View } from 'react-native';
 
@@ -5,9 +6,11 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
+import { ScreenHeading } from '../../core/widgets/ScreenHeading';
 import { Header } from '../shell/Header';
 import { MobileFooterController } from '../shell/mobileFooterController';
 import { ModalWrapper } from './ModalWrapper';
+import { screenTitleOf } from './screenTitles';
 import { screenWrapperStyles } from './screenWrapperStyles';
 import { useAutomaticCalendarSync } from '../shell/useAutomaticCalendarSync';
 import { useFrameSpinner } from './useFrameSpinner';
@@ -21,23 +24,28 @@ export type ScreenWrapperProps = {
   isLoading?: boolean;
 };
 
-/** The frame of every signed-in screen: status bar, top bar, background, content, spinner, footer. */
+/**
+ * The frame of every signed-in screen: status bar, top bar, background, content, spinner, footer.
+ * The top bar is the page's banner and the content its main part, headed by the screen's title.
+ */
 export function ScreenWrapper({ children, isLoading }: ScreenWrapperProps) {
   const styles = useStyles(screenWrapperStyles);
   const palette = useColors();
   const showSpinner = useFrameSpinner(isLoading);
   useReportCurrentRoute();
   useAutomaticCalendarSync();
+  const title = screenTitleOf(useRoute().name);
 
   return (
     <View style={styles.frame}>
       <View style={styles.statusBar}>
         <StatusBar barStyle="light-content" backgroundColor={palette.white} />
       </View>
-      <View style={styles.screenWrapperHeader}>
+      <View style={styles.screenWrapperHeader} role="banner">
         <Header />
       </View>
-      <View style={styles.screenWrapperContent}>
+      <View style={styles.screenWrapperContent} role="main">
+        <ScreenHeading title={title} />
         <Image source={homepageBackground} style={styles.homepageBackground} />
         <View style={styles.overlay} />
         {children}

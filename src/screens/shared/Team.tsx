@@ -4,6 +4,7 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useStyles } from '../../core/theme/useStyles';
 import type { TeamRecord } from '../../state/records/shared';
 import { TeamStyle } from './TeamStyle';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type TeamProps = {
   item: TeamRecord;
@@ -33,8 +34,7 @@ export function Team({
   return (
     <Pressable
       testID={`team-tile-${item._id}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...accessibleState('button', { selected })}
       onPress={onPress}
       style={[styles.tile, selected && styles.selectedTile]}
     >

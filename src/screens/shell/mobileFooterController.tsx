@@ -43,22 +43,31 @@ export function MobileFooterController() {
 
   return (
     <>
-      <FooterBar options={options} />
-      <AccountDialogs host={host} menuFooter={<FooterBar options={optionsOverMenu} />} />
+      <FooterBar options={options} landmark />
+      <AccountDialogs
+        host={host}
+        menuFooter={<FooterBar options={optionsOverMenu} landmark={false} />}
+      />
     </>
   );
 }
 
 type FooterOption = { label: string; icon: number; onPress: () => void };
 
-function FooterBar({ options }: { options: FooterOption[] }) {
+/**
+ * The footer's options. The page's own footer is its navigation; the copy over the account menu
+ * is the menu's way out by touch and stays out of the Tab order, which the menu keeps to itself
+ * (Escape closes it).
+ */
+function FooterBar({ options, landmark }: { options: FooterOption[]; landmark: boolean }) {
   const styles = useStyles(mobileFooterStyles);
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role={landmark ? 'navigation' : undefined}>
       {options.map((option) => (
         <TouchableOpacity
           key={option.label}
           accessibilityRole="button"
+          focusable={landmark}
           style={styles.option}
           onPress={option.onPress}
         >

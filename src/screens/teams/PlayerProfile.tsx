@@ -46,7 +46,8 @@ export const PlayerProfile = memo(function PlayerProfile(props: PlayerProfilePro
   const palette = useColors();
   const { dateOfBirth, jerseyNumber } = props;
   const hasJersey = jerseyNumber !== undefined && jerseyNumber !== null && jerseyNumber !== '';
-  const tappable = !isPlayerOrParentRole(props.userRole);
+  // In remove mode the cross is the tile's one control: the tile itself opens nothing.
+  const tappable = !isPlayerOrParentRole(props.userRole) && !props.onRemove;
 
   const open = () =>
     props.navigation.navigate(Routes.PlayerInfoScreen, {
@@ -56,45 +57,47 @@ export const PlayerProfile = memo(function PlayerProfile(props: PlayerProfilePro
     });
 
   return (
-    <Pressable
-      accessibilityRole={tappable ? 'button' : undefined}
-      disabled={!tappable}
-      onPress={open}
-      style={styles.tile}
-      testID="roster-tile"
-    >
-      <View style={styles.pictureFrame}>
-        <SignedPicture
-          item={{ id: props.userId, profileImageUrl: props.imgURL ?? undefined }}
-          imageStyles={styles.picture}
-        />
-        {hasSessionBadge(props.sessionData, props.userId) ? (
-          <Image
-            source={sessionExpiryIcon}
-            style={styles.badge}
-            accessibilityLabel="Sessions running out"
+    <View style={styles.tile} role="listitem">
+      <Pressable
+        accessibilityRole={tappable ? 'button' : undefined}
+        disabled={!tappable}
+        onPress={open}
+        style={styles.tileControl}
+        testID="roster-tile"
+      >
+        <View style={styles.pictureFrame}>
+          <SignedPicture
+            item={{ id: props.userId, profileImageUrl: props.imgURL ?? undefined }}
+            imageStyles={styles.picture}
           />
+          {hasSessionBadge(props.sessionData, props.userId) ? (
+            <Image
+              source={sessionExpiryIcon}
+              style={styles.badge}
+              accessibilityLabel="Sessions running out"
+            />
+          ) : null}
+          {props.onRemove ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${tileName(props.firstName, props.lastName)}`}
+              onPress={props.onRemove}
+              style={styles.markButton}
+            >
+              <AntDesign name="close-circle" size={24} color={palette.red} />
+            </Pressable>
+          ) : props.isNotAvailable ? (
+            <View style={styles.markButton} role="img" accessibilityLabel="Unavailable">
+              <AntDesign name="exclamation-circle" size={24} color={palette.red} />
+            </View>
+          ) : null}
+        </View>
+        <Text style={styles.name}>{tileName(props.firstName, props.lastName)}</Text>
+        {dateOfBirth ? (
+          <Text style={styles.line}>{`${getAge(convertDateObjectToJSDate(dateOfBirth))} yrs`}</Text>
         ) : null}
-        {props.onRemove ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Remove ${tileName(props.firstName, props.lastName)}`}
-            onPress={props.onRemove}
-            style={styles.markButton}
-          >
-            <AntDesign name="close-circle" size={24} color={palette.red} />
-          </Pressable>
-        ) : props.isNotAvailable ? (
-          <View style={styles.markButton} accessibilityLabel="Unavailable">
-            <AntDesign name="exclamation-circle" size={24} color={palette.red} />
-          </View>
-        ) : null}
-      </View>
-      <Text style={styles.name}>{tileName(props.firstName, props.lastName)}</Text>
-      {dateOfBirth ? (
-        <Text style={styles.line}>{`${getAge(convertDateObjectToJSDate(dateOfBirth))} yrs`}</Text>
-      ) : null}
-      {hasJersey ? <Text style={styles.line}>{`Jersey ${jerseyNumber}`}</Text> : null}
-    </Pressable>
+        {hasJersey ? <Text style={styles.line}>{`Jersey ${jerseyNumber}`}</Text> : null}
+      </Pressable>
+    </View>
   );
 });

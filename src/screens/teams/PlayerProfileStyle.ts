@@ -11,6 +11,8 @@ export function PlayerProfileStyle(palette: Palette) {
   const badge = width * (tablet ? 0.04 : 0.07);
   return StyleSheet.create({
     tile: { flex: 1, alignItems: 'center', marginVertical: 10, maxWidth: picture * 1.4 },
+    /** The tile's control fills the tile, the list item around it. */
+    tileControl: { flex: 1, alignSelf: 'stretch', alignItems: 'center' },
     pictureFrame: { width: picture, height: picture },
     picture: { width: picture, height: picture, borderRadius: 14 },
     badge: { position: 'absolute', right: -4, bottom: -4, width: badge, height: badge },

@@ -16,6 +16,7 @@ import { ChildLabel, useChildInformation } from '../home';
 import { childTeamsPath, teamListPath } from './squadRequests';
 import { isFreshTeamList } from './teamChoice';
 import { TeamLabelStyle } from './TeamLabelStyle';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 export type TeamLableProps = {
   selectedChild: UserRecord | null | undefined;
@@ -182,8 +183,7 @@ export function TeamLable({ selectedChild, setSelectedChild }: TeamLableProps) {
           const marked = item._id === markedTeamId;
           return (
             <Pressable
-              accessibilityRole="tab"
-              accessibilityState={{ selected: marked }}
+              {...accessibleState('tab', { selected: marked })}
               onPress={() => selectTeam(item)}
               style={styles.teamLabel}
             >

@@ -84,6 +84,7 @@ export function Teams({ navigation, isEditMode = false, userRole, selectedChild 
     return (
       <FlatList
         key={`grid-${numColumns}`}
+        role="list"
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         data={shown}

@@ -26,6 +26,7 @@ import { ColoredText } from './ColoredText';
 import { TrainingContainerStyles } from './TrainingContainerStyles';
 import { TrainingFormReport } from './TrainingFormReport';
 import { useTrainingRequests } from './useTrainingRequests';
+import { accessibleState } from '../../core/platform/accessibleState';
 
 const editIcon = require('../../../assets/buttons/editIcon.png');
 
@@ -217,8 +218,7 @@ export function TrainingContainer() {
           }
           renderItem={({ item, index }) => (
             <Pressable
-              accessibilityRole="tab"
-              accessibilityState={{ selected: item.label === selectedDate }}
+              {...accessibleState('tab', { selected: item.label === selectedDate })}
               onLayout={
                 index === 0 && chipWidth === 0
                   ? (event) => setChipWidth(event.nativeEvent.layout.width)

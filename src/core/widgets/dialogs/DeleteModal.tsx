@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { ModalWrapper } from '../../modal/ModalWrapper';
 import { useStyles } from '../../theme/useStyles';
 import { DeleteModalStyles } from './DeleteModalStyles';
+import { accessibleState } from '../../platform/accessibleState';
 
 export type DeleteModalProps = {
   message: string;
@@ -45,9 +46,8 @@ export function DeleteModal({
           ) : null}
           <View style={styles.buttons}>
             <Pressable
-              accessibilityRole="button"
               accessibilityLabel="Yes"
-              accessibilityState={{ disabled: loading, busy: loading }}
+              {...accessibleState('button', { disabled: loading, busy: loading })}
               disabled={loading}
               onPress={submitAction}
               style={styles.yesButton}
@@ -59,8 +59,7 @@ export function DeleteModal({
               )}
             </Pressable>
             <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: loading }}
+              {...accessibleState('button', { disabled: loading })}
               disabled={loading}
               onPress={cancelAction}
               style={styles.noButton}

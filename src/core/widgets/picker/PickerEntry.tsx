@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useStyles } from '../../theme/useStyles';
 import { InputSelectModalStyles } from './InputSelectModalStyles';
+import { accessibleState } from '../../platform/accessibleState';
 
 export type PickerEntryProps = {
   chosen: boolean;
@@ -31,8 +32,7 @@ export function PickerEntry({
   const styles = useStyles(InputSelectModalStyles);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      {...accessibleState('button', { selected: chosen })}
       onPress={onPress}
       style={[styles.entry, chosen && styles.chosenEntry]}
     >

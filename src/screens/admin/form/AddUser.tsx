@@ -23,6 +23,7 @@ import { AddUserSections } from './AddUserSections';
 import { FieldRow, TextField } from './FormField';
 import { useAddUserForm } from './useAddUserForm';
 import { textLimits } from '../../../state/vocabulary/textLimits';
+import { accessibleState } from '../../../core/platform/accessibleState';
 
 const addUserIcon = require('../../../../assets/icons/addUser.png');
 
@@ -111,9 +112,8 @@ export function AddUser({
     <View style={styles.bottom}>
       {form.errorLine ? <Text style={styles.errorLine}>{form.errorLine}</Text> : null}
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel={isEditMode ? 'Save' : 'Create'}
-        accessibilityState={{ disabled: picture.isUploading }}
+        {...accessibleState('button', { disabled: picture.isUploading })}
         onPress={isEditMode ? form.updateUser : form.addUser}
         style={[styles.createButton, picture.isUploading && styles.disableButton]}
       >

@@ -32,6 +32,7 @@ import { useTeamControls } from './useTeamControls';
 import { useUserList } from './useUserList';
 import { teamIdOf, type TeamSelection, type UserListParams } from './userListQuery';
 import { UserListWrapper } from './users/UserListWrapper';
+import { accessibleState } from '../../../core/platform/accessibleState';
 
 /** The management page: type tiles, team area, search, filter or team controls, the user list. */
 export function ManageUserContainer({ navigation }: { navigation: ShellNavigation }) {
@@ -115,9 +116,8 @@ export function ManageUserContainer({ navigation }: { navigation: ShellNavigatio
             </Pressable>
             {viewerType === userRoleType.HEAD_COACH ? (
               <Pressable
-                accessibilityRole="button"
                 accessibilityLabel="Session"
-                accessibilityState={{ disabled: !sessionActive }}
+                {...accessibleState('button', { disabled: !sessionActive })}
                 disabled={!sessionActive}
                 onPress={() =>
                   navigation.navigate(Routes.AddSession, { teamId: teamIdOf(selectedTeam) })

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import { useStyles } from '../../../core/theme/useStyles';
 import { UserTypeStyles } from './addUserScreenStyle';
+import { accessibleState } from '../../../core/platform/accessibleState';
 
 /** The role tiles, in this order; a tile's role is its text in capitals. */
 const roleTiles = ['Coach', 'Player', 'Parent'] as const;
@@ -25,9 +26,8 @@ export function UserType({ userCreationMode, handleUserCreation, isEditMode }: U
         return (
           <Pressable
             key={role}
-            accessibilityRole="button"
             accessibilityLabel={text}
-            accessibilityState={{ selected, disabled: isEditMode }}
+            {...accessibleState('button', { selected, disabled: isEditMode })}
             disabled={isEditMode}
             onPress={() => {
               if (role !== userCreationMode) handleUserCreation(role);

@@ -5,6 +5,7 @@ import { ProfileImage } from '../../../core/widgets/avatar/ProfileImage';
 import type { UserRecord } from '../../../state/records/shared';
 import { HeadStyle } from '../../shared/HeadStyle';
 import { ChildLabelStyles } from './ChildLabelStyles';
+import { accessibleState } from '../../../core/platform/accessibleState';
 
 export type ChildLabelProps = {
   data?: UserRecord[] | null;
@@ -32,11 +33,10 @@ export function ChildLabel({ data, selectedChild, setSelectedChild }: ChildLabel
         const selected = item.id !== undefined && item.id === selectedChild?.id;
         return (
           <Pressable
-            accessibilityRole="button"
             accessibilityLabel={
               [item.firstName, item.lastName].filter(Boolean).join(' ') || item.id
             }
-            accessibilityState={{ selected }}
+            {...accessibleState('button', { selected })}
             style={styles.child}
             onPress={() => setSelectedChild(item)}
           >

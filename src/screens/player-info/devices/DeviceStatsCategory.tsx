@@ -16,6 +16,7 @@ import {
 } from '../../../state/vocabulary/DeviceStatsConstants';
 import { DeviceStatsCategoryStyles } from './headerStyles';
 import { useGetSessionData } from './useGetSessionData';
+import { accessibleState } from '../../../core/platform/accessibleState';
 
 export type DeviceStatsCategoryProps = {
   setIsUnsyncModalOpen: (open: boolean) => void;
@@ -66,8 +67,7 @@ export function DeviceStatsCategory({
         return (
           <Pressable
             key={entry.key}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...accessibleState('button', { selected })}
             onPress={() => onPressCategory(entry.key)}
             style={[styles.pill, selected && styles.selectedPill]}
           >

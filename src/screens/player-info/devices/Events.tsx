@@ -11,6 +11,7 @@ import { deviceStatsEventType } from '../../../state/vocabulary/AppConstants';
 import { DeviceStatsSessionType } from '../../../state/vocabulary/DeviceStatsConstants';
 import { getFormatedDate, sessionClockText, sessionDayText } from './deviceDateWindows';
 import { EventsStyles } from './headerStyles';
+import { accessibleState } from '../../../core/platform/accessibleState';
 
 export type EventsProps = {
   setSelectedEventType: (type: string) => void;
@@ -63,8 +64,7 @@ export function Events({
           return (
             <Pressable
               key={option.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected, disabled: !enabled }}
+              {...accessibleState('button', { selected, disabled: !enabled })}
               disabled={!enabled}
               onPress={
                 option.value === deviceStatsEventType.MATCH ? handleMatchClick : handleTrainingClick

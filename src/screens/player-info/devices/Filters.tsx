@@ -9,6 +9,7 @@ import { DeviceStatsSessionType } from '../../../state/vocabulary/DeviceStatsCon
 import { isoOf } from './deviceDateWindows';
 import { FiltersStyles } from './headerStyles';
 import { useGetSessionData } from './useGetSessionData';
+import { accessibleState } from '../../../core/platform/accessibleState';
 
 /** The Technical/Physical switch; a pick asks the shown session's metrics or the summary of that kind. */
 export function Filters() {
@@ -43,8 +44,7 @@ export function Filters() {
         return (
           <Pressable
             key={entry.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...accessibleState('button', { selected })}
             onPress={() => setIsClickedFilter(entry.id)}
             style={[styles.pill, selected && styles.selectedPill]}
           >

@@ -5,6 +5,7 @@ import { useStyles } from '../../../core/theme/useStyles';
 import { PlayerInfoActivityContainer } from './activity/PlayerInfoActivityContainer';
 import { PlayerInfoUpdateContainer } from './dated/PlayerInfoUpdateContainer';
 import { PlayerCommonStyle } from './PlayerCommonStyle';
+import { accessibleState } from '../../../core/platform/accessibleState';
 
 export type PlayerCommonProps = {
   playerLabelIdData: unknown;
@@ -37,8 +38,7 @@ export function PlayerCommon({
       {buttons.map(({ label, subTab: target }) => (
         <Pressable
           key={`${target}-${label}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: subTab === target }}
+          {...accessibleState('tab', { selected: subTab === target })}
           style={[styles.pill, subTab === target ? styles.pillSelected : null]}
           onPress={() => setSubTab(target)}
         >

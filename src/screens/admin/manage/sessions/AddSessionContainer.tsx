@@ -14,6 +14,7 @@ import { useSession } from '../../../player-info/records/sessions/useSession';
 import { useSessionBulkHook, type UserSessionEntry } from '../../../teams/useSessionBulkHook';
 import { addUserStyle } from './addSessionStyles';
 import { UserSessionProfile } from './UserSessionProfile';
+import { accessibleState } from '../../../../core/platform/accessibleState';
 
 const SEARCH_SETTLE_MS = 300;
 
@@ -96,9 +97,8 @@ export function AddSessionContainer() {
         </Pressable>
       </View>
       <Pressable
-        accessibilityRole="button"
         accessibilityLabel="Add Session"
-        accessibilityState={{ disabled: checkedIds.length === 0 }}
+        {...accessibleState('button', { disabled: checkedIds.length === 0 })}
         disabled={checkedIds.length === 0}
         onPress={handleSessionModal}
         style={[styles.addButton, checkedIds.length === 0 && styles.inactive]}

@@ -4,6 +4,7 @@ import { useStyles } from '../../../../core/theme/useStyles';
 import type { TeamRecord } from '../../../../state/records/shared';
 import type { TeamSelection } from '../userListQuery';
 import { TeamTileStyles } from './TeamWrapperStyle';
+import { accessibleState } from '../../../../core/platform/accessibleState';
 
 export const ADD_TEAM_ID = '-1';
 
@@ -30,9 +31,8 @@ export function TeamTile({
   const marked = !isAddTeam && selectedTeam !== '' && selectedTeam._id === item._id;
   return (
     <Pressable
-      accessibilityRole="button"
       accessibilityLabel={item.teamName}
-      accessibilityState={{ selected: marked, disabled }}
+      {...accessibleState('button', { selected: marked, disabled })}
       onPress={() => {
         if (disabled) return;
         if (isAddTeam) openAddTeamModal();

@@ -20,6 +20,7 @@ import { failureText, type TeamSelection } from '../userListQuery';
 import { AddTeamModal, type NewTeam } from './AddTeamModal';
 import { addTeamButton, TeamTile } from './TeamTile';
 import { TeamWrapperStyle } from './TeamWrapperStyle';
+import { accessibleState } from '../../../../core/platform/accessibleState';
 
 const T = ManageUsersActionTypes;
 
@@ -139,8 +140,7 @@ export function TeamWrapper({ selectedTeam, handleChange, disabled = false }: Te
   return (
     <View style={styles.area}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: selectedTeam === '' }}
+        {...accessibleState('button', { selected: selectedTeam === '' })}
         onPress={() => handleChange('')}
         style={[styles.allUsers, selectedTeam === '' && styles.marked]}
       >

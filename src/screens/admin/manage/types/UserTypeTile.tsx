@@ -7,6 +7,7 @@ import { useApiPromise } from '../../../../core/api/useApiPromise';
 import { useStyles } from '../../../../core/theme/useStyles';
 import type { RootState } from '../../../../state/store';
 import { UserTypeTileStyle } from './UserTypeSelectStyle';
+import { accessibleState } from '../../../../core/platform/accessibleState';
 
 export type UserTypeItem = { id: string; typeName: string };
 
@@ -58,8 +59,7 @@ export function UserTypeTile({ item, selectedType, handleChange, disabled }: Use
   const selected = item.id === selectedType;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      {...accessibleState('button', { selected, disabled })}
       onPress={() => {
         if (!disabled) handleChange(item.id);
       }}

@@ -8,6 +8,7 @@ import { useInputSelectModal } from '../../../../core/widgets/picker/useInputSel
 import type { IapCategory } from '../../../../state/records/development';
 import type { PickerItem } from '../../../../state/records/shared';
 import { IAPCategoriesStyle } from './IAPStyles';
+import { accessibleState } from '../../../../core/platform/accessibleState';
 
 export type IAPCategoriesProps = {
   title: string;
@@ -41,8 +42,7 @@ function CategoryChips({
         return (
           <Pressable
             key={String(category._id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            {...accessibleState('button', { selected })}
             onPress={() => onCategoryItemPress(category)}
             style={[styles.chip, selected && styles.selectedChip]}
           >

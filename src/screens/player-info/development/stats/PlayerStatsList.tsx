@@ -3,6 +3,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { useStyles } from '../../../../core/theme/useStyles';
 import type { StatsFilterItem } from './statsRequests';
 import { PlayerDropdownStyles } from './PlayerDropdownStyles';
+import { accessibleState } from '../../../../core/platform/accessibleState';
 
 export type PlayerStatsListProps = {
   data: StatsFilterItem[];
@@ -58,9 +59,8 @@ export function PlayerStatsList({
           const selected = selectedItems.some((chosen) => chosen._id === item._id);
           return (
             <Pressable
-              accessibilityRole="button"
               accessibilityLabel={`${title} ${item.name ?? ''}`}
-              accessibilityState={{ selected }}
+              {...accessibleState('button', { selected })}
               onPress={() => press(item)}
               style={[styles.entry, selected && styles.selectedEntry]}
             >

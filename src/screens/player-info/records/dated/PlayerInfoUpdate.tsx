@@ -12,6 +12,7 @@ import { DownloadReportModal } from './DownloadReportModal';
 import { entryDayText, entryWeekday } from './entryDate';
 import { PlayerInfoUpdateStyle } from './PlayerInfoUpdateStyle';
 import { readsRecordsOnly } from './useDatedEntries';
+import { accessibleState } from '../../../../core/platform/accessibleState';
 
 const editIcon = require('../../../../../assets/icons/editIcon.png');
 const deleteIcon = require('../../../../../assets/icons/deleteIcon.png');
@@ -52,8 +53,7 @@ export function PlayerInfoUpdate({
   return (
     <>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        {...accessibleState('button', { selected })}
         style={[styles.row, selected ? styles.selected : null]}
         onPress={() => setSelectedUpdate(selected ? null : (item._id ?? null))}
       >
