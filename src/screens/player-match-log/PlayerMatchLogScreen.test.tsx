@@ -168,7 +168,10 @@ describe('the follower live view', () => {
     send(frame('YELLOW_CARD'));
     expect(score()).toBe('3:0');
     expect(feedRows()).toBe(5);
-    expect(screen.getByText(/^YELLOW_CARD/)).toBeTruthy();
+    // The feed shows it (the live region announces it too).
+    expect(
+      within(screen.getAllByTestId('follower-feed-row')[0]).getByText(/^YELLOW_CARD/),
+    ).toBeTruthy();
     act(() => {
       store.dispatch({
         type: T.UPDATE_MATCH_SOCKET_REVERSE_MESSAGE,
