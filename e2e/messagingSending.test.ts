@@ -169,7 +169,10 @@ describeJourneys('messaging, sending', (journey) => {
           async () => ((await shownState(page, lose.frameOf)) === 'not sent' ? true : undefined),
           NOT_SENT_WITHIN_MS,
         );
-        assert.ok(!(await storedTexts(backend)).includes(lose.frameOf), 'the back end never had it');
+        assert.ok(
+          !(await storedTexts(backend)).includes(lose.frameOf),
+          'the back end never had it',
+        );
         lose.frameOf = '';
         await page.getByText('Not sent. Tap to retry').filter({ visible: true }).click();
         await eventually('the resent message shown as sent', async () =>
@@ -218,10 +221,17 @@ describeJourneys('messaging, sending', (journey) => {
           current = await handOverBackend();
           page.context().setDefaultTimeout(30_000);
           await sendText(page, 'Before the kill');
+          // Sent while the app's socket may still be reopening onto the new process, it can show
+          // "not sent" first; sent again as a user would, it must be stored.
           await eventually(
             'the app on the back end in its own process',
-            async () => ((await shownState(page, 'Before the kill')) === 'sent' ? true : undefined),
-            30_000,
+            async () => {
+              const shown = await shownState(page, 'Before the kill');
+              if (shown === 'not sent')
+                await page.getByText('Not sent. Tap to retry').filter({ visible: true }).click();
+              return shown === 'sent' ? true : undefined;
+            },
+            60_000,
           );
         }
         const texts = Array.from({ length: 12 }, (_, n) => `Burst ${n + 1}`);
@@ -254,7 +264,9 @@ describeJourneys('messaging, sending', (journey) => {
         );
         assert.equal(new Set(settled.stored).size, settled.stored.length, 'each stored once');
         assert.ok(settled.stored.length > 0, 'the burst reached the back end before it stopped');
-        console.log(`  burst: ${texts.map((text, n) => `${text}: ${settled.shown[n]}`).join(', ')}`);
+        console.log(
+          `  burst: ${texts.map((text, n) => `${text}: ${settled.shown[n]}`).join(', ')}`,
+        );
 
         // What was not sent is sent again; then the chat is the server's, each message once.
         for (;;) {
