@@ -26,6 +26,12 @@ async function inParallel<T, R>(items: T[], limit: number, work: (item: T) => Pr
   return results;
 }
 
+/** LAYOUT_AUDIT_VIEWPORTS="740×360,320×256 400 %" audits those viewports alone, while a layout is mended. */
+const chosen = process.env.LAYOUT_AUDIT_VIEWPORTS?.split(',').map((name: string) => name.trim());
+const viewports = chosen
+  ? AUDIT_VIEWPORTS.filter((viewport) => chosen.includes(viewport.name))
+  : AUDIT_VIEWPORTS;
+
 describe('layout audit', () => {
   let services: JourneyServices | undefined;
   before(async () => {
@@ -39,7 +45,8 @@ describe('layout audit', () => {
     if (!services) throw new Error('The journey services did not start');
     const started = Date.now();
     const running = services;
-    const devices = AUDIT_VIEWPORTS.flatMap((viewport) =>
+    assert.notEqual(viewports.length, 0, 'no viewport of that name');
+    const devices = viewports.flatMap((viewport) =>
       AUDIT_ROLES.filter((role) => viewport.roles?.includes(role) ?? true).map((role) => ({
         role,
         viewport,
@@ -52,7 +59,7 @@ describe('layout audit', () => {
     ).flat();
     const { table, faults } = auditTable(
       rows,
-      AUDIT_VIEWPORTS.map((viewport) => viewport.name),
+      viewports.map((viewport) => viewport.name),
     );
     console.log(table);
     console.log(
