@@ -184,7 +184,8 @@ export async function auditDevice(
       // Each visit starts from the landing screen, as after a start of the app.
       const fromLanding = !first;
       first = false;
-      for (const [index, step] of visit.steps.entries()) {
+      const steps = visit.steps.filter((step) => step.roles?.includes(role) ?? true);
+      for (const [index, step] of steps.entries()) {
         const opened = await audit(step.screen, async () => {
           if (index === 0 && fromLanding) {
             await page.goto(services.appUrl);

@@ -5,6 +5,7 @@ import { expectRoute, expectText, openAccountMenu } from './appScreens';
 import type { Layout } from './journey';
 import { openCoachLog, press } from './liveScreens';
 import { visibleText } from './messagingScreens';
+import { showSeasonOverview } from './seasonOverview';
 
 /**
  * The screens the layout audit opens, as a user reaches them from the landing screen: the
@@ -13,7 +14,12 @@ import { visibleText } from './messagingScreens';
  * step one more screen.
  */
 
-export type AuditStep = { screen: string; act: (page: Page, on: AuditDevice) => Promise<void> };
+export type AuditStep = {
+  screen: string;
+  act: (page: Page, on: AuditDevice) => Promise<void>;
+  /** The roles the step exists for; every role of its visit unless given. */
+  roles?: readonly Role[];
+};
 export type AuditVisit = {
   roles: readonly Role[];
   /** The layouts the visit exists on; every layout unless given. */
@@ -215,6 +221,24 @@ export const AUDIT_VISITS: AuditVisit[] = [
     roles: STAFF,
     steps: [
       {
+        // A seeded match's plan, from the landing screen's season overview.
+        screen: 'Match plan',
+        act: async (page, { layout }) => {
+          const overview = await showSeasonOverview(page, layout);
+          await overview
+            .getByText('Tovra Lions vs Northgate Rovers', { exact: true })
+            .first()
+            .click();
+          await expectRoute(page, 'MatchPlan');
+          await expectText(page, 'vs Northgate Rovers');
+        },
+      },
+    ],
+  },
+  {
+    roles: STAFF,
+    steps: [
+      {
         screen: 'Ongoing matches dialog',
         act: async (page) => {
           await page
@@ -274,6 +298,19 @@ export const AUDIT_VISITS: AuditVisit[] = [
           await visibleText(page, tab).click();
         },
       })),
+      {
+        // Staff edit the development plan: each value gets its steppers.
+        screen: 'Profile, IAP editing',
+        roles: STAFF,
+        act: async (page) => {
+          await visibleText(page, 'IAP').click();
+          await visibleText(page, 'Edit').click();
+          await page
+            .getByLabel(/^Increase .* target$/)
+            .first()
+            .waitFor();
+        },
+      },
     ],
   },
   {

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
+import { wrappingItem, wrappingRow } from '../../core/theme/wrappingRow';
 import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
 import type { Palette } from '../../state/vocabulary/colors';
 
@@ -90,9 +91,10 @@ export const MatchLogContainerStyles = (palette: Palette) => {
     },
     endButton: { backgroundColor: palette.red },
     buttonText: text(font(0.011, 0.033)),
-    optionRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+    optionRow: { ...wrappingRow, justifyContent: 'space-between', marginVertical: 4 },
     optionButton: {
-      flex: 1,
+      ...wrappingItem,
+      marginVertical: 4,
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
@@ -179,13 +181,14 @@ export const MatchLogContainerStyles = (palette: Palette) => {
     logComment: text(font(0.011, 0.035)),
     removeButton: { padding: 6 },
     bottomBar: {
-      flexDirection: 'row',
+      ...wrappingRow,
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingVertical: 6,
+      paddingVertical: 2,
     },
     footerButton: {
-      flex: 1,
+      ...wrappingItem,
+      marginVertical: 4,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

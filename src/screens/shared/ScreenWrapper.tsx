@@ -5,6 +5,7 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
+import { LeastHeightScroll } from '../../core/widgets/LeastHeightScroll';
 import { Header } from '../shell/Header';
 import { MobileFooterController } from '../shell/mobileFooterController';
 import { ModalWrapper } from './ModalWrapper';
@@ -30,7 +31,7 @@ export function ScreenWrapper({ children, isLoading }: ScreenWrapperProps) {
   useAutomaticCalendarSync();
 
   return (
-    <View style={styles.frame}>
+    <LeastHeightScroll style={styles.frame}>
       <View style={styles.statusBar}>
         <StatusBar barStyle="light-content" backgroundColor={palette.white} />
       </View>
@@ -48,7 +49,7 @@ export function ScreenWrapper({ children, isLoading }: ScreenWrapperProps) {
         ) : null}
       </View>
       {isTabDevice() ? null : <MobileFooterController />}
-    </View>
+    </LeastHeightScroll>
   );
 }
 

@@ -1,0 +1,11 @@
+/**
+ * The least height a screen or a dialog is laid out for: a phone held sideways. A window shorter
+ * than this (a page zoomed to 400 %, a small phone sideways) lays out that height all the same
+ * and scrolls it as a whole, top bar and footer included, so that every control can be reached.
+ */
+export const LEAST_LAYOUT_HEIGHT = 390;
+
+/** The height to lay out in a window of `windowHeight`: the window's, down to the least. */
+export function laidOutHeight(windowHeight: number): number {
+  return Math.max(windowHeight, LEAST_LAYOUT_HEIGHT);
+}
