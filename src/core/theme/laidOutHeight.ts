@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 /**
  * The least height a screen or a dialog is laid out for: a phone held sideways. A window shorter
  * than this (a page zoomed to 400 %, a small phone sideways) lays out that height all the same
@@ -8,4 +10,10 @@ export const LEAST_LAYOUT_HEIGHT = 390;
 /** The height to lay out in a window of `windowHeight`: the window's, down to the least. */
 export function laidOutHeight(windowHeight: number): number {
   return Math.max(windowHeight, LEAST_LAYOUT_HEIGHT);
+}
+
+/** The window a style sizes by: its width, and the height a short window is laid out at. */
+export function layoutWindow(): { width: number; height: number } {
+  const { width, height } = Dimensions.get('window');
+  return { width, height: laidOutHeight(height) };
 }

@@ -1,16 +1,17 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import { wrappingItem, wrappingRow } from '../../core/theme/wrappingRow';
 import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** The least height of the timeline on phones: a few entries. */
 const PHONE_TIMELINE_LEAST = 160;
 
 /** Style set of the coach's match log: the wrapper and both pages. */
 export const MatchLogContainerStyles = (palette: Palette) => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   const font = (tabletShare: number, phoneShare: number) =>
     width * (tablet ? tabletShare : phoneShare);

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Checkbox } from '../../core/widgets/Checkbox';
 import {
-  Dimensions,
   FlatList,
   Keyboard,
   StyleSheet,
@@ -20,6 +19,7 @@ import type { UserRecord } from '../../state/records/shared';
 import { messageTypes } from '../../state/vocabulary/AppConstants';
 import type { Palette } from '../../state/vocabulary/colors';
 import { MessageSearchAndTabStyles } from './MessageSearchAndTabStyles';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 export type ForwardMsgModalProps = {
   setShowForwardModal: (shown: boolean) => void;
@@ -162,7 +162,7 @@ const LIST_LEAST_HEIGHT = 120;
 /** The forward dialog's style set. */
 export const Message = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     overlay: {
       flex: 1,

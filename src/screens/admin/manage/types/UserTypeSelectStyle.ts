@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import type { Palette } from '../../../../state/vocabulary/colors';
+import { layoutWindow } from '../../../../core/theme/laidOutHeight';
 
 export const UserTypeSelectStyle = (_colors: Palette) =>
   StyleSheet.create({
@@ -10,7 +11,7 @@ export const UserTypeSelectStyle = (_colors: Palette) =>
 
 export const UserTypeTileStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     tile: {
       width: width * (tablet ? 0.1 : 0.31),

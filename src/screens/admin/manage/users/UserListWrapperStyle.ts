@@ -2,10 +2,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import type { Palette } from '../../../../state/vocabulary/colors';
+import { layoutWindow } from '../../../../core/theme/laidOutHeight';
 
 export const UserListWrapperStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { height } = Dimensions.get('window');
+  const { height } = layoutWindow();
   return StyleSheet.create({
     area: { flex: 1, minHeight: height * 0.3 },
     heading: {
