@@ -57,7 +57,8 @@ export const MatchLogContainerStyles = (palette: Palette) => {
     dateChipText: text(font(0.011, 0.032)),
     timeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 8 },
     timeLabel: { ...text(font(0.012, 0.035), 'Poppins-Bold'), marginRight: 10 },
-    timeItem: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+    // The chosen time and its opponent break onto lines rather than past the window.
+    timeItem: { ...wrappingRow, maxWidth: '100%', alignItems: 'center', marginRight: 12 },
     timeText: text(font(0.012, 0.035)),
     timeGrey: { color: palette.grey },
     timeGreen: { color: palette.green },
