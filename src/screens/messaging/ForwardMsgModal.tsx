@@ -156,8 +156,8 @@ export function ForwardMsgModal(props: ForwardMsgModalProps) {
   );
 }
 
-/** The recipient list's least height: three rows. */
-const LIST_LEAST_HEIGHT = 120;
+/** The recipient list's least height: two rows. */
+const LIST_LEAST_HEIGHT = 80;
 
 /** The forward dialog's style set. */
 export const Message = (colors: Palette) => {
