@@ -43,13 +43,10 @@ const ANDROID_PHONE_AGENT =
 const ROLES_BUT_COACH: Role[] = ['SUPERADMIN', 'HEAD_COACH', 'PLAYER', 'PARENT'];
 
 /**
- * Phones with touch, from a short one to a large Android one, two held sideways, one zoomed to
- * 200 % (the browser halves the CSS pixels and doubles the scale) and one with its text alone at
- * 200 %; a 1280 × 1024 window zoomed to 400 % (320 × 256, the reflow size) and a shorter one;
- * tablets in landscape and upright, down to 768 points wide (a tablet there by its pixels: 1024 at
- * a ratio of 1); a desktop window.
+ * Phones with touch, from a short one to a large Android one; tablets in landscape and upright,
+ * down to 768 points wide (a tablet there by its pixels: 1024 at a ratio of 1); a desktop window.
  */
-export const AUDIT_VIEWPORTS: AuditViewport[] = [
+export const EVERYDAY_VIEWPORTS: AuditViewport[] = [
   { name: '390×844', layout: 'phone', options: LAYOUTS.phone },
   { name: '360×740', layout: 'phone', options: phone(360, 740) },
   { name: '375×667', layout: 'phone', options: phone(375, 667, { deviceScaleFactor: 2 }) },
@@ -64,6 +61,20 @@ export const AUDIT_VIEWPORTS: AuditViewport[] = [
     options: phone(320, 568, { deviceScaleFactor: 2 }),
     roles: ROLES_BUT_COACH,
   },
+  { name: '1366×1024', layout: 'tablet', options: tablet(1366, 1024) },
+  { name: '1280×800', layout: 'tablet', options: tablet(1280, 800) },
+  { name: '1024×1366', layout: 'tablet', options: tablet(1024, 1366) },
+  { name: '1024×768', layout: 'tablet', options: tablet(1024, 768) },
+  { name: '768×1024', layout: 'tablet', options: tablet(768, 1024) },
+  { name: '1920×1080', layout: 'tablet', options: tablet(1920, 1080) },
+];
+
+/**
+ * Two phones held sideways; a phone zoomed to 200 % (the browser halves the CSS pixels and
+ * doubles the scale) and one with its text alone at 200 %; a 1280 × 1024 window zoomed to 400 %
+ * (320 × 256, the reflow size) and a shorter one.
+ */
+export const SMALL_AND_ZOOMED_VIEWPORTS: AuditViewport[] = [
   { name: '844×390', layout: 'phone', options: phone(844, 390), roles: ROLES_BUT_COACH },
   {
     name: '390×844 200 %',
@@ -75,12 +86,6 @@ export const AUDIT_VIEWPORTS: AuditViewport[] = [
   { name: '390×844 text 200 %', layout: 'phone', options: LAYOUTS.phone, textZoom: 2 },
   { name: '320×256 400 %', layout: 'phone', options: phone(320, 256, { deviceScaleFactor: 4 }) },
   { name: '320×200 400 %', layout: 'phone', options: phone(320, 200, { deviceScaleFactor: 4 }) },
-  { name: '1366×1024', layout: 'tablet', options: tablet(1366, 1024) },
-  { name: '1280×800', layout: 'tablet', options: tablet(1280, 800) },
-  { name: '1024×1366', layout: 'tablet', options: tablet(1024, 1366) },
-  { name: '1024×768', layout: 'tablet', options: tablet(1024, 768) },
-  { name: '768×1024', layout: 'tablet', options: tablet(768, 1024) },
-  { name: '1920×1080', layout: 'tablet', options: tablet(1920, 1080) },
 ];
 
 export const AUDIT_ROLES: Role[] = ['SUPERADMIN', 'HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'];

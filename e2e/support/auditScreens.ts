@@ -70,9 +70,8 @@ async function plannerOnTomorrow(page: Page): Promise<void> {
   await planner.getByTestId(`planner-day-${day}`).click();
 }
 
-/** From the landing screen, one of the buttons of tomorrow's first entry in the planner. */
+/** From the planner, one of the buttons of tomorrow's first entry. */
 async function pressOnTomorrowsEntry(page: Page, button: string): Promise<void> {
-  await tile(page, 'Planner', 'PlannerScreen');
   await plannerOnTomorrow(page);
   const entry = page.getByTestId('day-event-entry').first();
   await entry.click();
@@ -88,7 +87,7 @@ const SUMMARY_DIALOG: AuditStep = {
   },
 };
 
-/** Tomorrow's first entry: staff get the event's form to view, followers its card with the RSVP. */
+/** Tomorrow's first entry, from the planner: staff get the event's form to view, followers its card with the RSVP. */
 const EVENT_VIEW: AuditStep = {
   screen: 'Planner, event view',
   act: async (page) => {
@@ -124,6 +123,19 @@ export const AUDIT_VISITS: AuditVisit[] = [
           await page.getByTestId('planner').waitFor();
         },
       },
+      EVENT_VIEW,
+      {
+        // Answering "No" asks for the reason first; nothing is sent until it is saved.
+        screen: 'Planner, reason for absence dialog',
+        roles: FOLLOWERS,
+        act: async (page) => {
+          await page
+            .getByTestId('event-card')
+            .getByRole('button', { name: 'No', exact: true })
+            .click();
+          await page.getByTestId('rsvp-reason-dialog').waitFor();
+        },
+      },
     ],
   },
   {
@@ -141,30 +153,13 @@ export const AUDIT_VISITS: AuditVisit[] = [
       },
     ],
   },
-  { roles: STAFF, steps: [EVENT_VIEW] },
-  {
-    roles: FOLLOWERS,
-    steps: [
-      EVENT_VIEW,
-      {
-        // Answering "No" asks for the reason first; nothing is sent until it is saved.
-        screen: 'Planner, reason for absence dialog',
-        act: async (page) => {
-          await page
-            .getByTestId('event-card')
-            .getByRole('button', { name: 'No', exact: true })
-            .click();
-          await page.getByTestId('rsvp-reason-dialog').waitFor();
-        },
-      },
-    ],
-  },
   {
     roles: STAFF,
     steps: [
       {
         screen: 'Planner, RSVP list',
         act: async (page) => {
+          await tile(page, 'Planner', 'PlannerScreen');
           await pressOnTomorrowsEntry(page, 'RSVP');
           await page.getByText('RSVP Response', { exact: true }).waitFor();
         },
