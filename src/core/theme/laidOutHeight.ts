@@ -17,3 +17,13 @@ export function layoutWindow(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
   return { width, height: laidOutHeight(height) };
 }
+
+/**
+ * The shorter side of the window a style sizes by. A phone's square or height drawn from it keeps
+ * its size when the phone is held sideways, where one drawn from the width grows as tall as the
+ * window and leaves no room for what follows it.
+ */
+export function layoutShortSide(): number {
+  const { width, height } = layoutWindow();
+  return Math.min(width, height);
+}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
 import { FOOTER_HEIGHT } from '../../shared/mobileFooterStyles';
-import { layoutWindow } from '../../../core/theme/laidOutHeight';
+import { layoutShortSide, layoutWindow } from '../../../core/theme/laidOutHeight';
 
 /** The two panes of the user form's page. */
 export const addUserScreenStyle = (colors: Palette) => {
@@ -51,7 +51,7 @@ export const UserTypeStyles = (colors: Palette) => {
       : { flexDirection: 'row', flexWrap: 'wrap', width, justifyContent: 'space-evenly' },
     tile: {
       width: width * 0.1,
-      height: width * (tablet ? 0.08 : 0.13),
+      height: tablet ? width * 0.08 : layoutShortSide() * 0.13,
       margin: height * 0.01,
       borderRadius: 10,
       alignItems: 'center',
