@@ -56,12 +56,18 @@ function faultsOf(row: AuditRow): AuditFault[] {
 const lineOf = ({ viewport, role, screen, kind, control }: AuditFault) =>
   `${role} ${screen} ${viewport}: ${kind} ${control}`;
 
+/** A fault the audit still finds, on each of `roles`. */
+export type KnownFault = Omit<AuditFault, 'role'> & { roles: readonly Role[] };
+
 const sameFault = (a: AuditFault, b: AuditFault) =>
   a.viewport === b.viewport &&
   a.role === b.role &&
   a.screen === b.screen &&
   a.kind === b.kind &&
   a.control === b.control;
+
+const eachRole = ({ roles, ...fault }: KnownFault): AuditFault[] =>
+  roles.map((role) => ({ ...fault, role }));
 
 /** What axe reports without failing (colour contrast): how many elements, on how many screens. */
 function reportOf(rows: AuditRow[]): string {
@@ -84,7 +90,7 @@ function reportOf(rows: AuditRow[]): string {
  * in `known` as known, the others as faults; and the known faults of these viewports that were
  * not found, which are mended.
  */
-export function auditTable(rows: AuditRow[], viewports: string[], known: AuditFault[] = []) {
+export function auditTable(rows: AuditRow[], viewports: string[], listed: KnownFault[] = []) {
   const screens = [...new Set(rows.map((row) => `${row.role} · ${row.screen}`))];
   const width = Math.max(...screens.map((screen) => screen.length));
   const cellWidth = Math.max(...viewports.map((viewport) => viewport.length), 9);
@@ -106,6 +112,7 @@ export function auditTable(rows: AuditRow[], viewports: string[], known: AuditFa
     ),
   ];
   const found = rows.flatMap(faultsOf);
+  const known = listed.flatMap(eachRole);
   const isKnown = (fault: AuditFault) => known.some((entry) => sameFault(entry, fault));
   const faults = found.filter((fault) => !isKnown(fault)).map(lineOf);
   const mended = known
@@ -115,13 +122,13 @@ export function auditTable(rows: AuditRow[], viewports: string[], known: AuditFa
   const controls = rows.reduce((sum, row) => sum + (row.layout?.checked.controls ?? 0), 0);
   const texts = rows.reduce((sum, row) => sum + (row.layout?.checked.texts ?? 0), 0);
   const checked = `checked ${controls} controls and ${texts} texts on ${rows.length} screens`;
-  const listed = [
+  const faultLines = [
     ...found.filter(isKnown).map((fault) => `known: ${lineOf(fault)}`),
     ...faults,
     ...mended.map((line) => `no longer found: ${line}`),
   ];
   return {
-    table: [LEGEND, ...lines, checked, reportOf(rows), ...listed].join('\n'),
+    table: [LEGEND, ...lines, checked, reportOf(rows), ...faultLines].join('\n'),
     faults,
     mended,
   };
