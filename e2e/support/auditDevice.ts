@@ -15,6 +15,11 @@ export type AuditViewport = {
   options: BrowserContextOptions;
   /** The roles audited there; every role unless given. */
   roles?: Role[];
+  /**
+   * Text alone enlarged by this factor, as a browser's text-size setting does: every text and
+   * field is zoomed, the boxes around them keep their sizes.
+   */
+  textZoom?: number;
 };
 
 const tablet = (width: number, height: number): BrowserContextOptions => ({
@@ -38,12 +43,10 @@ const ANDROID_PHONE_AGENT =
 const ROLES_BUT_COACH: Role[] = ['SUPERADMIN', 'HEAD_COACH', 'PLAYER', 'PARENT'];
 
 /**
- * Phones with touch, from a short one to a large Android one, one held sideways and one zoomed to
- * 200 % (the browser halves the CSS pixels and doubles the scale); tablets in landscape and
- * upright, down to 768 points wide (a tablet there by its pixels: 1024 at a ratio of 1); a
- * desktop window.
+ * Phones with touch, from a short one to a large Android one; tablets in landscape and upright,
+ * down to 768 points wide (a tablet there by its pixels: 1024 at a ratio of 1); a desktop window.
  */
-export const AUDIT_VIEWPORTS: AuditViewport[] = [
+export const EVERYDAY_VIEWPORTS: AuditViewport[] = [
   { name: '390×844', layout: 'phone', options: LAYOUTS.phone },
   { name: '360×740', layout: 'phone', options: phone(360, 740) },
   { name: '375×667', layout: 'phone', options: phone(375, 667, { deviceScaleFactor: 2 }) },
@@ -58,6 +61,20 @@ export const AUDIT_VIEWPORTS: AuditViewport[] = [
     options: phone(320, 568, { deviceScaleFactor: 2 }),
     roles: ROLES_BUT_COACH,
   },
+  { name: '1366×1024', layout: 'tablet', options: tablet(1366, 1024) },
+  { name: '1280×800', layout: 'tablet', options: tablet(1280, 800) },
+  { name: '1024×1366', layout: 'tablet', options: tablet(1024, 1366) },
+  { name: '1024×768', layout: 'tablet', options: tablet(1024, 768) },
+  { name: '768×1024', layout: 'tablet', options: tablet(768, 1024) },
+  { name: '1920×1080', layout: 'tablet', options: tablet(1920, 1080) },
+];
+
+/**
+ * Two phones held sideways; a phone zoomed to 200 % (the browser halves the CSS pixels and
+ * doubles the scale) and one with its text alone at 200 %; a 1280 × 1024 window zoomed to 400 %
+ * (320 × 256, the reflow size) and a shorter one.
+ */
+export const SMALL_AND_ZOOMED_VIEWPORTS: AuditViewport[] = [
   { name: '844×390', layout: 'phone', options: phone(844, 390), roles: ROLES_BUT_COACH },
   {
     name: '390×844 200 %',
@@ -65,12 +82,10 @@ export const AUDIT_VIEWPORTS: AuditViewport[] = [
     options: phone(195, 422, { deviceScaleFactor: LAYOUTS.phone.deviceScaleFactor * 2 }),
     roles: ROLES_BUT_COACH,
   },
-  { name: '1366×1024', layout: 'tablet', options: tablet(1366, 1024) },
-  { name: '1280×800', layout: 'tablet', options: tablet(1280, 800) },
-  { name: '1024×1366', layout: 'tablet', options: tablet(1024, 1366) },
-  { name: '1024×768', layout: 'tablet', options: tablet(1024, 768) },
-  { name: '768×1024', layout: 'tablet', options: tablet(768, 1024) },
-  { name: '1920×1080', layout: 'tablet', options: tablet(1920, 1080) },
+  { name: '740×360', layout: 'phone', options: phone(740, 360) },
+  { name: '390×844 text 200 %', layout: 'phone', options: LAYOUTS.phone, textZoom: 2 },
+  { name: '320×256 400 %', layout: 'phone', options: phone(320, 256, { deviceScaleFactor: 4 }) },
+  { name: '320×200 400 %', layout: 'phone', options: phone(320, 200, { deviceScaleFactor: 4 }) },
 ];
 
 export const AUDIT_ROLES: Role[] = ['SUPERADMIN', 'HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'];
@@ -104,6 +119,20 @@ function oneSignInAtATime<T>(work: () => Promise<T>): Promise<T> {
   return turn;
 }
 
+/**
+ * The texts and fields react-native-web draws (it marks them dir="auto"), but not a text nested
+ * in another, which takes its outer text's zoom already.
+ */
+const TEXT_SELECTOR = '[dir="auto"]:not([dir="auto"] *)';
+
+const textZoomScript = (zoom: number) => `
+  document.addEventListener('DOMContentLoaded', () => {
+    const style = document.createElement('style');
+    style.textContent = '${TEXT_SELECTOR} { zoom: ${zoom}; }';
+    document.head.append(style);
+  });
+`;
+
 const fileSafe = (text: string) => text.replace(/[^A-Za-z0-9]+/g, '-');
 
 /** Signs one role in on one viewport and audits every screen the role reaches there. */
@@ -116,6 +145,7 @@ export async function auditDevice(
   const device: AuditDevice = { layout: viewport.layout, role };
   const context = await browser.newContext(viewport.options);
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
+  if (viewport.textZoom) await context.addInitScript(textZoomScript(viewport.textZoom));
   const page = await context.newPage();
   const rows: AuditRow[] = [];
   const audit = async (screen: string, act: () => Promise<void>) => {
@@ -159,7 +189,8 @@ export async function auditDevice(
       // Each visit starts from the landing screen, as after a start of the app.
       const fromLanding = !first;
       first = false;
-      for (const [index, step] of visit.steps.entries()) {
+      const steps = visit.steps.filter((step) => step.roles?.includes(role) ?? true);
+      for (const [index, step] of steps.entries()) {
         const opened = await audit(step.screen, async () => {
           if (index === 0 && fromLanding) {
             await page.goto(services.appUrl);

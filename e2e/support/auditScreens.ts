@@ -5,6 +5,7 @@ import { expectRoute, expectText, openAccountMenu } from './appScreens';
 import type { Layout } from './journey';
 import { openCoachLog, press } from './liveScreens';
 import { visibleText } from './messagingScreens';
+import { showSeasonOverview } from './seasonOverview';
 
 /**
  * The screens the layout audit opens, as a user reaches them from the landing screen: the
@@ -13,7 +14,12 @@ import { visibleText } from './messagingScreens';
  * step one more screen.
  */
 
-export type AuditStep = { screen: string; act: (page: Page, on: AuditDevice) => Promise<void> };
+export type AuditStep = {
+  screen: string;
+  act: (page: Page, on: AuditDevice) => Promise<void>;
+  /** The roles the step exists for; every role of its visit unless given. */
+  roles?: readonly Role[];
+};
 export type AuditVisit = {
   roles: readonly Role[];
   /** The layouts the visit exists on; every layout unless given. */
@@ -64,9 +70,8 @@ async function plannerOnTomorrow(page: Page): Promise<void> {
   await planner.getByTestId(`planner-day-${day}`).click();
 }
 
-/** From the landing screen, one of the buttons of tomorrow's first entry in the planner. */
+/** From the planner, one of the buttons of tomorrow's first entry. */
 async function pressOnTomorrowsEntry(page: Page, button: string): Promise<void> {
-  await tile(page, 'Planner', 'PlannerScreen');
   await plannerOnTomorrow(page);
   const entry = page.getByTestId('day-event-entry').first();
   await entry.click();
@@ -82,7 +87,7 @@ const SUMMARY_DIALOG: AuditStep = {
   },
 };
 
-/** Tomorrow's first entry: staff get the event's form to view, followers its card with the RSVP. */
+/** Tomorrow's first entry, from the planner: staff get the event's form to view, followers its card with the RSVP. */
 const EVENT_VIEW: AuditStep = {
   screen: 'Planner, event view',
   act: async (page) => {
@@ -118,6 +123,19 @@ export const AUDIT_VISITS: AuditVisit[] = [
           await page.getByTestId('planner').waitFor();
         },
       },
+      EVENT_VIEW,
+      {
+        // Answering "No" asks for the reason first; nothing is sent until it is saved.
+        screen: 'Planner, reason for absence dialog',
+        roles: FOLLOWERS,
+        act: async (page) => {
+          await page
+            .getByTestId('event-card')
+            .getByRole('button', { name: 'No', exact: true })
+            .click();
+          await page.getByTestId('rsvp-reason-dialog').waitFor();
+        },
+      },
     ],
   },
   {
@@ -135,30 +153,13 @@ export const AUDIT_VISITS: AuditVisit[] = [
       },
     ],
   },
-  { roles: STAFF, steps: [EVENT_VIEW] },
-  {
-    roles: FOLLOWERS,
-    steps: [
-      EVENT_VIEW,
-      {
-        // Answering "No" asks for the reason first; nothing is sent until it is saved.
-        screen: 'Planner, reason for absence dialog',
-        act: async (page) => {
-          await page
-            .getByTestId('event-card')
-            .getByRole('button', { name: 'No', exact: true })
-            .click();
-          await page.getByTestId('rsvp-reason-dialog').waitFor();
-        },
-      },
-    ],
-  },
   {
     roles: STAFF,
     steps: [
       {
         screen: 'Planner, RSVP list',
         act: async (page) => {
+          await tile(page, 'Planner', 'PlannerScreen');
           await pressOnTomorrowsEntry(page, 'RSVP');
           await page.getByText('RSVP Response', { exact: true }).waitFor();
         },
@@ -209,6 +210,24 @@ export const AUDIT_VISITS: AuditVisit[] = [
         },
       },
       SUMMARY_DIALOG,
+    ],
+  },
+  {
+    roles: STAFF,
+    steps: [
+      {
+        // A seeded match's plan, from the landing screen's season overview.
+        screen: 'Match plan',
+        act: async (page, { layout }) => {
+          const overview = await showSeasonOverview(page, layout);
+          await overview
+            .getByText('Tovra Lions vs Northgate Rovers', { exact: true })
+            .first()
+            .click();
+          await expectRoute(page, 'MatchPlan');
+          await expectText(page, 'vs Northgate Rovers');
+        },
+      },
     ],
   },
   {
@@ -274,6 +293,19 @@ export const AUDIT_VISITS: AuditVisit[] = [
           await visibleText(page, tab).click();
         },
       })),
+      {
+        // Staff edit the development plan: each value gets its steppers.
+        screen: 'Profile, IAP editing',
+        roles: STAFF,
+        act: async (page) => {
+          await visibleText(page, 'IAP').click();
+          await visibleText(page, 'Edit').click();
+          await page
+            .getByLabel(/^Increase .* target$/)
+            .first()
+            .waitFor();
+        },
+      },
     ],
   },
   {

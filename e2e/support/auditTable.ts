@@ -22,21 +22,52 @@ const cellOf = (row: AuditRow | undefined) => {
   return [covered, outside, overlapping, cut, row.axe.faults].map((list) => list.length).join('/');
 };
 
-/** The faults of a row, one line each. */
-function faultsOf(row: AuditRow): string[] {
-  const where = `${row.role} ${row.screen} ${row.viewport}`;
-  if (row.error) return [`${where}: not opened: ${row.error}`];
+/** One fault of one screen: where, what kind, and the control or texts it concerns. */
+export type AuditFault = {
+  viewport: string;
+  role: Role;
+  screen: string;
+  kind: 'not opened' | 'covered' | 'outside' | 'overlapping' | 'cut' | 'axe';
+  control: string;
+};
+
+function faultsOf(row: AuditRow): AuditFault[] {
+  const { viewport, role, screen } = row;
+  const fault = (kind: AuditFault['kind']) => (control: string) => ({
+    viewport,
+    role,
+    screen,
+    kind,
+    control,
+  });
+  if (row.error) return [fault('not opened')(row.error)];
   const { covered = [], outside = [], overlapping = [], cut = [] } = row.layout ?? {};
   return [
-    ...covered.map((fault) => `${where}: covered ${fault}`),
-    ...outside.map((fault) => `${where}: outside ${fault}`),
-    ...overlapping.map((fault) => `${where}: overlapping ${fault}`),
-    ...cut.map((fault) => `${where}: cut ${fault}`),
-    ...(row.axe?.faults ?? []).map(
-      (finding) => `${where}: axe ${finding.rule} ${finding.targets.join(', ')}`,
+    ...covered.map(fault('covered')),
+    ...outside.map(fault('outside')),
+    ...overlapping.map(fault('overlapping')),
+    ...cut.map(fault('cut')),
+    ...(row.axe?.faults ?? []).map((finding) =>
+      fault('axe')(`${finding.rule} ${finding.targets.join(', ')}`),
     ),
   ];
 }
+
+const lineOf = ({ viewport, role, screen, kind, control }: AuditFault) =>
+  `${role} ${screen} ${viewport}: ${kind} ${control}`;
+
+/** A fault the audit still finds, on each of `roles`. */
+export type KnownFault = Omit<AuditFault, 'role'> & { roles: readonly Role[] };
+
+/**
+ * A known fault is matched by where it is and its kind, not by its texts: those come from the
+ * seeded club's dates and names, which differ from day to day.
+ */
+const sameFault = (a: AuditFault, b: AuditFault) =>
+  a.viewport === b.viewport && a.role === b.role && a.screen === b.screen && a.kind === b.kind;
+
+const eachRole = ({ roles, ...fault }: KnownFault): AuditFault[] =>
+  roles.map((role) => ({ ...fault, role }));
 
 /** What axe reports without failing (colour contrast): how many elements, on how many screens. */
 function reportOf(rows: AuditRow[]): string {
@@ -54,8 +85,12 @@ function reportOf(rows: AuditRow[]): string {
   return `reported, not failed: ${parts.join('; ') || 'nothing'}`;
 }
 
-/** One table, a line per role and screen and a column per viewport, and the faults listed. */
-export function auditTable(rows: AuditRow[], viewports: string[]) {
+/**
+ * One table, a line per role and screen and a column per viewport, and the faults listed: those
+ * in `known` as known, the others as faults; and the known faults of these viewports that were
+ * not found, which are mended.
+ */
+export function auditTable(rows: AuditRow[], viewports: string[], listed: KnownFault[] = []) {
   const screens = [...new Set(rows.map((row) => `${row.role} · ${row.screen}`))];
   const width = Math.max(...screens.map((screen) => screen.length));
   const cellWidth = Math.max(...viewports.map((viewport) => viewport.length), 9);
@@ -76,9 +111,25 @@ export function auditTable(rows: AuditRow[], viewports: string[]) {
       ),
     ),
   ];
-  const faults = rows.flatMap(faultsOf);
+  const found = rows.flatMap(faultsOf);
+  const known = listed.flatMap(eachRole);
+  const isKnown = (fault: AuditFault) => known.some((entry) => sameFault(entry, fault));
+  const faults = found.filter((fault) => !isKnown(fault)).map(lineOf);
+  const mended = known
+    .filter((entry) => viewports.includes(entry.viewport))
+    .filter((entry) => !found.some((fault) => sameFault(entry, fault)))
+    .map(lineOf);
   const controls = rows.reduce((sum, row) => sum + (row.layout?.checked.controls ?? 0), 0);
   const texts = rows.reduce((sum, row) => sum + (row.layout?.checked.texts ?? 0), 0);
   const checked = `checked ${controls} controls and ${texts} texts on ${rows.length} screens`;
-  return { table: [LEGEND, ...lines, checked, reportOf(rows), ...faults].join('\n'), faults };
+  const faultLines = [
+    ...found.filter(isKnown).map((fault) => `known: ${lineOf(fault)}`),
+    ...faults,
+    ...mended.map((line) => `no longer found: ${line}`),
+  ];
+  return {
+    table: [LEGEND, ...lines, checked, reportOf(rows), ...faultLines].join('\n'),
+    faults,
+    mended,
+  };
 }

@@ -4,7 +4,10 @@ import type { Page } from 'playwright-core';
 export type LayoutFindings = {
   /** Controls whose centre point, once scrolled there, belongs to another element. */
   covered: string[];
-  /** Controls that the screen's own scrolling cannot bring whole into the window. */
+  /**
+   * Controls that the screen's own scrolling cannot bring whole into the window and into the boxes
+   * that clip them.
+   */
   outside: string[];
   /** Pairs of visible texts that overlap. */
   overlapping: string[];
@@ -159,7 +162,9 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
     for (const align of [0.5, 0, 1]) {
       bringIntoView(element, align);
       box = element.getBoundingClientRect();
-      if (fitsIn(box, visibleArea(element))) {
+      // A control its clipping box cuts to a sliver of the window is not reached either (an icon
+      // taller than its bar, partly above the window).
+      if (fitsIn(box, visibleArea(element)) && fitsIn(box, viewport)) {
         reached = true;
         break;
       }

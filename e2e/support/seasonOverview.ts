@@ -6,7 +6,7 @@ import { LAYOUTS, type Layout } from './journey';
 /** Swipes the landing screen's pager to the season overview, as a trackpad would. */
 export async function showSeasonOverview(page: Page, layout: Layout): Promise<Locator> {
   const pager = page.getByTestId('landing-pager');
-  const { width } = LAYOUTS[layout].viewport;
+  const width = page.viewportSize()?.width ?? LAYOUTS[layout].viewport.width;
   await pager.hover();
   await page.mouse.wheel(width, 0);
   await eventually('the season overview page', async () =>
@@ -14,4 +14,3 @@ export async function showSeasonOverview(page: Page, layout: Layout): Promise<Lo
   );
   return page.getByTestId('season-overview');
 }
-

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, type ModalProps } from 'react-native';
 
 import { useDialogRef } from '../platform/dialogRef';
+import { LeastHeightScroll } from '../widgets/LeastHeightScroll';
+
+const fill = { flex: 1 } as const;
 
 export type ModalWrapperProps = Omit<ModalProps, 'onRequestClose'> & {
   /** The dialog's title, its accessible name. */
@@ -35,7 +38,7 @@ export function ModalWrapper({
       onRequestClose={Platform.OS === 'web' ? undefined : onRequestClose}
       animationType={animationType}
     >
-      {children}
+      <LeastHeightScroll style={fill}>{children}</LeastHeightScroll>
     </Modal>
   );
 }

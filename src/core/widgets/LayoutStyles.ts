@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import type { Palette } from '../../state/vocabulary/colors';
 import { isTabDevice } from '../theme/isTabDevice';
+import { laidOutHeight } from '../theme/laidOutHeight';
 
 /** The brand logo, the background picture with its dark layer, and the content area of a route screen. */
 export const LayoutStyles = (colors: Palette) => {
@@ -45,15 +46,16 @@ export const LayoutStyles = (colors: Palette) => {
       backgroundColor: colors.darkBlue,
       opacity: 0.97,
     },
+    // As tall as the frame around it, which a short window lays out taller than itself.
     contentWrapper: {
       position: 'absolute',
       top: 0,
       left: 0,
       width,
-      height,
+      height: '100%',
       zIndex: 2,
       flexDirection: tablet ? 'row' : 'column',
-      paddingTop: height * (tablet ? 0.1 : 0.08),
+      paddingTop: laidOutHeight(height) * (tablet ? 0.1 : 0.08),
     },
   });
 };

@@ -32,9 +32,15 @@ const roleSpread = (element: ts.JsxOpeningLikeElement) =>
       ts.isJsxSpreadAttribute(property) && /^accessibleState\(/.test(property.expression.getText()),
   );
 
-/** `accessible={false}`: a tap area kept out of the accessibility tree and the tab order. */
+const setFalse = (element: ts.JsxOpeningLikeElement, name: string) =>
+  attributeNamed(element, name)?.initializer?.getText() === '{false}';
+
+/**
+ * A tap area kept out of the accessibility tree (`accessible={false}`) and out of the tab order
+ * (`focusable={false}`: on the web a touchable takes focus unless told so).
+ */
 const keptOutOfTree = (element: ts.JsxOpeningLikeElement) =>
-  attributeNamed(element, 'accessible')?.initializer?.getText() === '{false}';
+  setFalse(element, 'accessible') && setFalse(element, 'focusable');
 
 /**
  * The touchables that a tap or a key acts on (they have `onPress`) but that name no role: on the
@@ -72,7 +78,12 @@ describe('touchable roles', () => {
     ['a button', '<TouchableOpacity accessibilityRole="button" onPress={go} />', []],
     ['a check box row', '<Pressable role="checkbox" onPress={toggle} />', []],
     ['a tab with its state', "<Pressable {...accessibleState('tab', s)} onPress={go} />", []],
-    ['a keyboard-dismissing backdrop', '<Pressable accessible={false} onPress={hide} />', []],
+    [
+      'a keyboard-dismissing backdrop',
+      '<Pressable accessible={false} focusable={false} onPress={hide} />',
+      [],
+    ],
+    ['a backdrop left in the tab order', '<Pressable accessible={false} onPress={hide} />', [1]],
     ['a long-press row', '<TouchableOpacity onLongPress={menu} />', []],
     ['a nested button', '<View>\n  <TouchableHighlight onPress={go} />\n</View>', [2]],
   ])('finds %s', (_case, text, expected) => {

@@ -1,15 +1,17 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
+import { wrappingItem, wrappingRow } from '../../core/theme/wrappingRow';
 import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** The least height of the timeline on phones: a few entries. */
 const PHONE_TIMELINE_LEAST = 160;
 
 /** Style set of the coach's match log: the wrapper and both pages. */
 export const MatchLogContainerStyles = (palette: Palette) => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   const font = (tabletShare: number, phoneShare: number) =>
     width * (tablet ? tabletShare : phoneShare);
@@ -55,7 +57,8 @@ export const MatchLogContainerStyles = (palette: Palette) => {
     dateChipText: text(font(0.011, 0.032)),
     timeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 8 },
     timeLabel: { ...text(font(0.012, 0.035), 'Poppins-Bold'), marginRight: 10 },
-    timeItem: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+    // The chosen time and its opponent break onto lines rather than past the window.
+    timeItem: { ...wrappingRow, maxWidth: '100%', alignItems: 'center', marginRight: 12 },
     timeText: text(font(0.012, 0.035)),
     timeGrey: { color: palette.grey },
     timeGreen: { color: palette.green },
@@ -90,9 +93,10 @@ export const MatchLogContainerStyles = (palette: Palette) => {
     },
     endButton: { backgroundColor: palette.red },
     buttonText: text(font(0.011, 0.033)),
-    optionRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
+    optionRow: { ...wrappingRow, justifyContent: 'space-between', marginVertical: 4 },
     optionButton: {
-      flex: 1,
+      ...wrappingItem,
+      marginVertical: 4,
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
@@ -179,13 +183,14 @@ export const MatchLogContainerStyles = (palette: Palette) => {
     logComment: text(font(0.011, 0.035)),
     removeButton: { padding: 6 },
     bottomBar: {
-      flexDirection: 'row',
+      ...wrappingRow,
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingVertical: 6,
+      paddingVertical: 2,
     },
     footerButton: {
-      flex: 1,
+      ...wrappingItem,
+      marginVertical: 4,
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',

@@ -1,11 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** Style set of the player ratings dialog. */
 export const PlayerRatingModalStyles = (palette: Palette) => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   return StyleSheet.create({
     layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 import { playerTileStyle } from '../shared/playerTileStyle';
+import { wrappingRow } from '../../core/theme/wrappingRow';
 
 /** The least width of a tile's value: a tap target's least. */
 const VALUE_LEAST_WIDTH = 24;
@@ -30,8 +31,8 @@ export const PlayerRatingTileStyle = (palette: Palette) => {
     ...tile,
     name: { ...tile.name, marginVertical: 4 },
     // On narrow phones the value gives way, down to a tap target, so the stepper keeps within
-    // its tile.
-    stepper: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+    // its tile; enlarged text breaks it onto lines.
+    stepper: { ...wrappingRow, justifyContent: 'center', alignItems: 'center', maxWidth: '100%' },
     minus: {
       backgroundColor: palette.red,
       borderRadius: 6,

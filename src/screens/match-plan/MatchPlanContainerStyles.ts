@@ -1,16 +1,19 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { LOG_MARKER_HEIGHT_SHARE, markerShare } from '../shared/fieldGeometry';
+import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** Tablets: three columns (settings, pitch, substitutes); phones: the three blocks stacked. */
 export const MatchPlanContainerStyles = (palette: Palette) => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   return StyleSheet.create({
     screen: { flex: 1, width: '100%' },
     // Phones: room below the buttons so the footer never covers them.
-    content: tablet ? {} : { paddingBottom: height * 0.15 },
+    content: tablet ? {} : { paddingBottom: Math.max(height * 0.15, FOOTER_HEIGHT + 12) },
     opponent: {
       color: palette.white,
       fontFamily: 'Poppins-Bold',
@@ -22,9 +25,16 @@ export const MatchPlanContainerStyles = (palette: Palette) => {
       ? { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12 }
       : { flexDirection: 'column', paddingHorizontal: 12 },
     side: tablet ? { width: width * 0.2 } : { width: '100%', marginVertical: 8 },
+    // On phones the share is the preferred height and the markers, drawn by the window's width,
+    // set the least: the pitch is as many markers tall as the match log's, so that none hangs
+    // over what follows on a window held sideways.
     pitch: tablet
       ? { width: width * 0.55, height: height * 0.75 }
-      : { width: '100%', height: height * 0.45 },
+      : {
+          width: '100%',
+          height: height * 0.45,
+          minHeight: (width * markerShare(false, false)) / LOG_MARKER_HEIGHT_SHARE,
+        },
     label: { color: palette.green, fontFamily: 'Poppins-Regular', marginTop: 10, marginBottom: 4 },
     text: { color: palette.white, fontFamily: 'Poppins-Regular' },
     readOnlyType: { backgroundColor: palette.aquaBlue, borderRadius: 6, padding: 8 },
@@ -74,6 +84,6 @@ export const MatchPlanContainerStyles = (palette: Palette) => {
 };
 
 export const keyboardExtraRoom = () => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return isTabDevice() ? height * 0.2 : width * 0.1;
 };

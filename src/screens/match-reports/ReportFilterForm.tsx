@@ -60,6 +60,7 @@ export function ReportFilterForm() {
   return (
     <Pressable
       accessible={false}
+      focusable={false}
       android_disableSound
       onPress={Keyboard.dismiss}
       style={styles.row}

@@ -4,6 +4,7 @@ import { isTabDevice } from '../../core/theme/isTabDevice';
 import { tapTarget } from '../../core/theme/tapTarget';
 import type { Palette } from '../../state/vocabulary/colors';
 import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /**
  * A phone's square share of the width, which a phone held sideways would make taller than the
@@ -14,7 +15,7 @@ const phoneSquare = (width: number, height: number, share: number) =>
 
 export const MatchReportStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     container: { flex: 1, flexDirection: tablet ? 'row' : 'column' },
     teams: tablet ? { width: width * 0.26 } : { width: '100%' },
@@ -39,7 +40,7 @@ export const MatchReportStyle = (colors: Palette) => {
 
 export const TeamLeftViewStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const side = tablet ? width * 0.1 : phoneSquare(width, height, 0.3);
   return StyleSheet.create({
     list: tablet ? {} : { width: width * 0.96 },
@@ -128,7 +129,7 @@ export function reportColumns(): number {
 
 export const MatchReportTileStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const side = tablet
     ? width * 0.127
     : Math.max(phoneSquare(width, height, 0.3), PHONE_REPORT_BOX_LEAST);
@@ -164,7 +165,7 @@ export const MatchReportTileStyles = (colors: Palette) => {
 
 export const NoMatchReportStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     shade: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkBlue, opacity: 0.9 },

@@ -2,9 +2,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 export const WeekContainerStyles = () => {
-  const { height } = Dimensions.get('window');
+  const { height } = layoutWindow();
   return StyleSheet.create({
     frame: isTabDevice() ? { height: height * 0.57 } : { height: height * 0.6 * 0.89 },
   });

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   Image,
   StyleSheet,
@@ -36,6 +35,7 @@ import {
 } from './chatFiles';
 import { DialogCloseButton } from './DialogCloseButton';
 import { useChatFolderUpload } from './useChatFolderUpload';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 const defaultCoachPicture: number = require('../../../assets/profilepictures/default_coach.png');
 
@@ -183,7 +183,7 @@ export function ChatProfileModal({
 
 export const ChatProfileModalStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     backdrop: {
       flex: 1,

@@ -1,7 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Checkbox } from '../../core/widgets/Checkbox';
 import {
-  Dimensions,
   FlatList,
   Keyboard,
   StyleSheet,
@@ -21,6 +20,7 @@ import { messageTypes } from '../../state/vocabulary/AppConstants';
 import type { Palette } from '../../state/vocabulary/colors';
 import { MessageSearchAndTabStyles } from './MessageSearchAndTabStyles';
 import { accessibleState } from '../../core/platform/accessibleState';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 export type ForwardMsgModalProps = {
   setShowForwardModal: (shown: boolean) => void;
@@ -156,10 +156,13 @@ export function ForwardMsgModal(props: ForwardMsgModalProps) {
   );
 }
 
+/** The recipient list's least height: two rows. */
+const LIST_LEAST_HEIGHT = 80;
+
 /** The forward dialog's style set. */
 export const Message = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     overlay: {
       flex: 1,
@@ -169,13 +172,15 @@ export const Message = (colors: Palette) => {
     },
     box: {
       width: width * (tablet ? 0.27 : 0.9),
+      // The share is the preferred height; the tabs, the search, a few rows and Submit the least.
       height: height * 0.55,
+      minHeight: 'auto',
       backgroundColor: colors.tileBackground,
       borderRadius: 12,
       padding: 16,
     },
     close: { position: 'absolute', top: 6, right: 6, padding: 4, zIndex: 1 },
-    listArea: { flex: 1, justifyContent: 'center' },
+    listArea: { flex: 1, minHeight: LIST_LEAST_HEIGHT, justifyContent: 'center' },
     entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
     entryText: { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: 14, marginLeft: 10 },
     emptyText: { color: colors.white, textAlign: 'center', opacity: 0.7 },

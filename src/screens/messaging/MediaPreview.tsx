@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
-import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { logCaughtError } from '../../shared/logging/logCaughtError';
 import { ModalWrapper } from '../../core/modal/ModalWrapper';
@@ -17,6 +17,7 @@ import type { Palette } from '../../state/vocabulary/colors';
 import { CacheImage } from './CacheImage';
 import { shareableFileName } from './mediaFiles';
 import { sentTimeText, type MessageTime } from './SingleMessageComponent';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 const defaultPersonPicture: number = require('../../../assets/profilepictures/default_profile.png');
 
@@ -180,7 +181,7 @@ export function MediaPreview({
 
 const MediaPreviewStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     panel: { flex: 1, backgroundColor: 'rgba(14, 27, 46, 0.98)' },
     topBar: { height: height * 0.1, flexDirection: 'row', alignItems: 'center' },

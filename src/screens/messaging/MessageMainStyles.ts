@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /**
  * The messaging screens' panes: stacked on phones (the conversation at full width and 77% of the
@@ -10,7 +11,7 @@ import type { Palette } from '../../state/vocabulary/colors';
  */
 export const MessageMainStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     container: tablet
       ? { flexDirection: 'row', width, flex: 1 }

@@ -2,13 +2,14 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 const NEW_MESSAGES_ROOM = 40;
 
 /** The conversation pane's frame and its message list area (shorter under a reply or file bar). */
 export const MessageRightStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { height } = Dimensions.get('window');
+  const { height } = layoutWindow();
   return StyleSheet.create({
     pane: {
       backgroundColor: colors.tileBackground,

@@ -1,12 +1,15 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
+import { layoutShortSide } from '../../core/theme/laidOutHeight';
 import type { Palette } from '../../state/vocabulary/colors';
 
 /** The chat header, the composer with its bars, and the message bubbles. */
 export const MessageRightStyles = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width } = Dimensions.get('window');
+  // A phone's pictures go by its shorter side, so that held sideways they fit the message list.
+  const side = tablet ? width : layoutShortSide();
   const text = { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: tablet ? 13 : 14 };
   return StyleSheet.create({
     // Chat header
@@ -107,9 +110,9 @@ export const MessageRightStyles = (colors: Palette) => {
     senderName: { ...text, color: colors.green, fontSize: 12, marginLeft: 6 },
     timeText: { ...text, fontSize: 11, opacity: 0.7, marginTop: 2 },
     notSentText: { ...text, fontSize: 11, color: colors.red, marginTop: 2 },
-    downloadIcon: { width: width * (tablet ? 0.05 : 0.15), height: width * (tablet ? 0.05 : 0.15) },
+    downloadIcon: { width: side * (tablet ? 0.05 : 0.15), height: side * (tablet ? 0.05 : 0.15) },
     downloadIconText: { ...text, fontSize: 12, marginTop: 4 },
-    previewMedia: { width: '100%', height: width * (tablet ? 0.15 : 0.45), borderRadius: 8 },
+    previewMedia: { width: '100%', height: side * (tablet ? 0.15 : 0.45), borderRadius: 8 },
     previewMediaBox: { width: tablet ? width * 0.25 : width * 0.6 },
   });
 };

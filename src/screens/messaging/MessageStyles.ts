@@ -1,12 +1,13 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** The chat list pane: its height, the list heights by tab and device, the contacts, the button. */
 export const MessageStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { height } = Dimensions.get('window');
+  const { height } = layoutWindow();
   return StyleSheet.create({
     // The pane never outgrows the pane that holds it; its list gives up the height that lacks, so
     // the button below it stays in the window.

@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /**
  * The two-pane layout of the team matches screen, which the tablet messaging screen shares: side
@@ -12,7 +13,7 @@ export const LEAST_LIST_WIDTH = 280;
 
 export const TeamMatchesContainer = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     container: tablet
       ? { width, flexDirection: 'row' }

@@ -327,7 +327,12 @@ export function AddEventForm({ event, eventTimestamp, modalAction }: AddEventFor
         enableOnAndroid={Platform.OS === 'android'}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable style={styles.header} onPress={Keyboard.dismiss} accessible={false}>
+        <Pressable
+          style={styles.header}
+          onPress={Keyboard.dismiss}
+          accessible={false}
+          focusable={false}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Back"

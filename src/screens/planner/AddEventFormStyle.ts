@@ -1,17 +1,22 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
+import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 const ABSOLUTE_FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 
 export function AddEventFormStyle(colors: Palette) {
-  const { height } = Dimensions.get('window');
+  const { height } = layoutWindow();
   const tablet = isTabDevice();
   return StyleSheet.create({
     frame: { ...ABSOLUTE_FILL, zIndex: 20, backgroundColor: colors.darkBlue },
     // Phones keep room for the footer under the last line.
-    scroll: { paddingHorizontal: tablet ? 24 : 8, paddingBottom: tablet ? 24 : height * 0.12 },
+    scroll: {
+      paddingHorizontal: tablet ? 24 : 8,
+      paddingBottom: tablet ? 24 : Math.max(height * 0.12, FOOTER_HEIGHT + 12),
+    },
     // A narrow window (a zoomed phone) puts Save and Cancel on a line under the title, which
     // keeps room for two words a line.
     header: {

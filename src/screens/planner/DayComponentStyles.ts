@@ -1,11 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** Cell sizes scale with the window. */
 export function DayComponentStyles(colors: Palette) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   const circle = tablet ? Math.min(width * 0.03, height * 0.05) : width * 0.065;
   const dot = tablet ? 20 : 9;

@@ -1,11 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 import { modalLayerStyles } from './modalLayerStyles';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 export function EventViewModalStyles(colors: Palette) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   return StyleSheet.create({
     ...modalLayerStyles(colors),

@@ -1,13 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 const PHONE_DAY_PANE_LEAST = 170;
 
 export function PlannerStyle(colors: Palette) {
-  const { height } = Dimensions.get('window');
+  const { height } = layoutWindow();
   const tablet = isTabDevice();
   return StyleSheet.create({
     area: { flex: 1 },

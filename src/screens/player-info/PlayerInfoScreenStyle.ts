@@ -1,13 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../state/vocabulary/colors';
 import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** The least height of a phone's tab area: the tab bar, a tab's own controls and a few rows. */
 const PHONE_TAB_AREA_LEAST = 380;
 
 export function PlayerInfoScreenStyle(palette: Palette) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   // The tab area's share is its greatest: it takes what the header leaves above the footer, and
   // the tab's content scrolls in it. Where that is less than its least (a phone held sideways or
   // zoomed), the screen scrolls as a whole.

@@ -1,13 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** The least width of the phone header's name column: a name and "Player ID" on a line each. */
 const PHONE_NAME_LEAST = 150;
 
 export function ProfileImageStyle(palette: Palette) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   // A phone held sideways would give the picture more than the window's height: there it takes
   // a fifth of the height, leaving the tab bar and the tab in sight.

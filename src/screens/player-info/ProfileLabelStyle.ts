@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
+import { layoutShortSide } from '../../core/theme/laidOutHeight';
 import type { Palette } from '../../state/vocabulary/colors';
 
 export function ProfileLabelStyle(palette: Palette) {
@@ -19,7 +20,8 @@ export function ProfileLabelStyle(palette: Palette) {
     label: { paddingHorizontal: tablet ? 14 : 10, paddingVertical: 6 },
     title: {
       fontFamily: 'Poppins-Bold',
-      fontSize: tablet ? width * 0.018 : width * 0.05,
+      // A phone's titles go by its shorter side: held sideways, they keep a phone's size.
+      fontSize: tablet ? width * 0.018 : layoutShortSide() * 0.05,
       color: tablet ? palette.white : palette.fontBlue,
     },
     selectedTitle: { color: palette.green },

@@ -1,12 +1,13 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** Style set of the follower live view: two columns on tablets, one scrolling column on phones. */
 export const PlayerMatchLogScreenStyles = (palette: Palette) => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   const bold = { fontFamily: 'Poppins-Bold', color: palette.white };
   return StyleSheet.create({

@@ -1,14 +1,15 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /**
  * Style set of the summary dialog; on phones the panel runs along the long side, turned where the
  * phone is held upright.
  */
 export const PlayerSummeryStyles = (palette: Palette) => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   const upright = height > width;
   const cellText = {

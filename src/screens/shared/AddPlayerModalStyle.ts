@@ -1,11 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** The add dialog's frame; the Device Stats dialogs reuse `centeredView`, `overlay` and `closeButton`. */
 export function AddPlayerModalStyle(palette: Palette) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   const addSize = tablet ? width * 0.05 : width * 0.13;
   return StyleSheet.create({

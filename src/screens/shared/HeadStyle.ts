@@ -1,18 +1,22 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
+import { laidOutHeight } from '../../core/theme/laidOutHeight';
 import type { Palette } from '../../state/vocabulary/colors';
 
 export const HeadStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width } = Dimensions.get('window');
+  // The frame's height, not the window's: a short window lays the frame out taller.
+  const height = laidOutHeight(Dimensions.get('window').height);
+  const barHeight = height * 0.07;
   const avatarSize = tablet ? height * 0.05 : width * 0.09;
   const logoWidth = width * (tablet ? 0.15 : 0.3);
   return StyleSheet.create({
     // A window too narrow for the bar's row (a zoomed phone) scrolls the row sideways.
     barScroll: { width: '100%', flexGrow: 0 },
     bar: {
-      height: height * 0.07,
+      height: barHeight,
       minWidth: '100%',
       backgroundColor: colors.darkBlue,
       flexDirection: 'row',
@@ -48,7 +52,7 @@ export const HeadStyle = (colors: Palette) => {
     },
     // The logo is drawn a little taller than the bar; its button keeps to the bar, so that the
     // button stays inside the window.
-    logoButton: { height: height * 0.07, justifyContent: 'center' },
+    logoButton: { height: barHeight, justifyContent: 'center' },
     logo: {
       width: logoWidth,
       height: height * 0.08,
@@ -63,10 +67,11 @@ export const HeadStyle = (colors: Palette) => {
       marginRight: 8,
     },
     shortcutText: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: 12 },
-    // The share is the icon's preferred size; a tap target's least (24 px) its least.
+    // The share is the icon's preferred size, a tap target's least (24 px) its least, and the bar
+    // its most (a phone held sideways is wide for its height).
     shortcutIcon: {
-      width: Math.max(width * 0.07, 24),
-      height: Math.max(width * 0.07, 24),
+      width: Math.min(Math.max(width * 0.07, 24), barHeight),
+      height: Math.min(Math.max(width * 0.07, 24), barHeight),
       resizeMode: 'contain',
       marginLeft: 6,
     },

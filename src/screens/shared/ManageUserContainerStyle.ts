@@ -1,12 +1,13 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 import { playerTileStyle } from './playerTileStyle';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** Style set of the attendance dialog and its tiles. */
 export const ManageUserContainerStyle = (palette: Palette) => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   const picture = tablet ? width * 0.15 : width * 0.27;
   const bold = { fontFamily: 'Poppins-Bold', color: palette.white };

@@ -7,6 +7,7 @@ import { useColors } from '../../core/theme/useColors';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
 import { ScreenHeading } from '../../core/widgets/ScreenHeading';
+import { LeastHeightScroll } from '../../core/widgets/LeastHeightScroll';
 import { Header } from '../shell/Header';
 import { MobileFooterController } from '../shell/mobileFooterController';
 import { ModalWrapper } from './ModalWrapper';
@@ -37,7 +38,7 @@ export function ScreenWrapper({ children, isLoading }: ScreenWrapperProps) {
   const title = screenTitleOf(useRoute().name);
 
   return (
-    <View style={styles.frame}>
+    <LeastHeightScroll style={styles.frame}>
       <View style={styles.statusBar}>
         <StatusBar barStyle="light-content" backgroundColor={palette.white} />
       </View>
@@ -56,7 +57,7 @@ export function ScreenWrapper({ children, isLoading }: ScreenWrapperProps) {
         ) : null}
       </View>
       {isTabDevice() ? null : <MobileFooterController />}
-    </View>
+    </LeastHeightScroll>
   );
 }
 

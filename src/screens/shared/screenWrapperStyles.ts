@@ -1,9 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 export const screenWrapperStyles = (colors: Palette) => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     frame: { flex: 1, backgroundColor: colors.darkBlue },
     statusBar: { backgroundColor: colors.white },

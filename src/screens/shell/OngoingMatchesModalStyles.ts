@@ -1,14 +1,15 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** The least width of the phone panel: a match's name a word a line at most. */
 const PHONE_PANEL_LEAST = 240;
 
 export const OngoingMatchesModalStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.darkBlue, opacity: 0.9 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

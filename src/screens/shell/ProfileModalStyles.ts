@@ -1,15 +1,16 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
 import { FOOTER_HEIGHT } from '../shared/mobileFooterStyles';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 /** The least width of the tablet menu: the notification row's label, switch and "Off" on one line. */
 export const PANEL_MIN_WIDTH = 260;
 
 export const ProfileModalStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const pictureSize = tablet ? width * 0.07 : width * 0.22;
   const parentSize = tablet ? width * 0.025 : width * 0.09;
   return StyleSheet.create({

@@ -1,10 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 export function PlayerProfileStyle(palette: Palette) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   // A phone held sideways takes the picture's share of the height, so a card fits the window.
   const picture = tablet ? width * 0.12 : Math.min(width * 0.23, height * 0.2);

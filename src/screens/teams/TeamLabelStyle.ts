@@ -1,10 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 export function TeamLabelStyle(palette: Palette) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   return StyleSheet.create({
     bar: tablet

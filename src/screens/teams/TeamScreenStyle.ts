@@ -1,10 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
 import type { Palette } from '../../state/vocabulary/colors';
+import { layoutWindow } from '../../core/theme/laidOutHeight';
 
 export function TeamScreenStyle(palette: Palette) {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   const editSize = tablet ? width * 0.05 : width * 0.13;
   const controlsRight = tablet ? 24 : 14;

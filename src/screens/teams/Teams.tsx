@@ -116,7 +116,7 @@ export function Teams({ navigation, isEditMode = false, userRole, selectedChild 
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={styles.roster}>
         <View style={styles.header}>
           <View>

@@ -49,7 +49,12 @@ function searchPlaceholder(title: string, isEnableAddNew: boolean): string {
 
 function KeyboardDismissArea({ enabled, children }: { enabled: boolean; children: ReactElement }) {
   return enabled ? (
-    <TouchableWithoutFeedback accessible={false} touchSoundDisabled onPress={Keyboard.dismiss}>
+    <TouchableWithoutFeedback
+      accessible={false}
+      focusable={false}
+      touchSoundDisabled
+      onPress={Keyboard.dismiss}
+    >
       {children}
     </TouchableWithoutFeedback>
   ) : (

@@ -1,13 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import { tapTarget } from '../../../core/theme/tapTarget';
 import type { Palette } from '../../../state/vocabulary/colors';
+import { layoutShortSide, layoutWindow } from '../../../core/theme/laidOutHeight';
 
 /** The user form: head row, field rows, chips, bottom line. */
 export const addUserStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const inputBase = {
     color: colors.white,
     backgroundColor: colors.semiDarkBlue,
@@ -16,7 +17,9 @@ export const addUserStyle = (colors: Palette) => {
     fontFamily: 'Poppins-Regular',
     fontSize: tablet ? 14 : 13,
   } as const;
-  const pictureSide = width * (tablet ? 0.1 : 0.25);
+  // A phone's squares go by its shorter side, so that held sideways they keep their size.
+  const side = tablet ? width : layoutShortSide();
+  const pictureSide = side * (tablet ? 0.1 : 0.25);
   const formWidth = tablet ? width * 0.58 : width * 0.96;
   // The room right of the picture, less the title's margin and the button's own.
   const passwordButtonRoom = formWidth - pictureSide - 24;
@@ -42,8 +45,8 @@ export const addUserStyle = (colors: Palette) => {
     },
     addUserIcon: { width: '100%', height: '100%', resizeMode: 'contain', position: 'absolute' },
     pictureImage: {
-      width: width * (tablet ? 0.15 : 0.36) * 0.5,
-      height: width * (tablet ? 0.15 : 0.36) * 0.5,
+      width: side * (tablet ? 0.15 : 0.36) * 0.5,
+      height: side * (tablet ? 0.15 : 0.36) * 0.5,
       borderRadius: width,
     },
     // The share is the title's preferred width; its longest word ("Create", "Parent") the least.
@@ -107,7 +110,7 @@ export const addUserStyle = (colors: Palette) => {
     errorLine: { color: colors.red, fontSize: 13, marginBottom: 6 },
     createButton: {
       width: width * (tablet ? 0.1 : 0.45),
-      height: width * (tablet ? 0.04 : 0.1),
+      height: side * (tablet ? 0.04 : 0.1),
       borderRadius: 8,
       backgroundColor: colors.green,
       alignItems: 'center',

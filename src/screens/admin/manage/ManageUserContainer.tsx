@@ -98,7 +98,7 @@ export function ManageUserContainer({ navigation }: { navigation: ShellNavigatio
         contentContainerStyle={styles.leftContent}
         keyboardShouldPersistTaps="handled"
       >
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+        <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
           <View>
             <UserTypeSelect
               selectedType={selectedType}

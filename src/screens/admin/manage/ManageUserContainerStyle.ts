@@ -1,15 +1,16 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
 import { FOOTER_HEIGHT } from '../../shared/mobileFooterStyles';
+import { layoutWindow } from '../../../core/theme/laidOutHeight';
 
 /** The phone list's least height: its heading, the search line and a row and a half. */
 const PHONE_LIST_MIN_HEIGHT = 250;
 
 export const ManageUserContainerStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     // On a phone the upper block's share is its least while the window has room; a short window
     // (a phone held sideways) leaves the list its least and scrolls the upper block.

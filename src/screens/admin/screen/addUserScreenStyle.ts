@@ -1,13 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
 import { FOOTER_HEIGHT } from '../../shared/mobileFooterStyles';
+import { layoutShortSide, layoutWindow } from '../../../core/theme/laidOutHeight';
 
 /** The two panes of the user form's page. */
 export const addUserScreenStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     leftView: tablet
       ? { width: width * 0.26, alignItems: 'center' }
@@ -36,7 +37,7 @@ export const addUserScreenStyle = (colors: Palette) => {
 /** The role tiles of the user form's page. */
 export const UserTypeStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     // On tablets the row is two tiles wide and centred, so "Parent" wraps below "Coach".
     row: tablet
@@ -50,7 +51,7 @@ export const UserTypeStyles = (colors: Palette) => {
       : { flexDirection: 'row', flexWrap: 'wrap', width, justifyContent: 'space-evenly' },
     tile: {
       width: width * 0.1,
-      height: width * (tablet ? 0.08 : 0.13),
+      height: tablet ? width * 0.08 : layoutShortSide() * 0.13,
       margin: height * 0.01,
       borderRadius: 10,
       alignItems: 'center',

@@ -1,11 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
+import { layoutWindow } from '../../../core/theme/laidOutHeight';
 
 export const PlannerCalenderSyncModalStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     button: tablet
       ? { flexDirection: 'row', alignItems: 'center', marginRight: 12 }

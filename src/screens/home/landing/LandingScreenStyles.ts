@@ -1,11 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
+import { layoutWindow } from '../../../core/theme/laidOutHeight';
 
 export const LandingScreenStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   // A tablet held upright (possible in a browser) stacks the welcome above the tiles: side by
   // side, the tiles' half is too narrow for them.
   const upright = tablet && height > width;

@@ -1,14 +1,15 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
+import { layoutWindow } from '../../../core/theme/laidOutHeight';
 
 /** The least side of a phone tile: the longest word of a tile's name ("Management") and room. */
 const PHONE_TILE_LEAST = 128;
 
 export const TileStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const corner = width * (tablet ? 0.03 : 0.1);
   // Tablet tiles follow the shorter side, which is the height in landscape.
   const side = Math.min(width, height);

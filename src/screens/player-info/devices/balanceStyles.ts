@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../core/theme/isTabDevice';
 import type { Palette } from '../../../state/vocabulary/colors';
+import { layoutWindow } from '../../../core/theme/laidOutHeight';
 
 export const SessionDataStyles = (colors: Palette) => {
   const { width } = Dimensions.get('window');
@@ -29,7 +30,7 @@ export const SessionDataStyles = (colors: Palette) => {
 };
 
 export const PercentageBarStyles = (colors: Palette) => {
-  const { height } = Dimensions.get('window');
+  const { height } = layoutWindow();
   return StyleSheet.create({
     bar: {
       width: '100%',

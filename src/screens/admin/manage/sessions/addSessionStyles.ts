@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import type { Palette } from '../../../../state/vocabulary/colors';
+import { layoutWindow } from '../../../../core/theme/laidOutHeight';
 
 /** The page of the bulk session packages. */
 export const addSessionScreenStyle = (_colors: Palette) => {
@@ -15,7 +16,7 @@ export const addSessionScreenStyle = (_colors: Palette) => {
 /** The container of the bulk session packages (a set of its own, apart from the user form's). */
 export const addUserStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     box: { width: width * 0.96 },
     title: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: tablet ? 22 : 18 },

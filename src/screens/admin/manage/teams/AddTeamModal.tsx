@@ -88,7 +88,7 @@ export function AddTeamModal({
       visible
       onRequestClose={onCloseButtonClicked}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+      <TouchableWithoutFeedback accessible={false} focusable={false} onPress={Keyboard.dismiss}>
         <View style={styles.layer}>
           <View style={styles.panel} testID="team-dialog">
             <Pressable

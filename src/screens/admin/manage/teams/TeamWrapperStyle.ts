@@ -3,11 +3,12 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { centeredLayer } from '../../../../core/theme/centeredLayer';
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import type { Palette } from '../../../../state/vocabulary/colors';
+import { layoutWindow } from '../../../../core/theme/laidOutHeight';
 
 /** The team area: "All Users", the grid. */
 export const TeamWrapperStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     area: tablet
       ? { width: '100%', height: height * 0.4 }

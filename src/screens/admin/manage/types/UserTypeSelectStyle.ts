@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import type { Palette } from '../../../../state/vocabulary/colors';
+import { layoutShortSide, layoutWindow } from '../../../../core/theme/laidOutHeight';
 
 export const UserTypeSelectStyle = (_colors: Palette) =>
   StyleSheet.create({
@@ -10,11 +11,11 @@ export const UserTypeSelectStyle = (_colors: Palette) =>
 
 export const UserTypeTileStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   return StyleSheet.create({
     tile: {
       width: width * (tablet ? 0.1 : 0.31),
-      height: tablet ? height * 0.1 : width * 0.13,
+      height: tablet ? height * 0.1 : layoutShortSide() * 0.13,
       margin: tablet ? width * 0.01 : width * 0.005,
       borderRadius: 10,
       backgroundColor: colors.borderBlue,

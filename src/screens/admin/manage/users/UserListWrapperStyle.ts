@@ -2,10 +2,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import type { Palette } from '../../../../state/vocabulary/colors';
+import { layoutShortSide, layoutWindow } from '../../../../core/theme/laidOutHeight';
 
 export const UserListWrapperStyle = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { height } = Dimensions.get('window');
+  const { height } = layoutWindow();
   return StyleSheet.create({
     area: { flex: 1, minHeight: height * 0.3 },
     heading: {
@@ -31,7 +32,7 @@ export const UserListWrapperStyle = (colors: Palette) => {
 export const UserProfileTileStyle = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width } = Dimensions.get('window');
-  const picture = width * (tablet ? 0.08 : 0.2);
+  const picture = tablet ? width * 0.08 : layoutShortSide() * 0.2;
   return StyleSheet.create({
     // On phones the 96% share holds the tile's margins too, so the tile keeps clear of the edge.
     tile: {

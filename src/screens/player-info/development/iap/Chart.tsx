@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Dimensions, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import { useStyles } from '../../../../core/theme/useStyles';
@@ -7,6 +7,7 @@ import { APP } from '../chart/APP';
 import { getFormattedDate } from '../chart/chartDateTexts';
 import { iapGraphOption, type SeriesPoint } from './iapGraphOption';
 import { IAPStatGraphStyles } from './IAPStatGraphStyles';
+import { layoutWindow } from '../../../../core/theme/laidOutHeight';
 
 export type ChartProps = {
   statGraphCategoryName: string;
@@ -31,7 +32,7 @@ export function Chart({
 }: ChartProps) {
   const styles = useStyles(IAPStatGraphStyles);
   const tablet = isTabDevice();
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const box = { height: height * (tablet ? 0.75 : 0.35), width: width * (tablet ? 0.7 : 1) };
   const chartHeight = Math.round(height * (tablet ? 0.7 : 0.35));
   const setDateRange = () =>

@@ -2,9 +2,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import type { Palette } from '../../../../state/vocabulary/colors';
+import { layoutWindow } from '../../../../core/theme/laidOutHeight';
 
 export const IAPStyle = (colors: Palette) => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   return StyleSheet.create({
     tab: tablet ? { width: width * 0.7 } : { width: '100%', minHeight: height * 0.75 },

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
+import { wrappingRow } from '../../../../core/theme/wrappingRow';
 import type { Palette } from '../../../../state/vocabulary/colors';
 
 const columnWidths = () => {
@@ -87,7 +88,9 @@ export const IAPStatItemStyle = (colors: Palette) => {
 export const IAPNumberInputStyle = (colors: Palette) => {
   const tablet = isTabDevice();
   return StyleSheet.create({
-    cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    // Kept to its column: where enlarged text makes the steppers and the field too wide for it,
+    // they break onto lines rather than over the next column.
+    cell: { ...wrappingRow, maxWidth: '100%', alignItems: 'center', justifyContent: 'center' },
     valueBox: {
       backgroundColor: colors.veryDarkBlue,
       borderRadius: 6,

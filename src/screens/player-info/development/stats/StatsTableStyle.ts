@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import type { Palette } from '../../../../state/vocabulary/colors';
+import { layoutWindow } from '../../../../core/theme/laidOutHeight';
 
 /**
  * The least widths of columns 1, 2 and the others: a season or tournament name and a header such
@@ -22,7 +23,7 @@ export function columnWidths(): number[] {
 }
 
 export const StatsTableStyle = (colors: Palette) => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   return StyleSheet.create({
     table: { marginTop: 10 },

@@ -1,13 +1,14 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
 import type { Palette } from '../../../../state/vocabulary/colors';
+import { layoutWindow } from '../../../../core/theme/laidOutHeight';
 
 const LIST_MIN_HEIGHT = 120;
 
 /** The list area of a dated-entry list; `tall` for the updates list on phones. */
 export const PlayerInfoUpdateContainerStyle = (tall: boolean) => (_palette: Palette) => {
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = layoutWindow();
   const tablet = isTabDevice();
   return StyleSheet.create({
     // The height's share is the list's preferred size: where the tab has less room (a short or
