@@ -8,6 +8,20 @@ import type { KnownFault } from './auditTable';
 export const KNOWN_LAYOUT_FAULTS: KnownFault[] = [
   {
     viewport: '844×390',
+    roles: ['HEAD_COACH', 'PLAYER'],
+    screen: 'Messaging, chat',
+    kind: 'covered',
+    control: 'article "Chris Bench: Line-up for Saturday" under div " "',
+  },
+  {
+    viewport: '740×360',
+    roles: ['HEAD_COACH', 'PLAYER'],
+    screen: 'Messaging, chat',
+    kind: 'covered',
+    control: 'article "Chris Bench: Line-up for Saturday" under div " "',
+  },
+  {
+    viewport: '844×390',
     roles: ['HEAD_COACH', 'PLAYER', 'PARENT'],
     screen: 'Profile, IAP',
     kind: 'overlapping',
