@@ -22,7 +22,7 @@ const buildFiles = filesUnder(build);
 /** The icon families the app imports (src/core/widgets/iconFamilies.ts). */
 const families = [
   ...readFileSync(join(root, 'src/core/widgets/iconFamilies.ts'), 'utf8').matchAll(
-    /export \{ default as (\w+) \} from '@expo\/vector-icons\/\w+'/g,
+    /import (\w+)Family from '@expo\/vector-icons\/\w+'/g,
   ),
 ].map((match) => match[1]);
 

@@ -60,8 +60,9 @@ export const PlayerProfile = memo(function PlayerProfile(props: PlayerProfilePro
     <View style={styles.tile} role="listitem">
       <Pressable
         accessibilityRole={tappable ? 'button' : undefined}
-        disabled={!tappable}
-        onPress={open}
+        // Not disabled when it cannot be tapped: that would disable the remove cross inside it.
+        focusable={tappable}
+        onPress={tappable ? open : undefined}
         style={styles.tileControl}
         testID="roster-tile"
       >
