@@ -9,6 +9,7 @@ import { makeTestStore } from '../../test/renderWithStore';
 import { advance, settle, testUsers } from '../../test/shellTestKit';
 import { dispatchAll, signedInAs } from '../../test/signedInStore';
 import type { MatchActivity } from '../../state/records/matchLog';
+import { keptGoalEntry } from '../../test/keptGoalEntry';
 import { AuthActionTypes } from '../../state/slices/auth';
 import type { AppStore } from '../../state/store';
 import { installNetwork } from '../../screens/match-log/matchLogTestKit';
@@ -28,13 +29,7 @@ jest.mock('../platform/identityClient', () => ({
 const refresh = refreshIdentitySession as jest.MockedFunction<typeof refreshIdentitySession>;
 
 const COACH = testUsers.coach;
-const entry = (uuid: string): MatchActivity => ({
-  uuid,
-  activityId: 'a-GOAL_SCORED',
-  comment: `Goal ${uuid}`,
-  timeStamp: '2027-01-01T10:00:00.000Z',
-  elapsedTime: '10:00 min ',
-});
+const entry = keptGoalEntry;
 const QUEUE = ['g1', 'bad', 'g2'];
 
 type Post = { bulk: boolean; uuids: string[]; token: unknown };
@@ -63,7 +58,9 @@ function setup(answerFor: (post: Post, count: number) => FakeReply | undefined) 
     posts.push(post);
     const scripted = answerFor(post, posts.length);
     if (scripted) return scripted;
-    list.forEach((item) => stored.set(item.uuid as string, (stored.get(item.uuid as string) ?? 0) + 1));
+    list.forEach((item) =>
+      stored.set(item.uuid as string, (stored.get(item.uuid as string) ?? 0) + 1),
+    );
     const saved = list.map((item) => ({ ...item, _id: `srv-${item.uuid}` }));
     return { status: 201, data: post.bulk ? saved : saved[0] };
   });
@@ -118,7 +115,11 @@ describe('what each answer to a kept entry does with it', () => {
     await start(kit);
     await pass(30);
     expect(kit.posts).toHaveLength(1);
-    expect([...kit.stored.entries()]).toEqual([['g1', 1], ['bad', 1], ['g2', 1]]);
+    expect([...kit.stored.entries()]).toEqual([
+      ['g1', 1],
+      ['bad', 1],
+      ['g2', 1],
+    ]);
     expect(await waiting()).toEqual([]);
   });
 
@@ -127,16 +128,23 @@ describe('what each answer to a kept entry does with it', () => {
     [404, { message: 'MATCH_NOT_FOUND' }, 'the match was not found'],
     [409, { message: 'Stage already ended' }, 'Stage already ended'],
     [413, { message: 'BODY_TOO_LARGE' }, 'it is too large to send'],
-    [422, { message: 'INVALID_FIELD', field: 'playerId' }, "the player is not in this match's team"],
-  ])('%i: the others are stored and it is set aside with its reason', async (status, data, reason) => {
-    const kit = setup(forBad({ status, data }));
-    await start(kit);
-    await pass(30);
-    expect([...kit.stored.keys()]).toEqual(['g1', 'g2']);
-    expect(await reasons()).toEqual([['bad', reason]]);
-    expect(await waiting()).toEqual([]);
-    expect(kit.posts).toHaveLength(4);
-  });
+    [
+      422,
+      { message: 'INVALID_FIELD', field: 'playerId' },
+      "the player is not in this match's team",
+    ],
+  ])(
+    '%i: the others are stored and it is set aside with its reason',
+    async (status, data, reason) => {
+      const kit = setup(forBad({ status, data }));
+      await start(kit);
+      await pass(30);
+      expect([...kit.stored.keys()]).toEqual(['g1', 'g2']);
+      expect(await reasons()).toEqual([['bad', reason]]);
+      expect(await waiting()).toEqual([]);
+      expect(kit.posts).toHaveLength(4);
+    },
+  );
 
   it('an entry nested thousands of levels deep is set aside, not resent for ever', async () => {
     const depth = 5000;
@@ -163,7 +171,10 @@ describe('what each answer to a kept entry does with it', () => {
       await start(kit);
       await pass(300);
       expect(kit.posts.filter((post) => post.bulk)).toHaveLength(3);
-      expect([...kit.stored.entries()]).toEqual([['g1', 1], ['g2', 1]]);
+      expect([...kit.stored.entries()]).toEqual([
+        ['g1', 1],
+        ['g2', 1],
+      ]);
       expect(kit.posts.filter((post) => !post.bulk && post.uuids[0] === 'bad')).toHaveLength(5);
       expect(await reasons()).toEqual([['bad', SERVICE_FAILED_REASON]]);
       expect(await waiting()).toEqual([]);
@@ -235,7 +246,7 @@ describe('a round of the sender', () => {
     expect(kit.posts).toHaveLength(0);
   });
 
-  it('stops at a change of user: no entry of the first goes with the second one\'s session', async () => {
+  it("stops at a change of user: no entry of the first goes with the second one's session", async () => {
     let swap: (() => void) | undefined;
     const kit = setup((post, count) => {
       if (count > 1) return undefined;

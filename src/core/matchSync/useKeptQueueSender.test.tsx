@@ -9,6 +9,7 @@ import { makeTestStore } from '../../test/renderWithStore';
 import { advance, settle, testUsers } from '../../test/shellTestKit';
 import { dispatchAll, signedInAs } from '../../test/signedInStore';
 import type { MatchActivity } from '../../state/records/matchLog';
+import { keptGoalEntry } from '../../test/keptGoalEntry';
 import { installNetwork } from '../../screens/match-log/matchLogTestKit';
 import {
   PLACES,
@@ -22,13 +23,7 @@ import { readRefused } from './refusedEntries';
 import { useKeptQueueSender } from './useKeptQueueSender';
 
 const USER = testUsers.coach.id;
-const entry = (uuid: string): MatchActivity => ({
-  uuid,
-  activityId: 'a-GOAL_SCORED',
-  comment: `Goal ${uuid}`,
-  timeStamp: '2027-01-01T10:00:00.000Z',
-  elapsedTime: '10:00 min ',
-});
+const entry = keptGoalEntry;
 
 async function keep(matchId: string, queue: Record<string, unknown>) {
   await AsyncStorage.setItem(matchQueueKey(USER, matchId), JSON.stringify(queue));
