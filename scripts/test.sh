@@ -104,10 +104,10 @@ export_ios() { export_native_bundle ios; }
 
 has_journeys() { [ -d e2e ] && ls e2e/*.test.ts >/dev/null 2>&1; }
 # The journeys' back end has an API port of its own (npm start's is 4000; E2E_API_PORT moves it,
-# so two checkouts can run their journeys at once); the build is exported for it, with source
-# maps, which e2e/webBuild.test.ts checks against the scripts. The launcher's journey takes the
-# ports after it (E2E_API_PORT+1 to +9). --clear: metro's transform cache would keep the
-# addresses inlined by an earlier build.
+# so two checkouts can run their journeys at once; give them ports 100 apart); the build is
+# exported for it, with source maps, which e2e/webBuild.test.ts checks against the scripts. The
+# launcher's journey takes the ports after its lane's (+1 to +9). --clear: metro's transform cache
+# would keep the addresses inlined by an earlier build.
 journey_api_port=${E2E_API_PORT:-4100}
 export_journey_build() {
   local api=http://127.0.0.1:$journey_api_port log="$results/e2e-web-build.log"
@@ -124,10 +124,11 @@ else
   parallel_checks "android bundle" export_android "ios bundle" export_ios
 fi
 
+# The journeys run in lanes side by side (scripts/journeyLanes.ts): lane k on the API port
+# E2E_API_PORT + 10·k with a copy of the build aimed at it; E2E_LANES sets how many.
 if has_journeys; then
-  step "browser journeys" node_test $JOURNEY_FILE_LIMIT_MS --test-concurrency=1 \
-    --test-reporter=spec --test-reporter-destination=stdout \
-    --test-reporter=tap --test-reporter-destination="$results/e2e.tap" \
+  step "browser journeys" env E2E_API_PORT="$journey_api_port" \
+    node --import tsx scripts/journeyLanes.ts "$results" $JOURNEY_FILE_LIMIT_MS \
     $(find e2e -name '*.test.ts' | sort)
 fi
 

@@ -17,7 +17,10 @@ import { serveWebBuild } from './staticServer';
 
 /** The API port the journeys' web build is exported for (scripts/test.sh); npm start uses 4000. */
 export const JOURNEY_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
-export const WEB_BUILD_DIR = resolve(__dirname, '..', '.web-build');
+/** The exported build, or the copy of it that scripts/journeyLanes.ts aimed at this lane's port. */
+export const WEB_BUILD_DIR = resolve(
+  process.env.E2E_WEB_BUILD_DIR ?? join(__dirname, '..', '.web-build'),
+);
 
 export type JourneyServices = {
   /** The running back end; `restartBackend` puts another in its place. */

@@ -1,11 +1,17 @@
 import { act } from '@testing-library/react-native';
 
 /**
+ * Immediates and microtasks stay real: a module that first takes them while the clock is faked (a
+ * lazily loaded one) would keep the fakes after the test, and a later test would hang on them.
+ */
+const REAL_QUEUES: FakeableAPI[] = ['setImmediate', 'nextTick', 'queueMicrotask'];
+
+/**
  * Fakes the clock from now on: `elapse` moves it and lets what that set off (a request, a redraw)
  * run. Delays started before stay on the real clock. Call `jest.useRealTimers()` after the test.
  */
 export function fakeClock() {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: REAL_QUEUES });
   return { elapse: (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms)) };
 }
 
@@ -15,7 +21,7 @@ export function fakeClock() {
  * Real timers are back afterwards; a delay still running by then never fires.
  */
 export async function elapseAfter<T>(step: () => T, ms: number): Promise<T> {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ doNotFake: REAL_QUEUES });
   try {
     const result = step();
     await act(() => jest.advanceTimersByTimeAsync(ms));
@@ -31,6 +37,6 @@ export async function elapseAfter<T>(step: () => T, ms: number): Promise<T> {
  * by `setTimeout(0)` still come; `elapse` jumps it on. Call `jest.useRealTimers()` after the test.
  */
 export function runningFakeClock() {
-  jest.useFakeTimers({ advanceTimers: true });
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: REAL_QUEUES });
   return { elapse: (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms)) };
 }

@@ -11,6 +11,7 @@ import { dayAndTimeTexts } from '../../state/slices/playerMatchLog';
 import { installFakeApiServer, type FakeReply } from '../../test/fakeApiServer';
 import { makeTestStore, renderStackWithStore } from '../../test/renderWithStore';
 import { dispatchAll, signedInAs } from '../../test/signedInStore';
+import { fakeClock } from '../../test/fakeClock';
 import { settle, testUsers } from '../../test/shellTestKit';
 import {
   CATALOGUE,
@@ -26,6 +27,7 @@ import { PlayerMatchLogScreen } from './PlayerMatchLogScreen';
 jest.mock('../../core/theme/isTabDevice', () => ({ isTabDevice: jest.fn(() => true) }));
 
 beforeEach(installNetwork);
+afterEach(() => jest.useRealTimers());
 
 type Setup = {
   teams?: unknown[];
@@ -254,6 +256,8 @@ describe('the follower live view', () => {
   });
 
   it('says that live updates are paused while its match socket is away, until the catch-up after its return has answered', async () => {
+    // The line's delay runs from the first render, whose socket is not connected yet.
+    const clock = fakeClock();
     const { store, server } = await opened({ log: [stored('START_GAME', 0)] });
     const connected = (data: boolean) =>
       act(() => {
@@ -268,9 +272,7 @@ describe('the follower live view', () => {
     await settle();
     expect(paused()).toBeNull();
     connected(false);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, PAUSED_LINE_DELAY_MS + 50));
-    });
+    await clock.elapse(PAUSED_LINE_DELAY_MS);
     expect(screen.getByText('Live updates paused. Reconnecting…')).toBeTruthy();
     // In the club's colours.
     act(() => {
