@@ -366,6 +366,7 @@ describeJourneys('convergence', (journey) => {
               const writer = signedIn
                 ? await openChatWriter(backend, signedIn)
                 : await chatWriter(backend, 'COACH');
+              writingFrom = Date.now();
               try {
                 for (let n = 1; n <= MISSED_MESSAGES; n += 1) {
                   writer.send(LIONS_CHAT, `Cut ${step + 1}, message ${n}`);
@@ -390,6 +391,8 @@ describeJourneys('convergence', (journey) => {
 
           // The cut, the others going on meanwhile, and the moment the service is back.
           let returnedAt: number;
+          /** When the others' chat writer had its connection open and began to write. */
+          let writingFrom = 0;
           let abortedScript: string | undefined;
           const scripts = /\/_expo\/static\/js\/web\/[^?]+\.js/;
           if (kind === 'hub drop') {
@@ -460,8 +463,10 @@ describeJourneys('convergence', (journey) => {
             if (party === coach) await othersGoOn({ chat: false });
           }
           // Where the service was away a while, from its return (the others' writes after it are
-          // a burst of the message hub); else from the others' last write, which may come later.
-          const since = awayForAWhile(kind) ? returnedAt : Date.now();
+          // a burst of the message hub), or from when their writer's connection, opened after the
+          // return, was open: that opening is the test's step, not the app's; else from the
+          // others' last write, which may come later.
+          const since = awayForAWhile(kind) ? Math.max(returnedAt, writingFrom) : Date.now();
 
           // Within the bound, every screen matches the back end and follows it live again.
           const tookMs = await converged(
@@ -470,7 +475,11 @@ describeJourneys('convergence', (journey) => {
             CONVERGED_WITHIN_MS,
             before,
           );
-          const clock = awayForAWhile(kind) ? 'the return' : "the others' last write";
+          const clock = !awayForAWhile(kind)
+            ? "the others' last write"
+            : since > returnedAt
+              ? `the writer's connection, ${since - returnedAt} ms after the return`
+              : 'the return';
           console.log(`  converged ${tookMs} ms after ${clock}`);
         }
       }
