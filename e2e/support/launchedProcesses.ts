@@ -52,11 +52,16 @@ export function launch(
   child.stdout?.on('data', (chunk: Buffer) => (text += chunk.toString()));
   child.stderr?.on('data', (chunk: Buffer) => (text += chunk.toString()));
   const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+  // What it printed last may still be in the pipes at its exit; a process it left holding them
+  // keeps them open, so this waits a moment at most.
+  const readOut = new Promise<void>((resolve) => child.once('close', () => resolve()));
   const printed = async (wanted: string, timeoutMs: number) => {
     const deadline = Date.now() + timeoutMs;
     let ended = false;
     void exited.then(() => (ended = true));
     while (!text.includes(wanted)) {
+      if (ended) await Promise.race([readOut, new Promise((resolve) => setTimeout(resolve, 2000))]);
+      if (text.includes(wanted)) break;
       if (ended || Date.now() > deadline)
         throw new Error(`The launcher did not print "${wanted}":\n${text.slice(-3000)}`);
       await new Promise((resolve) => setTimeout(resolve, 200));

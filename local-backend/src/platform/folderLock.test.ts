@@ -57,7 +57,13 @@ function launch(args: string[], env: NodeJS.ProcessEnv = process.env): Launched 
   };
   child.stdout.on('data', take);
   child.stderr.on('data', take);
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  // Once its output is all read ('exit' may come before the last of it), with how it ended.
+  const exited = new Promise<void>((resolve) =>
+    child.once('close', (code, signal) => {
+      output += `(exited with ${signal ?? code})\n`;
+      resolve();
+    }),
+  );
   return {
     child,
     /** Answers once the text is printed, or at the exit. */
