@@ -59,37 +59,29 @@ node_test() {
 BACKEND_FILE_LIMIT_MS=300000
 JOURNEY_FILE_LIMIT_MS=900000
 
-check "typecheck" npx tsc --noEmit
-check "lint" npx eslint . --max-warnings=0
-step "unit tests (TZ=UTC)" env TZ=UTC npx jest --ci --json --outputFile="$results/jest-utc.json"
-step "date tests (TZ=Pacific/Kiritimati)" env TZ=Pacific/Kiritimati npx jest --ci \
-  --passWithNoTests --testPathPattern '(vocabulary|dates|[Dd]ate|[Cc]alend)' --json --outputFile="$results/jest-far-zone.json"
-if [ -n "$(find local-backend -name '*.test.ts' -not -path '*/node_modules/*' 2>/dev/null)" ]; then
-  step "local back end tests" node_test $BACKEND_FILE_LIMIT_MS \
-    --test-reporter=spec --test-reporter-destination=stdout \
-    --test-reporter=tap --test-reporter-destination="$results/backend.tap" \
-    $(find local-backend -name '*.test.ts' -not -path '*/node_modules/*' | sort)
-fi
-check "dependency versions" env EXPO_NO_TELEMETRY=1 CI=1 npx expo install --check
-check "app configuration" sh -c 'npx expo config --type public --json >"$0/expo-config.txt"' "$results"
-
-# The three exports (both native bundles, the journeys' web build) run side by side; each one's
-# output is printed once all are done, as one step each.
-parallel_checks() {
-  local name pids=() started=$SECONDS
+# Steps started together run in the background, side by side; each one's output is printed once
+# all are done, as a step of its own. start_side_by_side NAME FUNCTION [NAME FUNCTION ...];
+# finish_side_by_side LABEL waits for them.
+side_by_side=()
+side_by_side_started=$SECONDS
+start_side_by_side() {
   while [ $# -ge 2 ]; do
     ( "$2" >"$results/step-$2.out" 2>&1 ) &
-    pids+=("$!:$1:$2")
+    side_by_side+=("$!:$1:$2")
     shift 2
   done
-  for entry in "${pids[@]}"; do
-    local pid=${entry%%:*} rest=${entry#*:}
+}
+finish_side_by_side() {
+  local entry pid rest name
+  for entry in "${side_by_side[@]}"; do
+    pid=${entry%%:*} rest=${entry#*:}
     name=${rest%%:*}
     echo "== $name (side by side)"
     wait "$pid" || { status=1; echo "$name" >>"$results/failed-steps.txt"; }
     cat "$results/step-${rest#*:}.out"
   done
-  echo "   ($((SECONDS - started)) s for the exports)"
+  side_by_side=()
+  echo "   ($((SECONDS - side_by_side_started)) s for $1)"
 }
 
 # Native bundles as a phone gets them (Hermes bytecode), checked for Node built-ins.
@@ -117,12 +109,25 @@ export_journey_build() {
     || { tail -30 "$log"; return 1; }
 }
 
-if has_journeys; then
-  parallel_checks "android bundle" export_android "ios bundle" export_ios \
-    "web build for the journeys" export_journey_build
-else
-  parallel_checks "android bundle" export_android "ios bundle" export_ios
+# The three exports run beside the checks and tests below, which do not read what they write.
+start_side_by_side "android bundle" export_android "ios bundle" export_ios
+if has_journeys; then start_side_by_side "web build for the journeys" export_journey_build; fi
+
+check "typecheck" npx tsc --noEmit
+check "lint" npx eslint . --max-warnings=0
+step "unit tests (TZ=UTC)" env TZ=UTC npx jest --ci --json --outputFile="$results/jest-utc.json"
+step "date tests (TZ=Pacific/Kiritimati)" env TZ=Pacific/Kiritimati npx jest --ci \
+  --passWithNoTests --testPathPattern '(vocabulary|dates|[Dd]ate|[Cc]alend)' --json --outputFile="$results/jest-far-zone.json"
+if [ -n "$(find local-backend -name '*.test.ts' -not -path '*/node_modules/*' 2>/dev/null)" ]; then
+  step "local back end tests" node_test $BACKEND_FILE_LIMIT_MS \
+    --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination="$results/backend.tap" \
+    $(find local-backend -name '*.test.ts' -not -path '*/node_modules/*' | sort)
 fi
+check "dependency versions" env EXPO_NO_TELEMETRY=1 CI=1 npx expo install --check
+check "app configuration" sh -c 'npx expo config --type public --json >"$0/expo-config.txt"' "$results"
+
+finish_side_by_side "the exports, beside the steps above"
 
 # The journeys run in lanes side by side (scripts/journeyLanes.ts): lane k on the API port
 # E2E_API_PORT + 10·k with a copy of the build aimed at it; E2E_LANES sets how many.
