@@ -287,7 +287,11 @@ describeJourneys('convergence', (journey) => {
         );
         return [...found.filter((entry): entry is string => entry !== undefined), ...unregistered];
       };
-      /** Waits up to `withinMs` from `since` for every screen to match; gives the time it took. */
+      /**
+       * Waits up to `withinMs` from `since` for every screen to match; gives the time it took. A
+       * look is timed from its start: the screens it reads are read after that moment, however
+       * long reading them takes on a busy machine.
+       */
       const converged = async (
         label: string,
         since: number,
@@ -295,8 +299,9 @@ describeJourneys('convergence', (journey) => {
         cut = new Map<Party, string[]>(),
       ) => {
         for (;;) {
+          const lookedAt = Date.now();
           const left = await mismatches(cut);
-          const tookMs = Date.now() - since;
+          const tookMs = lookedAt - since;
           if (left.length === 0) return tookMs;
           assert.ok(tookMs <= withinMs, `${label}: ${tookMs} ms on, ${left.join('; ')}`);
           await new Promise((resolve) => setTimeout(resolve, 100));

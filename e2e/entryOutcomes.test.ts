@@ -16,7 +16,7 @@ import {
   storedCounts,
   unsavedLine,
 } from './support/entryQueue';
-import { eventually } from './support/eventually';
+import { eventually, eventuallyTimed } from './support/eventually';
 import { describeJourneys } from './support/journey';
 import { openCoachLog } from './support/liveScreens';
 
@@ -42,11 +42,13 @@ async function storedSoonAfterReturn(
   expected: (number | undefined)[],
 ): Promise<void> {
   const back = Date.now();
-  await eventually('the entries stored once', async () => {
+  const { lookedAt } = await eventuallyTimed('the entries stored once', async () => {
     const counts = await storedCounts(backend);
-    return expected.every((count, kind) => count === undefined || counts[kind] === count) ? true : undefined;
+    return expected.every((count, kind) => count === undefined || counts[kind] === count)
+      ? true
+      : undefined;
   });
-  const took = Date.now() - back;
+  const took = lookedAt - back;
   assert.ok(took <= RECOVERED_WITHIN_MS, `stored ${took} ms after the back end returned`);
 }
 

@@ -13,7 +13,7 @@ import {
   storedCounts,
   unsavedLine,
 } from './support/entryQueue';
-import { eventually } from './support/eventually';
+import { eventually, eventuallyTimed } from './support/eventually';
 import { describeJourneys } from './support/journey';
 import { openCoachLog, openFollower } from './support/liveScreens';
 import { registeredMatchConnections } from './support/matchConvergence';
@@ -52,10 +52,10 @@ describeJourneys('match log entry queue', (journey) => {
         await eventually('each entry stored once', async () =>
           oneMoreEach(storedBefore, await storedCounts(backend)) ? true : undefined,
         );
-        await eventually('each entry on the follower once', async () =>
+        const { lookedAt } = await eventuallyTimed('each entry on the follower once', async () =>
           oneMoreEach(feedBefore, await feedCounts(follower)) ? true : undefined,
         );
-        assert.ok(Date.now() - back <= 10_000, `reached in ${Date.now() - back} ms`);
+        assert.ok(lookedAt - back <= 10_000, `reached in ${lookedAt - back} ms`);
         await coach
           .getByText(unsavedLine(QUEUED_ENTRIES.length), { exact: true })
           .waitFor({ state: 'detached' });

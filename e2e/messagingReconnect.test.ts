@@ -7,7 +7,7 @@ import {
   reopened,
   shownMessageRows,
 } from './support/chatReconnect';
-import { eventually } from './support/eventually';
+import { eventually, eventuallyTimed } from './support/eventually';
 import { describeJourneys } from './support/journey';
 import { openChat, openMessaging } from './support/messagingScreens';
 import type { Page } from 'playwright-core';
@@ -112,7 +112,7 @@ describeJourneys('messaging, reconnect', (journey) => {
             'the dropped connection is gone',
           );
 
-          await eventually(
+          const { lookedAt } = await eventuallyTimed(
             'the five missed messages in the open chat',
             async () => {
               const rows = await Promise.all(sent.map((id) => shownMessageRows(page, id)));
@@ -120,7 +120,7 @@ describeJourneys('messaging, reconnect', (journey) => {
             },
             SHOWN_WITHIN_MS + 2_000,
           );
-          const shownAfterMs = Date.now() - reopenedAt;
+          const shownAfterMs = lookedAt - reopenedAt;
           assert.ok(shownAfterMs <= SHOWN_WITHIN_MS, `shown ${shownAfterMs} ms after the reopen`);
           // The chat's earlier messages are still there.
           const earlier = await page.locator('[data-testid^="message-message-lions-"]').count();
