@@ -398,6 +398,66 @@ const JOURNEYS: KeyboardJourney[] = [
     },
   },
   {
+    name: 'keeps the focus on a phone bench whose chip a substitution on another device replaced',
+    role: 'COACH',
+    layout: 'phone',
+    walk: async ({ backend, appUrl }, page) => {
+      await pressByKeyboard(page, page.getByText('Ongoing Match', { exact: true }).first(), 40);
+      await pressByKeyboard(page, page.getByText('City Youth League').last(), 40);
+      await expectRoute(page, 'MatchLog');
+      const bench = page.getByTestId('bench');
+      const chip = bench.getByTestId('substitute-sp-07');
+      await tabTo(page, chip, { most: 150 });
+      const browser = page.context().browser();
+      assert.ok(browser, 'the journey runs in a browser');
+      const tabletContext = await browser.newContext(LAYOUTS.tablet);
+      try {
+        const tablet = await tabletContext.newPage();
+        await tablet.goto(appUrl);
+        await signInAs(tablet, backend, 'COACH');
+        await openCoachLog(tablet);
+        await logOnPitch(tablet, 'Sub Out', 'coordinate-6');
+        await tablet.getByTestId('substitute-sp-07').click();
+        await chip.waitFor({ state: 'detached' });
+        // The chip that took its place on the bench has the focus, not the page.
+        await eventually('the focus on the phone bench after the substitution', async () =>
+          (await bench.evaluate((node) => node.contains(document.activeElement)))
+            ? true
+            : undefined,
+        ).catch(async () =>
+          assert.fail(`after the substitution ${await focusedText(page)} has the focus`),
+        );
+      } finally {
+        await tabletContext.close();
+      }
+    },
+  },
+  {
+    name: 'selects a tab with Space and moves between tabs with the arrows',
+    role: 'COACH',
+    walk: async (_journey, page) => {
+      await openTile(page, 'Messaging', 'Messaging');
+      const tab = (name: string) => page.getByRole('tab', { name }).filter({ visible: true });
+      await tabTo(page, tab('Personal'), { most: 80 });
+      assert.equal(await tab('Personal').getAttribute('aria-selected'), 'true');
+      await page.keyboard.press('ArrowRight');
+      await expectFocusOn(page, tab('Teams'), 'ArrowRight from "Personal"');
+      // The arrows move the focus alone; Space selects.
+      assert.equal(await tab('Teams').getAttribute('aria-selected'), 'false');
+      await page.keyboard.press('Space');
+      await eventually('"Teams" selected by Space', async () =>
+        (await tab('Teams').getAttribute('aria-selected')) === 'true' ? true : undefined,
+      );
+      await visibleText(page, 'Tovra Lions').waitFor();
+      await page.keyboard.press('ArrowRight');
+      await expectFocusOn(page, tab('Personal'), 'ArrowRight from the last tab');
+      await page.keyboard.press('End');
+      await expectFocusOn(page, tab('Teams'), 'End');
+      await page.keyboard.press('Home');
+      await expectFocusOn(page, tab('Personal'), 'Home');
+    },
+  },
+  {
     name: 'hears a message that arrives in the open chat',
     role: 'COACH',
     walk: async ({ backend }, page) => {

@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { makeAppStore } from './appStore';
 import Container from './navigation/Container';
 import { reloadApp } from './platform/appReload';
+import { useTabListKeys } from './platform/tabListKeys';
 import { RenderErrorBoundary } from './widgets/errors/RenderErrorBoundary';
 
 const appFonts = {
@@ -18,6 +19,7 @@ const { store, persistor } = makeAppStore();
 
 export default function App() {
   const [fontsLoaded] = useFonts(appFonts);
+  useTabListKeys();
   LogBox.ignoreAllLogs(true);
 
   if (!fontsLoaded) return <View testID="app-loading" />;

@@ -123,10 +123,11 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
   const selectedTeam = useSelector((state: RootState) => state.team.selectedTeam);
   const activities = useSelector((state: RootState) => state.matchLog.activities);
   const timeline = useRef<FlatList>(null);
-  // A substitution replaces the focused bench chip: the keyboard goes on from its place.
+  // A substitution replaces the focused bench chip: the keyboard goes on from its place, or to
+  // the next step once the bench is empty (the actions on a tablet, the bottom bar on a phone).
   const bench = useRef<View>(null);
-  const actionGrid = useRef<View>(null);
-  useFocusKeptInGroup(bench, actionGrid);
+  const nextStep = useRef<View>(null);
+  useFocusKeptInGroup(bench, nextStep);
   const [confirming, setConfirming] = useState(false);
 
   const log = eventLog?.matchLog ?? [];
@@ -182,38 +183,39 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
         style={styles.pitch}
       />
       <Text style={styles.heading}>Substitutes</Text>
-      <View style={styles.bench} testID="bench" ref={bench}>
+      <View style={styles.bench} testID="bench" ref={bench} role="list">
         {(plan?.substitutePlayers ?? []).map((player: PlayerRecord, index: number) => {
           const number = jerseyNumberOf(jerseyNumbers, player.sportsProfileId);
           return (
-            <Pressable
-              key={player.sportsProfileId ?? `bench-${index}`}
-              testID={`substitute-${player.sportsProfileId}`}
-              accessibilityRole="button"
-              // While the name is shown beside the number, the two name the chip.
-              accessibilityLabel={
-                panel.benchTooltip === player.sportsProfileId
-                  ? undefined
-                  : nameShowing(
-                      player.firstName ?? 'Substitute',
-                      hasJerseyNumber(number) ? String(number) : '',
-                    )
-              }
-              disabled={offlineOrBusy}
-              onPress={() => panel.substitutePlayerClicked(player)}
-              style={styles.substitute}
-            >
-              {panel.benchTooltip === player.sportsProfileId ? (
-                <Text style={styles.substituteName}>{player.firstName ?? ''}</Text>
-              ) : null}
-              <ProfileImage
-                profileImageUrl={player.profileImageUrl ?? null}
-                imageStyles={styles.substitutePicture}
-              />
-              {hasJerseyNumber(number) ? (
-                <Text style={styles.substituteNumber}>{number}</Text>
-              ) : null}
-            </Pressable>
+            <View key={player.sportsProfileId ?? `bench-${index}`} role="listitem">
+              <Pressable
+                testID={`substitute-${player.sportsProfileId}`}
+                accessibilityRole="button"
+                // While the name is shown beside the number, the two name the chip.
+                accessibilityLabel={
+                  panel.benchTooltip === player.sportsProfileId
+                    ? undefined
+                    : nameShowing(
+                        player.firstName ?? 'Substitute',
+                        hasJerseyNumber(number) ? String(number) : '',
+                      )
+                }
+                disabled={offlineOrBusy}
+                onPress={() => panel.substitutePlayerClicked(player)}
+                style={styles.substitute}
+              >
+                {panel.benchTooltip === player.sportsProfileId ? (
+                  <Text style={styles.substituteName}>{player.firstName ?? ''}</Text>
+                ) : null}
+                <ProfileImage
+                  profileImageUrl={player.profileImageUrl ?? null}
+                  imageStyles={styles.substitutePicture}
+                />
+                {hasJerseyNumber(number) ? (
+                  <Text style={styles.substituteNumber}>{number}</Text>
+                ) : null}
+              </Pressable>
+            </View>
           );
         })}
       </View>
@@ -346,7 +348,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
 
   const actions = tablet ? (
     <View style={styles.actionColumn}>
-      <View style={styles.actionGrid} ref={actionGrid}>
+      <View style={styles.actionGrid} ref={nextStep}>
         {ACTION_BUTTONS.map((button) => {
           const chosen = selection.action === button.code;
           const colour =
@@ -399,7 +401,7 @@ export function MatchLogActionsContainer(props: MatchLogPageProps) {
         {actions}
       </View>
       {tablet ? null : (
-        <View style={styles.bottomBar}>
+        <View style={styles.bottomBar} ref={nextStep}>
           {opponentButton()}
           {footerButtons}
         </View>

@@ -72,6 +72,7 @@ export function PlayerRatingModal({
             ) : (
               <FlatList
                 key={`columns-${columns}`}
+                role="list"
                 data={playerData}
                 numColumns={columns}
                 keyExtractor={(player, index) => player.userId ?? `player-${index}`}

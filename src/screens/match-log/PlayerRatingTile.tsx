@@ -32,7 +32,7 @@ export function PlayerRatingTile({ playerData, setUpdatedValue }: PlayerRatingTi
   const plusOff = shown === '10';
   const minusOff = shown === NOT_RATED || shown === '1';
   return (
-    <View style={styles.tile} testID="rating-tile">
+    <View style={styles.tile} testID="rating-tile" role="listitem">
       <View>
         <ProfileImage profileImageUrl={playerData.profileImageUrl} imageStyles={styles.picture} />
         {isAvailable(playerData.isAvailable) ? null : (

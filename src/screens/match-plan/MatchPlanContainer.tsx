@@ -509,7 +509,7 @@ export function MatchPlanContainer() {
   );
 
   const renderSubstituteItem = (slot: SubstituteSlot, index: number) => (
-    <View key={slot.key} style={styles.slotRow}>
+    <View key={slot.key} style={styles.slotRow} role="listitem">
       <Substitute
         substitutesPlayers={offered}
         selectedPlayer={slot.playerId}
@@ -555,11 +555,12 @@ export function MatchPlanContainer() {
       {readOnly ? (
         <FlatList
           scrollEnabled={tablet}
+          role="list"
           style={styles.slots}
           data={savedSubstitutes}
           keyExtractor={(player, index) => String(player.sportsProfileId ?? index)}
           renderItem={({ item }) => (
-            <View style={styles.substituteRow}>
+            <View style={styles.substituteRow} role="listitem">
               <PlayerPicture
                 profileImageUrl={item.profileImageUrl}
                 isAvailable={item.isAvailable}
@@ -569,7 +570,7 @@ export function MatchPlanContainer() {
           )}
         />
       ) : (
-        <ScrollView style={styles.slots} nestedScrollEnabled>
+        <ScrollView style={styles.slots} nestedScrollEnabled role="list">
           {working.slots.map(renderSubstituteItem)}
         </ScrollView>
       )}

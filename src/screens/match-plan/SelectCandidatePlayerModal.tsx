@@ -8,6 +8,7 @@ import { useStyles } from '../../core/theme/useStyles';
 import type { PitchPlayer } from '../shared/fieldGeometry';
 import { PlayerPicture } from './InputSelectModalWithProfileImg';
 import { SelectCandidatePlayerStyles } from './SelectCandidatePlayerStyles';
+import { asListItems } from '../../core/widgets/listItems';
 
 export type SelectCandidatePlayerModalProps = {
   visible: boolean;
@@ -97,12 +98,13 @@ export function SelectCandidatePlayerModal({
           ) : (
             <FlatList
               ref={list}
+              role="list"
               data={candidatePlayers}
               keyExtractor={(player) => String(player.sportsProfileId)}
               onEndReachedThreshold={0.5}
               onEndReached={() => onReachEndHandler(text)}
               keyboardShouldPersistTaps="always"
-              renderItem={({ item }) => (
+              renderItem={asListItems(({ item }) => (
                 <PlayerItem
                   player={item}
                   onPress={() => {
@@ -110,7 +112,7 @@ export function SelectCandidatePlayerModal({
                     onCandidatePlayerSelect(item.sportsProfileId as string);
                   }}
                 />
-              )}
+              ))}
             />
           )}
         </View>

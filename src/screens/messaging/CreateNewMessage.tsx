@@ -5,6 +5,7 @@ import type { UserRecord } from '../../state/records/shared';
 import type { ChatRow } from './chatRows';
 import { MessageStyles } from './MessageStyles';
 import { SingleUserMessageBox } from './SingleUserMessageBox';
+import { asListItems } from '../../core/widgets/listItems';
 
 export type CreateNewMessageProps = {
   users: UserRecord[] | null | undefined;
@@ -18,15 +19,16 @@ export function CreateNewMessage({ users, messageClicked, loadMoreUsers }: Creat
   return (
     <FlatList
       style={styles.contactList}
+      role="list"
       data={users ?? []}
       keyExtractor={(user, index) => user?.id ?? `contact-${index}`}
-      renderItem={({ item }) => (
+      renderItem={asListItems(({ item }) => (
         <SingleUserMessageBox
           item={{ ...item, img: item.profileImageUrl ?? null, type: item.type ?? '' } as ChatRow}
           messageClicked={messageClicked}
           isSelectedPersonal={false}
         />
-      )}
+      ))}
       onEndReached={loadMoreUsers}
       onEndReachedThreshold={0.2}
     />

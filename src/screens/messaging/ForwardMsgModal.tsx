@@ -71,12 +71,13 @@ export function ForwardMsgModal(props: ForwardMsgModalProps) {
   else
     list = (
       <FlatList
+        role="list"
         data={entries}
         keyExtractor={(entry) => entry.id}
         onEndReached={props.onReachEndHandler}
         onEndReachedThreshold={0.2}
         renderItem={({ item }) => (
-          <View style={styles.entry}>
+          <View style={styles.entry} role="listitem">
             <Checkbox
               value={props.selectedChat.includes(item.id)}
               onValueChange={() => props.setSelectedChat(item.id)}

@@ -387,14 +387,7 @@ export function MessageLeft() {
     ? !message.createNewMessageUsers?.length && message.createNewMessageUsersLoading
     : !pastChatLatestMessage?.length && message.pastMessageChatInfoLoading;
 
-  if (busy) {
-    return (
-      <View style={[styles.pane, styles.spinner]}>
-        <ActivitySpinner />
-      </View>
-    );
-  }
-
+  // The tab bar stays while a tab's chats load: the focus stays on the tab just chosen.
   return (
     <View style={styles.pane}>
       <MessageSearchAndTab
@@ -406,7 +399,11 @@ export function MessageLeft() {
         personalMessageCount={message.personalMessageCount}
         teamsMessageCount={message.teamMessageCount}
       />
-      {isCreateNewMessage ? (
+      {busy ? (
+        <View style={styles.spinner}>
+          <ActivitySpinner />
+        </View>
+      ) : isCreateNewMessage ? (
         <>
           <Text style={styles.selectContact}>Select Contact</Text>
           <CreateNewMessage

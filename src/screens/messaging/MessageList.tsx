@@ -8,6 +8,7 @@ import { buildChatRows, type ChatRow } from './chatRows';
 import { MessageStyles } from './MessageStyles';
 import { openChatOf } from './openChat';
 import { SingleUserMessageBox } from './SingleUserMessageBox';
+import { asListItems } from '../../core/widgets/listItems';
 
 export type MessageListProps = {
   messageClicked: (row: ChatRow) => void;
@@ -26,17 +27,18 @@ export function MessageList({ messageClicked, onEndReached }: MessageListProps) 
   return (
     <FlatList
       style={isPersonal ? styles.personalList : styles.teamList}
+      role="list"
       data={rows}
       // Rows stand for chats; the chat's id keeps a row's picture and badge with its chat.
       keyExtractor={(row, index) => row._id ?? `row-${index}`}
-      renderItem={({ item }) => (
+      renderItem={asListItems(({ item }) => (
         <SingleUserMessageBox
           item={item}
           messageClicked={messageClicked}
           selectedMessage={open.conversationKey}
           isSelectedPersonal={isPersonal}
         />
-      )}
+      ))}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
     />

@@ -64,9 +64,12 @@ export function MessageSearchAndTab({
           <TouchableOpacity
             key={type}
             style={[styles.tab, selected && styles.tabSelected]}
-            disabled={selected}
+            // The selected tab stays a Tab stop, as the way into the tab bar; pressing it again
+            // changes nothing.
             {...accessibleState('tab', { selected })}
-            onPress={() => setSelectedMessageType(type)}
+            onPress={() => {
+              if (!selected) setSelectedMessageType(type);
+            }}
           >
             <Text style={[styles.tabText, selected && styles.tabTextSelected]}>{label}</Text>
             {badge ? (

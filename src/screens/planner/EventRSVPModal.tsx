@@ -12,6 +12,7 @@ import { EventRSVPModalStyles } from './EventRSVPModalStyles';
 import { inviteeName, ListItem } from './ListItem';
 import { RsvpNoteViewModal } from './RsvpNoteViewModal';
 import { accessibleState } from '../../core/platform/accessibleState';
+import { asListItems } from '../../core/widgets/listItems';
 
 export type EventRSVPModalProps = {
   showModal: boolean;
@@ -128,11 +129,14 @@ export function EventRSVPModal({
             ) : rows.length > 0 ? (
               <FlatList
                 testID="rsvp-rows"
+                role="list"
                 data={rows}
                 keyExtractor={(item, index) => item.userId ?? `invitee-${index}`}
                 onEndReachedThreshold={2}
                 onEndReached={loadNextPage}
-                renderItem={({ item }) => <ListItem item={item} onReadReason={readReason} />}
+                renderItem={asListItems(({ item }) => (
+                  <ListItem item={item} onReadReason={readReason} />
+                ))}
               />
             ) : (
               <Text style={styles.empty}>No data available</Text>

@@ -110,12 +110,13 @@ export function MatchFormationView() {
             horizontal
             style={styles.subsList}
             testID="follower-substitutes"
+            role="list"
             data={substitutes}
             keyExtractor={(player, index) => player?.sportsProfileId ?? `sub-${index}`}
             renderItem={({ item }) => {
               const number = jerseyNumberOf(jerseyNumbers, item?.sportsProfileId);
               return (
-                <View style={styles.sub}>
+                <View style={styles.sub} role="listitem">
                   {hasJerseyNumber(number) ? (
                     <View style={styles.jersey}>
                       <Text style={styles.jerseyText}>{String(number)}</Text>

@@ -101,6 +101,7 @@ export function PlayerSummeryContainer({
             <FlatList
               // A short window scrolls the rows: the keyboard can reach and scroll them too.
               focusable
+              role="list"
               data={summery}
               keyExtractor={(row, index) => row.playerId ?? `row-${index}`}
               onEndReached={loadMoreSummery}

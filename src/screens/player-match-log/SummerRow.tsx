@@ -18,7 +18,7 @@ export function SummerRow({ item, summeryTitleArray }: SummerRowProps) {
   const styles = useStyles(PlayerSummeryStyles);
   const arrow = isTabDevice() ? 30 : 20;
   return (
-    <View style={styles.row} testID="summary-row">
+    <View style={styles.row} testID="summary-row" role="listitem">
       <Text style={[styles.cell, styles.nameCell]}>{summaryName(item)}</Text>
       {summaryCells(item, summeryTitleArray).map((cell) =>
         cell.kind === 'count' ? (

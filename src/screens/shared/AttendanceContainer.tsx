@@ -100,6 +100,7 @@ export function AttendanceContainer({
     ) : shown.length > 0 ? (
       <FlatList
         key={isTabDevice() ? 'tablet' : 'phone'}
+        role="list"
         data={shown}
         numColumns={isTabDevice() ? 5 : 3}
         keyExtractor={(invitee, index) => invitee.userId ?? `invitee-${index}`}

@@ -22,7 +22,7 @@ export function AttendanceUser({ item, onChangedInvitees }: AttendanceUserProps)
   const mark = markOf(item);
   const part = (value: unknown) => (typeof value === 'string' ? value : '');
   return (
-    <View style={styles.tile} testID="attendance-user">
+    <View style={styles.tile} testID="attendance-user" role="listitem">
       <View>
         <ProfileImage profileImageUrl={item.profileImageUrl} imageStyles={styles.picture} />
         {isAvailable(item.isAvailable) ? null : (

@@ -15,6 +15,7 @@ import { ProfileImageWrapper as SignedPicture } from '../shared/ProfileImageWrap
 import { AddPlayerModalStyle } from '../shared/AddPlayerModalStyle';
 import { tileName } from './PlayerProfile';
 import { candidatePagePath, teamMemberPath } from './squadRequests';
+import { asListItems } from '../../core/widgets/listItems';
 
 const exclamation = require('../../../assets/buttons/exclamation.png');
 
@@ -147,12 +148,13 @@ export function AddPlayerModal() {
                 <ActivityIndicator color={palette.green} />
               ) : (
                 <FlatList
+                  role="list"
                   data={listed}
                   keyExtractor={(item, index) => String(item.sportsProfileId ?? index)}
                   onEndReached={nextPage}
                   onEndReachedThreshold={3}
                   keyboardShouldPersistTaps="handled"
-                  renderItem={({ item }) => (
+                  renderItem={asListItems(({ item }) => (
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel={tileName(item.firstName, item.lastName)}
@@ -176,7 +178,7 @@ export function AddPlayerModal() {
                         {tileName(item.firstName, item.lastName) || ' '}
                       </Text>
                     </Pressable>
-                  )}
+                  ))}
                 />
               )}
             </View>

@@ -61,7 +61,9 @@ export const PlayerProfile = memo(function PlayerProfile(props: PlayerProfilePro
       <Pressable
         accessibilityRole={tappable ? 'button' : undefined}
         // Not disabled when it cannot be tapped: that would disable the remove cross inside it.
+        // Nor a Tab stop then: the web's pressable is one unless told.
         focusable={tappable}
+        tabIndex={tappable ? 0 : -1}
         onPress={tappable ? open : undefined}
         style={styles.tileControl}
         testID="roster-tile"

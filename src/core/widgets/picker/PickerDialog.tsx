@@ -18,6 +18,7 @@ import { useColors } from '../../theme/useColors';
 import { useStyles } from '../../theme/useStyles';
 import { InputSelectModalStyles } from './InputSelectModalStyles';
 import { textLimits } from '../../../state/vocabulary/textLimits';
+import { asListItems } from '../listItems';
 
 export type PickerSearchField = { value: string; onChangeText: (text: string) => void };
 
@@ -119,10 +120,11 @@ export function PickerDialog<T extends { value: unknown }>({
               {items.length > 0 ? (
                 <FlatList
                   ref={listRef}
+                  role="list"
                   style={styles.list}
                   data={items}
                   keyExtractor={(item) => String(item.value)}
-                  renderItem={renderEntry}
+                  renderItem={asListItems(renderEntry)}
                   extraData={selection}
                   keyboardShouldPersistTaps="always"
                   onEndReached={onReachEndHandler ? () => onReachEndHandler() : undefined}

@@ -91,6 +91,7 @@ export function UserListWrapper({
       {userData.length > 0 ? (
         <FlatList
           key={columns}
+          role="list"
           style={styles.list}
           data={userData}
           numColumns={columns}

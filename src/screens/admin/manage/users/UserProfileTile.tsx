@@ -48,7 +48,7 @@ export function UserProfileTile({
   const styles = useStyles(UserProfileTileStyle);
   const name = `${item.firstName ?? ''} ${item.lastName ?? ''}`;
   return (
-    <View style={styles.tile} testID={`user-tile-${item.id}`}>
+    <View style={styles.tile} testID={`user-tile-${item.id}`} role="listitem">
       <ProfileImage profileImageUrl={item.profileImageUrl} imageStyles={styles.picture} />
       <View style={styles.middle}>
         <TileLine text={name} />
