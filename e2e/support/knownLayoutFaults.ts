@@ -7,41 +7,6 @@ import type { KnownFault } from './auditTable';
  */
 export const KNOWN_LAYOUT_FAULTS: KnownFault[] = [
   {
-    viewport: '844×390',
-    roles: ['HEAD_COACH', 'PLAYER'],
-    screen: 'Messaging, chat',
-    kind: 'covered',
-    control: 'article "Chris Bench: Line-up for Saturday" under div " "',
-  },
-  {
-    viewport: '740×360',
-    roles: ['HEAD_COACH', 'PLAYER'],
-    screen: 'Messaging, chat',
-    kind: 'covered',
-    control: 'article "Chris Bench: Line-up for Saturday" under div " "',
-  },
-  {
-    viewport: '844×390',
-    roles: ['HEAD_COACH', 'PLAYER', 'PARENT'],
-    screen: 'Profile, IAP',
-    kind: 'overlapping',
-    control: '"Season start assessment" × "Home"',
-  },
-  {
-    viewport: '844×390',
-    roles: ['PLAYER', 'PARENT'],
-    screen: 'Profile, Device Stats',
-    kind: 'overlapping',
-    control: '"No device configured" × "Scheduler"',
-  },
-  {
-    viewport: '740×360',
-    roles: ['HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'],
-    screen: 'Profile, IAP',
-    kind: 'overlapping',
-    control: '"Season start assessment" × "Home"',
-  },
-  {
     viewport: '390×844 text 200 %',
     roles: ['HEAD_COACH'],
     screen: 'Landing',
@@ -180,19 +145,5 @@ export const KNOWN_LAYOUT_FAULTS: KnownFault[] = [
     screen: 'Match log',
     kind: 'cut',
     control: '"Goal Scored by Leo M" cut by div "12:00 min Goal Scored by Leo M 00:00 min"',
-  },
-  {
-    viewport: '320×256 400 %',
-    roles: ['HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'],
-    screen: 'Match log, summary dialog',
-    kind: 'overlapping',
-    control: '"Sub Out/Sub In" × "R Card"',
-  },
-  {
-    viewport: '320×200 400 %',
-    roles: ['HEAD_COACH', 'COACH', 'PLAYER', 'PARENT'],
-    screen: 'Match log, summary dialog',
-    kind: 'overlapping',
-    control: '"Sub Out/Sub In" × "R Card"',
   },
 ];
