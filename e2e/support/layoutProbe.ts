@@ -184,7 +184,8 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
   // Texts: the line boxes of every visible text node, each with its clipping ancestors.
   type Line = { left: number; top: number; right: number; bottom: number };
   type Clip = { node: Element; box: Line; scrollable: boolean };
-  type Piece = { owner: Element; text: string; lines: Line[]; clips: Clip[] };
+  // `drawn`: the owner's own box where the owner clips its text (a line limit's ellipsis).
+  type Piece = { owner: Element; text: string; lines: Line[]; clips: Clip[]; drawn?: Line };
   const pieces: Piece[] = [];
   const cut: string[] = [];
   const quote = (text: string) => `"${text.replace(/\s+/g, ' ').slice(0, 30)}"`;
@@ -228,9 +229,10 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
           box: parent.getBoundingClientRect(),
           scrollable: scrolls(parent, 'x') || scrolls(parent, 'y'),
         });
-    pieces.push({ owner, text, lines, clips: clipList });
-    // A text ending in an ellipsis is cut by design (a line limit) and clips itself.
     const ownStyle = getComputedStyle(owner);
+    const drawn = clips(owner) ? owner.getBoundingClientRect() : undefined;
+    pieces.push({ owner, text, lines, clips: clipList, drawn });
+    // A text ending in an ellipsis is cut by design (a line limit) and clips itself.
     if (ownStyle.textOverflow === 'ellipsis' && ownStyle.overflowX !== 'visible') continue;
     // The boxes between the text and the nearest scroll view cut it for good: scrolling moves
     // them along with the text.
@@ -250,7 +252,7 @@ function probe({ controls, tolerance }: { controls: string; tolerance: number })
   // A text is cut by its clipping ancestors, except by a scroll view that holds both texts: the
   // two move together, and scrolling brings either into sight.
   const seenAgainst = (line: Line, piece: Piece, other: Piece) => {
-    let box = line;
+    let box = piece.drawn ? intersect(line, piece.drawn) : line;
     for (const clip of piece.clips)
       if (!clip.scrollable || !clip.node.contains(other.owner)) box = intersect(box, clip.box);
     return box;

@@ -65,6 +65,7 @@ export const MatchLogContainerStyles = (palette: Palette) => {
     versusText: { ...text(font(0.012, 0.035)), marginLeft: 4 },
     scoreboard: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       justifyContent: 'space-around',
       backgroundColor: palette.tileBackground,
@@ -72,7 +73,10 @@ export const MatchLogContainerStyles = (palette: Palette) => {
       paddingVertical: tablet ? height * 0.03 : 12,
       marginVertical: 8,
     },
-    scoreSide: { alignItems: 'center', flex: 1 },
+    // Equal thirds, but no less than a side's longest word ('auto' is a flex item's content size
+    // on the web): with text set larger, a long team name takes from the others, and where the
+    // three do not fit the last goes onto a line of its own, rather than running past the window.
+    scoreSide: { alignItems: 'center', flex: 1, minWidth: 'auto' },
     teamName: { ...text(font(0.014, 0.038), 'Poppins-Bold'), textAlign: 'center' },
     scoreText: text(font(0.035, 0.09), 'Poppins-Bold'),
     versus: text(font(0.02, 0.05), 'Poppins-Bold'),

@@ -136,6 +136,7 @@ export function ReportFileWrapper() {
         key={columns}
         data={reports ?? []}
         numColumns={columns}
+        columnWrapperStyle={columns > 1 ? styles.row : undefined}
         keyExtractor={(item, index) => item._id ?? String(index)}
         onEndReached={() => {
           if (!stopFetching && reports) loadReports(pageNo + 1);

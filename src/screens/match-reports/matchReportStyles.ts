@@ -113,7 +113,12 @@ export const ReportFilterFormStyle = (colors: Palette) => {
   });
 };
 
-export const ReportFileWrapperStyle = () => StyleSheet.create({ grid: { flex: 1 } });
+export const ReportFileWrapperStyle = () =>
+  StyleSheet.create({
+    grid: { flex: 1 },
+    // A row's tiles wrap where larger text makes them wider than their shares.
+    row: { flexWrap: 'wrap' },
+  });
 
 /** The least side of a phone's report box: the longest word of a match's name, with padding. */
 const PHONE_REPORT_BOX_LEAST = 96;
@@ -136,12 +141,21 @@ export const MatchReportTileStyles = (colors: Palette) => {
   const icon = width * (tablet ? 0.025 : 0.07);
   return StyleSheet.create({
     // Five tiles share a tablet row, so a tile is a fifth of it, padding included.
+    // A phone's tile and box keep their shares, but no less than their longest word ('auto' is a
+    // flex item's content size on the web): text set larger widens and lengthens them.
     tile: tablet
       ? { width: '20%', paddingVertical: 8, alignItems: 'center' }
-      : { width: `${Math.floor(96 / reportColumns())}%`, padding: 8, alignItems: 'center' },
+      : {
+          flexBasis: `${Math.floor(96 / reportColumns())}%`,
+          minWidth: 'auto',
+          paddingVertical: 8,
+          flexDirection: 'row',
+          justifyContent: 'center',
+        },
     box: {
-      width: side,
-      height: side,
+      ...(tablet
+        ? { width: side, height: side }
+        : { flexBasis: side, flexShrink: 1, minWidth: 'auto', minHeight: side }),
       borderRadius: width * (tablet ? 0.01 : 0.02),
       backgroundColor: colors.borderBlue,
       alignItems: 'center',

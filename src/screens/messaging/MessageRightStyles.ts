@@ -1,15 +1,19 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../core/theme/isTabDevice';
-import { layoutShortSide } from '../../core/theme/laidOutHeight';
+import { layoutShortSide, layoutWindow } from '../../core/theme/laidOutHeight';
 import type { Palette } from '../../state/vocabulary/colors';
 
 /** The chat header, the composer with its bars, and the message bubbles. */
 export const MessageRightStyles = (colors: Palette) => {
   const tablet = isTabDevice();
-  const { width } = Dimensions.get('window');
-  // A phone's pictures go by its shorter side, so that held sideways they fit the message list.
+  const { width, height } = layoutWindow();
+  // A phone's pictures go by its shorter side; held sideways, the message list is shorter still
+  // and a picture's message keeps to about its height. The composer is a line lower there too.
+  const sideways = !tablet && width > height;
   const side = tablet ? width : layoutShortSide();
+  const pictureHeight = side * (tablet ? 0.15 : sideways ? 0.25 : 0.45);
+  const composerHeight = sideways ? 44 : 70;
   const text = { color: colors.white, fontFamily: 'Poppins-Regular', fontSize: tablet ? 13 : 14 };
   return StyleSheet.create({
     // Chat header
@@ -38,7 +42,7 @@ export const MessageRightStyles = (colors: Palette) => {
       ...text,
       flex: 1,
       minWidth: 0,
-      height: tablet ? 60 : 66,
+      height: tablet ? 60 : composerHeight - 4,
       paddingVertical: 6,
     },
     MessageFooterIcon: { padding: 6 },
@@ -47,12 +51,12 @@ export const MessageRightStyles = (colors: Palette) => {
       top: 0,
       left: 0,
       width: tablet ? 38 : 30,
-      height: tablet ? 38 : 70,
+      height: tablet ? 38 : composerHeight,
       opacity: 0,
     },
     MessageFooterSendArea: {
       width: tablet ? 38 : 30,
-      height: tablet ? 38 : 70,
+      height: tablet ? 38 : composerHeight,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -112,7 +116,7 @@ export const MessageRightStyles = (colors: Palette) => {
     notSentText: { ...text, fontSize: 11, color: colors.red, marginTop: 2 },
     downloadIcon: { width: side * (tablet ? 0.05 : 0.15), height: side * (tablet ? 0.05 : 0.15) },
     downloadIconText: { ...text, fontSize: 12, marginTop: 4 },
-    previewMedia: { width: '100%', height: side * (tablet ? 0.15 : 0.45), borderRadius: 8 },
+    previewMedia: { width: '100%', height: pictureHeight, borderRadius: 8 },
     previewMediaBox: { width: tablet ? width * 0.25 : width * 0.6 },
   });
 };

@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, Text, TouchableOpacity, View } from 'react-
 
 import { dateFormatConvert } from '../../core/dates/DateFormatHelpers';
 import { openAddress } from '../../core/platform/systemLinks';
+import { breakableAfter } from '../../core/theme/breakableText';
 import { useStyles } from '../../core/theme/useStyles';
 import { useGeneratedFileUrl } from '../../core/widgets/storage/useGeneratedFileUrl';
 import type { MessageRecord } from '../../state/records/messaging';
@@ -166,7 +167,7 @@ export function SingleMessageComponent({
       </View>
     ) : null;
   const fileName = attachment?.fileName ? (
-    <Text style={styles.downloadIconText}>{attachment.fileName}</Text>
+    <Text style={styles.downloadIconText}>{breakableAfter(attachment.fileName, '_-.')}</Text>
   ) : null;
   const text = data.content ? <CustomMessageText text={data.content} /> : null;
   const senderName = sender ? `${sender.firstName ?? ''} ${sender.lastName ?? ''}` : '';

@@ -17,7 +17,6 @@ export function PlayerInfoScreenStyle(palette: Palette) {
     flexBasis: 0,
     maxHeight: height * share,
     minHeight: PHONE_TAB_AREA_LEAST,
-    marginBottom: FOOTER_HEIGHT,
   });
   const button = {
     borderRadius: 10,
@@ -33,7 +32,8 @@ export function PlayerInfoScreenStyle(palette: Palette) {
     leftColumn: { width: width * 0.26, alignItems: 'center', paddingTop: 10 },
     rightColumn: { width: width * 0.74, paddingRight: 20 },
     rightColumnContent: { paddingBottom: 40 },
-    phoneFrame: { flex: 1 },
+    // Ends above the footer, so that nothing scrolled in it lies under the footer.
+    phoneFrame: { flex: 1, marginBottom: FOOTER_HEIGHT },
     phoneFrameContent: { flexGrow: 1 },
     phoneTabArea: phoneTabArea(0.65),
     phoneTabAreaEditing: phoneTabArea(0.58),

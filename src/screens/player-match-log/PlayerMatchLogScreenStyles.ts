@@ -86,8 +86,9 @@ export const PlayerMatchLogScreenStyles = (palette: Palette) => {
     // live feed
     feedPanel: tablet
       ? { height: height * 0.35, backgroundColor: palette.tileBackground, borderRadius: 8 }
-      : {
-          height: 90,
+      : // As tall as its tallest entry, which larger text breaks onto more lines.
+        {
+          minHeight: 90,
           backgroundColor: palette.tileBackground,
           borderRadius: 8,
           marginVertical: 8,

@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ServiceKeys } from '../../core/api/ServiceKeys';
 import { useApi } from '../../core/api/useApi';
+import { breakableAfter } from '../../core/theme/breakableText';
 import { useStyles } from '../../core/theme/useStyles';
 import { ActivitySpinner } from '../../core/widgets/ActivitySpinner';
 import type { EventRecord } from '../../state/records/shared';
@@ -94,7 +95,7 @@ export function PlayerSummeryContainer({
               <Text style={[styles.cell, styles.nameCell]}>Name</Text>
               {columns.map((column) => (
                 <Text key={column.key} style={styles.cell}>
-                  {column.title}
+                  {breakableAfter(column.title, '/')}
                 </Text>
               ))}
             </View>

@@ -50,7 +50,14 @@ export const addUserStyle = (colors: Palette) => {
       borderRadius: width,
     },
     // The share is the title's preferred width; its longest word ("Create", "Parent") the least.
-    titleBox: { width: width * (tablet ? 0.16 : 0.3), minWidth: 80, marginLeft: 12 },
+    // A phone's takes the rest of the row too, where larger text makes a word wider than the share.
+    titleBox: {
+      flexBasis: width * (tablet ? 0.16 : 0.3),
+      flexGrow: tablet ? 0 : 1,
+      flexShrink: 1,
+      minWidth: 80,
+      marginLeft: 12,
+    },
     headerRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
     headerText: { color: colors.white, fontFamily: 'Poppins-Bold', fontSize: tablet ? 20 : 17 },
     changePasswordButton: {

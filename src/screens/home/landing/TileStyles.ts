@@ -17,9 +17,11 @@ export const TileStyles = (colors: Palette) => {
   // an upright one; it holds its longest word, so that a zoomed phone shows one tile a row.
   const phoneSide = Math.max(side * 0.43, PHONE_TILE_LEAST);
   return StyleSheet.create({
+    // A phone tile grows past its square where its name needs more (text set larger).
     tile: {
-      width: tablet ? side * 0.22 : phoneSide,
-      height: tablet ? side * 0.2 : phoneSide,
+      ...(tablet
+        ? { width: side * 0.22, height: side * 0.2 }
+        : { minWidth: phoneSide, minHeight: phoneSide, maxWidth: width * 0.97, padding: 8 }),
       margin: tablet ? side * 0.015 : width * 0.015,
       borderRadius: 14,
       backgroundColor: colors.tileBackground,

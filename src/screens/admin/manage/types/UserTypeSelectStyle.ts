@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { isTabDevice } from '../../../../core/theme/isTabDevice';
+import { wrappingRow } from '../../../../core/theme/wrappingRow';
 import type { Palette } from '../../../../state/vocabulary/colors';
 import { layoutShortSide, layoutWindow } from '../../../../core/theme/laidOutHeight';
 
@@ -13,15 +14,17 @@ export const UserTypeTileStyle = (colors: Palette) => {
   const tablet = isTabDevice();
   const { width, height } = layoutWindow();
   return StyleSheet.create({
+    // A phone tile's count goes under its name where the two do not fit side by side.
     tile: {
       width: width * (tablet ? 0.1 : 0.31),
-      height: tablet ? height * 0.1 : layoutShortSide() * 0.13,
+      ...(tablet
+        ? { height: height * 0.1, flexDirection: 'column' }
+        : { ...wrappingRow, minHeight: layoutShortSide() * 0.13, alignContent: 'center' }),
       margin: tablet ? width * 0.01 : width * 0.005,
       borderRadius: 10,
       backgroundColor: colors.borderBlue,
       alignItems: 'center',
       justifyContent: 'center',
-      flexDirection: tablet ? 'column' : 'row',
     },
     selected: { backgroundColor: colors.green },
     name: { color: colors.white, fontFamily: 'Poppins-Medium', fontSize: tablet ? 15 : 13 },

@@ -62,7 +62,9 @@ export function IAPStatItem({
 
   return (
     <View style={styles.row} testID={`iap-row-${stat.criteriaId}`}>
-      <Text style={styles.activity}>{activity}</Text>
+      <View style={styles.activityBox}>
+        <Text style={styles.activity}>{activity}</Text>
+      </View>
       <View style={styles.valueColumn}>
         <IAPNumberInput
           label={`${activity} current`}

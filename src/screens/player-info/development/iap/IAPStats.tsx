@@ -37,7 +37,9 @@ export function IAPStats({
     >
       <View style={styles.table}>
         <View style={styles.header}>
-          <Text style={styles.activityHeading}>Activity</Text>
+          <View style={styles.activityHeadingBox}>
+            <Text style={styles.activityHeading}>Activity</Text>
+          </View>
           {['Current', 'Target'].map((heading) => (
             <View key={heading} style={styles.valueHeadingBox}>
               <View style={styles.valueHeadingPill}>

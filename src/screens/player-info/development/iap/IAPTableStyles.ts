@@ -33,13 +33,9 @@ export const IAPStatsStyle = (colors: Palette) => {
       paddingVertical: 6,
       paddingRight: GRAPH_BUTTON_SIDE,
     },
-    activityHeading: {
-      width: widths.activity,
-      flexShrink: 1,
-      minWidth: ACTIVITY_LEAST_WIDTH,
-      color: colors.aquaBlue,
-      fontWeight: 'bold',
-    },
+    // Each column is a box holding its text: a text's own width would grow with the text's size.
+    activityHeadingBox: { width: widths.activity, flexShrink: 1, minWidth: ACTIVITY_LEAST_WIDTH },
+    activityHeading: { color: colors.aquaBlue, fontWeight: 'bold' },
     valueHeadingBox: {
       width: widths.value,
       flexShrink: 1,
@@ -69,12 +65,8 @@ export const IAPStatItemStyle = (colors: Palette) => {
       borderBottomColor: colors.borderBlue,
     },
     // The shares give way on a narrow window (a zoomed phone), so the graph button stays in it.
-    activity: {
-      width: widths.activity,
-      flexShrink: 1,
-      minWidth: ACTIVITY_LEAST_WIDTH,
-      color: colors.white,
-    },
+    activityBox: { width: widths.activity, flexShrink: 1, minWidth: ACTIVITY_LEAST_WIDTH },
+    activity: { color: colors.white },
     valueColumn: {
       width: widths.value,
       flexShrink: 1,
