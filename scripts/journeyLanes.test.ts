@@ -24,10 +24,10 @@ describe('journey lanes', () => {
         'e2e/b.test.ts',
         'e2e/convergence.test.ts',
         'e2e/a.test.ts',
-        'e2e/layoutAudit.test.ts',
+        'e2e/layoutAuditPhones.test.ts',
       ]),
     ).toEqual([
-      'e2e/layoutAudit.test.ts',
+      'e2e/layoutAuditPhones.test.ts',
       'e2e/convergence.test.ts',
       'e2e/a.test.ts',
       'e2e/b.test.ts',

@@ -16,8 +16,9 @@ export const LANE_PORT_STEP = 10;
 
 /** The files that take longest start first, so that the lanes end at about the same time. */
 const LONGEST_FIRST = [
-  'layoutAudit.test.ts',
+  'layoutAuditTablets.test.ts',
   'layoutAuditSmallWindows.test.ts',
+  'layoutAuditPhones.test.ts',
   'convergence.test.ts',
   'entryOutcomes.test.ts',
 ];

@@ -42,11 +42,8 @@ const ANDROID_PHONE_AGENT =
  */
 const ROLES_BUT_COACH: Role[] = ['SUPERADMIN', 'HEAD_COACH', 'PLAYER', 'PARENT'];
 
-/**
- * Phones with touch, from a short one to a large Android one; tablets in landscape and upright,
- * down to 768 points wide (a tablet there by its pixels: 1024 at a ratio of 1); a desktop window.
- */
-export const EVERYDAY_VIEWPORTS: AuditViewport[] = [
+/** Phones with touch, from a short one to a large Android one. */
+export const PHONE_VIEWPORTS: AuditViewport[] = [
   { name: '390×844', layout: 'phone', options: LAYOUTS.phone },
   { name: '360×740', layout: 'phone', options: phone(360, 740) },
   { name: '375×667', layout: 'phone', options: phone(375, 667, { deviceScaleFactor: 2 }) },
@@ -61,6 +58,13 @@ export const EVERYDAY_VIEWPORTS: AuditViewport[] = [
     options: phone(320, 568, { deviceScaleFactor: 2 }),
     roles: ROLES_BUT_COACH,
   },
+];
+
+/**
+ * Tablets in landscape and upright, down to 768 points wide (a tablet there by its pixels: 1024
+ * at a ratio of 1); a desktop window.
+ */
+export const TABLET_AND_DESKTOP_VIEWPORTS: AuditViewport[] = [
   { name: '1366×1024', layout: 'tablet', options: tablet(1366, 1024) },
   { name: '1280×800', layout: 'tablet', options: tablet(1280, 800) },
   { name: '1024×1366', layout: 'tablet', options: tablet(1024, 1366) },
