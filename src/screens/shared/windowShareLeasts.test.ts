@@ -46,10 +46,16 @@ describe('boxes sized by a share of the window', () => {
       { height: 667 * 0.45, flexShrink: 1, marginBottom: FOOTER_HEIGHT },
     ],
     [
-      'profile tab area: its share at the most, a least below which the screen scrolls, above the footer',
+      'profile tab area: its share at the most, a least below which the screen scrolls',
       SHORT_PHONE,
       () => PlayerInfoScreenStyle(colors).phoneTabArea,
-      { maxHeight: 667 * 0.65, minHeight: 380, flexGrow: 1, marginBottom: FOOTER_HEIGHT },
+      { maxHeight: 667 * 0.65, minHeight: 380, flexGrow: 1 },
+    ],
+    [
+      'profile frame: the scrolled screen ends above the footer',
+      SHORT_PHONE,
+      () => PlayerInfoScreenStyle(colors).phoneFrame,
+      { flex: 1, marginBottom: FOOTER_HEIGHT },
     ],
     [
       'team roster: gives way, above the footer',
