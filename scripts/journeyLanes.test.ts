@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { aimedAt, journeyOrder, laneCount, takeNext } from './journeyLanes';
+import { aimedAt, journeyOrder, laneCount } from './journeyLanes';
 
 describe('journey lanes', () => {
   it.each([
@@ -32,32 +32,6 @@ describe('journey lanes', () => {
       'e2e/a.test.ts',
       'e2e/b.test.ts',
     ]);
-  });
-
-  it.each([
-    [
-      'no audit runs: the first',
-      false,
-      ['layoutAuditTablets.test.ts', 'a.test.ts'],
-      'layoutAuditTablets.test.ts',
-    ],
-    [
-      'an audit runs: the first other',
-      true,
-      ['layoutAuditPhones.test.ts', 'a.test.ts', 'b.test.ts'],
-      'a.test.ts',
-    ],
-    [
-      'an audit runs and only audits are left: the first',
-      true,
-      ['layoutAuditPhones.test.ts'],
-      'layoutAuditPhones.test.ts',
-    ],
-    ['nothing left', false, [], undefined],
-  ])('takes, when %s', (_when, auditRunning, queue, taken) => {
-    const left = [...queue];
-    expect(takeNext(left, auditRunning)).toBe(taken);
-    expect(left).toEqual(queue.filter((file) => file !== taken));
   });
 
   it.each([

@@ -23,21 +23,6 @@ const LONGEST_FIRST = [
   'entryOutcomes.test.ts',
 ];
 
-/**
- * The layout audits keep a browser context per core busy; two at once only slow each other, while
- * the other journeys mostly wait on their app. So one audit runs at a time, beside the others.
- */
-const isAudit = (file: string) => basename(file).startsWith('layoutAudit');
-
-/**
- * Takes the next file a lane may start from `queue`: the first that is no audit while another
- * audit runs; once only audits are left, the first of them.
- */
-export function takeNext(queue: string[], auditRunning: boolean): string | undefined {
-  const index = auditRunning ? queue.findIndex((file) => !isAudit(file)) : 0;
-  return queue.splice(index === -1 ? 0 : index, 1)[0];
-}
-
 /** Lanes for a machine with `cores`: a lane needs about four cores (a browser, a back end, node). */
 export function laneCount(cores: number, asked: string | undefined): number {
   const wanted = Number(asked);
@@ -160,15 +145,10 @@ async function main() {
   }
   console.log(`${queue.length} journey files in ${lanes} lane(s)`);
   let failed = 0;
-  let auditsRunning = 0;
   await Promise.all(
     laneList.map(async (lane) => {
-      for (let file = takeNext(queue, auditsRunning > 0); file;) {
-        const audit = isAudit(file);
-        if (audit) auditsRunning += 1;
+      for (let file = queue.shift(); file; file = queue.shift()) {
         if (!(await runFile(file, lane, results, Number(limit), lanes))) failed += 1;
-        if (audit) auditsRunning -= 1;
-        file = takeNext(queue, auditsRunning > 0);
       }
     }),
   );
