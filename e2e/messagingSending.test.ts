@@ -8,7 +8,14 @@ import { registeredConnection } from './support/chatReconnect';
 import { chatMismatch, storedMessageIds } from './support/convergence';
 import { eventually } from './support/eventually';
 import { describeJourneys } from './support/journey';
-import { openChat, openMessaging, secondDevice, sendText } from './support/messagingScreens';
+import {
+  messageBox,
+  openChat,
+  openMessaging,
+  pressSend,
+  secondDevice,
+  sendText,
+} from './support/messagingScreens';
 
 const LIONS_CHAT = 'chat-team-lions';
 /** The app's wait for the back end's copy, with room for a loaded machine. */
@@ -222,13 +229,16 @@ describeJourneys('messaging, sending', (journey) => {
           page.context().setDefaultTimeout(30_000);
           await sendText(page, 'Before the kill');
           // Sent while the app's socket may still be reopening onto the new process, it can show
-          // "not sent" first; sent again as a user would, it must be stored.
+          // "not sent" first, or stay in the composer while no socket is open; sent again as a
+          // user would, it must be stored.
           await eventually(
             'the app on the back end in its own process',
             async () => {
               const shown = await shownState(page, 'Before the kill');
               if (shown === 'not sent')
                 await page.getByText('Not sent. Tap to retry').filter({ visible: true }).click();
+              if (shown === 'absent' && (await messageBox(page).inputValue()) === 'Before the kill')
+                await pressSend(page);
               return shown === 'sent' ? true : undefined;
             },
             60_000,

@@ -33,13 +33,21 @@ export async function secondDevice(
 export async function openChat(page: Page, name: string, layout: Layout): Promise<void> {
   await visibleText(page, name).click();
   if (layout === 'phone') await expectRoute(page, 'MessagingChat');
-  await page.getByPlaceholder('Type your message').filter({ visible: true }).waitFor();
+  await messageBox(page).waitFor();
 }
+
+/** The open chat composer's message box. */
+export const messageBox = (page: Page) =>
+  page.getByPlaceholder('Type your message').filter({ visible: true });
+
+/** Presses the composer's Send. With no open connection the app sends nothing and keeps the draft. */
+export const pressSend = (page: Page) =>
+  page.getByLabel('Send', { exact: true }).filter({ visible: true }).click();
 
 /** Types a message into the open chat's composer and sends it. */
 export async function sendText(page: Page, text: string): Promise<void> {
-  await page.getByPlaceholder('Type your message').filter({ visible: true }).fill(text);
-  await page.getByLabel('Send', { exact: true }).filter({ visible: true }).click();
+  await messageBox(page).fill(text);
+  await pressSend(page);
 }
 
 /** The unread badge of a chat row: the row holding the name. */
