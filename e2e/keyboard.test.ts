@@ -126,6 +126,26 @@ async function openLionsChat(page: Page) {
   await pressByKeyboard(page, visibleText(page, 'Tovra Lions'), 40);
 }
 
+/** A coach's tablet beside the journey's device, on the match log, for the length of `work`. */
+async function withCoachTabletOnLog(
+  page: Page,
+  { backend, appUrl }: JourneyContext,
+  work: (tablet: Page) => Promise<void>,
+): Promise<void> {
+  const browser = page.context().browser();
+  assert.ok(browser, 'the journey runs in a browser');
+  const tabletContext = await browser.newContext(LAYOUTS.tablet);
+  try {
+    const tablet = await tabletContext.newPage();
+    await tablet.goto(appUrl);
+    await signInAs(tablet, backend, 'COACH');
+    await openCoachLog(tablet);
+    await work(tablet);
+  } finally {
+    await tabletContext.close();
+  }
+}
+
 type KeyboardJourney = {
   name: string;
   role: Role;
@@ -401,21 +421,14 @@ const JOURNEYS: KeyboardJourney[] = [
     name: 'keeps the focus on a phone bench whose chip a substitution on another device replaced',
     role: 'COACH',
     layout: 'phone',
-    walk: async ({ backend, appUrl }, page) => {
+    walk: async (journey, page) => {
       await pressByKeyboard(page, page.getByText('Ongoing Match', { exact: true }).first(), 40);
       await pressByKeyboard(page, page.getByText('City Youth League').last(), 40);
       await expectRoute(page, 'MatchLog');
       const bench = page.getByTestId('bench');
       const chip = bench.getByTestId('substitute-sp-07');
       await tabTo(page, chip, { most: 150 });
-      const browser = page.context().browser();
-      assert.ok(browser, 'the journey runs in a browser');
-      const tabletContext = await browser.newContext(LAYOUTS.tablet);
-      try {
-        const tablet = await tabletContext.newPage();
-        await tablet.goto(appUrl);
-        await signInAs(tablet, backend, 'COACH');
-        await openCoachLog(tablet);
+      await withCoachTabletOnLog(page, journey, async (tablet) => {
         await logOnPitch(tablet, 'Sub Out', 'coordinate-6');
         await tablet.getByTestId('substitute-sp-07').click();
         await chip.waitFor({ state: 'detached' });
@@ -427,9 +440,7 @@ const JOURNEYS: KeyboardJourney[] = [
         ).catch(async () =>
           assert.fail(`after the substitution ${await focusedText(page)} has the focus`),
         );
-      } finally {
-        await tabletContext.close();
-      }
+      });
     },
   },
   {
@@ -479,26 +490,17 @@ const JOURNEYS: KeyboardJourney[] = [
   {
     name: 'hears a goal on the follower view',
     role: 'PLAYER',
-    walk: async ({ backend, appUrl }, page) => {
+    walk: async (journey, page) => {
       await openTile(page, 'Matches', 'Matches');
       await pressByKeyboard(page, button(page, 'Match Log'), 40);
       await expectRoute(page, 'PlayerMatchLog');
       await page.getByTestId('follower-our-score').waitFor();
       await page.getByRole('list').getByRole('listitem').first().waitFor();
-      const browser = page.context().browser();
-      assert.ok(browser, 'the journey runs in a browser');
-      const coachContext = await browser.newContext(LAYOUTS.tablet);
-      try {
-        const coach = await coachContext.newPage();
-        await coach.goto(appUrl);
-        await signInAs(coach, backend, 'COACH');
-        await openCoachLog(coach);
+      await withCoachTabletOnLog(page, journey, async (coach) => {
         await logOnPitch(coach, 'Goal Scored', 'coordinate-6');
         await expectAnnounced(page, 'Goal Scored by Leo M', 'the goal on the follower view');
         assert.match(await politelyAnnounced(page), /Score \d+:\d+/, 'the score is announced');
-      } finally {
-        await coachContext.close();
-      }
+      });
     },
   },
 ];
