@@ -14,6 +14,7 @@ import {
   expectFocusOn,
   focusedText,
   pressByKeyboard,
+  expectFocusComesInside,
   signInByKeyboard,
   tabTo,
 } from './support/keyboard';
@@ -62,24 +63,14 @@ async function expectDialogHoldsKeyboard(
   what: string,
 ) {
   await dialog.waitFor();
-  await eventually(`${what} takes the focus`, async () =>
-    (await dialog.evaluate((node) => node.contains(document.activeElement))) ? true : undefined,
-  );
+  await expectFocusComesInside(page, dialog, `${what} takes the focus`);
   for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
     await page.keyboard.press(key);
     await expectFocusInside(page, dialog, `${what} after ${key}`);
   }
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
-  await eventually(`${what} gives the focus back`, async () =>
-    (await opener.evaluate(
-      (node) => node === document.activeElement || node.contains(document.activeElement),
-    ))
-      ? true
-      : undefined,
-  ).catch(async () =>
-    assert.fail(`${what}: ${await focusedText(page)} has the focus after Escape`),
-  );
+  await expectFocusComesInside(page, opener, `${what} gives the focus back after Escape`);
   assert.notEqual(
     await opener.evaluate((node) => (node as HTMLElement).tabIndex),
     -1,
@@ -124,6 +115,13 @@ async function openLionsChat(page: Page) {
     40,
   );
   await pressByKeyboard(page, visibleText(page, 'Tovra Lions'), 40);
+}
+
+/** From the landing screen to the ongoing match's log, by keyboard. */
+async function openLogByKeyboard(page: Page) {
+  await pressByKeyboard(page, page.getByText('Ongoing Match', { exact: true }).first(), 40);
+  await pressByKeyboard(page, page.getByText('City Youth League').last(), 40);
+  await expectRoute(page, 'MatchLog');
 }
 
 /** A coach's tablet beside the journey's device, on the match log, for the length of `work`. */
@@ -401,20 +399,14 @@ const JOURNEYS: KeyboardJourney[] = [
     name: 'substitutes a player and keeps the focus on the bench',
     role: 'COACH',
     walk: async (_journey, page) => {
-      await pressByKeyboard(page, page.getByText('Ongoing Match', { exact: true }).first(), 40);
-      await pressByKeyboard(page, page.getByText('City Youth League').last(), 40);
-      await expectRoute(page, 'MatchLog');
+      await openLogByKeyboard(page);
       await pressByKeyboard(page, button(page, 'Sub Out'), 150);
       await pressByKeyboard(page, page.getByTestId('field-position-coordinate-6'), 60);
       const bench = page.getByTestId('bench');
       await pressByKeyboard(page, page.getByTestId('substitute-sp-07'), 60);
       await expectText(page, 'Liam F Subbed In');
       // The chip pressed has left the bench: the focus goes on there, not to the page.
-      await eventually('the focus on the bench after the substitution', async () =>
-        (await bench.evaluate((node) => node.contains(document.activeElement))) ? true : undefined,
-      ).catch(async () =>
-        assert.fail(`after the substitution ${await focusedText(page)} has the focus`),
-      );
+      await expectFocusComesInside(page, bench, 'the focus on the bench after the substitution');
     },
   },
   {
@@ -422,9 +414,7 @@ const JOURNEYS: KeyboardJourney[] = [
     role: 'COACH',
     layout: 'phone',
     walk: async (journey, page) => {
-      await pressByKeyboard(page, page.getByText('Ongoing Match', { exact: true }).first(), 40);
-      await pressByKeyboard(page, page.getByText('City Youth League').last(), 40);
-      await expectRoute(page, 'MatchLog');
+      await openLogByKeyboard(page);
       const bench = page.getByTestId('bench');
       const chip = bench.getByTestId('substitute-sp-07');
       await tabTo(page, chip, { most: 150 });
@@ -433,12 +423,10 @@ const JOURNEYS: KeyboardJourney[] = [
         await tablet.getByTestId('substitute-sp-07').click();
         await chip.waitFor({ state: 'detached' });
         // The chip that took its place on the bench has the focus, not the page.
-        await eventually('the focus on the phone bench after the substitution', async () =>
-          (await bench.evaluate((node) => node.contains(document.activeElement)))
-            ? true
-            : undefined,
-        ).catch(async () =>
-          assert.fail(`after the substitution ${await focusedText(page)} has the focus`),
+        await expectFocusComesInside(
+          page,
+          bench,
+          'the focus on the phone bench after the substitution',
         );
       });
     },

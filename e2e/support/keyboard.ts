@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { LocalBackend } from '../../local-backend/src/platform/localBackend';
 import type { Role } from '../../local-backend/src/platform/records';
 import { demoAccountOf, expectLanding, expectSignInForm, signInFields } from './appScreens';
+import { eventually } from './eventually';
 
 /** Steps of the keyboard journeys: the focus moves by Tab only, controls answer Enter. */
 
@@ -60,6 +61,13 @@ export async function expectFocusOn(page: Page, target: Locator, what: string) {
 /** The focus is somewhere in `container`, not on the page behind. */
 export async function expectFocusInside(page: Page, container: Locator, what: string) {
   await expectFocusOn(page, container, what);
+}
+
+/** The focus comes to `container` itself or a control inside it, within the usual wait. */
+export async function expectFocusComesInside(page: Page, container: Locator, what: string) {
+  await eventually(what, async () =>
+    (await container.evaluate((node) => node.contains(document.activeElement))) ? true : undefined,
+  ).catch(async () => assert.fail(`${what}: ${await focusedText(page)} has the focus`));
 }
 
 /** Walks the sign-in form by Tab, types the demo account of the role and signs in with Enter. */
