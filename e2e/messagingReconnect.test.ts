@@ -7,6 +7,7 @@ import {
   reopened,
   shownMessageRows,
 } from './support/chatReconnect';
+import { chatMismatch, shownMessageIds, storedMessageIds } from './support/convergence';
 import { eventually, eventuallyTimed } from './support/eventually';
 import { describeJourneys } from './support/journey';
 import { openChat, openMessaging } from './support/messagingScreens';
@@ -96,6 +97,12 @@ describeJourneys('messaging, reconnect', (journey) => {
         await page.getByRole('tab', { name: 'Teams' }).filter({ visible: true }).click();
         await openChat(page, 'Tovra Lions', layout);
         const before = await registeredConnection(backend, player);
+        const held = await eventually('the chat as the back end holds it', async () =>
+          (await chatMismatch(page, await storedMessageIds(backend, LIONS_CHAT), 'player')) ===
+          undefined
+            ? shownMessageIds(page)
+            : undefined,
+        );
 
         const coach = await chatWriter(backend, 'COACH');
         try {
@@ -122,9 +129,13 @@ describeJourneys('messaging, reconnect', (journey) => {
           );
           const shownAfterMs = lookedAt - reopenedAt;
           assert.ok(shownAfterMs <= SHOWN_WITHIN_MS, `shown ${shownAfterMs} ms after the reopen`);
-          // The chat's earlier messages are still there.
-          const earlier = await page.locator('[data-testid^="message-message-lions-"]').count();
-          assert.ok(earlier >= 10, `${earlier} earlier messages held`);
+          // Above what the chat held, none of it lost; the list draws its rows a batch at a time.
+          await eventually('the missed messages above all the chat held', async () => {
+            const stored = await storedMessageIds(backend, LIONS_CHAT);
+            if ((await chatMismatch(page, stored, 'player')) !== undefined) return undefined;
+            const shown = await shownMessageIds(page);
+            return held.every((id) => shown.includes(id)) ? true : undefined;
+          });
         } finally {
           coach.close();
         }
