@@ -38,7 +38,7 @@ describeJourneys('a back end restart', (journey) => {
       await openPlanner(page);
       const day = dayAfter(today(), 4);
       await chooseDay(page, day);
-      const form = await fillLionsEventForm(page, NOTE);
+      const form = await fillLionsEventForm(page, NOTE, day);
       await form.getByRole('button', { name: 'Save', exact: true }).click();
       await form.waitFor({ state: 'detached' });
       const created = await eventually('the event', () => eventWithNote(backend));

@@ -61,7 +61,7 @@ describeJourneys('planner events', (journey) => {
         await openPlanner(page);
         const first = dayAfter(localDay(Date.now()), 4);
         await chooseDay(page, first);
-        const form = await fillLionsEventForm(page, 'Sprint work');
+        const form = await fillLionsEventForm(page, 'Sprint work', first);
         await form.getByTestId('repeat-event-checkbox').locator('input').check();
         await pick(page, 'Select Event Type', 'Weekly');
         await setDate(page, 'Ends On', dayAfter(first, 21));

@@ -34,16 +34,18 @@ export async function setDate(page: Page, field: string, value: string) {
 }
 
 /**
- * Opens the event form on the chosen day and fills a Lions event at Tovra Park, 18:00, with a note;
- * the form is left open for further fields and Save.
+ * Opens the event form on the chosen day and fills a Lions event at Tovra Park on `day`, 18:00, with
+ * a note; the form is left open for further fields and Save. The day is set, not taken from the
+ * form: after half past eleven its default start carries into the next day.
  */
-export async function fillLionsEventForm(page: Page, note: string) {
+export async function fillLionsEventForm(page: Page, note: string, day: string) {
   await page.getByRole('button', { name: 'Add event' }).click();
   const form = page.getByTestId('event-form');
   await form.getByText('Create An event').waitFor();
   await pick(page, 'Select Team', 'Tovra Lions');
   await form.getByLabel('Location', { exact: true }).fill('Tovra Park');
   await form.getByText('Tovra Park, Pitch 1, Tovra').click();
+  await setDate(page, 'Event Date', day);
   await setDate(page, 'Start Time', '18:00');
   await form.getByLabel('Notes', { exact: true }).fill(note);
   return form;
