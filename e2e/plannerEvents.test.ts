@@ -129,7 +129,12 @@ describeJourneys('planner events', (journey) => {
           (await series()).map((event) => event._id),
           [occurrences[0]._id],
         );
-        await page.getByTestId('day-event-list').getByText('No Events', { exact: true }).waitFor();
+        // The day's list keeps what is not of the series: a seeded match may fall on that day.
+        await page
+          .getByTestId('day-event-entry')
+          .filter({ hasText: 'Tovra Lions Training' })
+          .first()
+          .waitFor({ state: 'detached' });
       },
       { layout, timezoneId: ZONE },
     );
