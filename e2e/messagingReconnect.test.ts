@@ -97,11 +97,11 @@ describeJourneys('messaging, reconnect', (journey) => {
         await page.getByRole('tab', { name: 'Teams' }).filter({ visible: true }).click();
         await openChat(page, 'Tovra Lions', layout);
         const before = await registeredConnection(backend, player);
-        const held = await eventually('the chat as the back end holds it', async () =>
+        const chatAsStored = async () =>
           (await chatMismatch(page, await storedMessageIds(backend, LIONS_CHAT), 'player')) ===
-          undefined
-            ? shownMessageIds(page)
-            : undefined,
+          undefined;
+        const held = await eventually('the chat as the back end holds it', async () =>
+          (await chatAsStored()) ? shownMessageIds(page) : undefined,
         );
 
         const coach = await chatWriter(backend, 'COACH');
@@ -131,8 +131,7 @@ describeJourneys('messaging, reconnect', (journey) => {
           assert.ok(shownAfterMs <= SHOWN_WITHIN_MS, `shown ${shownAfterMs} ms after the reopen`);
           // Above what the chat held, none of it lost; the list draws its rows a batch at a time.
           await eventually('the missed messages above all the chat held', async () => {
-            const stored = await storedMessageIds(backend, LIONS_CHAT);
-            if ((await chatMismatch(page, stored, 'player')) !== undefined) return undefined;
+            if (!(await chatAsStored())) return undefined;
             const shown = await shownMessageIds(page);
             return held.every((id) => shown.includes(id)) ? true : undefined;
           });
